@@ -1,0 +1,69 @@
+// Checks a build configuration before it is baked into a build. Plain CommonJS: app.config.ts loads it.
+
+const MODES = ['DEVELOP', 'STAGING', 'PRODUCTION', 'LIVE'];
+
+const API_URL_KEYS = [
+  'API_WEXO_URL',
+  'API_TRAINING_URL',
+  'API_PAYOUT_URL',
+  'API_TELEMETRIES_URL',
+  'API_BOOKINGS_URL',
+  'API_PLACE_URL',
+  'API_MEDIA_URL',
+  'API_ZONES_URL',
+  'API_ISSUES_URL',
+  'API_MAINTENANCES_URL',
+  'API_MESSAGE_URL',
+  'API_KYC_URL',
+  'API_USERS_URL',
+];
+
+// Hosts of the mode-dependent addresses and the other addresses a build carries.
+const HOST_KEYS = [
+  'HOST_DEVELOP_DEEPLINK',
+  'HOST_DEVELOP_PAMIK',
+  'HOST_DEVELOP_BRAND',
+  'HOST_STAGING',
+  'HOST_PRODUCTION',
+  'BRAND_SITE_URL',
+  'REMOTE_CONFIG_URL',
+  'STORE_URL_IOS',
+  'STORE_URL_ANDROID',
+];
+
+const LOOPBACK = /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/i;
+
+/** Why an address may not be baked into a build, or null when it may. */
+function addressProblem(value, allowLoopback) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'is not an address';
+  }
+  if (url.protocol === 'https:') return null;
+  if (url.protocol === 'http:' && allowLoopback && LOOPBACK.test(url.hostname)) return null;
+  return allowLoopback ? 'must be https or a loopback address' : 'must be https';
+}
+
+/** Every fault of a configuration; none means it can be built. Loopback http only in the sandbox one. */
+function validateBuildConfig(values) {
+  const faults = [];
+  if (!values || typeof values !== 'object' || Array.isArray(values)) return ['the configuration is not a record'];
+  const sandbox = values.SANDBOX === 'true';
+  for (const [key, value] of Object.entries(values)) {
+    if (typeof value !== 'string') faults.push(`${key} must be text`);
+  }
+  if (!values.MODE) faults.push('MODE is missing');
+  else if (!MODES.includes(values.MODE)) faults.push(`MODE "${values.MODE}" is not one of ${MODES.join(', ')}`);
+  if (!values.API_WEXO_URL) faults.push('API_WEXO_URL is missing');
+  for (const key of [...API_URL_KEYS, ...HOST_KEYS]) {
+    const value = values[key];
+    if (typeof value !== 'string' || !value) continue;
+    const problem = addressProblem(value, sandbox);
+    if (problem) faults.push(`${key} ${problem}: ${value}`);
+  }
+  return faults;
+}
+
+module.exports = { MODES, API_URL_KEYS, HOST_KEYS, addressProblem, validateBuildConfig };

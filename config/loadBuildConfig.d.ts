@@ -1,0 +1,1 @@
+export declare function loadBuildConfig(env?: NodeJS.ProcessEnv): Record<string, string>;

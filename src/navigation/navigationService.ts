@@ -1,0 +1,60 @@
+import { CommonActions, createNavigationContainerRef, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
+
+import { logger } from '../services/logger';
+
+/** The root navigation container, attached by the navigation root. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The navigators from the root down to the focused screen. */
+function focusedChain(): AnyState[] {
+  const chain: AnyState[] = [];
+  let state: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    chain.push(state);
+    const route: { state?: AnyState } | undefined = state.routes[state.index ?? state.routes.length - 1];
+    state = route?.state;
+  }
+  return chain;
+}
+
+function innermostStack(): AnyState | undefined {
+  const chain = focusedChain();
+  for (let i = chain.length - 1; i >= 0; i -= 1) if (chain[i].type === 'stack') return chain[i];
+  return chain[chain.length - 1];
+}
+
+/** Opens a route from outside any screen. */
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) {
+    logger.warn(`navigate(${name}) before the navigation container is ready`);
+    return;
+  }
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+/** Returns to the previous screen, merging `params` into its route parameters first. */
+export function goBack(params?: object): void {
+  if (!navigationRef.isReady()) return;
+  const stack = innermostStack();
+  const index = stack ? (stack.index ?? stack.routes.length - 1) : 0;
+  const previous = stack && index > 0 ? stack.routes[index - 1] : undefined;
+  if (params && previous?.key) navigationRef.dispatch({ ...CommonActions.setParams(params), source: previous.key });
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Route names of the current stack from the current screen down: the second is the screen just below. */
+export function getRoutes(): string[] {
+  const stack = innermostStack();
+  if (!stack) return [];
+  const index = stack.index ?? stack.routes.length - 1;
+  return stack.routes.slice(0, index + 1).map((route) => route.name).reverse();
+}
+
+/** State-change callback of the root container. */
+export function onStateChange(): void {
+  logger.debug('navigation', getRoutes()[0]);
+}
+
+export const navigationService = { navigate, goBack, getRoutes, navigationRef, onStateChange };

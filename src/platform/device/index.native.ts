@@ -1,0 +1,22 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { ConstantModule } from '../nativeConstants';
+import type { DeviceService } from './types';
+
+const isAndroid = Platform.OS === 'android';
+
+export const device: DeviceService = {
+  platform: isAndroid ? 'android' : 'ios',
+  getAppVersion: () => Application.nativeApplicationVersion ?? '0.0.0',
+  getOsVersion: () => Device.osVersion ?? '',
+  getApiLevel: () => Device.platformApiLevel ?? null,
+  getModel: () => (isAndroid ? Device.modelName : Device.modelId as string | null) ?? '',
+  async getUniqueId() {
+    if (isAndroid) return Application.getAndroidId();
+    return (await Application.getIosIdForVendorAsync()) ?? '';
+  },
+  hasGms: () => ConstantModule.getConstants().hasGms ?? isAndroid,
+  hasHms: () => ConstantModule.getConstants().hasHms ?? false,
+};

@@ -1,0 +1,3 @@
+import { createMemoryStore } from './memory';
+
+export const keyValueStore = createMemoryStore();

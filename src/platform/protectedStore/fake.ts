@@ -1,0 +1,3 @@
+import { createMemoryStore } from '../keyValue/memory';
+
+export const protectedStore = createMemoryStore();

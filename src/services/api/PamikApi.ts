@@ -1,0 +1,17 @@
+import type { AxiosInstance } from 'axios';
+
+import { DEFAULT_API_CONFIG } from '../config/apiConfig';
+import { createHttpInstance } from '../http/createHttpInstance';
+
+/** Pamik's reservations, listings and driver service. */
+export class PamikApi {
+  readonly reservationApi: AxiosInstance;
+  readonly listingApi: AxiosInstance;
+  readonly tanduDriverApi: AxiosInstance;
+
+  constructor() {
+    this.reservationApi = createHttpInstance(DEFAULT_API_CONFIG.pamikReservationUrl, { withToken: true });
+    this.listingApi = createHttpInstance(DEFAULT_API_CONFIG.pamikListingUrl, { withToken: true });
+    this.tanduDriverApi = createHttpInstance(DEFAULT_API_CONFIG.tanduDriverUrl, { withToken: true });
+  }
+}

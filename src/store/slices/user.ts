@@ -1,0 +1,29 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** The cached profile. Its full record is defined by the profile loader; the store keeps it as given. */
+export type StoredProfile = Record<string, unknown>;
+
+export interface UserState {
+  user?: StoredProfile;
+  userStatus?: string;
+  notificationToken?: string;
+}
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState: {},
+  reducers: {
+    setUser(state, action: PayloadAction<StoredProfile>) {
+      state.user = action.payload;
+    },
+    setUserStatus(state, action: PayloadAction<string>) {
+      state.userStatus = action.payload;
+    },
+    setNotificationToken(state, action: PayloadAction<string>) {
+      state.notificationToken = action.payload;
+    },
+  },
+});
+
+export const { setUser, setUserStatus, setNotificationToken } = userSlice.actions;
+export default userSlice.reducer;
