@@ -7,7 +7,8 @@ export type AuthState = Partial<AuthSession>;
 
 const authSlice = createSlice({
   name: 'auth',
-  initialState: {},
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- names the state type
+  initialState: {} as AuthState,
   reducers: {
     setAuth: (_state, action: PayloadAction<AuthSession>) => ({ ...action.payload }),
     setUser(state, action: PayloadAction<UserRecord>) {

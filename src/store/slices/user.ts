@@ -11,7 +11,8 @@ export interface UserState {
 
 const userSlice = createSlice({
   name: 'user',
-  initialState: {},
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- names the state type
+  initialState: {} as UserState,
   reducers: {
     setUser(state, action: PayloadAction<StoredProfile>) {
       state.user = action.payload;
