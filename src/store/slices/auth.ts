@@ -5,10 +5,11 @@ import type { AuthSession, AuthToken, UserRecord } from '../../services/types/se
 /** The signed-in session, or the empty record when nobody is signed in. */
 export type AuthState = Partial<AuthSession>;
 
+const initialState: AuthState = {};
+
 const authSlice = createSlice({
   name: 'auth',
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- names the state type
-  initialState: {} as AuthState,
+  initialState,
   reducers: {
     setAuth: (_state, action: PayloadAction<AuthSession>) => ({ ...action.payload }),
     setUser(state, action: PayloadAction<UserRecord>) {

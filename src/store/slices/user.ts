@@ -9,10 +9,11 @@ export interface UserState {
   notificationToken?: string;
 }
 
+const initialState: UserState = {};
+
 const userSlice = createSlice({
   name: 'user',
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- names the state type
-  initialState: {} as UserState,
+  initialState,
   reducers: {
     setUser(state, action: PayloadAction<StoredProfile>) {
       state.user = action.payload;
