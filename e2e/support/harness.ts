@@ -1,0 +1,78 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { findChromium } from './chromium';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+export const OUTPUT_DIR = path.join(ROOT, 'e2e', 'output');
+
+export interface Harness {
+  sandbox: Sandbox;
+  browser: Browser;
+  appUrl: string;
+  close(): Promise<void>;
+}
+
+/** The sandbox on the port the web build was made for, the exported app, and a headless Chromium. */
+export async function startHarness(): Promise<Harness> {
+  const distDir = path.join(ROOT, 'dist');
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error('No web export in dist/: run `npm run web:export` first.');
+  }
+  const sandbox = await startSandbox({ apiPort: Number(process.env.SANDBOX_API_PORT ?? 4010), distDir });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
+  });
+  fs.mkdirSync(OUTPUT_DIR, { recursive: true });
+  return {
+    sandbox,
+    browser,
+    appUrl: sandbox.appUrl!,
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught exceptions seen so far. */
+  errors: string[];
+}
+
+/** A fresh browser profile with the app loaded, collecting its console errors. */
+export async function openApp(harness: Harness, options: BrowserContextOptions = {}, route = '/'): Promise<AppPage> {
+  const context = await harness.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Asia/Kuala_Lumpur',
+    ...options,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(harness.appUrl + route);
+  return { context, page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(OUTPUT_DIR, `${name}.png`) });
+}

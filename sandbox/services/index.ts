@@ -1,0 +1,5 @@
+import type { SandboxService } from '../service';
+import { appService } from './app';
+
+// Each service of the app's build configuration (config/sandbox.json) has a module here.
+export const services: SandboxService[] = [appService];

@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Proves the phone bundles build: exports the Android and iOS JavaScript bundles.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
+npx expo export --platform android --output-dir dist-android --clear
+npx expo export --platform ios --output-dir dist-ios --clear

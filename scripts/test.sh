@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# The whole check: types, lint, unit and component tests, the web export and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export TZ=Asia/Kuala_Lumpur
+
+step() { printf '\n\033[1m▶ %s\033[0m\n' "$1"; }
+
+step "Type check"
+npx tsc --noEmit
+npx tsc --noEmit -p sandbox/tsconfig.json
+step "Lint"
+npx eslint . --max-warnings 0
+step "Unit and component tests"
+npx jest --ci
+step "Web export (sandbox configuration)"
+npm run -s web:export
+step "Browser tests (Chromium against the sandbox)"
+node --import tsx --test --test-concurrency=1 e2e/*.test.ts
