@@ -44,3 +44,10 @@ export class Storage<T = unknown> {
 export function protectedStorage<T>(key: string): Storage<T> {
   return new Storage<T>(key, protectedStore);
 }
+
+/** The token an older app version left behind; read once at start-up, then removed. */
+export const TokenStorage = new Storage('tokenObj');
+/** The user an older app version left behind; removed unread at start-up. */
+export const UserStorage = new Storage('userObj');
+/** The payout-account cache: it holds bank accounts, so it lives in the protected store. */
+export const PayoutCache = protectedStorage('payoutCache');
