@@ -1,6 +1,41 @@
 import type { BuildConfigService } from './types';
 
-const values = new Map<string, string>();
+/** The build configuration every test starts from; enciphered values use the passphrase "test-passphrase". */
+export const TEST_BUILD_CONFIG: Readonly<Record<string, string>> = {
+  MODE: 'DEVELOP',
+  API_WEXO_URL: 'https://wexo.test/v1',
+  API_TRAINING_URL: 'https://training.test',
+  API_PAYOUT_URL: 'https://payout.test',
+  API_TELEMETRIES_URL: 'https://telemetry.test',
+  API_BOOKINGS_URL: 'https://bookings.test',
+  API_PLACE_URL: 'https://places.test',
+  API_MEDIA_URL: 'https://media.test',
+  API_ZONES_URL: 'https://zones.test',
+  API_ISSUES_URL: 'https://issues.test',
+  API_MAINTENANCES_URL: 'https://maintenances.test',
+  API_MESSAGE_URL: 'https://message.test',
+  API_KYC_URL: 'https://kyc.test',
+  API_USERS_URL: 'https://users.test',
+  HOST_DEVELOP_DEEPLINK: 'https://dl.dev.test',
+  HOST_DEVELOP_PAMIK: 'https://pamik.dev.test',
+  HOST_DEVELOP_BRAND: 'https://brand.dev.test',
+  HOST_STAGING: 'https://staging.test',
+  HOST_PRODUCTION: 'https://production.test',
+  BRAND_SITE_URL: 'https://site.test',
+  BRAND_WEB_DOMAIN: 'velko.my',
+  REMOTE_CONFIG_URL: 'https://remote-config.test',
+  STORE_URL_IOS: 'https://store.test/ios/wexo',
+  STORE_URL_ANDROID: 'https://store.test/android/wexo',
+  CLIENT_SECRET: 'U2FsdGVkX19sJFMLSC+X+FiVaqjqjMWLDI17n0+wti/qxFkobek7Y7oLK7GOHdhf',
+  RECAPTCHA_IOS_SITE_KEY: 'U2FsdGVkX18Efbfd8oabczuMnMNF8lTAqoSNetkLxcdlIB8VjcmIZM0xS7y7ZnUv',
+  RECAPTCHA_ANDROID_SITE_KEY: 'U2FsdGVkX19W1rqtP0jV5iQ0/18VVggkSjYsN4PhhvBcVT8cWnbMXmq13I+AckWN',
+  IOS_DEVICE_SERVICE_UUID: '0000ffe0-0000-1000-8000-00805f9b34fb',
+  ANDROID_DEVICE_SERVICE_UUID: '0000ffe0-0000-1000-8000-00805f9b34fb',
+  IOS_CHARACTERISTIC_UUID: '0000ffe1-0000-1000-8000-00805f9b34fb',
+  ANDROID_CHARACTERISTIC_UUID: '0000ffe1-0000-1000-8000-00805f9b34fb',
+};
+
+const values = new Map<string, string>(Object.entries(TEST_BUILD_CONFIG));
 
 export const buildConfig: BuildConfigService & {
   set(entries: Record<string, string | undefined>): void;
@@ -13,5 +48,8 @@ export const buildConfig: BuildConfigService & {
       else values.set(key, value);
     }
   },
-  reset: () => values.clear(),
+  reset() {
+    values.clear();
+    for (const [key, value] of Object.entries(TEST_BUILD_CONFIG)) values.set(key, value);
+  },
 };
