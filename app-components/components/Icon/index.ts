@@ -1,0 +1,2 @@
+export { default, iconTable } from './Icon';
+export type { IconProps, IconType } from './Icon';

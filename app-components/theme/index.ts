@@ -1,0 +1,10 @@
+export { palette, pamikPalette, velkoPalette, wexoPalette } from './palette';
+export type { Hue, PaletteKey, Step } from './palette';
+export { colors, SEMANTIC_KEYS } from './colors';
+export type { ColorKey, Colors, SemanticKey } from './colors';
+export { fontMode, wexoFontMode, velkoFontMode, pamikFontMode, FONT_MODES } from './fontMode';
+export type { FontModeKey, FontModeTable, FontRecord } from './fontMode';
+export { borderRadii, fontSize, fontSizeOf, shadowOfKey, shadowVariant, spacing } from './scales';
+export type { FontSizeKey, RadiusKey, ShadowKey, SpacingKey } from './scales';
+export { getTheme, pamik, theme, velko, wexo } from './themes';
+export type { KitTheme } from './themes';
