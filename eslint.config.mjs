@@ -29,6 +29,11 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // node:test's describe and it hand back promises the runner itself awaits.
+    files: ['e2e/**/*.test.ts'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+  {
     files: ['**/__tests__/**', '**/fake.ts', 'jest.setup.ts', 'e2e/**'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',

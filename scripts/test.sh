@@ -9,6 +9,8 @@ step() { printf '\n\033[1m▶ %s\033[0m\n' "$1"; }
 step "Type check"
 npx tsc --noEmit
 npx tsc --noEmit -p sandbox/tsconfig.json
+npx tsc --noEmit -p e2e/tsconfig.json
+npx tsc --noEmit -p bench/tsconfig.json
 step "Lint"
 npx eslint . --max-warnings 0
 step "Unit and component tests"

@@ -31,7 +31,7 @@ export function navigate(name: string, params?: object): void {
     logger.warn(`navigate(${name}) before the navigation container is ready`);
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Returns to the previous screen, merging `params` into its route parameters first. */

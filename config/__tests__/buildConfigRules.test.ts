@@ -1,0 +1,20 @@
+import { validateBuildConfig } from '../buildConfigRules';
+
+const base = { MODE: 'LIVE', API_WEXO_URL: 'https://api.example/v1' };
+
+describe('build configuration check', () => {
+  it.each([
+    ['a complete https configuration', base, []],
+    ['a missing mode', { API_WEXO_URL: base.API_WEXO_URL }, ['MODE is missing']],
+    ['an unknown mode', { ...base, MODE: 'TEST' }, ['MODE "TEST" is not one of DEVELOP, STAGING, PRODUCTION, LIVE']],
+    ['no jobs address', { MODE: 'LIVE' }, ['API_WEXO_URL is missing']],
+    ['plain http', { ...base, API_KYC_URL: 'http://kyc.example' }, ['API_KYC_URL must be https: http://kyc.example']],
+    ['loopback outside the sandbox', { ...base, API_USERS_URL: 'http://127.0.0.1:4010/users' }, ['API_USERS_URL must be https: http://127.0.0.1:4010/users']],
+    ['loopback in the sandbox', { ...base, SANDBOX: 'true', API_USERS_URL: 'http://127.0.0.1:4010/users' }, []],
+    ['a remote http host in the sandbox', { ...base, SANDBOX: 'true', HOST_STAGING: 'http://10.0.0.2' }, ['HOST_STAGING must be https or a loopback address: http://10.0.0.2']],
+    ['a value that is no address', { ...base, BRAND_SITE_URL: 'velko' }, ['BRAND_SITE_URL is not an address: velko']],
+    ['a value that is not text', { ...base, CLIENT_SECRET: 5 }, ['CLIENT_SECRET must be text']],
+  ])('%s', (_name, values, faults) => {
+    expect(validateBuildConfig(values)).toEqual(faults);
+  });
+});

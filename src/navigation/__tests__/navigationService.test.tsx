@@ -1,0 +1,47 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getRoutes, goBack, navigate, navigationRef } from '../navigationService';
+
+const Stack = createNativeStackNavigator();
+
+function Show({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function renderApp() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="CreateBlockForm" component={Show} />
+        <Stack.Screen name="CreateIssueForm" component={Show} />
+        <Stack.Screen name="DatePicker" component={Show} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('navigation service', () => {
+  it('does nothing before the container is ready', () => {
+    expect(() => navigate('CreateIssueForm')).not.toThrow();
+    expect(getRoutes()).toEqual([]);
+  });
+
+  it('navigates from outside screens and lists the routes from the current one down', () => {
+    renderApp();
+    act(() => navigate('CreateIssueForm', { from: 'block' }));
+    act(() => navigate('DatePicker'));
+    expect(getRoutes()).toEqual(['DatePicker', 'CreateIssueForm', 'CreateBlockForm']);
+  });
+
+  it('goes back and merges the parameters into the screen below', () => {
+    renderApp();
+    act(() => navigate('CreateIssueForm', { from: 'block' }));
+    act(() => navigate('DatePicker'));
+    act(() => goBack({ incidentDate: '2026-12-30 10:00' }));
+    expect(getRoutes()).toEqual(['CreateIssueForm', 'CreateBlockForm']);
+    expect(screen.getByText('CreateIssueForm {"from":"block","incidentDate":"2026-12-30 10:00"}')).toBeTruthy();
+  });
+});
