@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { DEFAULT_API_CONFIG } from '../config/apiConfig';
 import { createHttpInstance } from '../http/createHttpInstance';
+import type { TrainingQuiz } from '../records/training';
 
 /** The training service. */
 export class WexoTrainingApi {
@@ -9,5 +10,9 @@ export class WexoTrainingApi {
 
   constructor() {
     this.wexoTrainingApi = createHttpInstance(DEFAULT_API_CONFIG.wexoTrainingUrl, { withToken: true });
+  }
+
+  getAllQuiz() {
+    return this.wexoTrainingApi.get<TrainingQuiz[]>('getAllQuiz');
   }
 }

@@ -1,0 +1,121 @@
+import type { Id, MediaRef, Numeric } from './jobs';
+import type { EDeductionStatus } from './vocabulary';
+
+type Maybe<T> = T | null | undefined;
+// The known values, while still taking any text the service sends.
+type OpenText<T extends string> = T | (string & Record<never, never>);
+/** The review state of claims, compensations and incentives. */
+export type ReviewStatus = 'pending' | 'processing' | 'approved' | 'rejected';
+
+export interface TaskIncentive {
+  id?: Maybe<Id>;
+  name?: Maybe<string>;
+  status?: Maybe<OpenText<ReviewStatus>>;
+  amountRequested?: Maybe<Numeric>;
+  approvedAmount?: Maybe<Numeric>;
+  remark?: Maybe<string>;
+  createdAt?: Maybe<string>;
+  approvedAt?: Maybe<string>;
+  rejectedAt?: Maybe<string>;
+  taskId?: Maybe<Id>;
+  job?: Maybe<{ refNo?: Maybe<string> }>;
+}
+
+export interface ClaimRecord {
+  id?: Maybe<Id>;
+  name?: Maybe<string>;
+  status?: Maybe<OpenText<ReviewStatus>>;
+  remark?: Maybe<string>;
+  approvedAmount?: Maybe<Numeric>;
+  amountRequested?: Maybe<Numeric>;
+  refNo?: Maybe<string>;
+  createdAt?: Maybe<string>;
+  receiptDatetime?: Maybe<string>;
+  approvedAt?: Maybe<string>;
+  rejectedAt?: Maybe<string>;
+  description?: Maybe<string>;
+  meta?: Maybe<{ fuelData?: Maybe<{ fuelLitre?: Maybe<Numeric> }>; distance?: Maybe<Numeric> }>;
+  claimMedia?: Maybe<MediaRef[]>;
+  job?: Maybe<{ refNo?: Maybe<string> }>;
+}
+
+export interface CompensationRecord {
+  id?: Maybe<Id>;
+  category?: Maybe<string>;
+  status?: Maybe<OpenText<ReviewStatus>>;
+  remark?: Maybe<string>;
+  approvedAmount?: Maybe<Numeric>;
+  amountRequested?: Maybe<Numeric>;
+  refNo?: Maybe<string>;
+  createdAt?: Maybe<string>;
+  approvedAt?: Maybe<string>;
+  rejectedAt?: Maybe<string>;
+  description?: Maybe<string>;
+  compensationMedia?: Maybe<MediaRef[]>;
+  job?: Maybe<{ refNo?: Maybe<string> }>;
+}
+
+// Built by the claim and compensation forms and passed through unchanged.
+export type ClaimInput = Record<string, unknown>;
+export type CompensationInput = Record<string, unknown>;
+export type EarningsQuery = Record<string, unknown>;
+export type EarningItem = Record<string, unknown>;
+
+export interface TotalEarnings {
+  totalEarning?: Maybe<Numeric>;
+  totalJobCompleted?: Maybe<number>;
+}
+
+export interface DeductionInstallment {
+  id?: Maybe<number>;
+  deductionId?: Maybe<number>;
+  amount?: Maybe<Numeric>;
+  status?: Maybe<OpenText<EDeductionStatus>>;
+  method?: Maybe<OpenText<'Bank Transfer' | 'Earnings Deduction'>>;
+  transactionAt?: Maybe<string>;
+  transactionRef?: Maybe<string>;
+  approvedAt?: Maybe<string>;
+  rejectedAt?: Maybe<string>;
+  createdAt?: Maybe<string>;
+  remark?: Maybe<string>;
+  installmentMedia?: Maybe<MediaRef[]>;
+  deduction?: Maybe<{ name?: Maybe<string>; refNo?: Maybe<string> }>;
+}
+
+export interface DeductionRecord {
+  id?: Maybe<number>;
+  refNo?: Maybe<string>;
+  name?: Maybe<string>;
+  amount?: Maybe<Numeric>;
+  totalAmountPaid?: Maybe<Numeric>;
+  status?: Maybe<OpenText<EDeductionStatus | 'rejected'>>;
+  remark?: Maybe<string>;
+  createdAt?: Maybe<string>;
+  approvedAt?: Maybe<string>;
+  rejectedAt?: Maybe<string>;
+  completedAt?: Maybe<string>;
+  task?: Maybe<{ refNo?: Maybe<string> }>;
+  deductionMedia?: Maybe<MediaRef[]>;
+  deductionInstallment?: Maybe<DeductionInstallment[]>;
+}
+
+export interface DeductionList {
+  results?: Maybe<DeductionRecord[]>;
+  dataCount?: unknown;
+}
+
+export interface DeductionQuery {
+  page?: number;
+  size?: number;
+  sort?: string;
+  [key: string]: unknown;
+}
+
+/** An entry of a profile's emergency contacts; add and update send the same fields without `id`. */
+export interface EmergencyContactRecord {
+  id: Id;
+  name: string;
+  relation: string;
+  phoneCountryCode: string;
+  phoneNumber: string;
+}
