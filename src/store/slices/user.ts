@@ -24,8 +24,10 @@ const userSlice = createSlice({
     setNotificationToken(state, action: PayloadAction<string>) {
       state.notificationToken = action.payload;
     },
+    /** Forgets the signed-in Wexer's profile and status; the push token belongs to the phone and stays. */
+    clearUser: (state) => (state.notificationToken === undefined ? {} : { notificationToken: state.notificationToken }),
   },
 });
 
-export const { setUser, setUserStatus, setNotificationToken } = userSlice.actions;
+export const { setUser, setUserStatus, setNotificationToken, clearUser } = userSlice.actions;
 export default userSlice.reducer;

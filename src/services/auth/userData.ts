@@ -1,0 +1,19 @@
+import { PayoutCache, protectedStorage, Storage } from '../Storage';
+
+// These hold identity numbers, bank accounts and car-opening commands: protected store only.
+/** The cached profile of the signed-in Wexer. */
+export const ProfileStorage = protectedStorage<Record<string, unknown>>('userProfile');
+/** The smart key of the running job. */
+export const SmartKeyStorage = protectedStorage<Record<string, unknown>>('SMARTKEY_DATA');
+
+/** The keys that belong to the signed-in Wexer and go at sign-out. */
+export const USER_OWN_KEYS = ['userProfile', 'payoutCache', 'SMARTKEY_DATA'] as const;
+
+const protectedCopies = [ProfileStorage, PayoutCache, SmartKeyStorage];
+// Older app versions kept the same keys in the plain store; any copy left there goes too.
+const plainCopies = USER_OWN_KEYS.map((key) => new Storage(key));
+
+/** Starts removing the signed-in Wexer's own keys; never fails. */
+export function removeUserData(): Promise<void> {
+  return Promise.all([...protectedCopies, ...plainCopies].map((storage) => storage.remove())).then(() => undefined);
+}
