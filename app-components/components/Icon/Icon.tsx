@@ -55,7 +55,7 @@ export default function Icon({ type, name, size = 24, color, style, testID }: Ic
   const width = typeof box.width === 'number' ? box.width : size;
   const height = typeof box.height === 'number' ? box.height : size;
   return (
-    <View testID={testID} style={box} accessible={false} importantForAccessibility="no-hide-descendants">
+    <View testID={testID} style={box} accessible={false}>
       {glyph ? <GlyphPicture glyph={glyph} tint={typeof tintColor === 'string' ? tintColor : '#1B1C1E'} width={width} height={height} /> : null}
     </View>
   );

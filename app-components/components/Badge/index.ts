@@ -1,0 +1,3 @@
+export { default } from './Badge';
+export type { BadgeProps } from './Badge';
+export type { BadgeKey, BadgeMode, BadgeSize, BadgeState } from './styles';

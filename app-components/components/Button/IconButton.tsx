@@ -1,0 +1,50 @@
+import type { KitStyleProp } from '../../restyle';
+import Icon, { type IconProps } from '../Icon';
+import Loading from '../Loading';
+import Touchable from '../Touchable';
+import {
+  buttonBase,
+  buttonIconSize,
+  buttonIconVariant,
+  buttonKey,
+  buttonVariant,
+  iconButtonSize,
+  inkOf,
+  type ButtonMode,
+  type ButtonSize,
+  type ButtonState,
+} from './styles';
+
+export interface IconButtonProps {
+  icon?: IconProps;
+  onPress?: () => void;
+  mode?: ButtonMode;
+  state?: ButtonState;
+  size?: ButtonSize;
+  disabled?: boolean;
+  loading?: boolean;
+  style?: KitStyleProp;
+  /** Also the accessibility label: an icon has no text to name the button. */
+  testID?: string;
+}
+
+export default function IconButton({ icon, onPress, mode = 'solid', state = 'primary', size = 'md', disabled, loading, style, testID }: IconButtonProps) {
+  const key = buttonKey(mode, state, disabled);
+  const inactive = Boolean(disabled || loading) || key.endsWith('-disabled');
+  const iconSize = buttonIconSize[size];
+  return (
+    <Touchable
+      testID={testID ?? icon?.name}
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityState={{ busy: Boolean(loading) }}
+      style={[buttonBase, buttonVariant[key], iconButtonSize[size], style]}
+    >
+      {loading ? (
+        <Loading testID={testID ? `${testID}-loading` : 'button-loading'} color={inkOf(key)} size={iconSize} />
+      ) : (
+        <Icon type={icon?.type} name={icon?.name} size={iconSize} style={buttonIconVariant[key]} />
+      )}
+    </Touchable>
+  );
+}
