@@ -1,5 +1,9 @@
 import type { SandboxService } from '../service';
 import { appService } from './app';
+import { marketingService } from './marketing';
 
 // Each service of the app's build configuration (config/sandbox.json) has a module here.
-export const services: SandboxService[] = [appService];
+export const services: SandboxService[] = [
+  appService,
+  marketingService,
+];

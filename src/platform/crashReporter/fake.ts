@@ -1,0 +1,3 @@
+import { createCrashReporter } from './core';
+
+export const crashReporter = createCrashReporter(() => undefined);
