@@ -1,0 +1,119 @@
+import type { UnavailabilityEntry } from '../fleet';
+import {
+  blockLogActor,
+  blockLogWords,
+  bookingBadge,
+  isAllDay,
+  isBookingEntry,
+  issuePriorityLabel,
+  issueStatusLabel,
+  listingPicture,
+  listingState,
+  personName,
+  reserveState,
+} from '../fleetReaders';
+
+const NOW = new Date('2026-03-10T12:00:00+08:00');
+const running = { bookingStartAt: '2026-03-10T08:00:00+08:00', bookingEndAt: '2026-03-10T20:00:00+08:00' };
+const later = { bookingStartAt: '2026-03-12T08:00:00+08:00', bookingEndAt: '2026-03-12T20:00:00+08:00' };
+const past = { bookingStartAt: '2026-03-01T08:00:00+08:00', bookingEndAt: '2026-03-01T20:00:00+08:00' };
+
+describe('listing state', () => {
+  it.each([
+    ['rejected even while in use', { status: 'rejected', bookings: [running] }, 'rejected'],
+    ['incomplete even when reserved', { status: 'incomplete', bookings: [later] }, 'incomplete'],
+    ['in use when one runs now and another later', { status: 'live', bookings: [later, running] }, 'In use'],
+    ['reserved by a later booking', { status: 'live', bookings: [past, later] }, 'Reserved'],
+    ['no reservation with only past bookings', { status: 'live', bookings: [past] }, 'No Reservation'],
+    ['no reservation when bookings is not a list', { status: 'live', bookings: 'x' }, 'No Reservation'],
+    ['odd rows skipped', { status: 'live', bookings: [null, { bookingStartAt: 'soon' }, later] }, 'Reserved'],
+  ])('%s', (_case, listing, expected) => {
+    expect(listingState(listing as never, NOW)).toBe(expected);
+  });
+
+  it('shows the featured picture, else the first, else none', () => {
+    const media = (url?: string, isFeatured = false) => ({ isFeatured, media: { url } });
+    expect(listingPicture({ listingMedia: [media('a'), media('b', true)] })).toBe('b');
+    expect(listingPicture({ listingMedia: [null as never, media('a')] })).toBe('a');
+    expect(listingPicture({ listingMedia: [media(undefined)] })).toBeUndefined();
+    expect(listingPicture(null)).toBeUndefined();
+  });
+});
+
+describe('booking labels and unavailability entries', () => {
+  it.each([
+    ['accepted', { label: 'Accepted', state: 'success' }],
+    ['in-use', { label: 'In Use', state: 'info' }],
+    ['return-delayed', { label: 'Return Delayed', state: 'danger' }],
+    ['processing', { label: 'Processing', state: 'warning' }],
+    ['toString', undefined],
+    [undefined, undefined],
+  ])('%s → %j', (status, badge) => {
+    expect(bookingBadge(status)).toEqual(badge);
+  });
+
+  it('takes an entry with a refNo as a booking even when it also has a type', () => {
+    const entries = [
+      { refNo: 'VK1', type: 'reserve', bookingStartAt: 'a' },
+      { id: 1, type: 'reserve' },
+      { id: 2, refNo: null },
+      null,
+    ] as unknown as UnavailabilityEntry[];
+    expect(entries.map(isBookingEntry)).toEqual([true, false, false, false]);
+  });
+});
+
+describe('blocks', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    [' TRUE ', true],
+    [false, false],
+    ['false', false],
+    ['yes', false],
+    [1, false],
+    [null, false],
+    [undefined, false],
+  ])('allDay %j reads as %s', (value, expected) => {
+    expect(isAllDay(value)).toBe(expected);
+  });
+
+  it.each([
+    ['reserve', '2026-03-10T11:59:00+08:00', 'resolved'],
+    ['reserve', '2026-03-10T12:01:00+08:00', 'pending'],
+    ['reserve', 'not a date', 'pending'],
+    ['reserve', undefined, 'pending'],
+    ['issue_ticket', '2026-03-01T00:00:00+08:00', undefined],
+  ])('a %s block ending %s is %s', (type, endAt, expected) => {
+    expect(reserveState({ type, endAt }, NOW)).toBe(expected);
+  });
+});
+
+describe('activity log and tickets', () => {
+  it('names the actor, or "Bot" when the system did it', () => {
+    expect(blockLogActor({ user: { displayName: 'Aina' } })).toBe('Aina');
+    expect(blockLogActor({})).toBe('Bot');
+    expect(blockLogActor({ user: { displayName: '' } })).toBe('Bot');
+  });
+
+  it.each([
+    ['booking_moved', 'moved the booking date'],
+    ['resolved', 'resolved the issue ticket'],
+    ['delete', 'remove the unavailable date'],
+    ['update', 'update unavailable date'],
+    ['create', 'set an unavailable date'],
+    ['constructor', ''],
+  ])('%s → "%s"', (action, words) => {
+    expect(blockLogWords(action)).toBe(words);
+  });
+
+  it('labels statuses and priorities, and names people or "N/A"', () => {
+    expect(issueStatusLabel('in-progress')).toBe('In progress');
+    expect(issueStatusLabel('in-progress', 'card')).toBe('In Progress');
+    expect(issueStatusLabel('closed')).toBe('');
+    expect(['low', 'high', 'urgent', undefined].map(issuePriorityLabel)).toEqual(['Low', 'High', '-', '-']);
+    expect(personName({ firstName: 'Aina', lastName: 'Rahman' })).toBe('Aina Rahman');
+    expect(personName({ firstName: 'Aina', lastName: null })).toBe('Aina');
+    expect(personName(undefined)).toBe('N/A');
+  });
+});

@@ -1,0 +1,142 @@
+import type {
+  AvailabilityBlock,
+  BlockLogAction,
+  BlockLogEntry,
+  FleetBookingStatus,
+  FleetListing,
+  FleetPerson,
+  IssueStatus,
+  UnavailabilityBooking,
+  UnavailabilityEntry,
+} from './fleet';
+
+// What the fleet screens derive from fleet records. Each reader takes whatever the server sent and gives
+// a safe value, so one odd row never breaks a list or a calendar.
+
+type Maybe<T> = T | null | undefined;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const has = (table: object, key: unknown): key is string =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+
+/** Milliseconds of an ISO date-time, or NaN when it is missing or unreadable. */
+function timeOf(value: unknown): number {
+  return typeof value === 'string' && value ? new Date(value).getTime() : NaN;
+}
+
+export type ListingState = 'rejected' | 'incomplete' | 'In use' | 'Reserved' | 'No Reservation';
+
+/** The badge of a listing: its own "rejected"/"incomplete" state, else what its bookings say. */
+export function listingState(listing: Maybe<Pick<FleetListing, 'status' | 'bookings'>>, now: Date = new Date()): ListingState {
+  const status = text(listing?.status);
+  if (status === 'rejected' || status === 'incomplete') return status;
+  const at = now.getTime();
+  const periods = (Array.isArray(listing?.bookings) ? listing.bookings : [])
+    .filter((booking) => booking && typeof booking === 'object')
+    .map((booking) => ({ start: timeOf(booking.bookingStartAt), end: timeOf(booking.bookingEndAt) }));
+  if (periods.some(({ start, end }) => start <= at && at <= end)) return 'In use';
+  if (periods.some(({ start }) => start > at)) return 'Reserved';
+  return 'No Reservation';
+}
+
+/** The featured picture, else the first; undefined means the built-in car picture. */
+export function listingPicture(listing: Maybe<Pick<FleetListing, 'listingMedia'>>): string | undefined {
+  const media = (Array.isArray(listing?.listingMedia) ? listing.listingMedia : []).filter(
+    (item) => item && typeof item === 'object',
+  );
+  const url = (item: (typeof media)[number] | undefined) => text(item?.media?.url) || undefined;
+  return url(media.find((item) => item.isFeatured === true)) ?? url(media[0]);
+}
+
+export type BadgeState = 'success' | 'info' | 'danger' | 'warning';
+
+export const FLEET_BOOKING_BADGES: Readonly<Record<FleetBookingStatus, { label: string; state: BadgeState }>> =
+  Object.freeze({
+    accepted: { label: 'Accepted', state: 'success' },
+    'in-use': { label: 'In Use', state: 'info' },
+    'return-delayed': { label: 'Return Delayed', state: 'danger' },
+    completed: { label: 'Completed', state: 'info' },
+    cancelled: { label: 'Cancelled', state: 'danger' },
+    failed: { label: 'Failed', state: 'danger' },
+    processing: { label: 'Processing', state: 'warning' },
+  });
+
+/** Label and badge state of a booking status; none for a value the app does not know. */
+export function bookingBadge(status: unknown): { label: string; state: BadgeState } | undefined {
+  return has(FLEET_BOOKING_BADGES, status)
+    ? FLEET_BOOKING_BADGES[status as FleetBookingStatus]
+    : undefined;
+}
+
+/** An unavailability entry with a `refNo` is a booking, whatever else it carries. */
+export function isBookingEntry(entry: Maybe<UnavailabilityEntry>): entry is UnavailabilityBooking {
+  return !!entry && typeof entry === 'object' && 'refNo' in entry && entry.refNo !== undefined && entry.refNo !== null;
+}
+
+/** `allDay` as the boolean it stands for: true or "true" only; anything else is not all-day. */
+export function isAllDay(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  return typeof value === 'string' && value.trim().toLowerCase() === 'true';
+}
+
+/** A "reserve" block is resolved once its end has passed; other kinds have no such state. */
+export function reserveState(
+  block: Maybe<Pick<AvailabilityBlock, 'type' | 'endAt'>>,
+  now: Date = new Date(),
+): 'resolved' | 'pending' | undefined {
+  if (block?.type !== 'reserve') return undefined;
+  // An unreadable end keeps the hold pending rather than claiming it is over.
+  return timeOf(block.endAt) < now.getTime() ? 'resolved' : 'pending';
+}
+
+/** How a block type the app does not know is shown. */
+export function capitalise(value: unknown): string {
+  const word = text(value);
+  return word ? word.charAt(0).toUpperCase() + word.slice(1) : '';
+}
+
+export const BLOCK_LOG_WORDS: Readonly<Record<BlockLogAction, string>> = Object.freeze({
+  booking_moved: 'moved the booking date',
+  resolved: 'resolved the issue ticket',
+  delete: 'remove the unavailable date',
+  update: 'update unavailable date',
+  create: 'set an unavailable date',
+});
+
+/** Who did it: the user's name, or "Bot" for what the system did. */
+export function blockLogActor(entry: Maybe<Pick<BlockLogEntry, 'user'>>): string {
+  return text(entry?.user?.displayName) || 'Bot';
+}
+
+/** The words after the actor's name; empty for an action the app does not know. */
+export function blockLogWords(action: unknown): string {
+  return has(BLOCK_LOG_WORDS, action)
+    ? BLOCK_LOG_WORDS[action as BlockLogAction]
+    : '';
+}
+
+const ISSUE_STATUS_LABELS: Readonly<Record<IssueStatus, { badge: string; card: string }>> = Object.freeze({
+  pending: { badge: 'Pending', card: 'Pending' },
+  'in-progress': { badge: 'In progress', card: 'In Progress' },
+  completed: { badge: 'Completed', card: 'Completed' },
+});
+
+/** Badges say "In progress", list cards and filters "In Progress". */
+export function issueStatusLabel(status: unknown, where: 'badge' | 'card' = 'badge'): string {
+  return has(ISSUE_STATUS_LABELS, status)
+    ? ISSUE_STATUS_LABELS[status as IssueStatus][where]
+    : '';
+}
+
+const PRIORITY_LABELS: Readonly<Record<string, string>> = Object.freeze({ low: 'Low', medium: 'Medium', high: 'High' });
+
+export function issuePriorityLabel(priority: unknown): string {
+  return has(PRIORITY_LABELS, priority) ? PRIORITY_LABELS[priority] : '-';
+}
+
+/** First and last name joined, or the first alone; "N/A" without a person. */
+export function personName(person: Maybe<FleetPerson>): string {
+  const name = [text(person?.firstName).trim(), text(person?.lastName).trim()].filter(Boolean).join(' ');
+  return name || 'N/A';
+}
