@@ -25,6 +25,8 @@ export const TEST_BUILD_CONFIG: Readonly<Record<string, string>> = {
   BRAND_WEB_DOMAIN: 'velko.my',
   REMOTE_CONFIG_URL: 'https://remote-config.test',
   MARKETING_URL: 'https://marketing.test',
+  CHAT_APP_ID: 'test-chat-app',
+  CHAT_APP_KEY: 'test-chat-key',
   MARKETING_DEV_APP_ID: 'dev-app-id',
   MARKETING_DEV_ACCESS_KEY: 'dev-access-key',
   MARKETING_PROD_APP_ID: 'prod-app-id',
