@@ -94,23 +94,17 @@ describe('waiting for the navigation container', () => {
       done = true;
     });
     expect(ready).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(ready).toHaveBeenCalledTimes(5);
     expect(done).toBe(false);
 
     render(<App />);
-    await act(async () => {
-      jest.advanceTimersByTime(25);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(25));
     expect(ready).toHaveBeenCalledTimes(6);
     expect(done).toBe(true);
     expect(screen.getByText('JobDetailsWithMap {"jobId":"77"}')).toBeTruthy();
 
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(ready).toHaveBeenCalledTimes(6);
   });
 });
