@@ -1,0 +1,3 @@
+export { default } from './Check';
+export type { CheckProps, Toggle } from './Check';
+export type { MarkSize } from './styles';

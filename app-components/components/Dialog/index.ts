@@ -1,0 +1,2 @@
+export { default } from './Dialog';
+export type { DialogProps } from './Dialog';

@@ -1,0 +1,2 @@
+export { default } from './FormWrapper';
+export type { FormWrapperProps } from './FormWrapper';

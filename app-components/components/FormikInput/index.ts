@@ -1,0 +1,2 @@
+export { default } from './FormikInput';
+export type { FormikInputProps } from './FormikInput';

@@ -1,0 +1,2 @@
+export { default } from './FormikMultiple';
+export type { FormikMultipleProps } from './FormikMultiple';

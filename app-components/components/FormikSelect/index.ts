@@ -1,0 +1,2 @@
+export { default } from './FormikSelect';
+export type { FormikSelectProps } from './FormikSelect';

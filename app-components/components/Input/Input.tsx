@@ -1,0 +1,84 @@
+import { useState, type Ref } from 'react';
+import type { NativeSyntheticEvent, TargetedEvent, TextInput as NativeTextInput, TextInputProps as NativeTextInputProps } from 'react-native';
+
+import type { KitStyleProp } from '../../restyle';
+import FormWrapper, { type FormWrapperProps } from '../FormWrapper';
+import InputWrapper, { type FieldIcon } from '../InputWrapper';
+import { inputTextSize, type FieldSize } from '../InputWrapper/styles';
+import TextInput from '../TextInput';
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export interface InputProps
+  extends Omit<NativeTextInputProps, 'style' | 'onFocus' | 'onBlur'>,
+    Omit<FormWrapperProps, 'children' | 'size' | 'style'> {
+  size?: FieldSize;
+  iconLeft?: FieldIcon;
+  iconRight?: FieldIcon;
+  inputTitle?: string;
+  disabled?: boolean;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
+  _textContainerStyle?: KitStyleProp;
+  /** The whole field's outer block (margins, padding, flex). */
+  style?: KitStyleProp;
+  /** Style of the text itself. */
+  inputStyle?: KitStyleProp;
+  ref?: Ref<NativeTextInput>;
+}
+
+/** A titled text field in a frame whose border follows focus, error and disabled. */
+export default function Input({
+  size = 'sm',
+  title,
+  mandatory,
+  tooltip,
+  help,
+  error,
+  style,
+  iconLeft,
+  iconRight,
+  inputTitle,
+  disabled,
+  editable = true,
+  _textContainerStyle,
+  inputStyle,
+  onFocus,
+  onBlur,
+  testID,
+  ref,
+  ...field
+}: InputProps) {
+  const [focus, setFocus] = useState(false);
+  return (
+    <FormWrapper size={size} title={title} mandatory={mandatory} tooltip={tooltip} help={help} error={error} style={style}>
+      <InputWrapper
+        size={size}
+        error={error}
+        focus={focus}
+        disabled={disabled}
+        iconLeft={iconLeft}
+        iconRight={iconRight}
+        inputTitle={inputTitle}
+        _textContainerStyle={_textContainerStyle}
+      >
+        <TextInput
+          ref={ref}
+          testID={testID ?? title}
+          {...field}
+          size={inputTextSize[size]}
+          editable={editable && !disabled}
+          style={[{ color: disabled ? 'neutrals30' : 'neutrals80' }, inputStyle]}
+          onFocus={(event) => {
+            setFocus(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocus(false);
+            onBlur?.(event);
+          }}
+        />
+      </InputWrapper>
+    </FormWrapper>
+  );
+}

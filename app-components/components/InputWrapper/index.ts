@@ -1,0 +1,3 @@
+export { default } from './InputWrapper';
+export type { FieldIcon, InputWrapperProps } from './InputWrapper';
+export type { FieldSize } from './styles';

@@ -1,0 +1,29 @@
+import type { Ref } from 'react';
+import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
+import { useTheme } from '@shopify/restyle';
+
+import { textStyle, useRestyle, type KitStyleProp } from '../../restyle';
+import { fontSizeOf, type FontModeKey, type FontSizeKey, type KitTheme } from '../../theme';
+
+export interface TextInputProps extends Omit<NativeTextInputProps, 'style'> {
+  /** A font-size key (owners map a field size through `inputTextSize`). */
+  size?: FontSizeKey;
+  mode?: FontModeKey;
+  style?: KitStyleProp;
+  ref?: Ref<NativeTextInput>;
+}
+
+export default function TextInput({ size = 0, mode = 'regular', style, placeholderTextColor, ref, testID, accessibilityLabel, ...rest }: TextInputProps) {
+  const theme = useTheme<KitTheme>();
+  const resolved = useRestyle(textStyle, [{ pt: 0, pb: 0, px: 0, m: 0 }, fontSizeOf(size), { mode }, style]);
+  return (
+    <NativeTextInput
+      ref={ref}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? testID}
+      placeholderTextColor={placeholderTextColor ?? theme.colors.neutrals30}
+      {...rest}
+      style={resolved}
+    />
+  );
+}
