@@ -1,0 +1,56 @@
+import { fixtureWexer } from '../fixtures/users';
+import type { Handler, Router, SandboxRequest } from '../router';
+import type { SandboxState } from '../state';
+import { unauthorised, wexerForRequest } from './users';
+
+/** The Wexer a call is answered for: the holder of the live access token it carries. */
+export function callerId(request: SandboxRequest): number {
+  // Routes reach here only through `signedIn`, which has refused calls without a live token.
+  return wexerForRequest(request.state, request.headers)?.id ?? 0;
+}
+
+/** A router whose routes refuse calls without a live access token, as the real services do. */
+export function signedIn(router: Router) {
+  const wrap =
+    (handler: Handler): Handler =>
+    (request) =>
+      wexerForRequest(request.state, request.headers) ? handler(request) : unauthorised();
+  return {
+    get: (path: string, handler: Handler) => router.get(path, wrap(handler)),
+    post: (path: string, handler: Handler) => router.post(path, wrap(handler)),
+    put: (path: string, handler: Handler) => router.put(path, wrap(handler)),
+  };
+}
+
+export type SignedInRouter = ReturnType<typeof signedIn>;
+
+/** The onboarding state of a fixture Wexer. */
+export function onboardingOf(id: number) {
+  return fixtureWexer(id)?.onboarding;
+}
+
+/** The name and nationality a Wexer's records carry. */
+export function profileOf(id: number): { name: string; nationality: string } {
+  const user = fixtureWexer(id)?.user;
+  const name = [user?.firstName, user?.lastName].filter(Boolean).join(' ');
+  return { name: name || `Wexer ${id}`, nationality: user?.nationality ?? 'MY' };
+}
+
+/** Whether a Wexer holds jobs of their own: only one who is verified and activated. */
+export function takesJobs(id: number): boolean {
+  const onboarding = onboardingOf(id);
+  return !onboarding || (onboarding.activation === 'approved' && onboarding.kyc === 'approved');
+}
+
+/** Turns the sandbox's own picture paths in a body into addresses of this server, as the caller reached it. */
+export function withFileAddresses<T>(body: T, request: SandboxRequest): T {
+  const host = request.headers.host ?? '127.0.0.1';
+  const text = JSON.stringify(body);
+  if (text === undefined) return body;
+  return JSON.parse(text.replace(/"\/media\/files\//g, `"http://${host}/media/files/`)) as T;
+}
+
+/** Files the app uploaded, by the name they are served under at "/media/files/". */
+export function storedFiles(state: SandboxState): Record<string, { type: string; data: Buffer }> {
+  return (state.mediaFiles ??= {}) as Record<string, { type: string; data: Buffer }>;
+}
