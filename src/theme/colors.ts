@@ -1,0 +1,32 @@
+/** The app's own colour table (the design kit keeps a palette of its own). */
+export const colors = {
+  primary1: '#03D8FF',
+  primary2: '#00C9FF',
+  primary3: '#00B5FF',
+  primary4: '#0092FF',
+  primary5: '#00C9FF',
+  primary6: '#000DAC',
+  primary7: '#FFF004',
+  neutral1: '#2B2E43',
+  neutral2: '#464F63',
+  neutral3: '#78849E',
+  neutral4: '#BDC5D8',
+  neutral5: '#E4E9F3',
+  neutral6: '#555555',
+  bg1: '#E4E9F3',
+  bg2: '#F8F9FC',
+  bg3: '#FFFFFF',
+  inform: '#0084F4',
+  success: '#00C48C',
+  warning: '#FFCF5C',
+  danger: '#FF3B3B',
+  informLight: '#E3F2FF',
+  successLight: '#E4F8F2',
+  warningLight: '#FEF9ED',
+  dangerLight: '#FEEEF1',
+  warningHighLight: '#FFF1D9',
+  issue: '#FE6814',
+  reserve: '#221DAD',
+} as const;
+
+export type AppColorKey = keyof typeof colors;

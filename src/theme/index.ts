@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export { images } from './images';
+export { mapStyle } from './mapStyle';
