@@ -1,13 +1,18 @@
 import type { SandboxService } from '../service';
 import { appService } from './app';
+import { deeplinkService } from './deeplink';
+import { fleetService } from './fleet';
 import { kycService } from './kyc';
 import { marketingService } from './marketing';
 import { mediaService } from './media';
 import { messageService } from './message';
+import { pamikService } from './pamik';
 import { payoutService } from './payout';
 import { telemetryService } from './telemetry';
 import { trainingService } from './training';
 import { usersService } from './users';
+import { velkoService } from './velko';
+import { vendorService } from './vendor';
 import { wexoService } from './wexo';
 
 // Each service of the app's build configuration (config/sandbox.json) has a module here.
@@ -22,4 +27,10 @@ export const services: SandboxService[] = [
   mediaService,
   messageService,
   kycService,
+  velkoService,
+  pamikService,
+  // Before fleet: its "fleet/issues/:id" would answer the vendor's "fleet/issues/listing".
+  vendorService,
+  fleetService,
+  deeplinkService,
 ];
