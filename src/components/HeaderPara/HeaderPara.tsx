@@ -1,0 +1,30 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { textType, type TextTypeKey } from '../../theme/textPresets';
+
+export interface HeaderParaProps {
+  text?: string;
+  preset?: TextTypeKey;
+  overrideTextStyle?: StyleProp<TextStyle>;
+  /** One line at most, cut off by the platform. */
+  truncate?: boolean;
+  testID?: string;
+}
+
+function headerStyle(preset: string | undefined): TextStyle | undefined {
+  // An unknown preset adds nothing: the platform's default text look shows through.
+  return preset !== undefined && Object.hasOwn(textType, preset) ? textType[preset as TextTypeKey] : undefined;
+}
+
+export function HeaderPara({ text, preset, overrideTextStyle, truncate = false, testID }: HeaderParaProps) {
+  return (
+    <Text
+      testID={testID}
+      accessibilityLabel={testID}
+      numberOfLines={truncate ? 1 : undefined}
+      style={[headerStyle(preset), overrideTextStyle]}
+    >
+      {text}
+    </Text>
+  );
+}

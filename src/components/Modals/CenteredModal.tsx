@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+interface CenteredModalProps {
+  isVisible?: boolean;
+  hideModal?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A dimmed full-screen modal with its content centred; a tap on the dimmed part calls `hideModal`. */
+export function CenteredModal({ isVisible = false, hideModal, children, testID }: CenteredModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={hideModal}>
+      <View style={styles.root} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={hideModal}
+          testID="modalBackdrop"
+          accessibilityLabel="modalBackdrop"
+          accessibilityRole="button"
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+});

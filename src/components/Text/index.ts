@@ -1,0 +1,2 @@
+export { Text, textStyleOf, default } from './Text';
+export type { TextProps } from './Text';
