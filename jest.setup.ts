@@ -21,3 +21,4 @@ jest.mock('./src/platform/botCheck', () => require('./src/platform/botCheck/fake
 jest.mock('./src/platform/supportChat', () => require('./src/platform/supportChat/fake'));
 jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter/fake'));
 jest.mock('./src/platform/marketing', () => require('./src/platform/marketing/fake'));
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
