@@ -1,0 +1,86 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import type { CalendarProps } from 'react-native-calendars';
+import type { DateData, DayState, MarkedDates, Theme } from 'react-native-calendars/src/types';
+
+type Marking = MarkedDates[string];
+
+export interface CalendarDayProps {
+  date?: DateData;
+  state?: DayState;
+  marking?: Marking;
+  markingType?: string;
+  theme?: Theme;
+  onPress?: (date?: DateData) => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const BAND_RADIUS = 17;
+
+function textColour(state: DayState | undefined, marking: Marking | undefined, theme: Theme | undefined): string | undefined {
+  const disabled = marking?.disabled ?? state === 'disabled';
+  if (disabled) return theme?.textDisabledColor;
+  if (marking?.textColor) return marking.textColor;
+  if (marking?.selected) return theme?.selectedDayTextColor;
+  if (state === 'today') return theme?.todayTextColor;
+  return theme?.dayTextColor;
+}
+
+/** A period band: rounded where the period starts or ends, square in between. */
+function bandStyle(marking: Marking): ViewStyle | undefined {
+  if (!marking.color) return undefined;
+  return {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: marking.color,
+    ...(marking.startingDay ? { borderTopLeftRadius: BAND_RADIUS, borderBottomLeftRadius: BAND_RADIUS } : {}),
+    ...(marking.endingDay ? { borderTopRightRadius: BAND_RADIUS, borderBottomRightRadius: BAND_RADIUS } : {}),
+  };
+}
+
+/**
+ * A day cell for the month calendars. It draws the calendar's "custom" and "period" marks, carries its test id
+ * as its accessibility label, and takes no taps while disabled.
+ */
+export function createCalendarDay(cell: ViewStyle): NonNullable<CalendarProps['dayComponent']> {
+  function CalendarDay({ date, state, marking, markingType, theme, onPress, testID, children }: CalendarDayProps) {
+    const disabled = marking?.disabled ?? state === 'disabled';
+    const untouchable = marking?.disableTouchEvent ?? disabled;
+    const custom = markingType === 'custom' ? marking?.customStyles : undefined;
+    const band = markingType === 'period' && marking ? bandStyle(marking) : undefined;
+    const selected = marking?.selected ? { backgroundColor: marking.selectedColor ?? theme?.selectedDayBackgroundColor, borderRadius: BAND_RADIUS } : undefined;
+    const text: TextStyle = {
+      color: textColour(state, marking, theme),
+      fontFamily: theme?.textDayFontFamily,
+      fontWeight: theme?.textDayFontWeight,
+      fontSize: theme?.textDayFontSize,
+    };
+    return (
+      <TouchableOpacity
+        testID={testID}
+        accessibilityLabel={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: untouchable, selected: Boolean(marking?.selected || marking?.startingDay || marking?.endingDay) }}
+        disabled={untouchable}
+        activeOpacity={0.7}
+        onPress={() => onPress?.(date)}
+        style={[styles.cell, cell, selected, custom?.container]}
+      >
+        {band ? <View style={band} /> : null}
+        <Text allowFontScaling={false} style={[text, custom?.text]}>
+          {children}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+  // The calendar types `date` as both a text and a record; it hands a record to a day component.
+  return memo(CalendarDay) as unknown as NonNullable<CalendarProps['dayComponent']>;
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
