@@ -78,7 +78,7 @@ export function createCalendarDay(cell: ViewStyle): NonNullable<CalendarProps['d
     );
   }
   // The calendar types `date` as both a text and a record; it hands a record to a day component.
-  return memo(CalendarDay) as unknown as NonNullable<CalendarProps['dayComponent']>;
+  return memo(CalendarDay) as NonNullable<CalendarProps['dayComponent']>;
 }
 
 const styles = StyleSheet.create({
