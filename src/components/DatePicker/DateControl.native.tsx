@@ -9,7 +9,7 @@ export function DateControl({ value, maximumDate, testID, onPick, onCancel }: Da
       mode="date"
       display="default"
       value={value}
-      timeZoneOffsetInMinutes={0}
+      timeZoneName="UTC"
       maximumDate={maximumDate}
       onValueChange={(_event, date) => onPick(date)}
       onDismiss={onCancel}

@@ -1,4 +1,4 @@
-// The picker runs at a time-zone offset of 0, so the held date is read and written in UTC throughout:
+// The picker runs in UTC (an offset of 0), so the held date is read and written in UTC throughout:
 // the day shown is always the day the picker shows.
 
 const pad = (n: number) => String(n).padStart(2, '0');

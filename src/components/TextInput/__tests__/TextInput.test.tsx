@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { LabelledTextInput } from '../LabelledTextInput';
+import { TextInput } from '../TextInput';
+
+const field = () => screen.getByLabelText('field');
+const flat = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+describe('TextInput', () => {
+  it.each([
+    [false, ''],
+    [true, 'start'],
+  ])('with controlled %s starts with %j and keeps its own text after `value` changes', (controlled, expected) => {
+    const { rerender } = render(<TextInput inputTestID="field" value="start" controlled={controlled} />);
+    expect(field().props.value).toBe(expected);
+    rerender(<TextInput inputTestID="field" value="later" controlled={controlled} />);
+    expect(field().props.value).toBe(expected);
+  });
+
+  it('shows a country code read-only', () => {
+    render(<TextInput inputTestID="field" type="countryCode" value="+60" />);
+    expect(field().props.value).toBe('+60');
+    expect(field().props.editable).toBe(false);
+  });
+
+  describe('password mode', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('masks the text and shows its controls only while focused', () => {
+      const onChangeText = jest.fn();
+      render(<TextInput inputTestID="field" type="password" onChangeText={onChangeText} />);
+      expect(screen.queryByLabelText('passwordShow')).toBeNull();
+      expect(screen.queryByLabelText('passwordClear')).toBeNull();
+
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 's3cret');
+      expect(field().props.secureTextEntry).toBe(true);
+      expect(flat(field()).paddingRight).toBe(70);
+
+      fireEvent.press(screen.getByLabelText('passwordShow'));
+      expect(field().props.secureTextEntry).toBe(false);
+      expect(screen.getByText('Show')).toBeTruthy();
+      // Taps on one control less than 300 ms apart count once.
+      jest.advanceTimersByTime(300);
+      fireEvent.press(screen.getByLabelText('passwordShow'));
+      expect(field().props.secureTextEntry).toBe(true);
+
+      fireEvent.press(screen.getByLabelText('passwordClear'));
+      expect(field().props.value).toBe('');
+      expect(onChangeText).toHaveBeenLastCalledWith('');
+
+      fireEvent(field(), 'blur');
+      expect(screen.queryByLabelText('passwordShow')).toBeNull();
+    });
+  });
+
+  it('lets the error border win over focus and shows the message below', () => {
+    const onFocusHandler = jest.fn();
+    render(<TextInput inputTestID="field" error="Required" errorLabelTestID="fieldError" onFocusHandler={onFocusHandler} />);
+    fireEvent(field(), 'focus', { nativeEvent: {} });
+    expect(onFocusHandler).toHaveBeenCalledTimes(1);
+    expect(flat(field()).borderColor).toBe(colors.danger);
+    expect(flat(screen.getByTestId('fieldError'))).toMatchObject({ fontFamily: 'Muli-Regular', fontSize: 12, color: colors.danger });
+  });
+});
+
+describe('LabelledTextInput', () => {
+  const boxOf = () => flat(screen.getByLabelText('amount').parent!.parent!);
+
+  it('moves the gap below the message when there is an error and draws a danger border', () => {
+    render(<LabelledTextInput testID="amount" label="Amount" value="" onChangeText={jest.fn()} mb={20} errorMessage="Too high" />);
+    expect(boxOf()).toMatchObject({ marginBottom: 0, borderWidth: 1, borderColor: colors.danger });
+    expect(flat(screen.getByText('Too high'))).toMatchObject({ marginBottom: 20, fontSize: 12, lineHeight: 18, color: colors.danger });
+  });
+
+  it('keeps the gap below the box without an error', () => {
+    render(<LabelledTextInput testID="amount" label="Amount" value="" onChangeText={jest.fn()} mb={20} />);
+    expect(boxOf()).toMatchObject({ marginBottom: 20 });
+    expect(boxOf().borderWidth).toBeUndefined();
+  });
+
+  it('lets a caller fill show through the input, and a multiline input is 80 high with five lines', () => {
+    render(<LabelledTextInput testID="amount" multiline containerStyle={{ backgroundColor: 'white' }} />);
+    expect(boxOf().backgroundColor).toBe('white');
+    expect(flat(screen.getByLabelText('amount'))).toMatchObject({ backgroundColor: 'transparent', height: 80 });
+    expect(screen.getByLabelText('amount').props.numberOfLines).toBe(5);
+  });
+
+  it('reports the whole text and passes read-only through', () => {
+    const onChangeText = jest.fn();
+    render(<LabelledTextInput testID="amount" value="1" onChangeText={onChangeText} editable={false} />);
+    fireEvent.changeText(screen.getByLabelText('amount'), '12');
+    expect(onChangeText).toHaveBeenCalledWith('12');
+    expect(screen.getByLabelText('amount').props.editable).toBe(false);
+  });
+});
