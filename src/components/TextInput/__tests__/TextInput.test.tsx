@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '../../../theme/colors';
 import { LabelledTextInput } from '../LabelledTextInput';
 import { TextInput } from '../TextInput';
 
 const field = () => screen.getByLabelText('field');
-const flat = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('TextInput', () => {
   it.each([

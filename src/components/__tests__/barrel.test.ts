@@ -1,0 +1,33 @@
+import * as components from '..';
+
+describe('components barrel', () => {
+  it('offers the shared components by name, VersionModal included', () => {
+    for (const name of [
+      'ScreenContainer',
+      'HeaderPara',
+      'Button',
+      'FloatingButton',
+      'TextInput',
+      'DatePicker',
+      'PhoneInput',
+      'BottomDrawer',
+      'ProgressBar',
+      'TouchableDebounce',
+      'BackButton',
+      'OTPField',
+      'DismissKeyboard',
+      'GenericModal',
+      'VersionModal',
+      'RadioButton',
+      'PopupModal',
+    ]) {
+      expect(components).toHaveProperty(name, expect.any(Function));
+    }
+  });
+
+  it('passes on no default export', () => {
+    expect(components).not.toHaveProperty('default');
+    expect(components).not.toHaveProperty('AccordionList');
+    expect(components).not.toHaveProperty('Snack');
+  });
+});
