@@ -31,7 +31,7 @@ const chosen = () =>
   Array.from({ length: 28 }, (_, i) => i + 1).filter((n) => {
     const bands = screen.getByTestId(`calendarPicker.day_${day(n)}`).findAll((node) => {
       const flat = StyleSheet.flatten(node.props.style ?? {});
-      return node.type === 'View' && flat.position === 'absolute' && flat.backgroundColor !== undefined;
+      return (node.type as unknown) === 'View' && flat.position === 'absolute' && flat.backgroundColor !== undefined;
     });
     return bands.length > 0;
   });
