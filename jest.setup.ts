@@ -21,4 +21,7 @@ jest.mock('./src/platform/botCheck', () => require('./src/platform/botCheck/fake
 jest.mock('./src/platform/supportChat', () => require('./src/platform/supportChat/fake'));
 jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter/fake'));
 jest.mock('./src/platform/marketing', () => require('./src/platform/marketing/fake'));
+jest.mock('./src/platform/connectivity', () => require('./src/platform/connectivity/fake'));
 jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
+jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
+jest.mock('./src/platform/deviceFacts', () => require('./src/platform/deviceFacts/fake'));

@@ -22,7 +22,8 @@ export async function startHarness(): Promise<Harness> {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run web:export` first.');
   }
-  const sandbox = await startSandbox({ apiPort: Number(process.env.SANDBOX_API_PORT ?? 4010), distDir });
+  // The web build's addresses (config/sandbox.json) name these ports: the services and the brand's link host.
+  const sandbox = await startSandbox({ apiPort: 4010, appPort: 8081, distDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

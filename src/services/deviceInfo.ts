@@ -12,7 +12,8 @@ export async function deviceInfo(): Promise<DeviceInfo> {
   return {
     udid: await device.getUniqueId(),
     type: device.platform,
-    os: device.getOsVersion(),
+    // The services expect the app's readable version here, not the OS version.
+    os: device.getReadableVersion(),
     model: device.getModel(),
   };
 }

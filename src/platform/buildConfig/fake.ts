@@ -26,6 +26,8 @@ export const TEST_BUILD_CONFIG: Readonly<Record<string, string>> = {
   REMOTE_CONFIG_URL: 'https://remote-config.test',
   MARKETING_URL: 'https://marketing.test',
   CHAT_APP_ID: 'test-chat-app',
+  SUPPORT_EMAIL: 'support@wexo.test',
+  HELP_EMAIL: 'help@wexo.test',
   CHAT_APP_KEY: 'test-chat-key',
   MARKETING_DEV_APP_ID: 'dev-app-id',
   MARKETING_DEV_ACCESS_KEY: 'dev-access-key',

@@ -28,6 +28,7 @@ export const device: DeviceService & { set(next: Partial<FakeDeviceState>): void
     return state.platform;
   },
   getAppVersion: () => state.appVersion,
+  getReadableVersion: () => `${state.appVersion}.45`,
   getOsVersion: () => state.osVersion,
   getApiLevel: () => state.apiLevel,
   getModel: () => state.model,

@@ -10,6 +10,8 @@ const isAndroid = Platform.OS === 'android';
 export const device: DeviceService = {
   platform: isAndroid ? 'android' : 'ios',
   getAppVersion: () => Application.nativeApplicationVersion ?? '0.0.0',
+  getReadableVersion: () =>
+    `${Application.nativeApplicationVersion ?? '0.0.0'}.${Application.nativeBuildVersion ?? '0'}`,
   getOsVersion: () => Device.osVersion ?? '',
   getApiLevel: () => Device.platformApiLevel ?? null,
   getModel: () => (isAndroid ? Device.modelName : Device.modelId as string | null) ?? '',

@@ -14,6 +14,8 @@ function newId(): string {
 export const device: DeviceService = {
   platform: 'android',
   getAppVersion: () => Constants.expoConfig?.version ?? '0.0.0',
+  // A web build has no build number of its own.
+  getReadableVersion: () => `${Constants.expoConfig?.version ?? '0.0.0'}.0`,
   getOsVersion: () => (typeof navigator !== 'undefined' ? navigator.platform || 'web' : 'web'),
   getApiLevel: () => null,
   getModel: () => 'Web browser',

@@ -5,6 +5,8 @@ export interface DeviceService {
   readonly platform: DevicePlatform;
   /** Version name of the installed app. */
   getAppVersion(): string;
+  /** Version name and build number, as "1.4.0.27". */
+  getReadableVersion(): string;
   /** Readable OS version. */
   getOsVersion(): string;
   /** OS API level (Android), or null where there is none. */

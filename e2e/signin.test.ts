@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, startHarness, type Harness } from './support/harness';
+
+async function openSignIn(page: Page) {
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByPlaceholder('Email address').waitFor();
+}
+
+// The welcome screen stays in the stack below: the sign-in screen's button is the last one.
+async function submitSignIn(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Email address').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await openSignIn(page);
+  await submitSignIn(page, email, password);
+}
+
+describe('welcome and sign-in', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+  });
+
+  it('shows the welcome screen with the mode badge and the version', async () => {
+    const { page, errors, context } = await openApp(harness);
+    await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+    assert.equal(await page.getByTestId('mode-badge').innerText(), 'DEVELOP');
+    assert.match(await page.getByTestId('version-line').innerText(), /^Version: v\d+\.\d+\.\d+ \(0\)$/);
+    await screenshot(page, 'welcome');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('signs a Wexer in with the lower-cased e-mail, the device and the client credentials', async () => {
+    const { page, errors, context } = await openApp(harness);
+    await openSignIn(page);
+    await screenshot(page, 'sign-in');
+    await submitSignIn(page, 'Approved@Wexo.test', 'Wexo-demo-1');
+    await page.getByTestId('tab-Explore').waitFor();
+    await screenshot(page, 'signed-in');
+
+    const login = harness.sandbox.requests.find((r) => r.path === '/users/auth/login');
+    assert.ok(login);
+    const body = login.body as Record<string, unknown>;
+    assert.equal(body.email, 'approved@wexo.test');
+    assert.equal(body.password, 'Wexo-demo-1');
+    assert.equal(body.clientId, 'wexo');
+    assert.equal(body.clientSecret, 'sandbox-client-secret');
+    assert.deepEqual(Object.keys(body.device as object).sort(), ['model', 'os', 'type', 'udid']);
+    assert.equal(login.headers['x-app'], 'Wexo');
+    assert.equal(login.headers['x-client'], 'wexo');
+    assert.equal(login.headers['x-country-code'], 'MY');
+    assert.match(String(login.headers['x-app-version']), / \(0\)$/);
+    assert.equal(login.headers.authorization, undefined);
+
+    // The session survives a reload.
+    await page.reload();
+    await page.getByTestId('tab-Explore').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('tells a wrong password, a blocked and a deleted account apart', async () => {
+    const { page, context } = await openApp(harness);
+    await signIn(page, 'approved@wexo.test', 'wrong-password');
+    await page.getByText('Email and password combination does not match').waitFor();
+
+    await submitSignIn(page, 'blocked@wexo.test', 'Wexo-demo-1');
+    await page.getByText(/^Your account has been blocked, please contact /).waitFor();
+    await screenshot(page, 'sign-in-blocked');
+
+    await submitSignIn(page, 'deleted@wexo.test', 'Wexo-demo-1');
+    await page.getByPlaceholder('Email address').waitFor({ state: 'detached' });
+    await screenshot(page, 'sign-in-deleted');
+    await context.close();
+  });
+
+  it('covers the app while offline and uncovers it when the connection is back', async () => {
+    const { page, context } = await openApp(harness);
+    await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+    await context.setOffline(true);
+    await page.getByText('Ooops! No Internet Connection').waitFor();
+    await screenshot(page, 'offline');
+    await context.setOffline(false);
+    await page.getByText('Ooops! No Internet Connection').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('opens the page of a link on the brand domain', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signIn(page, 'approved@wexo.test', 'Wexo-demo-1');
+    await page.getByTestId('tab-Explore').waitFor();
+    await page.goto(`${harness.appUrl}/dl/MYJ001`);
+    await page.getByTestId('tab-My Jobs').waitFor({ timeout: 10000 });
+    assert.ok(harness.sandbox.requests.some((r) => r.path.endsWith('/deeplink/v1/deeplink') && r.query.refNo === 'MYJ001'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

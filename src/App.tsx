@@ -1,0 +1,45 @@
+import { ThemeProvider } from '@shopify/restyle';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from '../app-components';
+import NoInternetOverlay from './containers/shell/NoInternetOverlay';
+import { preloadOfflineImage } from './containers/shell/preloadOfflineImage';
+import { useAppFonts } from './containers/shell/useAppFonts';
+import { useStartupServices } from './containers/shell/useStartupServices';
+import MainNav from './navigation/MainNav';
+import { SupportChatHost } from './platform/supportChat';
+import { useRemoteConfig } from './services/remoteConfig/useRemoteConfig';
+import { useInitUser } from './services/useInitUser';
+import { theme } from './theme/appTheme';
+
+/** The root screen: start-up services, the theme and the app-wide layers around the navigation root. */
+export default function App() {
+  const { done } = useInitUser();
+  useRemoteConfig();
+  const { connected } = useStartupServices();
+  const fontsReady = useAppFonts();
+  useEffect(preloadOfflineImage, []);
+
+  // Nothing is drawn (the splash stays) until the session is taken over and the fonts are there.
+  if (!done || !fontsReady) return null;
+  return (
+    <ThemeProvider theme={theme}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <MainNav />
+          {connected ? null : <NoInternetOverlay />}
+          <SupportChatHost />
+          <FlashMessage position="top" />
+          <Toast config={toastConfig} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,164 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Formik } from 'formik';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import * as Yup from 'yup';
+
+import { Button, FormikInput, IconButton, Text, Touchable } from '../../../app-components';
+import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
+import { ROUTES } from '../../navigation/routes';
+import { crashReporter } from '../../platform/crashReporter';
+import { Api } from '../../services/Api';
+import { buildConfig } from '../../platform/buildConfig';
+import { deviceInfo } from '../../services/deviceInfo';
+import { toApiFailure } from '../../services/http/failure';
+import { logger } from '../../services/logger';
+import { Tokenizer } from '../../services/Tokenizer';
+import { TRIGGER_CHECK_USER_FOR_LOCATION, useUiState } from '../../store/uiState';
+import { UserBlockedScreen } from '../../components/UserBlockedScreen/UserBlockedScreen';
+
+export type LoginErrorType = '' | 'blocked' | 'deleted' | 'network' | 'timeout';
+
+interface LoginValues {
+  email: string;
+  password: string;
+}
+
+const schema = Yup.object({
+  email: Yup.string().required('Email is required').email('Incorrect Email Format'),
+  password: Yup.string().required('Password is required'),
+});
+
+const SUPPORT_EMAIL = buildConfig.get('SUPPORT_EMAIL') ?? '';
+
+/** What a failed sign-in means for the screen; a lost connection is never told as a wrong password. */
+export function loginErrorType(error: unknown): LoginErrorType {
+  const failure = toApiFailure(error);
+  if (failure.kind === 'timeout') return 'timeout';
+  if (failure.kind === 'network') return 'network';
+  const message = failure.kind === 'http' ? (failure.body as { message?: unknown } | null)?.message : undefined;
+  if (message === 'User is blocked') return 'blocked';
+  if (message === 'User is deleted') return 'deleted';
+  return '';
+}
+
+export function loginErrorText(type: LoginErrorType): string {
+  switch (type) {
+    case 'blocked':
+      return `Your account has been blocked, please contact ${SUPPORT_EMAIL}`;
+    case 'network':
+      return 'No internet connection. Please check your connection and try again.';
+    case 'timeout':
+      return 'The server is taking too long to answer. Please try again.';
+    default:
+      return 'Email and password combination does not match';
+  }
+}
+
+/** The sign-in screen. */
+export default function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const { dispatch } = useUiState();
+  const [error, setError] = useState<{ hasError: boolean; type: LoginErrorType }>({ hasError: false, type: '' });
+  const [showPassword, setShowPassword] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  async function signIn({ email, password }: LoginValues) {
+    setLoading(true);
+    try {
+      const response = await Api.auth.login({ email: email.toLowerCase(), password, device: await deviceInfo() });
+      if (response.status === 200) {
+        setError({ hasError: false, type: '' });
+        const session = response.data;
+        // The reporter knows the user by the opaque id only, never by an e-mail address.
+        await crashReporter.setUserId(String(session.user?.id ?? ''));
+        Tokenizer.setToken(session);
+        dispatch({ type: TRIGGER_CHECK_USER_FOR_LOCATION });
+      }
+    } catch (failure) {
+      logger.info('Sign-in refused', failure);
+      setError({ hasError: true, type: loginErrorType(failure) });
+    } finally {
+      setLoading(false);
+    }
+  }
+
+  if (error.type === 'deleted') return <UserBlockedScreen status="deleted" />;
+
+  return (
+    <ScreenContainer>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Formik<LoginValues>
+          initialValues={{ email: '', password: '' }}
+          validationSchema={schema}
+          validateOnMount
+          onSubmit={signIn}
+        >
+          {({ values, isValid, handleSubmit }) => (
+            <View style={styles.fill}>
+              <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+                <IconButton
+                  testID="back"
+                  mode="highlight"
+                  state="secondary"
+                  icon={{ type: 'outline', name: 'arrows/arrow-narrow-left' }}
+                  onPress={() => navigation.goBack()}
+                />
+                <Text mode="bold" size={4} style={{ mt: 24 }}>
+                  Welcome Back!
+                </Text>
+                {error.hasError ? (
+                  <Text color="danger40" style={{ mt: 8 }} testID="login-error">
+                    {loginErrorText(error.type)}
+                  </Text>
+                ) : (
+                  <Text color="neutrals50" style={{ mt: 8 }}>Sign in and start earning today!</Text>
+                )}
+                <FormikInput
+                  field="email"
+                  placeholder="Email address"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  style={{ mt: 24 }}
+                />
+                <FormikInput
+                  field="password"
+                  placeholder="Password"
+                  secureTextEntry={!showPassword}
+                  autoCapitalize="none"
+                  style={{ mt: 16 }}
+                  iconRight={{
+                    type: 'outline',
+                    name: showPassword ? 'general/eye-off' : 'general/eye',
+                    testID: showPassword ? 'hide-password' : 'show-password',
+                    onPress: () => setShowPassword((shown) => !shown),
+                  }}
+                />
+                <Touchable
+                  testID="Forgot Password?"
+                  accessibilityRole="link"
+                  style={{ mt: 16, alignSelf: 'flex-start' }}
+                  onPress={() => navigation.navigate(ROUTES.RESET_PASSWORD_REQUEST, { emailSignin: values.email })}
+                >
+                  <Text size="-1" color="neutrals40" style={{ textDecorationLine: 'underline' }}>
+                    Forgot Password?
+                  </Text>
+                </Touchable>
+              </ScrollView>
+              <View style={styles.bottom}>
+                <Button label="Sign In" size="lg" disabled={!isValid} loading={loading} onPress={() => handleSubmit()} />
+              </View>
+            </View>
+          )}
+        </Formik>
+      </KeyboardAvoidingView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 32, paddingTop: 16, paddingBottom: 24 },
+  bottom: { marginHorizontal: 32, marginBottom: 20 },
+});

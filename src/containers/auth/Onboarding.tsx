@@ -1,0 +1,39 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '../../../app-components';
+import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
+import { ROUTES } from '../../navigation/routes';
+import { CURRENT_VERSION } from '../../services/config/constants';
+import { images } from '../../theme';
+
+/** The welcome screen of the sign-in stack. */
+export default function Onboarding({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  return (
+    <ScreenContainer>
+      <View style={styles.column}>
+        <Image source={images.onboarding} style={styles.picture} resizeMode="contain" testID="onboarding-illustration" />
+        <View style={styles.actions}>
+          <Button label="Sign In" size="lg" mode="solid" state="primary" onPress={() => navigation.navigate(ROUTES.LOGIN)} />
+          <Button
+            label="Sign Up"
+            size="lg"
+            mode="outline"
+            style={{ mt: 12 }}
+            onPress={() => navigation.navigate(ROUTES.REGISTER)}
+          />
+          <Text size="-1" color="neutrals40" center style={{ mt: 16 }} testID="version-line">
+            {`Version: v${CURRENT_VERSION}`}
+          </Text>
+        </View>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  picture: { width: '100%', flex: 1 },
+  actions: { marginHorizontal: 32, marginBottom: 20 },
+});

@@ -1,0 +1,2 @@
+// Phones bundle their pictures: nothing to fetch ahead.
+export function preloadOfflineImage(): void {}
