@@ -1,0 +1,9 @@
+export {
+  buildLogTaskRecord,
+  createTaskLogger,
+  logTask,
+  type LogTaskAction,
+  type LogTaskMeta,
+  type LogTaskRecord,
+  type LogTaskRequest,
+} from './logTask';
