@@ -25,3 +25,6 @@ jest.mock('./src/platform/connectivity', () => require('./src/platform/connectiv
 jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
 jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
 jest.mock('./src/platform/deviceFacts', () => require('./src/platform/deviceFacts/fake'));
+
+// Tests see log lines only when they ask for them (logger.setSink).
+require('./src/services/logger').logger.setSink(() => undefined);
