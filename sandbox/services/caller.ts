@@ -19,6 +19,8 @@ export function signedIn(router: Router) {
     get: (path: string, handler: Handler) => router.get(path, wrap(handler)),
     post: (path: string, handler: Handler) => router.post(path, wrap(handler)),
     put: (path: string, handler: Handler) => router.put(path, wrap(handler)),
+    patch: (path: string, handler: Handler) => router.patch(path, wrap(handler)),
+    delete: (path: string, handler: Handler) => router.delete(path, wrap(handler)),
   };
 }
 

@@ -15,10 +15,11 @@ import {
   telemetryTrip,
   vendorCars,
 } from '../fixtures/fleet';
-import type { Handler, Router, SandboxRequest, SandboxResponse } from '../router';
+import type { SandboxRequest, SandboxResponse } from '../router';
 import type { SandboxService } from '../service';
 import type { SandboxState } from '../state';
-import { unauthorised, wexerForRequest } from './users';
+import { signedIn } from './caller';
+import { wexerForRequest } from './users';
 
 type Row = Record<string, unknown>;
 
@@ -40,21 +41,6 @@ export const fleetState = (state: SandboxState) => state.fleet as FleetState;
 
 export const refuse = (status: number, message: string): SandboxResponse => ({ status, body: { statusCode: status, message } });
 
-/** Routes that, like the real services, refuse a call without a live access token. */
-export function withToken(router: Router) {
-  const wrap =
-    (handler: Handler): Handler =>
-    (request) =>
-      wexerForRequest(request.state, request.headers) ? handler(request) : unauthorised();
-  return {
-    get: (path: string, handler: Handler) => router.get(path, wrap(handler)),
-    post: (path: string, handler: Handler) => router.post(path, wrap(handler)),
-    patch: (path: string, handler: Handler) => router.patch(path, wrap(handler)),
-    delete: (path: string, handler: Handler) => router.delete(path, wrap(handler)),
-  };
-}
-
-export const callerOf = (request: SandboxRequest) => wexerForRequest(request.state, request.headers)?.id ?? 0;
 
 /** A JSON list text of the query, as the app sends list values; undefined when absent, null when broken. */
 function jsonList(query: URLSearchParams, key: string): unknown[] | undefined | null {
@@ -175,7 +161,7 @@ export const fleetService: SandboxService = {
     } satisfies FleetState;
   },
   routes(router) {
-    const wexo = withToken(router.scope('/wexo/v1'));
+    const wexo = signedIn(router.scope('/wexo/v1'));
     wexo.get('rururivov/searchRegistrationNo', ({ query, state }) => {
       const wanted = (query.get('registrationNo') ?? '').replace(/\s+/g, '').toUpperCase();
       if (!wanted) return { body: [] };
@@ -187,13 +173,13 @@ export const fleetService: SandboxService = {
       };
     });
 
-    const zones = withToken(router.scope('/zones'));
+    const zones = signedIn(router.scope('/zones'));
     zones.get('zones/:id', ({ params }) => {
       const zone = fleetZones.find((entry) => String(entry.id) === params.id);
       return zone ? { body: zone } : refuse(404, 'Zone not found');
     });
 
-    const telemetry = withToken(router.scope('/telemetry'));
+    const telemetry = signedIn(router.scope('/telemetry'));
     const devicesOf = (listingId: unknown) => {
       const listing = listingOf(listingId);
       if (listing) return listing.devices;
@@ -217,7 +203,7 @@ export const fleetService: SandboxService = {
       return { body: telemetryTrip(listing, start, Math.min(end, Date.now())) };
     });
 
-    const issues = withToken(router.scope('/issues'));
+    const issues = signedIn(router.scope('/issues'));
     issues.get('fleet/issues/listing/unavailability', ({ query, state }) => {
       const fleet = fleetState(state);
       const listingId = query.get('listingId');
@@ -331,7 +317,7 @@ export const fleetService: SandboxService = {
       }),
     );
 
-    const bookings = withToken(router.scope('/bookings'));
+    const bookings = signedIn(router.scope('/bookings'));
     bookings.get('fleet/bookings', ({ query, state }) => {
       const listingIds = jsonList(query, 'listingIds');
       const statuses = jsonList(query, 'status');
@@ -430,10 +416,10 @@ export const fleetService: SandboxService = {
       return { body: { success: true } };
     });
 
-    const maintenances = withToken(router.scope('/maintenances'));
+    const maintenances = signedIn(router.scope('/maintenances'));
     maintenances.get('web/vendors/enums', () => ({ body: fleetVendors }));
 
-    const users = withToken(router.scope('/users'));
+    const users = signedIn(router.scope('/users'));
     const pick = ({ id, uuid, firstName, lastName, email }: (typeof fleetUsers)[number]) => ({ id, uuid, firstName, lastName, email });
     const search = (query: URLSearchParams, tag?: string | null) => {
       const q = (query.get('q') ?? '').toLowerCase();
@@ -447,7 +433,7 @@ export const fleetService: SandboxService = {
     users.get('manage/users/usersByTag', ({ query }) => ({ body: search(query, query.get('tagSlug')) }));
     users.get('manage/users/simplified', ({ query }) => ({ body: search(query) }));
 
-    const places = withToken(router.scope('/places'));
+    const places = signedIn(router.scope('/places'));
     places.get('autocomplete', ({ query }) => {
       const q = (query.get('q') ?? '').toLowerCase();
       if (query.get('source') !== 'grab') return refuse(400, 'Unknown source');

@@ -1,13 +1,13 @@
 import { vendorCars } from '../fixtures/fleet';
 import type { SandboxService } from '../service';
-import { withToken } from './fleet';
+import { signedIn } from './caller';
 
 /** The vendor module's car list; its devices and commands are the telemetry routes of the fleet service. */
 export const vendorService: SandboxService = {
   name: 'vendor',
   routes(router) {
     // Registered before the fleet service, whose "fleet/issues/:id" would take "listing" for an id.
-    withToken(router.scope('/issues')).get('fleet/issues/listing', ({ query }) => {
+    signedIn(router.scope('/issues')).get('fleet/issues/listing', ({ query }) => {
       const cars = vendorCars();
       const page = Math.max(1, Number(query.get('page')) || 1);
       const limit = Math.min(100, Math.max(1, Number(query.get('limit')) || 20));
