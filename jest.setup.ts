@@ -28,3 +28,6 @@ jest.mock('./src/platform/deviceFacts', () => require('./src/platform/deviceFact
 
 // Tests see log lines only when they ask for them (logger.setSink).
 require('./src/services/logger').logger.setSink(() => undefined);
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
+jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/fake'));
+jest.mock('./src/platform/localNotifications', () => require('./src/platform/localNotifications/fake'));
