@@ -8,6 +8,7 @@ import { mediaService } from './media';
 import { messageService } from './message';
 import { pamikService } from './pamik';
 import { payoutService } from './payout';
+import { profileService } from './profile';
 import { telemetryService } from './telemetry';
 import { trainingService } from './training';
 import { usersService } from './users';
@@ -20,6 +21,7 @@ export const services: SandboxService[] = [
   appService,
   marketingService,
   usersService,
+  profileService,
   wexoService,
   trainingService,
   payoutService,
