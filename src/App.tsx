@@ -12,7 +12,9 @@ import { preloadOfflineImage } from './containers/shell/preloadOfflineImage';
 import { useAppFonts } from './containers/shell/useAppFonts';
 import { useStartupServices } from './containers/shell/useStartupServices';
 import MainNav from './navigation/MainNav';
+import { LocalNotificationHost } from './platform/localNotifications';
 import { SupportChatHost } from './platform/supportChat';
+import { usePushNotifications } from './services/push';
 import { useRemoteConfig } from './services/remoteConfig/useRemoteConfig';
 import { useInitUser } from './services/useInitUser';
 import { theme } from './theme/appTheme';
@@ -21,6 +23,7 @@ import { theme } from './theme/appTheme';
 export default function App() {
   const { done } = useInitUser();
   useRemoteConfig();
+  usePushNotifications();
   const { connected } = useStartupServices();
   const fontsReady = useAppFonts();
   useEffect(preloadOfflineImage, []);
@@ -34,6 +37,7 @@ export default function App() {
           <MainNav />
           {connected ? null : <NoInternetOverlay />}
           <SupportChatHost />
+          <LocalNotificationHost />
           <FlashMessage position="top" />
           <Toast config={toastConfig} />
         </SafeAreaProvider>

@@ -10,3 +10,6 @@ export { uploadAwsImage } from '../services/media/uploadAwsImage';
 export { getRoutes, goBack, navigate, navigationRef, onStateChange } from '../navigation/navigationService';
 export { delay } from '../services/utils/delay';
 export { getUniqueID, isValidPassword, mapHelper, validateLatLong } from '../services/utils/helpers';
+export { ProfileManager } from '../services/profile';
+export { haversineDistance } from '../services/location';
+export { logTask } from '../services/tasks';

@@ -8,6 +8,9 @@ import * as helpers from '../../services/utils/helpers';
 import * as scaling from '../../services/utils/scaling';
 import { store as sessionStore } from '../../store';
 import * as uiState from '../../store/uiState';
+import { haversineDistance } from '../../services/location';
+import { ProfileManager } from '../../services/profile';
+import { logTask } from '../../services/tasks';
 import * as utils from '..';
 
 describe('utils', () => {
@@ -42,6 +45,9 @@ describe('utils', () => {
       validateLatLong: helpers.validateLatLong,
       isValidPassword: helpers.isValidPassword,
       getUniqueID: helpers.getUniqueID,
+      ProfileManager,
+      haversineDistance,
+      logTask,
     };
     expect(Object.keys(utils).sort()).toEqual(Object.keys(own).sort());
     const different = Object.entries(own).filter(([name, member]) => utils[name as keyof typeof utils] !== member);
