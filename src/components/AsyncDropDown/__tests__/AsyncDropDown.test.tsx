@@ -31,6 +31,11 @@ const open = () => {
 };
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('asyncDropDown-search'), text);
 const settle = () => act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
+const answer = (step: () => void) =>
+  act(async () => {
+    step();
+    await Promise.resolve();
+  });
 
 test('two characters typed within the wait ask once with both; emptying the field shows data without asking', async () => {
   const onFetchData = jest.fn(() => Promise.resolve([{ value: 'Ipoh' }]));
@@ -62,8 +67,8 @@ test('only the answer to the latest search is shown, whatever order the answers 
   settle();
   type('Kl');
   settle();
-  await act(async () => answers[1].resolve([{ value: 'Klang' }]));
-  await act(async () => answers[0].resolve([{ value: 'Ipoh' }]));
+  await answer(() => answers[1].resolve([{ value: 'Klang' }]));
+  await answer(() => answers[0].resolve([{ value: 'Ipoh' }]));
   expect(screen.getByText('Klang')).toBeTruthy();
   expect(screen.queryByText('Ipoh')).toBeNull();
 });
@@ -76,7 +81,7 @@ test('a failed search leaves the list as it was; a row tap reports it and keeps 
   open();
   type('x');
   settle();
-  await act(async () => failing.reject(new Error('offline')));
+  await answer(() => failing.reject(new Error('offline')));
   expect(warn).toHaveBeenCalledWith('dropdown search failed', expect.any(Error));
   fireEvent.press(screen.getByRole('button', { name: 'asyncDropDown-row-Penang' }));
   expect(onPress).toHaveBeenCalledWith({ item: data[1], index: 1, type: 'parent' });
