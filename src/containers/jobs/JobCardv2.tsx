@@ -1,0 +1,236 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
+import Snack from '../../components/Snack/Snack';
+import { TouchableDebounce } from '../../components/TouchableDebounce/TouchableDebounce';
+import { ROUTES } from '../../navigation/routes';
+import { AnalyticsEventKey, logEvent } from '../../services/analytics';
+import { Api } from '../../services/Api';
+import { logger } from '../../services/logger';
+import type { TaskReferenceBooking } from '../../services/records/jobs';
+import { countedIncentivesTotal } from '../../services/records/readers';
+import { colors } from '../../theme/colors';
+import { images } from '../../theme/images';
+import { CardState, ringgit, toDate, type JobCardData, type JobCardView } from './jobModel';
+import { RIVAZOZ_ROUTE, type JobDetailsParams, type RivazOZParams } from './jobRoutes';
+import { JobTypeTag } from './JobTypeTag';
+
+/** How long before the start the RivazOZ card opens. */
+export const RIVAZOZ_OPENS_MINUTES = 15;
+
+/** Whether the RivazOZ card may open at `now`: from 15 whole minutes before the start on; never without a start. */
+export function isRivazOZOpen(startAt: unknown, now: number = Date.now()): boolean {
+  const start = toDate(startAt);
+  if (!start) return false;
+  return Math.trunc((start.getTime() - now) / 60000) <= RIVAZOZ_OPENS_MINUTES;
+}
+
+const sameAmount = (a: number, b: number) => Math.round(a * 100) === Math.round(b * 100);
+
+/** The earnings footer of an available job. */
+export function BottomPrice({ data }: { data: JobCardData }) {
+  const { base, surge, total } = data.pricing;
+  const incentives = countedIncentivesTotal(data.incentives);
+  const headline = `${ringgit(base + surge)}${incentives > 0 ? ` + ${ringgit(incentives)}` : ''}`;
+  return (
+    <View style={styles.price}>
+      <HeaderPara text="Total Earnings" preset="para2regular" overrideTextStyle={styles.priceLabel} />
+      <View style={styles.amounts}>
+        <View style={styles.headlineRow}>
+          {surge > 0 ? <Image testID="surgeIcon" source={images.surge} style={styles.surge} resizeMode="contain" /> : null}
+          <HeaderPara testID="priceHeadline" text={headline} preset="heading6bold" />
+        </View>
+        {sameAmount(base, total) ? null : (
+          <HeaderPara testID="priceStruck" text={ringgit(base)} preset="para3regular" overrideTextStyle={styles.struck} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+interface RivazOZButtonProps {
+  startAt: JobCardData['startAt'];
+  onClickRivazOZ: () => void;
+  now?: number;
+  testID?: string;
+}
+
+/** Opens the Wexer's card for the job, from 15 minutes before the start; it changes only when drawn again. */
+export function RivazOZButton({ startAt, onClickRivazOZ, now, testID }: RivazOZButtonProps) {
+  const open = isRivazOZOpen(startAt, now);
+  return (
+    <TouchableDebounce testID={testID} disabled={!open} onPress={onClickRivazOZ} style={styles.rivazOZ}>
+      <Image source={images.smart_id} style={[styles.rivazOZIcon, open ? null : styles.faded]} resizeMode="contain" />
+    </TouchableDebounce>
+  );
+}
+
+/** The notice of a driver-service job whose customer changed the booking. */
+export function JobUpdates({ data }: { data: JobCardData }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [booking, setBooking] = useState<TaskReferenceBooking | undefined>(undefined);
+  const { id, type } = data;
+
+  useEffect(() => {
+    if (type !== 'lirra-driver' || id === undefined) return;
+    let current = true;
+    Api.wexo
+      .getReference({ taskId: id })
+      .then((response) => {
+        const found = response?.data?.booking;
+        if (current) setBooking(found && typeof found === 'object' ? found : undefined);
+      })
+      .catch((error: unknown) => logger.warn('Booking of a job card not loaded', error));
+    return () => {
+      current = false;
+    };
+  }, [id, type]);
+
+  const meta = booking?.meta;
+  if (!booking || booking.wexoJob?.status === 'cancelled' || !meta?.isJobUpdates || !meta.jobUpdatesChange) return null;
+  const openDetails = () => {
+    if (id === undefined) return;
+    const params: JobDetailsParams = { jobId: id };
+    navigation.navigate(ROUTES.JOB_DETAILS, params);
+  };
+  return (
+    <Snack
+      testID="jobUpdates"
+      type="danger"
+      icon={false}
+      style={styles.updates}
+      label={<HeaderPara text="New updates" preset="heading6bold" />}
+      right={
+        <TouchableDebounce testID={`takeAction-${id}`} onPress={openDetails}>
+          <HeaderPara text="Take action" preset="para1semiBold" overrideTextStyle={styles.takeAction} />
+        </TouchableDebounce>
+      }
+    />
+  );
+}
+
+export interface JobCardv2Props {
+  data: JobCardView;
+  /** The clock the RivazOZ button is judged by; the time of drawing when not given. */
+  now?: number;
+}
+
+/** One job in any job list; its layout follows the list's card state. */
+export function JobCardv2({ data, now }: JobCardv2Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const available = data.state === CardState.VIEW;
+
+  const openDetails = () => {
+    if (data.id === undefined) {
+      logger.warn('Job card without a task id');
+      return;
+    }
+    const params: JobDetailsParams = { jobId: data.id };
+    navigation.navigate(ROUTES.JOB_DETAILS, params);
+    logEvent({ key: AnalyticsEventKey.OPEN_JOB, data: { jobId: data.id } });
+  };
+
+  const openRivazOZ = () => {
+    const params: RivazOZParams = {
+      carImage: data.image,
+      jobType: data.type,
+      carNumber: data.plate,
+      carModel: data.name,
+      jobStart: data.time.from,
+      jobEnd: data.time.to,
+    };
+    navigation.navigate(RIVAZOZ_ROUTE, params);
+  };
+
+  return (
+    <TouchableDebounce testID={`jobCard-${data.id ?? ''}`} onPress={openDetails} style={styles.card}>
+      {available ? null : <HeaderPara text={`Job Ref : ${data.jobRef}`} preset="para2semiBold" overrideTextStyle={styles.jobRef} />}
+      <View style={styles.carRow}>
+        <Image testID="jobCardCar" source={data.image} style={styles.car} resizeMode="contain" />
+        <View style={styles.titleColumn}>
+          <HeaderPara testID="jobCardTitle" text={(available ? data.name : data.plate_name) ?? ''} preset="heading6bold" truncate />
+          <View style={styles.tags}>
+            <JobTypeTag type={data.type} />
+            {data.type === 'lirra-driver' ? (
+              <View style={styles.secondTag}>
+                <JobTypeTag type={`lirra-driver-${data.bookingType}`} showIcon={false} />
+              </View>
+            ) : null}
+          </View>
+        </View>
+        {available ? null : (
+          <RivazOZButton testID={`rivazOZ-${data.id ?? ''}`} startAt={data.startAt} onClickRivazOZ={openRivazOZ} now={now} />
+        )}
+      </View>
+      <View style={styles.addresses}>
+        <View style={styles.line}>
+          <Image source={images.jc_from} style={styles.lineIcon} resizeMode="contain" />
+          <View style={styles.lineText}>
+            <HeaderPara text={data.address.from} preset="para2regular" truncate />
+          </View>
+        </View>
+        <View style={styles.connector} />
+        <View style={styles.line}>
+          <Image source={images.jc_to} style={styles.lineIcon} resizeMode="contain" />
+          <View style={styles.lineText}>
+            <HeaderPara text={data.address.to} preset="para2regular" truncate />
+          </View>
+        </View>
+      </View>
+      <View style={[styles.line, styles.timeLine]}>
+        <Image source={images.calendar} style={styles.lineIcon} resizeMode="contain" />
+        <HeaderPara text={data.time.from} preset="para2regular" />
+        <Image source={images.rightFullArrow} style={styles.arrow} resizeMode="contain" />
+        <HeaderPara text={data.time.to} preset="para2regular" />
+      </View>
+      {available ? <BottomPrice data={data} /> : null}
+      {data.state === CardState.ACTIVE || data.state === CardState.UPCOMING ? <JobUpdates data={data} /> : null}
+    </TouchableDebounce>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.bg3,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.neutral5,
+    padding: 16,
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+  jobRef: { color: colors.neutral3, marginBottom: 8 },
+  carRow: { flexDirection: 'row', alignItems: 'center' },
+  car: { width: 64, height: 40 },
+  titleColumn: { flex: 1, marginHorizontal: 12 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  secondTag: { marginLeft: 4 },
+  rivazOZ: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 6, backgroundColor: colors.bg2 },
+  rivazOZIcon: { width: 24, height: 24 },
+  faded: { opacity: 0.5 },
+  addresses: { marginTop: 12 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  lineIcon: { width: 16, height: 16, marginRight: 8 },
+  lineText: { flex: 1 },
+  connector: { width: 1, height: 8, marginLeft: 7.5, backgroundColor: colors.neutral4 },
+  timeLine: { marginTop: 12 },
+  arrow: { width: 14, height: 14, marginHorizontal: 6 },
+  price: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.neutral4,
+  },
+  priceLabel: { color: colors.neutral3 },
+  amounts: { alignItems: 'flex-end' },
+  headlineRow: { flexDirection: 'row', alignItems: 'center' },
+  surge: { width: 16, height: 16, marginRight: 4 },
+  struck: { color: colors.neutral3, textDecorationLine: 'line-through' },
+  updates: { marginTop: 12 },
+  takeAction: { color: colors.danger, textDecorationLine: 'underline' },
+});
