@@ -1,0 +1,204 @@
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { analytics } from '../../../platform/analytics/fake';
+import { Api } from '../../../services/Api';
+import { logger } from '../../../services/logger';
+import type { TaskIncentive } from '../../../services/records/money';
+import type { TaskReferenceBooking } from '../../../services/records/jobs';
+import { renderWithProviders } from '../../../test/render';
+import { images } from '../../../theme/images';
+import { JobCardv2 } from '../JobCardv2';
+import { CardState, type JobCardView } from '../jobModel';
+
+const NOW = new Date('2024-03-05T06:00:00.000Z').getTime();
+const inMinutes = (minutes: number) => new Date(NOW + minutes * 60000).toISOString();
+
+const card = (extra: Partial<JobCardView> = {}): JobCardView => ({
+  id: 42,
+  jobRef: 'WX-42',
+  bookingType: '',
+  type: 'd2d-export',
+  name: 'Perodua Myvi',
+  plate_name: 'VAB 1234 (Myvi)',
+  plate: 'VAB 1234',
+  image: { uri: 'https://img/car.png' },
+  pricing: { base: 45.5, incentive: 0, surge: 0, total: 45.5, approvedClaims: 0 },
+  address: { from: 'Zone A', to: 'Home' },
+  time: { from: "05 Mar'24 14:00", to: "05 Mar'24 16:00", duration: '2 hours' },
+  startAt: inMinutes(60),
+  endAt: inMinutes(180),
+  incentives: [],
+  state: CardState.VIEW,
+  ...extra,
+});
+
+const Stack = createNativeStackNavigator();
+function Opened({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+const tree = (data: JobCardView, now: number) => (
+  <NavigationContainer>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="List">{() => <JobCardv2 data={data} now={now} />}</Stack.Screen>
+      <Stack.Screen name="JobDetailsWithMap" component={Opened} />
+      <Stack.Screen name="RivazOZ" component={Opened} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+const renderCard = (data: JobCardView, now = NOW) => renderWithProviders(tree(data, now));
+// Buttons inside the card: the card button itself also holds their labels, so they are found by label.
+const rivazOZ = () => screen.getByLabelText('rivazOZ-42');
+const opened = async () => (await screen.findByTestId('opened')).props.children as string;
+
+const answerBooking = (booking: TaskReferenceBooking | null) =>
+  jest
+    .spyOn(Api.wexo, 'getReference')
+    .mockResolvedValue({ status: 200, data: { booking } } as Awaited<ReturnType<typeof Api.wexo.getReference>>);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  analytics.reset();
+});
+
+describe('an available job', () => {
+  const incentives = (...list: [number, string][]): TaskIncentive[] => list.map(([approvedAmount, status]) => ({ approvedAmount, status }));
+  it.each([
+    ['plain earnings', {}, [], 'RM45.50', null, false],
+    ['a surge', { surge: 5, total: 50.5 }, [], 'RM50.50', 'RM45.50', true],
+    ['a negative surge', { surge: -5, total: 40.5 }, [], 'RM40.50', 'RM45.50', false],
+    [
+      'approved and processing incentives',
+      {},
+      incentives([10, 'approved'], [5, 'processing'], [20, 'rejected']),
+      'RM45.50 + RM15.00',
+      null,
+      false,
+    ],
+  ])('shows %s', (_case, pricing, list, headline, struck, surgeIcon) => {
+    renderCard(card({ pricing: { ...card().pricing, ...pricing }, incentives: list }));
+    expect(screen.getByTestId('priceHeadline')).toHaveTextContent(headline);
+    if (struck) expect(screen.getByTestId('priceStruck')).toHaveTextContent(struck);
+    else expect(screen.queryByTestId('priceStruck')).toBeNull();
+    expect(screen.queryByTestId('surgeIcon') !== null).toBe(surgeIcon);
+  });
+
+  it('shows the car and no job reference, RivazOZ button or booking check', () => {
+    const getReference = answerBooking(null);
+    renderCard(card());
+    expect(screen.getByTestId('jobCardTitle')).toHaveTextContent('Perodua Myvi');
+    expect(screen.getByText('Total Earnings')).toBeTruthy();
+    expect(screen.getByText("05 Mar'24 14:00")).toBeTruthy();
+    expect(screen.queryByText(/Job Ref/)).toBeNull();
+    expect(screen.queryByLabelText('rivazOZ-42')).toBeNull();
+    expect(getReference).not.toHaveBeenCalled();
+  });
+
+  it('opens the job details and logs the opening', async () => {
+    renderCard(card());
+    fireEvent.press(screen.getByRole('button', { name: 'jobCard-42' }));
+    expect(await opened()).toBe('JobDetailsWithMap {"jobId":42}');
+    expect(analytics.events).toEqual([expect.objectContaining({ name: 'open_job', params: { jobId: 42 } })]);
+  });
+
+  it('stays put when the task had no id', () => {
+    renderCard(card({ id: undefined }));
+    fireEvent.press(screen.getByRole('button', { name: 'jobCard-' }));
+    expect(screen.queryByTestId('opened')).toBeNull();
+    expect(analytics.events).toEqual([]);
+  });
+});
+
+describe("the Wexer's own jobs", () => {
+  it('an upcoming job shows its reference and plate, and the RivazOZ card opens from 15 minutes before the start', async () => {
+    answerBooking(null);
+    const data = card({ state: CardState.UPCOMING, startAt: inMinutes(16) });
+    const { rerender } = renderCard(data);
+    expect(screen.getByText('Job Ref : WX-42')).toBeTruthy();
+    expect(screen.getByTestId('jobCardTitle')).toHaveTextContent('VAB 1234 (Myvi)');
+    expect(screen.queryByTestId('priceHeadline')).toBeNull();
+    expect(rivazOZ()).toBeDisabled();
+
+    // Drawn again a minute later.
+    rerender(tree(data, NOW + 60000));
+    const button = rivazOZ();
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    expect(JSON.parse((await opened()).replace('RivazOZ ', ''))).toEqual({
+      carImage: { uri: 'https://img/car.png' },
+      jobType: 'd2d-export',
+      carNumber: 'VAB 1234',
+      carModel: 'Perodua Myvi',
+      jobStart: "05 Mar'24 14:00",
+      jobEnd: "05 Mar'24 16:00",
+    });
+  });
+
+  it.each([
+    ['after the start', true, inMinutes(-90)],
+    ['without a start time', false, null],
+  ])('%s the RivazOZ button is enabled: %s', (_case, enabled, startAt) => {
+    renderCard(card({ state: CardState.ACTIVE, startAt }));
+    const button = rivazOZ();
+    if (enabled) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+  });
+
+  it('a history card has neither the price footer nor the booking banner', () => {
+    const getReference = answerBooking({ meta: { isJobUpdates: true, jobUpdatesChange: {} } });
+    renderCard(card({ state: CardState.HISTORY, type: 'lirra-driver', bookingType: 'hourly' }));
+    expect(screen.getByText('Job Ref : WX-42')).toBeTruthy();
+    expect(rivazOZ()).toBeTruthy();
+    expect(screen.queryByText('Total Earnings')).toBeNull();
+    expect(getReference).not.toHaveBeenCalled();
+  });
+});
+
+describe('driver-service jobs', () => {
+  const driverJob = (state: CardState = CardState.ACTIVE) =>
+    card({ state, type: 'lirra-driver', bookingType: 'hourly', name: undefined, image: images.lirra_driver_car });
+  const pending = { isJobUpdates: true, jobUpdatesChange: { notes: 'later' } };
+
+  it('tags the booking type and takes the Wexer to the changes', async () => {
+    const getReference = answerBooking({ meta: pending, wexoJob: { status: 'active' } });
+    renderCard(driverJob(CardState.UPCOMING));
+    expect(screen.getByText('Tandu Driver')).toBeTruthy();
+    expect(screen.getByText('Hourly')).toBeTruthy();
+    expect(await screen.findByText('New updates')).toBeTruthy();
+    expect(getReference).toHaveBeenCalledTimes(1);
+    expect(getReference).toHaveBeenCalledWith({ taskId: 42 });
+    fireEvent.press(screen.getByLabelText('takeAction-42'));
+    expect(await opened()).toBe('JobDetailsWithMap {"jobId":42}');
+  });
+
+  it.each([
+    ['the job is cancelled', { meta: pending, wexoJob: { status: 'cancelled' as const } }],
+    ['no change is pending', { meta: { isJobUpdates: false, jobUpdatesChange: {} } }],
+    ['the change itself is missing', { meta: { isJobUpdates: true } }],
+    ['there is no booking', null],
+  ])('shows no banner when %s', async (_case, booking) => {
+    const getReference = answerBooking(booking);
+    renderCard(driverJob());
+    await waitFor(() => expect(getReference).toHaveBeenCalled());
+    expect(screen.queryByText('New updates')).toBeNull();
+  });
+
+  it('logs a failed booking read and shows no banner', async () => {
+    const sink = jest.fn();
+    const previous = logger.setSink(sink);
+    jest.spyOn(Api.wexo, 'getReference').mockRejectedValue(new Error('offline'));
+    renderCard(driverJob());
+    await waitFor(() => expect(sink).toHaveBeenCalledWith('warn', 'Booking of a job card not loaded', expect.anything()));
+    expect(screen.queryByText('New updates')).toBeNull();
+    logger.setSink(previous);
+  });
+
+  it('draws an empty second tag for an unknown booking type', () => {
+    answerBooking(null);
+    renderCard(card({ type: 'lirra-driver', bookingType: 'weekly' }));
+    expect(screen.getByTestId('jobTypeTag-lirra-driver-weekly')).toHaveTextContent('');
+    expect(screen.getByTestId('jobTypeTag-lirra-driver')).toHaveTextContent('Tandu Driver');
+  });
+});
