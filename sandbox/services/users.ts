@@ -88,7 +88,8 @@ const fullPhone = (user: FixtureWexer['user']) => `${user.phoneCountryCode}${use
 
 function sendCode(users: UsersState, phoneNumber: string): SandboxResponse {
   if (!MY_PHONE.test(phoneNumber)) return invalidField('phoneNumber', 'phoneNumber must be a Malaysian mobile number');
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  // The app's code field has four cells.
+  const code = String(randomInt(0, 10_000)).padStart(4, '0');
   const hash = randomBytes(16).toString('hex');
   users.otps[hash] = { phoneNumber, code, expiresAt: Date.now() + OTP_MS };
   console.log(`[sandbox] One-time code for ${phoneNumber}: ${code}`);

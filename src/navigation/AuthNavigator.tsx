@@ -2,6 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Login from '../containers/auth/Login';
 import Onboarding from '../containers/auth/Onboarding';
+import PasswordResetCheck from '../containers/auth/PasswordResetCheck';
+import RegisterStepOne from '../containers/auth/RegisterStepOne';
+import RegisterStepThree from '../containers/auth/RegisterStepThree';
+import RegisterStepTwo from '../containers/auth/RegisterStepTwo';
+import ResetPasswordInput from '../containers/auth/ResetPasswordInput';
+import ResetPasswordRequest from '../containers/auth/ResetPasswordRequest';
 import { ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -11,7 +17,13 @@ export default function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Onboarding" component={Onboarding} />
+      <Stack.Screen name={ROUTES.RESET_PASSWORD_REQUEST} component={ResetPasswordRequest} />
+      <Stack.Screen name={ROUTES.RESET_PASSWORD_INPUT} component={ResetPasswordInput} />
+      <Stack.Screen name={ROUTES.PASSWORD_RESET_CHECK} component={PasswordResetCheck} />
       <Stack.Screen name={ROUTES.LOGIN} component={Login} />
+      <Stack.Screen name={ROUTES.REGISTER} component={RegisterStepOne} />
+      <Stack.Screen name={ROUTES.REGISTER_STEP_TWO} component={RegisterStepTwo} />
+      <Stack.Screen name={ROUTES.REGISTER_STEP_THREE} component={RegisterStepThree} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,36 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Box, Text, Touchable } from '../../../app-components';
+import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
+import { ROUTES } from '../../navigation/routes';
+import { images } from '../../theme';
+import { goBackSafely, HeaderButton } from './parts';
+
+/** Tells the Wexer to look for the reset link in the mailbox. */
+export default function PasswordResetCheck({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  return (
+    <ScreenContainer>
+      <View style={styles.column}>
+        <HeaderButton close onPress={() => navigation.navigate(ROUTES.LOGIN)} />
+        <Box fill center>
+          <Image source={images.password_check} style={styles.picture} resizeMode="contain" testID="password-check-illustration" />
+          <Text mode="semiBold" size={1} center style={{ mt: 80 }}>
+            Please check your email
+          </Text>
+          <Touchable testID="Not correct?" accessibilityRole="link" onPress={() => goBackSafely(navigation)} style={{ mt: 8 }}>
+            <Text mode="semiBold" size={1} color="primary40">
+              Not correct?
+            </Text>
+          </Touchable>
+        </Box>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, margin: 32 },
+  picture: { width: 240, height: 160 },
+});

@@ -1,0 +1,128 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Formik, type FormikProps } from 'formik';
+import { useRef, useState } from 'react';
+import * as Yup from 'yup';
+
+import { Button, FormikInput, Text } from '../../../app-components';
+import { ROUTES } from '../../navigation/routes';
+import { Api } from '../../services/Api';
+import { showDanger } from '../../services/auth/showDanger';
+import { toApiFailure } from '../../services/http/failure';
+import { logger } from '../../services/logger';
+import { loginErrorText } from './Login';
+import ModalTnc, { type ModalTncHandle } from './ModalTnc';
+import { newPasswordFields } from './passwordRules';
+import { FormScreen, goBackSafely, PasswordHints, StepHeader, textParam } from './parts';
+
+export const ALREADY_REGISTERED =
+  'You have already registered with VELKO/PAMIK/WEXO, please sign in with your VELKO/PAMIK/WEXO username and password';
+
+export interface RegisterStepOneValues {
+  email: string;
+  password: string;
+  confirmPassword: string;
+  referralCode: string;
+}
+
+const schema = Yup.object({
+  email: Yup.string().required('Email is required').email('Incorrect Email Format'),
+  ...newPasswordFields,
+});
+
+/** Sign-up step 1: the e-mail address and password of the new account, then the terms. */
+export default function RegisterStepOne({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirm, setShowConfirm] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const form = useRef<FormikProps<RegisterStepOneValues>>(null);
+  const terms = useRef<ModalTncHandle>(null);
+
+  async function checkEmail({ email }: RegisterStepOneValues) {
+    setLoading(true);
+    try {
+      await Api.auth.validateEmail({ email: email.toLowerCase() });
+      terms.current?.open();
+    } catch (error) {
+      logger.info('E-mail check refused', error);
+      const failure = toApiFailure(error);
+      if (failure.kind === 'network' || failure.kind === 'timeout') {
+        // No answer says nothing about the address: tell the connection, not a registration.
+        showDanger(loginErrorText(failure.kind));
+      } else {
+        await form.current?.setFieldTouched('email', true, false);
+        form.current?.setFieldError('email', ALREADY_REGISTERED);
+      }
+    } finally {
+      setLoading(false);
+    }
+  }
+
+  function toStepTwo() {
+    const values = form.current?.values;
+    if (!values) return;
+    navigation.navigate(ROUTES.REGISTER_STEP_TWO, { ...values });
+  }
+
+  return (
+    <Formik<RegisterStepOneValues>
+      innerRef={form}
+      initialValues={{ email: '', password: '', confirmPassword: '', referralCode: textParam(route.params, 'referralCode') }}
+      validationSchema={schema}
+      validateOnMount
+      // A blur must not wipe the server's verdict on the e-mail: only a change does.
+      validateOnBlur={false}
+      onSubmit={checkEmail}
+    >
+      {({ isValid, handleSubmit }) => (
+        <FormScreen
+          footer={<Button label="Next" size="lg" disabled={!isValid} loading={loading} onPress={() => handleSubmit()} />}
+        >
+          <StepHeader step={1} onBack={() => goBackSafely(navigation)} />
+          <Text mode="bold" size={4} style={{ mt: 24 }}>
+            Sign up
+          </Text>
+          <Text color="neutrals50" style={{ mt: 8 }}>
+            Just 2 steps away from getting your account ready
+          </Text>
+          <FormikInput
+            field="email"
+            placeholder="Email address"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={{ mt: 24 }}
+          />
+          <FormikInput
+            field="password"
+            placeholder="New Password"
+            secureTextEntry={!showPassword}
+            autoCapitalize="none"
+            style={{ mt: 16 }}
+            iconRight={{
+              type: 'outline',
+              name: showPassword ? 'general/eye-off' : 'general/eye',
+              testID: showPassword ? 'hide-password' : 'show-password',
+              onPress: () => setShowPassword((shown) => !shown),
+            }}
+          />
+          <FormikInput
+            field="confirmPassword"
+            placeholder="Confirm Password"
+            secureTextEntry={!showConfirm}
+            autoCapitalize="none"
+            style={{ mt: 16 }}
+            iconRight={{
+              type: 'outline',
+              name: showConfirm ? 'general/eye-off' : 'general/eye',
+              testID: showConfirm ? 'hide-confirm-password' : 'show-confirm-password',
+              onPress: () => setShowConfirm((shown) => !shown),
+            }}
+          />
+          <PasswordHints />
+          <ModalTnc ref={terms} onAccept={toStepTwo} />
+        </FormScreen>
+      )}
+    </Formik>
+  );
+}

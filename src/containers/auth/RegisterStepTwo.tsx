@@ -1,0 +1,163 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { format } from 'date-fns/format';
+import { subYears } from 'date-fns/subYears';
+import { Formik, type FormikProps } from 'formik';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import * as Yup from 'yup';
+
+import { Button, FormikInput, Input, Text, Touchable } from '../../../app-components';
+import { DateControl } from '../../components/DatePicker/DateControl';
+import { PHONE_PREFIX, PhoneInput } from '../../components/PhoneInput/PhoneInput';
+import { ROUTES } from '../../navigation/routes';
+import { Api } from '../../services/Api';
+import { toApiFailure } from '../../services/http/failure';
+import { logger } from '../../services/logger';
+import NationalityInput from './NationalityInput';
+import { FormScreen, goBackSafely, StepHeader, textParam } from './parts';
+import { ALREADY_REGISTERED } from './RegisterStepOne';
+
+export interface RegisterStepTwoValues {
+  email: string;
+  password: string;
+  referralCode: string;
+  nationality: string;
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+  dob: Date | undefined;
+}
+
+const schema = Yup.object({
+  firstName: Yup.string().required('Enter your first name'),
+  lastName: Yup.string().required('Enter your last name'),
+  phoneNumber: Yup.string().required('Enter your phone number'),
+  dob: Yup.date().typeError('Enter your date of birth').required('Enter your date of birth'),
+  nationality: Yup.string().required('Enter your nationality'),
+});
+
+/** Wexers must be at least this old on the day they sign up. */
+const MINIMUM_AGE_YEARS = 21;
+
+export const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** Sign-up step 2: who the Wexer is and the phone number the code goes to. */
+export default function RegisterStepTwo({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const [loading, setLoading] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const form = useRef<FormikProps<RegisterStepTwoValues>>(null);
+  const latestBirthDate = subYears(new Date(), MINIMUM_AGE_YEARS);
+
+  async function requestCode(values: RegisterStepTwoValues) {
+    const phoneNumber = `${PHONE_PREFIX}${values.phoneNumber}`;
+    setLoading(true);
+    try {
+      try {
+        await Api.auth.validatePhone({ phoneNumber });
+      } catch (error) {
+        logger.info('Phone check refused', error);
+        const failure = toApiFailure(error);
+        if (failure.kind === 'http' && failure.status === 400) {
+          await form.current?.setFieldTouched('phoneNumber', true, false);
+          form.current?.setFieldError('phoneNumber', ALREADY_REGISTERED);
+        }
+        return;
+      }
+      // Never fails: an empty hash means the refusal has been shown already; step 3 can still resend.
+      const hash = await Api.auth.requestOtp({ phoneNumber });
+      navigation.navigate(ROUTES.REGISTER_STEP_THREE, {
+        email: values.email,
+        password: values.password,
+        referralCode: values.referralCode,
+        firstName: values.firstName,
+        lastName: values.lastName,
+        phoneNumber: values.phoneNumber,
+        nationality: values.nationality,
+        dob: values.dob?.toISOString(),
+        hash,
+      });
+    } finally {
+      setLoading(false);
+    }
+  }
+
+  return (
+    <Formik<RegisterStepTwoValues>
+      innerRef={form}
+      initialValues={{
+        email: textParam(route.params, 'email'),
+        password: textParam(route.params, 'password'),
+        referralCode: textParam(route.params, 'referralCode'),
+        nationality: 'MY',
+        firstName: '',
+        lastName: '',
+        phoneNumber: '',
+        dob: undefined,
+      }}
+      validationSchema={schema}
+      validateOnMount
+      // A blur must not wipe the server's verdict on the number: only a change does.
+      validateOnBlur={false}
+      onSubmit={requestCode}
+    >
+      {({ values, errors, touched, isValid, handleSubmit, setFieldValue, setFieldTouched }) => {
+        const closePicker = () => {
+          setPicking(false);
+          void setFieldTouched('dob', true);
+        };
+        const dobError = touched.dob ? errors.dob : undefined;
+        const phoneError = touched.phoneNumber ? errors.phoneNumber : undefined;
+        return (
+          <FormScreen
+            footer={<Button label="Next" size="lg" disabled={!isValid} loading={loading} onPress={() => handleSubmit()} />}
+          >
+            <StepHeader step={2} onBack={() => goBackSafely(navigation)} />
+            <Text mode="bold" size={4} style={{ mt: 24 }}>
+              Welcome to our #WexoFam!
+            </Text>
+            <Text color="neutrals50" style={{ mt: 8 }}>
+              Tell us more about you
+            </Text>
+            <FormikInput field="firstName" placeholder="First Name" style={{ mt: 24 }} />
+            <FormikInput field="lastName" placeholder="Last Name" help="*Name as per I/C" style={{ mt: 16 }} />
+            <Touchable testID="Date of Birth" onPress={() => setPicking((open) => !open)} style={{ mt: 16 }}>
+              <View pointerEvents="none">
+                <Input
+                  testID="dob"
+                  placeholder="Date of Birth"
+                  editable={false}
+                  value={values.dob ? format(values.dob, 'dd MMM yyyy') : ''}
+                  error={Boolean(dobError)}
+                  help={dobError}
+                />
+              </View>
+            </Touchable>
+            {picking ? (
+              <DateControl
+                testID="dob-picker"
+                value={values.dob ?? new Date()}
+                maximumDate={latestBirthDate}
+                onPick={(date) => {
+                  void setFieldValue('dob', date);
+                  closePicker();
+                }}
+                onCancel={closePicker}
+              />
+            ) : null}
+            <PhoneInput
+              value={values.phoneNumber}
+              onChangeText={(text) => void setFieldValue('phoneNumber', onlyDigits(text))}
+              onBlur={() => void setFieldTouched('phoneNumber', true)}
+              error={Boolean(phoneError)}
+              help={phoneError}
+              style={{ mt: 16, mb: 16 }}
+            />
+            <NationalityInput />
+            <FormikInput field="referralCode" placeholder="Referral Code" autoCapitalize="none" autoCorrect={false} />
+          </FormScreen>
+        );
+      }}
+    </Formik>
+  );
+}

@@ -1,0 +1,113 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Formik } from 'formik';
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Box, Button, FormikInput, Text } from '../../../app-components';
+import { ROUTES } from '../../navigation/routes';
+import { Api } from '../../services/Api';
+import { serverMessage } from '../../services/http/failure';
+import { logger } from '../../services/logger';
+import { showErrorAlert } from './alert';
+import { newPasswordSchema } from './passwordRules';
+import { FormScreen, goBackSafely, HeaderButton, PasswordHints, textParam } from './parts';
+
+interface NewPasswordValues {
+  password: string;
+  confirmPassword: string;
+}
+
+/** Sets the new password of a reset link's account. */
+export default function ResetPasswordInput({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirm, setShowConfirm] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [updated, setUpdated] = useState(false);
+
+  async function setPassword({ password }: NewPasswordValues) {
+    setLoading(true);
+    try {
+      const response = await Api.auth.resetPasswordConfirm({
+        token: textParam(route.params, 'token'),
+        uid: textParam(route.params, 'uid'),
+        password,
+      });
+      if (response.status === 200) setUpdated(true);
+    } catch (error) {
+      logger.info('New password refused', error);
+      showErrorAlert('Error', serverMessage(error) ?? '');
+    } finally {
+      setLoading(false);
+    }
+  }
+
+  function toSignIn() {
+    setUpdated(false);
+    navigation.reset({ index: 1, routes: [{ name: 'Onboarding' }, { name: ROUTES.LOGIN }] });
+  }
+
+  return (
+    <Formik<NewPasswordValues>
+      initialValues={{ password: '', confirmPassword: '' }}
+      validationSchema={newPasswordSchema}
+      validateOnMount
+      onSubmit={setPassword}
+    >
+      {({ isValid, handleSubmit }) => (
+        <FormScreen
+          footer={<Button label="Submit" size="lg" disabled={!isValid} loading={loading} onPress={() => handleSubmit()} />}
+        >
+          <HeaderButton onPress={() => goBackSafely(navigation)} />
+          <Text mode="bold" size={4} style={{ mt: 24 }}>
+            Set a new password
+          </Text>
+          <FormikInput
+            field="password"
+            placeholder="New Password"
+            secureTextEntry={!showPassword}
+            autoCapitalize="none"
+            style={{ mt: 24 }}
+            iconRight={{
+              type: 'outline',
+              name: showPassword ? 'general/eye-off' : 'general/eye',
+              testID: showPassword ? 'hide-password' : 'show-password',
+              onPress: () => setShowPassword((shown) => !shown),
+            }}
+          />
+          <FormikInput
+            field="confirmPassword"
+            placeholder="Confirm Password"
+            secureTextEntry={!showConfirm}
+            autoCapitalize="none"
+            style={{ mt: 16 }}
+            iconRight={{
+              type: 'outline',
+              name: showConfirm ? 'general/eye-off' : 'general/eye',
+              testID: showConfirm ? 'hide-confirm-password' : 'show-confirm-password',
+              onPress: () => setShowConfirm((shown) => !shown),
+            }}
+          />
+          <PasswordHints />
+          <Modal visible={updated} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+            <View style={styles.backdrop}>
+              <Box testID="password-updated" style={{ bg: 'neutrals0', borderRadius: 20, p: 24 }}>
+                <Text mode="bold" size={1} center accessibilityRole="header">
+                  Password Updated
+                </Text>
+                <Text center color="neutrals60" style={{ mt: 8 }}>
+                  You may now sign in using your new login details
+                </Text>
+                <Button label="Sign In" style={{ mt: 24 }} onPress={toSignIn} />
+              </Box>
+            </View>
+          </Modal>
+        </FormScreen>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(43, 46, 67, 0.8)' },
+});
