@@ -1,11 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../app-components';
-import { FONT_FACES } from '../theme/fonts';
+import { ImageGallery } from '../components/ImageGallery/ImageGallery';
+import VersionModal from '../components/VersionModal/VersionModal';
+import BlockedForeigner from '../containers/shell/BlockedForeigner';
+import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
 import { colors, images } from '../theme';
-import { ROUTES, TABS } from './routes';
+import { FONT_FACES } from '../theme/fonts';
+import { ROUTES, TABS, type HomeTabsParams, type TabName } from './routes';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -36,29 +42,69 @@ const tab = (label: string, active: ImageSourcePropType, inactive: ImageSourcePr
   tabBarIcon: tabIcon(active, inactive),
 });
 
-function HomeTabs() {
+const TAB_NAMES: TabName[] = [TABS.HOME, TABS.MY_JOBS, TABS.ACCOUNT];
+
+/** `HomeTabsParams` with its defaults; a value of the wrong kind counts as absent. */
+export function readHomeTabsParams(params: HomeTabsParams | undefined) {
+  const p = params ?? {};
+  return {
+    initialTab: TAB_NAMES.includes(p.initialTab as TabName) ? (p.initialTab as TabName) : TABS.HOME,
+    tab: typeof p.tab === 'number' ? p.tab : 0,
+    filter: typeof p.filter === 'string' ? p.filter : 'all',
+    redirect: typeof p.redirect === 'string' ? p.redirect : undefined,
+    isEditing: p.isEditing === true,
+  };
+}
+
+export function HomeTabs({ route }: { route: RouteProp<ParamListBase> }) {
+  const { initialTab, tab: tabIndex, filter, redirect, isEditing } = readHomeTabsParams(route.params as HomeTabsParams);
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Tabs.Navigator
-      screenOptions={{
-        headerShown: false,
-        popToTopOnBlur: true,
-        tabBarActiveTintColor: colors.primary4,
-        tabBarInactiveTintColor: colors.neutral4,
-        tabBarLabelStyle: styles.label,
-      }}
-    >
-      <Tabs.Screen name={TABS.HOME} component={ExploreTab} options={tab('Explore', images.home_active, images.home_inactive)} />
-      <Tabs.Screen name={TABS.MY_JOBS} component={MyJobsTab} options={tab('My Jobs', images.booking_active, images.booking_inactive)} />
-      <Tabs.Screen name={TABS.ACCOUNT} component={AccountTab} options={tab('Account', images.profile_active, images.profile_inactive)} />
-    </Tabs.Navigator>
+    <>
+      <Tabs.Navigator
+        initialRouteName={initialTab}
+        screenOptions={{
+          headerShown: false,
+          popToTopOnBlur: true,
+          tabBarActiveTintColor: colors.primary4,
+          tabBarInactiveTintColor: colors.neutral4,
+          tabBarLabelStyle: styles.label,
+          // Tall enough for the icon and the label, above the home indicator.
+          tabBarStyle: { height: 64 + bottom, paddingBottom: bottom },
+        }}
+      >
+        <Tabs.Screen
+          name={TABS.HOME}
+          component={ExploreTab}
+          initialParams={{ jobFilter: filter }}
+          options={tab('Explore', images.home_active, images.home_inactive)}
+        />
+        <Tabs.Screen
+          name={TABS.MY_JOBS}
+          component={MyJobsTab}
+          initialParams={{ tabIndex }}
+          options={tab('My Jobs', images.booking_active, images.booking_inactive)}
+        />
+        <Tabs.Screen
+          name={TABS.ACCOUNT}
+          component={AccountTab}
+          initialParams={{ redirect, editingAccount: isEditing }}
+          options={tab('Account', images.profile_active, images.profile_inactive)}
+        />
+      </Tabs.Navigator>
+      <VersionModal />
+    </>
   );
 }
 
-/** The signed-in stack. */
+/** The signed-in stack: the bottom tabs, with every other signed-in screen above them. */
 export default function AppNavigator() {
+  useSignedInStartup();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={ROUTES.HOME_TABS} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ROUTES.HOME_TABS} component={HomeTabs} />
+      <Stack.Screen name={ROUTES.IMAGE_GALLERY} component={ImageGallery} />
+      <Stack.Screen name={ROUTES.BLOCKED_FOREIGNER} component={BlockedForeigner} />
     </Stack.Navigator>
   );
 }
@@ -66,5 +112,5 @@ export default function AppNavigator() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   icon: { width: 24, height: 24 },
-  label: { fontFamily: FONT_FACES.regular, fontSize: 12, lineHeight: 14 },
+  label: { fontFamily: FONT_FACES.regular, fontSize: 12, lineHeight: 16 },
 });

@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import { HomeTabs, readHomeTabsParams } from '../../../navigation/AppNavigator';
+import { store } from '../../../store';
+import { removeAuth, setAuth } from '../../../store/slices/auth';
+import { renderWithProviders } from '../../../test/render';
+import { checkKyc, isReturnToApp } from '../useSignedInStartup';
+
+let kycAnswer: () => Response = () => HttpResponse.json({});
+const server = setupServer(
+  http.get('https://kyc.test/status', () => kycAnswer()),
+  http.get('https://wexo.test/v1/app-setting', () => HttpResponse.json({ appVersion: { minimum: '1.0.0' } })),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+afterEach(() => store.dispatch(removeAuth()));
+
+describe('returns to the app', () => {
+  it.each([
+    ['ios', 'inactive', 'active', true],
+    ['ios', 'background', 'active', true],
+    ['ios', 'active', 'active', false],
+    ['ios', 'active', 'background', false],
+    ['android', 'active', 'active', true],
+    ['android', 'background', 'active', true],
+    ['android', 'unknown', 'active', false],
+  ] as const)('%s: %s → %s logs "open_app": %s', (os, previous, next, expected) => {
+    expect(isReturnToApp(previous, next, os)).toBe(expected);
+  });
+});
+
+describe('KYC check of the signed-in stack', () => {
+  const token = { accessToken: 'a', refreshToken: 'r', expiresIn: '2099-01-01T00:00:00Z' };
+  it.each([
+    ['a document of a foreign worker', { kyc: [{ nationality: 'Non-Malaysian' }], kycStatus: 'approved' }, 'MY', 'BlockedForeigner'],
+    ['a user who is not Malaysian', { kyc: [], kycStatus: 'approved' }, 'SG', 'BlockedForeigner'],
+    ['missing documents', { kyc: [], kycStatus: 'incomplete' }, 'MY', 'KYCOnboarding'],
+    ['rejected documents', { kycStatus: 'rejected' }, undefined, 'KYCOnboarding'],
+    ['documents under review', { kycStatus: 'pending' }, 'MY', undefined],
+    ['an approved Wexer', { kycStatus: 'approved' }, '', undefined],
+  ])('%s', async (_name, body, nationality, route) => {
+    store.dispatch(setAuth({ token, user: { id: 1, nationality } }));
+    kycAnswer = () => HttpResponse.json(body);
+    const open = jest.fn();
+    await checkKyc(open);
+    if (route) expect(open).toHaveBeenCalledWith(route);
+    else expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another success status', () => HttpResponse.json({ kycStatus: 'incomplete' }, { status: 202 })],
+    ['a failure', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+  ])('opens nothing on %s', async (_name, answer) => {
+    kycAnswer = answer;
+    const open = jest.fn();
+    await checkKyc(open);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('home tabs', () => {
+  it.each([
+    [undefined, { initialTab: 'Home', tab: 0, filter: 'all', redirect: undefined, isEditing: false }],
+    [{ initialTab: 'My Jobs', tab: 2 }, { initialTab: 'My Jobs', tab: 2, filter: 'all', redirect: undefined, isEditing: false }],
+    [{ initialTab: 'Account', isEditing: true, redirect: 'training' }, { initialTab: 'Account', tab: 0, filter: 'all', redirect: 'training', isEditing: true }],
+    [{ initialTab: 'Nowhere', tab: '1', filter: 5 }, { initialTab: 'Home', tab: 0, filter: 'all', redirect: undefined, isEditing: false }],
+  ])('reads %o as %o', (params, expected) => {
+    expect(readHomeTabsParams(params as never)).toEqual(expected);
+  });
+
+  it('starts on the tab it is asked for', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <HomeTabs route={{ key: 'h', name: 'HomeTabs', params: { initialTab: 'My Jobs', tab: 2 } }} />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('tab-My Jobs')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-button-Account'));
+    expect(await screen.findByTestId('tab-Account')).toBeTruthy();
+  });
+});

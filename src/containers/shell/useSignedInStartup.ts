@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+
+import { navigate } from '../../navigation/navigationService';
+import { ROUTES } from '../../navigation/routes';
+import { push } from '../../platform/push';
+import { Api } from '../../services/Api';
+import { IS_HMS } from '../../services/config/constants';
+import { logger } from '../../services/logger';
+import { ProfileManager } from '../../services/profile';
+import { checkPushNotification } from '../../services/push';
+import { isForeignWorker } from '../../services/records/kyc';
+import { logTask } from '../../services/tasks';
+import { store } from '../../store';
+
+const RETURNS: Record<string, AppStateStatus[]> = {
+  ios: ['inactive', 'background', 'unknown'],
+  android: ['inactive', 'background', 'active'],
+};
+
+/** Whether a change of the app state is a return to the app. */
+export function isReturnToApp(previous: AppStateStatus, next: AppStateStatus, os: string = Platform.OS): boolean {
+  return next === 'active' && (RETURNS[os] ?? RETURNS.android).includes(previous);
+}
+
+/** Sends a Wexer who is not Malaysian, or whose documents are missing or rejected, to their screen. */
+export async function checkKyc(open: (route: string) => void = navigate): Promise<void> {
+  try {
+    const response = await Api.kyc.getStatus();
+    if (response.status !== 200) return;
+    const nationality = store.getState().auth.user?.nationality;
+    if (isForeignWorker(response.data) || (typeof nationality === 'string' && nationality !== '' && nationality !== 'MY')) {
+      open(ROUTES.BLOCKED_FOREIGNER);
+    } else if (response.data?.kycStatus === 'incomplete' || response.data?.kycStatus === 'rejected') {
+      open(ROUTES.KYC_ONBOARDING);
+    }
+  } catch (error) {
+    logger.info('KYC status not read', error);
+  }
+}
+
+/**
+ * The signed-in stack's start-up: returns to the app are logged, notifications and the profile set up,
+ * the push topic joined and the KYC status checked. The push token is registered by the push set-up
+ * whenever it is known, so it is not sent again from here.
+ */
+export function useSignedInStartup(): void {
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isReturnToApp(lastState.current, next)) void logTask({ action: 'open_app' });
+      lastState.current = next;
+    });
+    checkPushNotification();
+    ProfileManager.loadUser().catch((error: unknown) => logger.info('Profile not loaded', error));
+    if (!IS_HMS) push.subscribeToTopic('wexo').catch((error: unknown) => logger.warn('Push topic not joined', error));
+    void checkKyc();
+    return () => subscription.remove();
+  }, []);
+}
