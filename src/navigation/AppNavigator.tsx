@@ -57,7 +57,7 @@ export function readHomeTabsParams(params: HomeTabsParams | undefined) {
 }
 
 export function HomeTabs({ route }: { route: RouteProp<ParamListBase> }) {
-  const { initialTab, tab: tabIndex, filter, redirect, isEditing } = readHomeTabsParams(route.params as HomeTabsParams);
+  const { initialTab, tab: tabIndex, filter, redirect, isEditing } = readHomeTabsParams(route.params);
   const { bottom } = useSafeAreaInsets();
   return (
     <>
