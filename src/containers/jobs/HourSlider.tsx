@@ -26,6 +26,8 @@ function Handle({ testID, value, low, high, scale, left, text, onChange }: Handl
   const drag = useRef<{ pageX: number; value: number } | null>(null);
 
   const move = (next: number) => {
+    // A pointer event without a position must not turn the window into an invalid time.
+    if (!Number.isFinite(next)) return;
     const snapped = snapValue(next, low, high);
     if (snapped !== value) onChange(snapped);
   };
@@ -50,7 +52,10 @@ function Handle({ testID, value, low, high, scale, left, text, onChange }: Handl
       accessible
       accessibilityLabel={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: DAY_MINUTES, now: value, text }}
+      aria-valuemin={0}
+      aria-valuemax={DAY_MINUTES}
+      aria-valuenow={value}
+      aria-valuetext={text}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       hitSlop={12}

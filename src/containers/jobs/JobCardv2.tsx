@@ -145,7 +145,8 @@ export function JobCardv2({ data, now }: JobCardv2Props) {
   };
 
   return (
-    <TouchableDebounce testID={`jobCard-${data.id ?? ''}`} onPress={openDetails} style={styles.card}>
+    // A link rather than a button: in the browser a button may not hold the card's own buttons.
+    <TouchableDebounce testID={`jobCard-${data.id ?? ''}`} accessibilityRole="link" onPress={openDetails} style={styles.card}>
       {available ? null : <HeaderPara text={`Job Ref : ${data.jobRef}`} preset="para2semiBold" overrideTextStyle={styles.jobRef} />}
       <View style={styles.carRow}>
         <Image testID="jobCardCar" source={data.image} style={styles.car} resizeMode="contain" />

@@ -32,7 +32,7 @@ export const JobAction = {
 export type JobAction = (typeof JobAction)[keyof typeof JobAction];
 
 /** Family labels by job type, plus the driver-service sub-labels ("lirra-driver-" and the booking type). */
-export const jobTypeText: Readonly<Record<string, string>> = Object.freeze({
+export const jobTypeText: Readonly<Partial<Record<string, string>>> = Object.freeze({
   chauffeur: 'VELKO+',
   'd2d-export': 'VELKO-2-YOU',
   'd2d-import': 'VELKO-2-YOU',
@@ -44,7 +44,7 @@ export const jobTypeText: Readonly<Record<string, string>> = Object.freeze({
 } satisfies Record<JobTypeKey | 'lirra-driver-distance' | 'lirra-driver-hourly', string>);
 
 /** The card icon of each job type, as a key of the image registry. */
-export const iconMap: Readonly<Record<string, ImageKey>> = Object.freeze({
+export const iconMap: Readonly<Partial<Record<string, ImageKey>>> = Object.freeze({
   chauffeur: 'jobcard_velko_plus',
   'd2d-export': 'jobcard_car_delivery',
   'd2d-import': 'jobcard_car_delivery',
@@ -54,7 +54,7 @@ export const iconMap: Readonly<Record<string, ImageKey>> = Object.freeze({
 } satisfies Record<JobTypeKey, ImageKey>);
 
 // Keys come from the server: a key such as "constructor" must not find the object's own machinery.
-const own = <T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined =>
+const own = <T>(table: Readonly<Partial<Record<string, T>>>, key: unknown): T | undefined =>
   typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** The label of a `jobTypeText` key; none for a key the table does not hold. */

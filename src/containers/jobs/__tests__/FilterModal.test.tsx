@@ -113,6 +113,7 @@ describe('FilterModal', () => {
     fireEvent(lower, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(screen.getByTestId('startWindowUpper'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(windowShown()).toHaveTextContent('12:30 AM - 11:30 PM');
+    expect(lower).toHaveAccessibilityValue({ min: 0, max: 1440, now: 30, text: '12:30 AM' });
   });
 
   it('closes without sending anything and shows the same choices when opened again', () => {

@@ -49,8 +49,7 @@ const tree = (data: JobCardView, now: number) => (
   </NavigationContainer>
 );
 const renderCard = (data: JobCardView, now = NOW) => renderWithProviders(tree(data, now));
-// Buttons inside the card: the card button itself also holds their labels, so they are found by label.
-const rivazOZ = () => screen.getByLabelText('rivazOZ-42');
+const rivazOZ = () => screen.getByRole('button', { name: 'rivazOZ-42' });
 const opened = async () => (await screen.findByTestId('opened')).props.children as string;
 
 const answerBooking = (booking: TaskReferenceBooking | null) =>
@@ -92,20 +91,20 @@ describe('an available job', () => {
     expect(screen.getByText('Total Earnings')).toBeTruthy();
     expect(screen.getByText("05 Mar'24 14:00")).toBeTruthy();
     expect(screen.queryByText(/Job Ref/)).toBeNull();
-    expect(screen.queryByLabelText('rivazOZ-42')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'rivazOZ-42' })).toBeNull();
     expect(getReference).not.toHaveBeenCalled();
   });
 
   it('opens the job details and logs the opening', async () => {
     renderCard(card());
-    fireEvent.press(screen.getByRole('button', { name: 'jobCard-42' }));
+    fireEvent.press(screen.getByRole('link', { name: 'jobCard-42' }));
     expect(await opened()).toBe('JobDetailsWithMap {"jobId":42}');
     expect(analytics.events).toEqual([expect.objectContaining({ name: 'open_job', params: { jobId: 42 } })]);
   });
 
   it('stays put when the task had no id', () => {
     renderCard(card({ id: undefined }));
-    fireEvent.press(screen.getByRole('button', { name: 'jobCard-' }));
+    fireEvent.press(screen.getByRole('link', { name: 'jobCard-' }));
     expect(screen.queryByTestId('opened')).toBeNull();
     expect(analytics.events).toEqual([]);
   });
@@ -169,7 +168,7 @@ describe('driver-service jobs', () => {
     expect(await screen.findByText('New updates')).toBeTruthy();
     expect(getReference).toHaveBeenCalledTimes(1);
     expect(getReference).toHaveBeenCalledWith({ taskId: 42 });
-    fireEvent.press(screen.getByLabelText('takeAction-42'));
+    fireEvent.press(screen.getByRole('button', { name: 'takeAction-42' }));
     expect(await opened()).toBe('JobDetailsWithMap {"jobId":42}');
   });
 
