@@ -107,6 +107,14 @@ describe('FilterModal', () => {
     expect(windowShown()).toHaveTextContent('12:00 AM - 12:00 AM');
   });
 
+  it('ignores a move that carries no position', () => {
+    renderSheet();
+    const lower = screen.getByTestId('startWindowLower');
+    fireEvent(lower, 'responderGrant', { nativeEvent: { pageX: 100 } });
+    fireEvent(lower, 'responderMove', { nativeEvent: {} });
+    expect(windowShown()).toHaveTextContent('12:00 AM - 12:00 AM');
+  });
+
   it('moves a handle by one step through the accessibility actions', () => {
     renderSheet();
     const lower = screen.getByRole('adjustable', { name: 'startWindowLower' });
