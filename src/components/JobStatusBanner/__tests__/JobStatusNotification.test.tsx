@@ -1,0 +1,35 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HIDDEN_TOP, JobStatusNotification } from '../JobStatusNotification';
+import { navigate } from '../../../navigation/navigationService';
+
+jest.mock('../../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const top = () => screen.getByTestId('jobStatusNotification').props.style.top as number;
+const settle = () => act(() => jest.advanceTimersByTime(500));
+
+test('mounted hidden it stays out of sight; shown it slides to 44 from the top and back again', () => {
+  const { rerender } = render(<JobStatusNotification showNotification={false} />);
+  settle();
+  expect(top()).toBe(HIDDEN_TOP);
+  rerender(<JobStatusNotification showNotification />);
+  settle();
+  expect(top()).toBe(44);
+  rerender(<JobStatusNotification showNotification={false} />);
+  settle();
+  expect(top()).toBe(HIDDEN_TOP);
+});
+
+test('"View your job" opens My Jobs on the Upcoming list; the close picture only tells the owner', () => {
+  const toCloseNotification = jest.fn();
+  render(<JobStatusNotification showNotification toCloseNotification={toCloseNotification} />);
+  fireEvent.press(screen.getByRole('button', { name: 'viewYourJob' }));
+  expect(navigate).toHaveBeenCalledWith('My Jobs', { tabIndex: 1 });
+  fireEvent.press(screen.getByRole('button', { name: 'closeJobStatusNotification' }));
+  expect(toCloseNotification).toHaveBeenCalledTimes(1);
+  settle();
+  expect(top()).toBe(44);
+});
