@@ -99,6 +99,20 @@ describe('welcome and sign-in', () => {
     await context.close();
   });
 
+  it('asks a signed-in Wexer without location access to allow it', async () => {
+    const { page, context, errors } = await openApp(harness, { permissions: [] });
+    await signIn(page, 'approved@wexo.test', 'Wexo-demo-1');
+    await page.getByText('Wexo Better with Location Access').waitFor();
+    await page.getByText('How to allow Location Access').waitFor();
+    await screenshot(page, 'allow-location');
+    await context.grantPermissions(['geolocation']);
+    await page.getByRole('button', { name: 'Allow Location Access' }).click();
+    // Asked again, the check finds access and the overlay goes.
+    await page.getByText('Wexo Better with Location Access').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('opens the page of a link on the brand domain', async () => {
     const { page, context, errors } = await openApp(harness);
     await signIn(page, 'approved@wexo.test', 'Wexo-demo-1');

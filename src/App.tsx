@@ -7,9 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../app-components';
+import ExpiredLicenseDialog from './containers/shell/ExpiredLicenseDialog';
+import LocationRequestOverlay from './containers/shell/LocationRequestOverlay';
 import NoInternetOverlay from './containers/shell/NoInternetOverlay';
 import { preloadOfflineImage } from './containers/shell/preloadOfflineImage';
 import { useAppFonts } from './containers/shell/useAppFonts';
+import { useLocationGate } from './containers/shell/useLocationGate';
 import { useStartupServices } from './containers/shell/useStartupServices';
 import MainNav from './navigation/MainNav';
 import { LocalNotificationHost } from './platform/localNotifications';
@@ -25,6 +28,7 @@ export default function App() {
   useRemoteConfig();
   usePushNotifications();
   const { connected } = useStartupServices();
+  const gate = useLocationGate();
   const fontsReady = useAppFonts();
   useEffect(preloadOfflineImage, []);
 
@@ -35,7 +39,14 @@ export default function App() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <MainNav />
+          {gate.allowLocation ? <LocationRequestOverlay mode="allowLocationAccess" onConfirm={gate.openSettings} /> : null}
+          {gate.showProminent ? <LocationRequestOverlay mode="enableLocationAccess" onConfirm={gate.enableLocation} /> : null}
           {connected ? null : <NoInternetOverlay />}
+          <ExpiredLicenseDialog
+            isVisible={gate.licenceDialogVisible}
+            onClose={gate.closeLicenceDialog}
+            onUploadPress={gate.uploadLicence}
+          />
           <SupportChatHost />
           <LocalNotificationHost />
           <FlashMessage position="top" />

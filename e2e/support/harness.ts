@@ -59,9 +59,12 @@ export interface AppPage {
 
 /** A fresh browser profile with the app loaded, collecting its console errors. */
 export async function openApp(harness: Harness, options: BrowserContextOptions = {}, route = '/'): Promise<AppPage> {
+  // A Wexer in Kuala Lumpur who has allowed location access, unless a test says otherwise.
   const context = await harness.browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: 'Asia/Kuala_Lumpur',
+    geolocation: { latitude: 3.139, longitude: 101.6869 },
+    permissions: ['geolocation'],
     ...options,
   });
   const page = await context.newPage();

@@ -4,6 +4,8 @@ type Outcome = { give: LocationFix } | { fail: Error } | 'hang';
 
 interface FakeLocationState {
   current: Outcome;
+  /** The high-accuracy read; follows `current` unless set. */
+  precise?: Outcome;
   lastKnown: LocationFix | null | { fail: Error };
 }
 
@@ -14,7 +16,7 @@ let state = initial();
 
 /** A location service that gives, fails or never answers, as a test sets it; it records each call. */
 export const location: LocationService & {
-  calls: { method: 'current' | 'lastKnown'; options: unknown }[];
+  calls: { method: 'current' | 'precise' | 'lastKnown'; options: unknown }[];
   set(next: Partial<FakeLocationState>): void;
   reset(): void;
 } = {
@@ -22,6 +24,12 @@ export const location: LocationService & {
   getCurrentPosition(options) {
     location.calls.push({ method: 'current', options });
     const outcome = state.current;
+    if (outcome === 'hang') return new Promise<never>(() => undefined);
+    return 'fail' in outcome ? Promise.reject(outcome.fail) : Promise.resolve({ ...outcome.give });
+  },
+  getPrecisePosition(options) {
+    location.calls.push({ method: 'precise', options });
+    const outcome = state.precise ?? state.current;
     if (outcome === 'hang') return new Promise<never>(() => undefined);
     return 'fail' in outcome ? Promise.reject(outcome.fail) : Promise.resolve({ ...outcome.give });
   },

@@ -24,10 +24,24 @@ function read(options: PositionOptions): Promise<GeolocationPosition> {
 }
 
 const TIMEOUT = 3;
+// The browser reports codes; the app sorts failures by the texts a phone's location service gives.
+const TEXT_OF_CODE: Record<number, string> = {
+  1: 'Location permission was not granted.',
+  2: 'No location provider available.',
+  3: 'Location request timed out.',
+};
 
 export const location: LocationService = {
   async getCurrentPosition({ timeoutMs }) {
     return toFix(await read({ enableHighAccuracy: false, timeout: timeoutMs, maximumAge: 0 }));
+  },
+  async getPrecisePosition({ timeoutMs }) {
+    try {
+      return toFix(await read({ enableHighAccuracy: true, timeout: timeoutMs ?? Infinity, maximumAge: 0 }));
+    } catch (error) {
+      const code = (error as { code?: number }).code;
+      throw new Error(code !== undefined && TEXT_OF_CODE[code] ? TEXT_OF_CODE[code] : (error as Error).message);
+    }
   },
   async getLastKnownPosition({ maxAgeMs, requiredAccuracyM }) {
     try {

@@ -12,6 +12,12 @@ export interface LocationFix {
 export interface LocationService {
   /** Asks for a fresh fix at balanced accuracy; the browser gives up after `timeoutMs`. */
   getCurrentPosition(options: { timeoutMs: number }): Promise<LocationFix>;
+  /**
+   * A fresh fix at high accuracy, waiting at most `timeoutMs` when given. Failures carry the service's text:
+   * "Location services disabled." or "No location provider available." when location is off,
+   * "Location permission was not granted." when access is refused.
+   */
+  getPrecisePosition(options: { timeoutMs?: number }): Promise<LocationFix>;
   /** The last fix the service holds, when it is no older than `maxAgeMs` and at least as precise as `requiredAccuracyM`. */
   getLastKnownPosition(options: { maxAgeMs: number; requiredAccuracyM: number }): Promise<LocationFix | null>;
 }

@@ -1,11 +1,13 @@
-import type { NotificationOption, PermissionAnswer, PermissionsService } from './types';
+import type { LocationPermission, NotificationOption, PermissionAnswer, PermissionsService } from './types';
 
 interface FakePermissionsState {
   check: PermissionAnswer | Error;
   request: PermissionAnswer | Error;
+  location: Partial<Record<LocationPermission, PermissionAnswer | Error>>;
+  locationRequest: PermissionAnswer | Error;
 }
 
-const initial = (): FakePermissionsState => ({ check: 'granted', request: 'granted' });
+const initial = (): FakePermissionsState => ({ check: 'granted', request: 'granted', location: {}, locationRequest: 'granted' });
 let state = initial();
 
 const answer = (value: PermissionAnswer | Error) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
@@ -14,11 +16,24 @@ const answer = (value: PermissionAnswer | Error) => (value instanceof Error ? Pr
 export const permissions: PermissionsService & {
   checks: number;
   requests: NotificationOption[][];
+  locationRequests: LocationPermission[];
+  settingsOpened: number;
   set(next: Partial<FakePermissionsState>): void;
   reset(): void;
 } = {
   checks: 0,
   requests: [],
+  locationRequests: [],
+  settingsOpened: 0,
+  checkLocation: (kind) => answer(state.location[kind] ?? 'granted'),
+  requestLocation(kind) {
+    permissions.locationRequests.push(kind);
+    return answer(state.locationRequest);
+  },
+  openAppSettings() {
+    permissions.settingsOpened += 1;
+    return Promise.resolve();
+  },
   checkNotifications() {
     permissions.checks += 1;
     return answer(state.check);
@@ -34,5 +49,7 @@ export const permissions: PermissionsService & {
     state = initial();
     permissions.checks = 0;
     permissions.requests = [];
+    permissions.locationRequests = [];
+    permissions.settingsOpened = 0;
   },
 };

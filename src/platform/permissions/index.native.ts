@@ -1,6 +1,7 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import * as Location from 'expo-location';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import type { PermissionAnswer, PermissionsService } from './types';
+import type { LocationPermission, PermissionAnswer, PermissionsService } from './types';
 
 const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
 // Below API level 33 Android grants notifications with the app.
@@ -9,7 +10,37 @@ const needsRuntimeAsk = () => Platform.OS === 'android' && Number(Platform.Versi
 // iOS asks through the push registry, for which no library is installed: the answer is kept here.
 let iosAnswer: PermissionAnswer = 'denied';
 
+const FINE = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+
+function fromExpo(response: Location.LocationPermissionResponse): PermissionAnswer {
+  if (response.status === Location.PermissionStatus.GRANTED) return 'granted';
+  // Not asked yet, or refused but askable again: "denied"; refused for good: "blocked".
+  return response.status === Location.PermissionStatus.DENIED && !response.canAskAgain ? 'blocked' : 'denied';
+}
+
+async function checkLocation(kind: LocationPermission): Promise<PermissionAnswer> {
+  if (Platform.OS === 'android') return (await PermissionsAndroid.check(FINE)) ? 'granted' : 'denied';
+  return fromExpo(kind === 'always' ? await Location.getBackgroundPermissionsAsync() : await Location.getForegroundPermissionsAsync());
+}
+
+async function requestLocation(kind: LocationPermission): Promise<PermissionAnswer> {
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(FINE);
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+  }
+  if (kind === 'always') {
+    // iOS asks for "always" only once "when in use" is granted.
+    await Location.requestForegroundPermissionsAsync();
+    return fromExpo(await Location.requestBackgroundPermissionsAsync());
+  }
+  return fromExpo(await Location.requestForegroundPermissionsAsync());
+}
+
 export const permissions: PermissionsService = {
+  checkLocation,
+  requestLocation,
+  openAppSettings: () => Linking.openSettings(),
   async checkNotifications() {
     if (Platform.OS === 'ios') return iosAnswer;
     if (!needsRuntimeAsk()) return 'granted';

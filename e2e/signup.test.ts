@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { UsersState } from '../sandbox/services/users';
+import { openApp, screenshot, startHarness, type Harness } from './support/harness';
+
+const NEW_EMAIL = 'New.Wexer@Wexo.test';
+const NEW_PASSWORD = 'Fresh-start-9';
+const PHONE_DIGITS = '0123456789';
+
+const usersOf = (harness: Harness) => harness.sandbox.state.users as UsersState;
+
+// Screens below the top one stay in the page: the top screen's button is the last of its name.
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+/** Lets a sliding sheet or a fading dialog come to rest before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+async function fillStepOne(page: Page) {
+  await page.getByPlaceholder('Email address').fill(NEW_EMAIL);
+  await page.getByPlaceholder('New Password').fill(NEW_PASSWORD);
+  await page.getByPlaceholder('Confirm Password').fill(NEW_PASSWORD);
+}
+
+async function acceptTerms(page: Page) {
+  await page.getByText('Terms and Conditions', { exact: true }).waitFor();
+  // Tick the boxes by their marks: a click in the middle of the first label could land on a link.
+  await page.getByRole('checkbox', { name: 'accept-terms' }).click({ position: { x: 8, y: 8 } });
+  await page.getByRole('checkbox', { name: 'accept-screening' }).click({ position: { x: 8, y: 8 } });
+  await button(page, 'I accept').click();
+}
+
+async function fillStepTwo(page: Page) {
+  await page.getByText('Welcome to our #WexoFam!').waitFor();
+  await page.getByPlaceholder('First Name').fill('Nur');
+  await page.getByPlaceholder('Last Name').fill('Aisyah Binti Ali');
+  await page.getByRole('button', { name: 'Date of Birth' }).click();
+  await page.getByLabel('dob-picker').fill('1995-03-05');
+  await page.getByPlaceholder('Mobile Number').fill(`${PHONE_DIGITS.slice(0, 3)}-${PHONE_DIGITS.slice(3)}`);
+}
+
+describe('sign-up and password reset', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+    harness.sandbox.requests.length = 0;
+  });
+
+  it('creates an account in three steps with the texted code and signs the Wexer in', async () => {
+    const { page, errors, context } = await openApp(harness);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await page.getByText('Just 2 steps away from getting your account ready').waitFor();
+    await screenshot(page, 'sign-up-step-1');
+    assert.equal(await button(page, 'Next').isDisabled(), true);
+
+    await fillStepOne(page);
+    await button(page, 'Next').click();
+    await page.getByText('Terms and Conditions', { exact: true }).waitFor();
+    await settle(page);
+    await screenshot(page, 'sign-up-terms');
+    await acceptTerms(page);
+
+    await fillStepTwo(page);
+    assert.equal(await page.getByPlaceholder('Mobile Number').inputValue(), PHONE_DIGITS);
+    assert.equal(await page.getByTestId('dob').inputValue(), '05 Mar 1995');
+    // The password never reaches the address bar or the browser's history.
+    assert.doesNotMatch(page.url(), /password/i);
+    await page.getByRole('button', { name: 'Nationality' }).click();
+    await page.getByPlaceholder('Search').fill('land');
+    await settle(page);
+    await screenshot(page, 'sign-up-nationality');
+    await page.getByRole('button', { name: 'Thailand', exact: true }).click();
+    await page.getByRole('button', { name: 'Nationality' }).getByText('Thailand').waitFor();
+    // The search stays when the sheet opens again.
+    await page.getByRole('button', { name: 'Nationality' }).click();
+    assert.equal(await page.getByPlaceholder('Search').inputValue(), 'land');
+    await page.getByPlaceholder('Search').fill('MALAY');
+    await page.getByRole('button', { name: 'Malaysia', exact: true }).click();
+    await page.getByRole('button', { name: 'Nationality' }).getByText('Malaysia').waitFor();
+    await screenshot(page, 'sign-up-step-2');
+    await button(page, 'Next').click();
+
+    await page.getByText('Confirm your phone number').waitFor();
+    await page.getByText('A 4-digit verification code has been sent to XXX-XXX6789').waitFor();
+    assert.doesNotMatch(page.url(), /password/i);
+    const otp = Object.values(usersOf(harness).otps).find((entry) => entry.phoneNumber === `+60${PHONE_DIGITS}`);
+    assert.ok(otp, 'the sandbox sent a code to the number');
+    assert.match(otp.code, /^\d{4}$/);
+    await page.getByTestId('otp').fill(otp.code);
+    await screenshot(page, 'sign-up-step-3');
+    await button(page, 'Next').click();
+    await page.getByTestId('tab-Explore').waitFor();
+    await screenshot(page, 'sign-up-signed-in');
+
+    const emailCheck = harness.sandbox.requests.find((r) => r.path === '/users/auth/validate-email');
+    assert.equal((emailCheck?.body as Record<string, unknown>).email, 'new.wexer@wexo.test');
+    const register = harness.sandbox.requests.find((r) => r.path === '/users/auth/register');
+    assert.ok(register);
+    const body = register.body as Record<string, unknown>;
+    assert.equal(register.status, 201);
+    assert.equal(body.email, NEW_EMAIL);
+    assert.equal(body.password, NEW_PASSWORD);
+    assert.equal(body.phoneCountryCode, '+60');
+    assert.equal(body.phoneNumber, PHONE_DIGITS);
+    assert.equal(body.displayName, 'Nur Aisyah Binti Ali');
+    assert.equal(body.nationality, 'MY');
+    assert.equal(body.dob, '1995-03-05T00:00:00.000Z');
+    assert.equal(body.dealUUID, 'uuidv4');
+    assert.equal(body.otp, otp.code);
+    assert.equal('referralCode' in body, false);
+    assert.equal(body.clientId, 'wexo');
+    assert.ok(usersOf(harness).wexers.some((wexer) => wexer.user.email === 'new.wexer@wexo.test'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('tells an e-mail and a phone number that are already registered on their fields', async () => {
+    const { page, context } = await openApp(harness);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await page.getByPlaceholder('Email address').fill('approved@wexo.test');
+    await page.getByPlaceholder('New Password').fill(NEW_PASSWORD);
+    await page.getByPlaceholder('Confirm Password').fill(NEW_PASSWORD);
+    await button(page, 'Next').click();
+    await page.getByText(/^You have already registered with VELKO\/PAMIK\/WEXO/).waitFor();
+    assert.equal(await button(page, 'Next').isDisabled(), true);
+    await screenshot(page, 'sign-up-email-taken');
+
+    await fillStepOne(page);
+    await button(page, 'Next').click();
+    await acceptTerms(page);
+    await fillStepTwo(page);
+    // A demo Wexer's number.
+    await page.getByPlaceholder('Mobile Number').fill('120000001');
+    await button(page, 'Next').click();
+    await page.getByText(/^You have already registered with VELKO\/PAMIK\/WEXO/).waitFor();
+    await screenshot(page, 'sign-up-phone-taken');
+    assert.equal(harness.sandbox.requests.some((r) => r.path.startsWith('/users/otp/wexo')), false);
+    await context.close();
+  });
+
+  it('mails a reset link, sets the new password from the link and signs in with it', async () => {
+    const { page, errors, context } = await openApp(harness);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByPlaceholder('Email address').fill('Nobody@Wexo.test');
+    await page.getByRole('link', { name: 'Forgot Password?' }).click();
+    await page.getByText('Reset your password', { exact: true }).waitFor();
+    assert.equal(await page.getByPlaceholder('Email address').last().inputValue(), 'Nobody@Wexo.test');
+    await button(page, 'Submit').click();
+    await page.getByText('Email is not registered').waitFor();
+    await screenshot(page, 'reset-request-refused');
+
+    await page.getByPlaceholder('Email address').last().fill('Approved@Wexo.test');
+    await button(page, 'Submit').click();
+    await page.getByText('Please check your email').waitFor();
+    await screenshot(page, 'reset-check-email');
+    const request = harness.sandbox.requests.find((r) => r.path === '/users/password/reset' && r.status === 200);
+    assert.equal((request?.body as Record<string, unknown>).email, 'Approved@Wexo.test');
+    assert.equal(request?.query.dlSource, 'deeplinkService');
+
+    const [resetToken, reset] = Object.entries(usersOf(harness).resets)[0];
+    await page.goto(`${harness.appUrl}/reset-password/new?token=${encodeURIComponent(resetToken)}&uid=${encodeURIComponent(reset.uid)}`);
+    await page.getByText('Set a new password').waitFor();
+    await page.getByPlaceholder('New Password').fill('short');
+    await page.getByPlaceholder('New Password').blur();
+    await page.getByText('* At least 8 characters in length', { exact: true }).waitFor();
+    await page.getByPlaceholder('New Password').fill(NEW_PASSWORD);
+    await page.getByPlaceholder('Confirm Password').fill(NEW_PASSWORD);
+    await screenshot(page, 'reset-new-password');
+    await button(page, 'Submit').click();
+    await page.getByText('You may now sign in using your new login details').waitFor();
+    await settle(page);
+    await screenshot(page, 'reset-password-updated');
+    await button(page, 'Sign In').click();
+    await page.getByText('Welcome Back!').waitFor();
+
+    await page.getByPlaceholder('Email address').fill('approved@wexo.test');
+    await page.getByPlaceholder('Password', { exact: true }).fill(NEW_PASSWORD);
+    await button(page, 'Sign In').click();
+    await page.getByTestId('tab-Explore').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('alerts when the reset link is no longer valid', async () => {
+    const { page, context } = await openApp(harness, {}, '/reset-password/new?token=sbx-reset-stale&uid=MQ');
+    await page.getByPlaceholder('New Password').fill(NEW_PASSWORD);
+    await page.getByPlaceholder('Confirm Password').fill(NEW_PASSWORD);
+    const alerted = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      });
+    });
+    await button(page, 'Submit').click();
+    assert.equal(await alerted, 'Error\n\nReset link is invalid or has expired');
+    await page.getByText('Set a new password').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,129 @@
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Button } from '../../components/Button/Button';
+import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
+import { device } from '../../platform/device';
+import { colors, images } from '../../theme';
+import { FONT_FACES } from '../../theme/fonts';
+
+export type LocationOverlayMode = 'allowLocationAccess' | 'enableLocationAccess';
+
+interface Step {
+  text: string;
+  picture?: ImageSourcePropType;
+}
+
+interface ModeContent {
+  description: { text: string; bold?: boolean }[];
+  stepsTitle: string;
+  button: string;
+  steps: Record<'ios' | 'android', Step[]>;
+}
+
+export const OVERLAY_CONTENT: Record<LocationOverlayMode, ModeContent> = {
+  allowLocationAccess: {
+    description: [
+      { text: 'Allow WEXO to access your location data ' },
+      { text: 'at all times', bold: true },
+      { text: ' to improve your Wexo experience!' },
+    ],
+    stepsTitle: 'How to allow Location Access',
+    button: 'Allow Location Access',
+    steps: {
+      ios: [
+        { text: 'Go to "Settings"' },
+        { text: 'Select "Wexo" application', picture: images.wexo_in_setting },
+        { text: 'Select "Location" and choose “Always”', picture: images.alway_allow_location_request_ios },
+      ],
+      android: [
+        { text: 'Go to "Settings"' },
+        { text: 'Go to "App Access or Permission" and \n select "Wexo"', picture: images.wexo_in_setting },
+        { text: 'Select "Location" and choose "Allow all \n the time"', picture: images.alway_allow_location_request_android },
+      ],
+    },
+  },
+  enableLocationAccess: {
+    description: [
+      { text: 'Enable location data ', bold: true },
+      { text: 'on your device to improve your Wexo experience!' },
+    ],
+    stepsTitle: 'How to enable Location Access',
+    button: 'Enable Location Access',
+    steps: {
+      ios: [
+        { text: 'Go to "Settings"' },
+        { text: 'Select "Privacy & Security"', picture: images.privacy_policy_ios },
+        { text: 'Select "Location Services" and enable the access', picture: images.access_location_ios },
+      ],
+      android: [
+        { text: 'Go to "Settings"' },
+        { text: 'Select "Location"  ', picture: images.location_android },
+        { text: 'Enabled the location access', picture: images.access_location_android },
+      ],
+    },
+  },
+};
+
+export interface LocationRequestOverlayProps {
+  mode?: LocationOverlayMode;
+  onConfirm: () => void;
+}
+
+/** A full-screen explanation of how to give the app location access, with one button. */
+export default function LocationRequestOverlay({ mode = 'allowLocationAccess', onConfirm }: LocationRequestOverlayProps) {
+  const content = OVERLAY_CONTENT[mode];
+  return (
+    // The enable-location overlay lies above the allow-location one; the offline overlay above both.
+    <View style={[styles.layer, mode === 'enableLocationAccess' && styles.above]} testID={`overlay-${mode}`}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <HeaderPara text="Wexo Better with Location Access" preset="heading2bold" />
+        <Text style={styles.description}>
+          {content.description.map((segment) => (
+            <Text key={segment.text} style={segment.bold ? styles.bold : undefined}>
+              {segment.text}
+            </Text>
+          ))}
+        </Text>
+        <HeaderPara text={content.stepsTitle} preset="heading6bold" overrideTextStyle={styles.stepsTitle} />
+        {content.steps[device.platform].map((step, index) => (
+          <View key={step.text} style={styles.step}>
+            <View style={styles.number}>
+              <Text style={styles.numberText}>{index + 1}</Text>
+            </View>
+            <View style={styles.stepBody}>
+              <Text style={styles.stepText}>{step.text}</Text>
+              {step.picture ? <Image source={step.picture} style={styles.picture} resizeMode="contain" /> : null}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button text={content.button} preset="primary_lg" onPress={onConfirm} testID={content.button} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.bg3, zIndex: 20 },
+  above: { zIndex: 25 },
+  column: { paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
+  description: { marginTop: 12, fontFamily: FONT_FACES.regular, fontSize: 14, lineHeight: 20, color: colors.neutral2 },
+  bold: { fontFamily: FONT_FACES.bold },
+  stepsTitle: { marginTop: 24, marginBottom: 8 },
+  step: { flexDirection: 'row', marginTop: 12 },
+  number: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.primary4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  numberText: { color: colors.bg3, fontFamily: FONT_FACES.bold, fontSize: 12 },
+  stepBody: { flex: 1 },
+  stepText: { fontFamily: FONT_FACES.regular, fontSize: 14, lineHeight: 20, color: colors.neutral2 },
+  picture: { width: '100%', height: 140, marginTop: 8 },
+  bottom: { paddingHorizontal: 24, paddingBottom: 24 },
+});

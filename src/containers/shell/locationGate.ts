@@ -1,0 +1,148 @@
+import { device } from '../../platform/device';
+import { location } from '../../platform/location';
+import { permissions } from '../../platform/permissions';
+import type { LocationPermission, PermissionAnswer } from '../../platform/permissions/types';
+import { Api } from '../../services/Api';
+import { logger } from '../../services/logger';
+import { Tokenizer } from '../../services/Tokenizer';
+
+export const LOCATION_OFF = ['No location provider available.', 'Location services disabled.'];
+export const LOCATION_REFUSED = ['User denied access to location services.', 'Location permission was not granted.'];
+
+/** Whether a failed position read says that location is off or refused (and not, say, a time-out). */
+export function isAccessError(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : String(error);
+  return LOCATION_OFF.includes(text) || LOCATION_REFUSED.includes(text);
+}
+
+export interface LocationGateDeps {
+  platform: 'ios' | 'android';
+  apiLevel(): number | null;
+  checkUserStatus(): Promise<void>;
+  checkPermission(kind: LocationPermission): Promise<PermissionAnswer>;
+  requestPermission(kind: LocationPermission): Promise<PermissionAnswer>;
+  readPosition(options: { timeoutMs?: number }): Promise<unknown>;
+}
+
+/** Resolves when the Wexer holds a valid token and the active-job check answers. */
+export async function checkUserStatus(): Promise<void> {
+  const token = await Tokenizer.getValidToken();
+  if (!token) throw new Error('Not signed in');
+  try {
+    await Api.wexo.getActiveTask();
+  } catch (error) {
+    logger.info('Active jobs not read', error);
+    throw error;
+  }
+}
+
+export const defaultGateDeps: LocationGateDeps = {
+  platform: device.platform,
+  apiLevel: () => device.getApiLevel(),
+  checkUserStatus,
+  checkPermission: (kind) => permissions.checkLocation(kind),
+  requestPermission: (kind) => permissions.requestLocation(kind),
+  readPosition: (options) => location.getPrecisePosition(options),
+};
+
+/**
+ * One location check. `show` is called with true to show the allow-location overlay and false to hide it,
+ * as each answer arrives; an answer that decides nothing calls nothing.
+ */
+export async function runLocationCheck(show: (visible: boolean) => void, deps: LocationGateDeps = defaultGateDeps): Promise<void> {
+  try {
+    await deps.checkUserStatus();
+  } catch {
+    show(false);
+    return;
+  }
+  if (deps.platform === 'android') await androidCheck(show, deps);
+  else await iosCheck(show, deps);
+}
+
+async function androidCheck(show: (visible: boolean) => void, deps: LocationGateDeps) {
+  let level: number | null;
+  try {
+    level = deps.apiLevel();
+  } catch (error) {
+    logger.warn('OS level not read', error);
+    return;
+  }
+  // Before level 23 the permission comes with the install. A browser has no level: it is asked like a new phone.
+  if (level !== null && level < 23) {
+    show(false);
+    return;
+  }
+  let answer: PermissionAnswer;
+  try {
+    answer = await deps.checkPermission('fine');
+  } catch (error) {
+    logger.warn('Location permission not checked', error);
+    return;
+  }
+  if (answer !== 'granted') {
+    show(true);
+    return;
+  }
+  // A quick read that can tell location off from a slow fix, and a patient one whose success also counts.
+  const quick = deps.readPosition({ timeoutMs: 5000 }).then(
+    () => show(false),
+    (error: unknown) => show(isAccessError(error)),
+  );
+  // The patient read may take as long as the service likes: the check does not wait for it.
+  void deps.readPosition({}).then(
+    () => show(false),
+    () => undefined,
+  );
+  await quick;
+}
+
+async function iosCheck(show: (visible: boolean) => void, deps: LocationGateDeps) {
+  let whenInUse: PermissionAnswer;
+  let always: PermissionAnswer;
+  try {
+    [whenInUse, always] = await Promise.all([deps.checkPermission('whenInUse'), deps.checkPermission('always')]);
+  } catch (error) {
+    logger.warn('Location permission not checked', error);
+    show(false);
+    return;
+  }
+  const read = () =>
+    deps.readPosition({}).then(
+      () => show(false),
+      () => show(true),
+    );
+  if (whenInUse === 'granted' && always === 'granted') {
+    await read();
+    return;
+  }
+  if (whenInUse !== 'denied' || always !== 'denied') {
+    show(true);
+    return;
+  }
+  try {
+    const answer = await deps.requestPermission('always');
+    if (answer === 'granted') await read();
+    else show(true);
+  } catch (error) {
+    logger.warn('Location permission not requested', error);
+  }
+}
+
+/** The enable-location overlay's button: asks for fine location; a refusal leads to the settings overlay. */
+export async function requestAndroidPermission(
+  hideProminent: () => void,
+  showAllowLocation: () => void,
+  request: (kind: LocationPermission) => Promise<PermissionAnswer> = (kind) => defaultGateDeps.requestPermission(kind),
+): Promise<void> {
+  try {
+    const answer = await request('fine');
+    if (answer === 'granted') hideProminent();
+    else if (answer === 'denied' || answer === 'blocked') {
+      hideProminent();
+      showAllowLocation();
+    }
+  } catch (error) {
+    logger.warn('Location permission not requested', error);
+  }
+}
