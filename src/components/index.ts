@@ -14,6 +14,7 @@ export * from './BackButton/BackButton';
 export * from './OTPField/OTPField';
 export * from './DismissKeyboard/DismissKeyboard';
 export * from './Modals/GenericModal';
+export { FilterModal } from '../containers/jobs/FilterModal';
 export { default as VersionModal } from './VersionModal';
 export * from './RadioButton/RadioButton';
 export * from './Modals/PopupModal';

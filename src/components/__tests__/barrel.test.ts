@@ -17,6 +17,7 @@ describe('components barrel', () => {
       'OTPField',
       'DismissKeyboard',
       'GenericModal',
+      'FilterModal',
       'VersionModal',
       'RadioButton',
       'PopupModal',
