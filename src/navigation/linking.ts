@@ -3,6 +3,11 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { ROUTES, STACKS, TABS } from './routes';
 
 // Browser addresses for the routes, so the address bar and the back button follow the stacks.
+
+// Sign-up carries the chosen password from step to step; it must never land in the address bar or the
+// browser's history. A parameter that stringifies to "undefined" is left out of the address.
+const withoutPassword = { password: () => 'undefined', confirmPassword: () => 'undefined' };
+
 const config = {
   screens: {
     [STACKS.AUTH]: {
@@ -11,8 +16,8 @@ const config = {
         Onboarding: '',
         [ROUTES.LOGIN]: 'login',
         [ROUTES.REGISTER]: 'register',
-        [ROUTES.REGISTER_STEP_TWO]: 'register/details',
-        [ROUTES.REGISTER_STEP_THREE]: 'register/verify',
+        [ROUTES.REGISTER_STEP_TWO]: { path: 'register/details', stringify: withoutPassword },
+        [ROUTES.REGISTER_STEP_THREE]: { path: 'register/verify', stringify: withoutPassword },
         [ROUTES.RESET_PASSWORD_REQUEST]: 'reset-password',
         [ROUTES.RESET_PASSWORD_INPUT]: 'reset-password/new',
         [ROUTES.PASSWORD_RESET_CHECK]: 'reset-password/sent',

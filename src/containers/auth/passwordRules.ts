@@ -34,7 +34,10 @@ export const newPasswordFields = {
     ),
   confirmPassword: Yup.string()
     .required('Confirm password is required')
-    .oneOf([Yup.ref('password')], 'Passwords must match'),
+    // A plain test, not `oneOf`: Yup runs `oneOf` before `required`, which would put the wrong message first.
+    .test('match', 'Passwords must match', function (value) {
+      return value === (this.parent as { password?: string }).password;
+    }),
 };
 
 export const newPasswordSchema = Yup.object(newPasswordFields);
