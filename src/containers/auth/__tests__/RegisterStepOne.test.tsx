@@ -1,0 +1,134 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { Linking, Text } from 'react-native';
+
+import { showDanger } from '../../../services/auth/showDanger';
+import { renderWithProviders } from '../../../test/render';
+import RegisterStepOne, { ALREADY_REGISTERED } from '../RegisterStepOne';
+
+jest.mock('../../../services/auth/showDanger', () => ({ showDanger: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+let answer: () => Response = () => HttpResponse.json({});
+const checked: string[] = [];
+
+const server = setupServer(
+  http.post('https://users.test/auth/validate-email', async ({ request }) => {
+    checked.push(((await request.json()) as { email: string }).email);
+    return answer();
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  checked.length = 0;
+  answer = () => HttpResponse.json({});
+  jest.clearAllMocks();
+});
+afterAll(() => server.close());
+
+function StepTwoProbe({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text testID="step-two">{JSON.stringify(route.params)}</Text>;
+}
+
+function renderStepOne(params?: { referralCode?: unknown }) {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Register" component={RegisterStepOne} initialParams={params} />
+        <Stack.Screen name="RegisterStepTwo" component={StepTwoProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const next = () => screen.getByRole('button', { name: 'Next' });
+const accept = () => screen.getByRole('button', { name: 'I accept' });
+
+async function fill(email: string, password = 'Abcdef1!', confirmPassword = password) {
+  fireEvent.changeText(await screen.findByPlaceholderText('Email address'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('New Password'), password);
+  fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirmPassword);
+}
+
+async function pressNext() {
+  await waitFor(() => expect(next()).toBeEnabled());
+  fireEvent.press(next());
+}
+
+describe('sign-up step 1', () => {
+  it.each([
+    ['a malformed e-mail', 'new.wexer@', 'Abcdef1!', 'Abcdef1!'],
+    ['a password that breaks a rule', 'new@wexo.test', 'Abcdef1_', 'Abcdef1_'],
+    ['a confirmation that differs', 'new@wexo.test', 'Abcdef1!', 'Abcdef1?'],
+  ])('keeps "Next" disabled with %s', async (_name, email, password, confirmation) => {
+    renderStepOne();
+    await waitFor(() => expect(next()).toBeDisabled());
+    await fill('new@wexo.test');
+    await waitFor(() => expect(next()).toBeEnabled());
+    await fill(email, password, confirmation);
+    await waitFor(() => expect(next()).toBeDisabled());
+  });
+
+  it('checks the e-mail in lower case, asks for both ticks and hands step 2 the values as typed', async () => {
+    renderStepOne({ referralCode: 'WEXO7' });
+    await fill('New.Wexer@Wexo.Test');
+    await pressNext();
+    await screen.findByText('Terms and Conditions');
+    expect(checked).toEqual(['new.wexer@wexo.test']);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'accept-terms' }));
+    expect(accept()).toBeDisabled();
+    // "No" clears the ticks: the next opening starts with both boxes empty.
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByText('Terms and Conditions')).toBeNull());
+    await pressNext();
+    await screen.findByText('Terms and Conditions');
+    expect(screen.getByRole('checkbox', { name: 'accept-terms' })).not.toBeChecked();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'accept-terms' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'accept-screening' }));
+    expect(accept()).toBeEnabled();
+    fireEvent.press(accept());
+    const params = JSON.parse((await screen.findByTestId('step-two')).props.children as string) as Record<string, string>;
+    expect(params).toEqual({ email: 'New.Wexer@Wexo.Test', password: 'Abcdef1!', confirmPassword: 'Abcdef1!', referralCode: 'WEXO7' });
+  });
+
+  it('opens the terms and the privacy pages from their links without ticking the box', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderStepOne();
+    await fill('new@wexo.test');
+    await pressNext();
+    fireEvent.press(await screen.findByRole('link', { name: 'Terms & Conditions' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy.' }));
+    expect(open.mock.calls).toEqual([['https://site.test/terms'], ['https://site.test/privacy-notice']]);
+    expect(screen.getByRole('checkbox', { name: 'accept-terms' })).not.toBeChecked();
+  });
+
+  it('tells a registered e-mail on its field until the next change', async () => {
+    answer = () => HttpResponse.json({ message: 'Email is already registered' }, { status: 400 });
+    renderStepOne();
+    await fill('taken@wexo.test');
+    await pressNext();
+    expect(await screen.findByText(ALREADY_REGISTERED)).toBeTruthy();
+    await waitFor(() => expect(next()).toBeDisabled());
+    expect(screen.queryByText('Terms and Conditions')).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Email address'), 'other@wexo.test');
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(screen.queryByText(ALREADY_REGISTERED)).toBeNull();
+  });
+
+  it('does not take a lost connection for a registered e-mail', async () => {
+    answer = () => HttpResponse.error();
+    renderStepOne();
+    await fill('new@wexo.test');
+    await pressNext();
+    await waitFor(() => expect(showDanger).toHaveBeenCalledWith(expect.stringMatching(/^No internet connection/)));
+    expect(screen.queryByText(ALREADY_REGISTERED)).toBeNull();
+    await waitFor(() => expect(next()).toBeEnabled());
+  });
+});

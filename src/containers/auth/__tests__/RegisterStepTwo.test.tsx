@@ -1,0 +1,167 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { Text } from 'react-native';
+
+import { OtpTimeStorage } from '../../../services/api/AuthApi';
+import { showDanger } from '../../../services/auth/showDanger';
+import { renderWithProviders } from '../../../test/render';
+import { countryRows } from '../NationalityInput';
+import { ALREADY_REGISTERED } from '../RegisterStepOne';
+import RegisterStepTwo from '../RegisterStepTwo';
+
+jest.mock('../../../services/auth/showDanger', () => ({ showDanger: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+let phoneAnswer: () => Response = () => HttpResponse.json({});
+const calls: { path: string; body: unknown; token: string | null }[] = [];
+
+const server = setupServer(
+  http.post('https://users.test/otp/validate-phone', async ({ request }) => {
+    calls.push({ path: 'validate-phone', body: await request.json(), token: null });
+    return phoneAnswer();
+  }),
+  http.post('https://users.test/otp/wexo', async ({ request }) => {
+    calls.push({ path: 'otp/wexo', body: await request.json(), token: request.headers.get('token') });
+    return HttpResponse.json({ hash: 'hash-1' }, { status: 201 });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => OtpTimeStorage.remove());
+afterEach(() => {
+  calls.length = 0;
+  phoneAnswer = () => HttpResponse.json({});
+  jest.clearAllMocks();
+});
+afterAll(() => server.close());
+
+function StepThreeProbe({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text testID="step-three">{JSON.stringify(route.params)}</Text>;
+}
+
+const FROM_STEP_ONE = { email: 'New@Wexo.test', password: 'Abcdef1!', confirmPassword: 'Abcdef1!', referralCode: 'WEXO7' };
+
+function renderStepTwo() {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="RegisterStepTwo" component={RegisterStepTwo} initialParams={FROM_STEP_ONE} />
+        <Stack.Screen name="RegisterStepThree" component={StepThreeProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const next = () => screen.getByRole('button', { name: 'Next' });
+const picker = () => screen.UNSAFE_getByType(DateTimePicker).props as { maximumDate: Date; onValueChange: (e: unknown, d: Date) => void };
+
+async function fill(phone: string) {
+  fireEvent.changeText(await screen.findByPlaceholderText('First Name'), ' Nur ');
+  fireEvent.changeText(screen.getByPlaceholderText('Last Name'), 'Aisyah');
+  fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+  // A local morning in Kuala Lumpur is still the evening before in UTC.
+  act(() => picker().onValueChange({}, new Date(1990, 2, 5, 7, 30)));
+  fireEvent.changeText(screen.getByPlaceholderText('Mobile Number'), phone);
+}
+
+async function stepThreeParams() {
+  return JSON.parse((await screen.findByTestId('step-three')).props.children as string) as Record<string, string>;
+}
+
+describe('sign-up step 2', () => {
+  it('checks the number, requests a code and opens step 3 with everything collected', async () => {
+    renderStepTwo();
+    await waitFor(() => expect(next()).toBeDisabled());
+    expect(screen.getByDisplayValue('WEXO7')).toBeTruthy();
+    await fill('+60 12-345 678');
+    expect(screen.getByDisplayValue('6012345678')).toBeTruthy();
+    expect(screen.getByDisplayValue('05 Mar 1990')).toBeTruthy();
+    await waitFor(() => expect(next()).toBeEnabled());
+    fireEvent.press(next());
+
+    expect(await stepThreeParams()).toEqual({
+      email: 'New@Wexo.test',
+      password: 'Abcdef1!',
+      referralCode: 'WEXO7',
+      firstName: ' Nur ',
+      lastName: 'Aisyah',
+      phoneNumber: '6012345678',
+      nationality: 'MY',
+      dob: '1990-03-04T23:30:00.000Z',
+      hash: 'hash-1',
+    });
+    expect(calls.map((call) => [call.path, call.body])).toEqual([
+      ['validate-phone', expect.objectContaining({ phoneNumber: '+606012345678' })],
+      ['otp/wexo', expect.objectContaining({ phoneNumber: '+606012345678' })],
+    ]);
+    expect(calls[1].token).toBe('bot-check-token');
+  });
+
+  it('offers no birth date later than 21 years ago', async () => {
+    renderStepTwo();
+    fireEvent.press(await screen.findByRole('button', { name: 'Date of Birth' }));
+    const latest = picker().maximumDate;
+    const expected = new Date();
+    expected.setFullYear(expected.getFullYear() - 21);
+    expect(Math.abs(latest.getTime() - expected.getTime())).toBeLessThan(60_000);
+  });
+
+  it('tells a registered number on its field and sends no code', async () => {
+    phoneAnswer = () => HttpResponse.json({ message: 'Phone number is already registered' }, { status: 400 });
+    renderStepTwo();
+    await fill('123456789');
+    await waitFor(() => expect(next()).toBeEnabled());
+    fireEvent.press(next());
+    expect(await screen.findByText(ALREADY_REGISTERED)).toBeTruthy();
+    await waitFor(() => expect(next()).toBeDisabled());
+    expect(calls.map((call) => call.path)).toEqual(['validate-phone']);
+  });
+
+  it('stays on step 2 without a message when the phone check fails otherwise', async () => {
+    phoneAnswer = () => HttpResponse.json({ message: 'Internal' }, { status: 500 });
+    renderStepTwo();
+    await fill('123456789');
+    await waitFor(() => expect(next()).toBeEnabled());
+    fireEvent.press(next());
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(screen.queryByText(ALREADY_REGISTERED)).toBeNull();
+    expect(screen.queryByTestId('step-three')).toBeNull();
+    expect(showDanger).not.toHaveBeenCalled();
+  });
+
+  it('opens step 3 with an empty hash when a code was sent moments ago', async () => {
+    await OtpTimeStorage.set(Date.now() - 5_000);
+    renderStepTwo();
+    await fill('123456789');
+    await waitFor(() => expect(next()).toBeEnabled());
+    fireEvent.press(next());
+    expect((await stepThreeParams()).hash).toBe('');
+    expect(showDanger).toHaveBeenCalledWith('You’ve recently requested an OTP. Please wait for 1 minute(s) before requesting again.');
+  });
+
+  it('picks the nationality from a searchable list headed by Malaysia', async () => {
+    renderStepTwo();
+    fireEvent.press(await screen.findByRole('button', { name: 'Nationality' }));
+    const sheet = within(screen.getByTestId('nationality-sheet'));
+    fireEvent.changeText(sheet.getByPlaceholderText('Search'), 'ia');
+    const names = sheet.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+    expect(names.slice(1, 4)).toEqual(['Malaysia', 'Albania', 'Algeria']);
+    fireEvent.changeText(sheet.getByPlaceholderText('Search'), 'THAI');
+    fireEvent.press(sheet.getByRole('button', { name: 'Thailand' }));
+    await waitFor(() => expect(screen.queryByTestId('nationality-sheet')).toBeNull());
+    expect(within(screen.getByRole('button', { name: 'Nationality' })).getByText('Thailand')).toBeTruthy();
+  });
+
+  it('orders the countries by name in plain character codes and finds none for an unknown search', () => {
+    const names = countryRows('').map((row) => row.name);
+    expect(names[0]).toBe('Malaysia');
+    const rest = names.slice(1);
+    expect(rest).toEqual([...rest].sort());
+    expect(countryRows('zzz')).toEqual([]);
+  });
+});
