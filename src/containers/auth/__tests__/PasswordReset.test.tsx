@@ -1,0 +1,151 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { Alert, Text } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import PasswordResetCheck from '../PasswordResetCheck';
+import ResetPasswordInput from '../ResetPasswordInput';
+import ResetPasswordRequest from '../ResetPasswordRequest';
+
+const Stack = createNativeStackNavigator();
+let answer: () => Response = () => HttpResponse.json({ message: 'sent' });
+const sent: { path: string; query: string; body: Record<string, unknown> }[] = [];
+
+const record = async (request: Request) => {
+  const url = new URL(request.url);
+  sent.push({ path: url.pathname, query: url.search, body: (await request.json()) as Record<string, unknown> });
+  return answer();
+};
+const server = setupServer(
+  http.post('https://users.test/password/reset', ({ request }) => record(request)),
+  http.post('https://users.test/password/reset/confirm', ({ request }) => record(request)),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  sent.length = 0;
+  answer = () => HttpResponse.json({ message: 'sent' });
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+const Probe = ({ name }: { name: string }) => () => <Text>{`${name} screen`}</Text>;
+const OnboardingProbe = Probe({ name: 'Onboarding' });
+const LoginProbe = Probe({ name: 'Login' });
+
+function renderStack(initialRouteName: string, params: Record<string, string>) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Onboarding" component={OnboardingProbe} />
+        <Stack.Screen name="ResetPasswordRequest" component={ResetPasswordRequest} initialParams={params} />
+        <Stack.Screen name="ResetPasswordInput" component={ResetPasswordInput} initialParams={params} />
+        <Stack.Screen name="PasswordResetCheck" component={PasswordResetCheck} />
+        <Stack.Screen name="Login" component={LoginProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+const submit = () => screen.getByRole('button', { name: 'Submit' });
+
+describe('reset request', () => {
+  it('starts from the sign-in e-mail, sends it as typed and leads to the mailbox notice and back', async () => {
+    renderStack('ResetPasswordRequest', { emailSignin: 'Approved@Wexo.test' });
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    expect(await screen.findByText('Please check your email')).toBeTruthy();
+    expect(sent).toEqual([{ path: '/password/reset', query: '?dlSource=deeplinkService', body: expect.objectContaining({ email: 'Approved@Wexo.test' }) }]);
+
+    fireEvent.press(screen.getByRole('link', { name: 'Not correct?' }));
+    expect(await screen.findByDisplayValue('Approved@Wexo.test')).toBeTruthy();
+  });
+
+  it('closes the mailbox notice to the sign-in screen', async () => {
+    renderStack('PasswordResetCheck', {});
+    fireEvent.press(await screen.findByRole('button', { name: 'close' }));
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+  });
+
+  it('keeps "Submit" off without a message for an empty address, with one for a malformed address', async () => {
+    renderStack('ResetPasswordRequest', {});
+    await waitFor(() => expect(submit()).toBeDisabled());
+    fireEvent(await screen.findByPlaceholderText('Email address'), 'blur');
+    expect(screen.queryByText('Incorrect Email Format')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Email address'), 'approved@');
+    expect(await screen.findByText('Incorrect Email Format')).toBeTruthy();
+    expect(submit()).toBeDisabled();
+  });
+
+  it.each([
+    ['a refusal with code 400 shows its text on the field', () => HttpResponse.json({ code: 400, message: 'Email is not registered' }, { status: 400 }), 'Email is not registered'],
+    ['another refusal shows nothing', () => HttpResponse.json({ code: 500, message: 'Internal' }, { status: 500 }), null],
+    ['a lost connection shows nothing', () => HttpResponse.error(), null],
+  ])('%s', async (_name, refusal, text) => {
+    answer = refusal;
+    renderStack('ResetPasswordRequest', { emailSignin: 'nobody@wexo.test' });
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    if (text) {
+      expect(await screen.findByText(text)).toBeTruthy();
+      await waitFor(() => expect(submit()).toBeDisabled());
+    } else {
+      await waitFor(() => expect(submit()).toBeEnabled());
+      expect(screen.queryByText('Internal')).toBeNull();
+    }
+    expect(screen.queryByText('Please check your email')).toBeNull();
+  });
+});
+
+describe('new password', () => {
+  async function fill(password: string, confirmation = password) {
+    fireEvent.changeText(await screen.findByPlaceholderText('New Password'), password);
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirmation);
+  }
+
+  it('holds the new password to the sign-up rules', async () => {
+    renderStack('ResetPasswordInput', { token: 't1', uid: 'u1' });
+    await fill('Abcdef1_');
+    fireEvent(screen.getByPlaceholderText('New Password'), 'blur');
+    expect(
+      await screen.findByText('Include at least one number, one lower case and upper case character and one special character', {
+        exact: true,
+      }),
+    ).toBeTruthy();
+    expect(submit()).toBeDisabled();
+  });
+
+  it('sets the password from the link and resets the stack to the welcome and sign-in screens', async () => {
+    const navigation = renderStack('ResetPasswordInput', { token: 't1', uid: 'u1' });
+    await fill('Abcdef1!');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    expect(await screen.findByText('You may now sign in using your new login details')).toBeTruthy();
+    expect(sent[0]).toMatchObject({ path: '/password/reset/confirm', body: { token: 't1', uid: 'u1', password: 'Abcdef1!' } });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Onboarding', 'Login']);
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Onboarding screen')).toBeTruthy();
+  });
+
+  it('alerts the refusal with one "OK" and keeps the form', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    answer = () => HttpResponse.json({ code: 400, message: 'Reset link is invalid or has expired' }, { status: 400 });
+    renderStack('ResetPasswordInput', { token: 'stale', uid: 'u1' });
+    await fill('Abcdef1!');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'Reset link is invalid or has expired', [{ text: 'OK' }], { cancelable: false }),
+    );
+    expect(screen.queryByText('Password Updated')).toBeNull();
+    await waitFor(() => expect(submit()).toBeEnabled());
+  });
+});
