@@ -130,7 +130,7 @@ describe('new password', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(await screen.findByText('Login screen')).toBeTruthy();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Onboarding', 'Login']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding', 'Login']);
     act(() => navigation.goBack());
     expect(await screen.findByText('Onboarding screen')).toBeTruthy();
   });
