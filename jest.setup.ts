@@ -31,3 +31,40 @@ require('./src/services/logger').logger.setSink(() => undefined);
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/fake'));
 jest.mock('./src/platform/localNotifications', () => require('./src/platform/localNotifications/fake'));
+
+// The modal host's animations run on real timers and can outlive a test, keeping its cleanup waiting:
+// in tests it shows its children while visible, at once, and tells show and hide as the library would.
+jest.mock('react-native-modal', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function Modal({ isVisible, children, onModalShow, onModalHide, style, testID }: {
+    isVisible?: boolean;
+    children?: unknown;
+    onModalShow?: () => void;
+    onModalHide?: () => void;
+    style?: unknown;
+    testID?: string;
+  }) {
+    const shown = React.useRef(false);
+    React.useEffect(() => {
+      if (isVisible && !shown.current) onModalShow?.();
+      if (!isVisible && shown.current) onModalHide?.();
+      shown.current = !!isVisible;
+    }, [isVisible, onModalShow, onModalHide]);
+    return isVisible ? React.createElement(View, { style, testID }, children) : null;
+  }
+  return { __esModule: true, default: Modal };
+});
+
+// Node's clearImmediate trusts its argument: given anything but a real immediate it still lowers the pending
+// count, and from then on immediates in this worker stop running, leaving React's act and the testing library's
+// cleanup waiting for good. The status bar does just that on unmount with an id it got under fake timers.
+{
+  const probe = setImmediate(() => undefined);
+  const immediateProto: unknown = Object.getPrototypeOf(probe);
+  const realClearImmediate = global.clearImmediate;
+  realClearImmediate(probe);
+  global.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle && Object.getPrototypeOf(handle) === immediateProto) realClearImmediate(handle);
+  }) as typeof clearImmediate;
+}

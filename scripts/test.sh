@@ -14,7 +14,7 @@ npx tsc --noEmit -p bench/tsconfig.json
 step "Lint"
 npx eslint . --max-warnings 0
 step "Unit and component tests"
-npx jest --ci
+npx jest --ci --maxWorkers=50%
 step "Web export (sandbox configuration)"
 npm run -s web:export
 step "Browser tests (Chromium against the sandbox)"
