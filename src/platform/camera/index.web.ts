@@ -1,4 +1,7 @@
+import { resizeToFit } from './resize';
 import type { CameraService } from './types';
+
+export { CameraPreview } from './CameraPreview';
 
 function stopAll(stream: MediaStream): void {
   stream.getTracks().forEach((track) => track.stop());
@@ -23,4 +26,5 @@ export const camera: CameraService = {
       return { status: 'denied' };
     }
   },
+  resizeToFit,
 };
