@@ -1,0 +1,4 @@
+export * from './authUser';
+export * from './jobDetailsData';
+export * from './jobDetailsLoader';
+export * from './useJobDetails';

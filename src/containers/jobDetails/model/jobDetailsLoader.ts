@@ -1,0 +1,162 @@
+import type { KycApi } from '../../../services/api/KycApi';
+import type { WexoApi } from '../../../services/api/WexoApi';
+import { logger } from '../../../services/logger';
+import type { ProfileRecord } from '../../../services/profile/types';
+import {
+  firstSupportRequest,
+  isRequestApproved,
+  supportRequestStatus,
+  type SupportRequest,
+  type SupportRequestSlug,
+} from '../../../services/records/inspection';
+import type { Id, TaskAddress, TaskRecord, TaskReferenceBooking, TasksQuery } from '../../../services/records/jobs';
+import { isForeignWorker } from '../../../services/records/kyc';
+import { validateLatLong } from '../../../services/utils/helpers';
+import { toDate } from '../../jobs/jobModel';
+import { buildAuthUser, type AuthUser } from './authUser';
+import { standardizer, taskDetails, type JobDetailsData } from './jobDetailsData';
+
+// The requests behind the job details screen. Each one logs its own failure and gives a value the screen
+// can keep showing, so a bad answer never leaves the screen without a job it already had.
+
+export interface JobDetailsServices {
+  wexo: Pick<WexoApi, 'getTask' | 'getReference' | 'getRequests' | 'getTasks'>;
+  kyc: Pick<KycApi, 'get'>;
+  getProfile: () => Promise<ProfileRecord | null>;
+  now: () => number;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A task id as the route or the server gives it; anything else names no task. */
+export function isTaskId(value: unknown): value is Id {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+}
+
+/** Minutes (a fraction) from now until the start; negative once it has passed; none for an unreadable time. */
+export function minutesUntil(startAt: unknown, now: number): number | undefined {
+  const start = toDate(startAt);
+  return start ? (start.getTime() - now) / 60_000 : undefined;
+}
+
+function withUsableCoordinates(address: TaskRecord['pickupAddress']): TaskRecord['pickupAddress'] {
+  return isRecord(address) ? { ...(address as TaskAddress), coordinates: validateLatLong(address.coordinates) } : address;
+}
+
+export interface JobDetailLoad {
+  /** None when the task or its booking could not be read. */
+  job: JobDetailsData | undefined;
+  /** Set once the task was read, even when its booking then fails. */
+  startingIn: number | undefined;
+}
+
+/** The job of a task id with its booking; nothing when either read fails. */
+export async function fetchJobDetail(jobId: unknown, services: JobDetailsServices): Promise<JobDetailLoad> {
+  if (!isTaskId(jobId)) {
+    logger.warn('The job details were opened without a task id');
+    return { job: undefined, startingIn: undefined };
+  }
+  let task: TaskRecord;
+  try {
+    const response = await services.wexo.getTask(jobId);
+    const answer: TaskRecord | undefined = isRecord(response.data) ? response.data : undefined;
+    if (response.status !== 200 || !answer) return { job: undefined, startingIn: undefined };
+    // A copy: the answer stays as it came; the map and the geofences only ever see usable coordinates.
+    task = {
+      ...answer,
+      pickupAddress: withUsableCoordinates(answer.pickupAddress),
+      dropoffAddress: withUsableCoordinates(answer.dropoffAddress),
+    };
+  } catch (error) {
+    logger.warn('The job could not be loaded', error);
+    return { job: undefined, startingIn: undefined };
+  }
+  const standard = standardizer(task);
+  const startingIn = minutesUntil(task.startAt, services.now());
+  let booking: TaskReferenceBooking;
+  try {
+    const reference = await services.wexo.getReference({ taskId: standard.id ?? jobId });
+    const found: unknown = isRecord(reference.data) ? reference.data.booking : undefined;
+    booking = isRecord(found) ? (found) : {};
+  } catch (error) {
+    logger.warn('The booking of the job could not be loaded', error);
+    return { job: undefined, startingIn };
+  }
+  return { job: { ...standard, ...taskDetails(task), booking }, startingIn };
+}
+
+/** The first support request of the job under the slug; a failed lookup counts as none. */
+export async function fetchRequestBySlug(
+  taskId: unknown,
+  slug: SupportRequestSlug,
+  services: Pick<JobDetailsServices, 'wexo'>,
+): Promise<SupportRequest | undefined> {
+  if (!isTaskId(taskId)) return undefined;
+  try {
+    const response = await services.wexo.getRequests({ taskId, slug });
+    return firstSupportRequest(response.data);
+  } catch (error) {
+    logger.warn('The support request of the job could not be read', error);
+    return undefined;
+  }
+}
+
+/** What the gating request says: its status, and for an upcoming job whether the selfie may be taken. */
+export function requestGate(
+  job: Pick<JobDetailsData, 'status'>,
+  request: SupportRequest | undefined,
+): { requestStatus: string; startVerified?: boolean } {
+  const gate: { requestStatus: string; startVerified?: boolean } = { requestStatus: supportRequestStatus(request) };
+  if (job.status === 'upcoming' && request) gate.startVerified = isRequestApproved(request);
+  return gate;
+}
+
+/** The driver-service booking type; empty for other jobs or a job without a booking. */
+export function bookingTypeOf(job: Pick<JobDetailsData, 'type' | 'booking'>): string {
+  if (job.type !== 'lirra-driver') return '';
+  const type = job.booking?.type;
+  return typeof type === 'string' ? type : '';
+}
+
+/** The first of the Wexer's tasks in the query; none for an empty list or a failed read. */
+export async function fetchFirstTask(
+  query: TasksQuery,
+  services: Pick<JobDetailsServices, 'wexo'>,
+): Promise<TaskRecord | undefined> {
+  try {
+    const response = await services.wexo.getTasks(query);
+    const first: unknown = Array.isArray(response.data) ? response.data[0] : undefined;
+    return isRecord(first) ? (first) : undefined;
+  } catch (error) {
+    logger.warn('The Wexer’s jobs could not be loaded', error);
+    return undefined;
+  }
+}
+
+/** The first page of the Wexer's taken jobs. */
+export const upcomingJobsQuery = (): TasksQuery => ({ status: ['assigned'], page: 1 });
+/** The Wexer's started jobs, unpaged. */
+export const activeJobsQuery = (): TasksQuery => ({ status: ['active'] });
+
+/** Whether the Wexer is Malaysian by the KYC entries; none when they could not be read. */
+export async function readIsMalaysian(services: Pick<JobDetailsServices, 'kyc'>): Promise<boolean | undefined> {
+  try {
+    const response = await services.kyc.get();
+    if (response.status !== 200) return undefined;
+    return !isForeignWorker(Array.isArray(response.data) ? response.data : []);
+  } catch (error) {
+    logger.warn('The KYC entries could not be read', error);
+    return undefined;
+  }
+}
+
+/** The Wexer's eligibility record from the stored profile; none when nothing usable is stored. */
+export async function readAuthUser(services: Pick<JobDetailsServices, 'getProfile'>): Promise<AuthUser | undefined> {
+  try {
+    return buildAuthUser(await services.getProfile());
+  } catch (error) {
+    logger.warn('The stored profile could not be read', error);
+    return undefined;
+  }
+}

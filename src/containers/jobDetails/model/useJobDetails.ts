@@ -1,0 +1,144 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Api } from '../../../services/Api';
+import { logger } from '../../../services/logger';
+import { ProfileManager } from '../../../services/profile';
+import type { SupportRequest, SupportRequestSlug } from '../../../services/records/inspection';
+import type { TaskRecord } from '../../../services/records/jobs';
+import type { JobAction } from '../../jobs/jobModel';
+import type { AuthUser } from './authUser';
+import { getDuration, isCurrentJobState, requestSlugOf, type JobDetailsData } from './jobDetailsData';
+import {
+  activeJobsQuery,
+  bookingTypeOf,
+  fetchFirstTask,
+  fetchJobDetail,
+  fetchRequestBySlug,
+  readAuthUser,
+  readIsMalaysian,
+  requestGate,
+  upcomingJobsQuery,
+  type JobDetailsServices,
+} from './jobDetailsLoader';
+
+export const defaultJobDetailsServices: JobDetailsServices = {
+  wexo: Api.wexo,
+  kyc: Api.kyc,
+  getProfile: () => ProfileManager.getProfile(),
+  now: () => Date.now(),
+};
+
+/** Minutes to the start before the first load. */
+export const STARTING_IN_UNKNOWN = 99;
+
+/**
+ * The job details screen's data: the job, the Wexer's other jobs, the profile and the gates of the next step.
+ * Loads on every focus; `services` must keep its identity across renders.
+ */
+export function useJobDetails(jobId: unknown, services: JobDetailsServices = defaultJobDetailsServices) {
+  const [job, setJob] = useState<JobDetailsData>();
+  const [upcomingJobs, setUpcomingJobs] = useState<TaskRecord>();
+  const [activeJobs, setActiveJobs] = useState<TaskRecord>();
+  const [isMalaysian, setIsMalaysian] = useState(true);
+  const [startingIn, setStartingIn] = useState(STARTING_IN_UNKNOWN);
+  const [bookingType, setBookingType] = useState('');
+  const [requestStatus, setRequestStatus] = useState('');
+  const [startVerified, setStartVerified] = useState(false);
+  const [authUser, setAuthUser] = useState<AuthUser>();
+  // Loads overlap (a focus and a step's reload); only the latest one may store its job.
+  const latestLoad = useRef(0);
+
+  const loadJobDetail = useCallback(async (): Promise<JobDetailsData | undefined> => {
+    const { job: loaded, startingIn: minutes } = await fetchJobDetail(jobId, services);
+    if (minutes !== undefined) setStartingIn(minutes);
+    return loaded;
+  }, [jobId, services]);
+
+  const fetchRequest = useCallback(
+    (slug: SupportRequestSlug): Promise<SupportRequest | undefined> => fetchRequestBySlug(jobId, slug, services),
+    [jobId, services],
+  );
+
+  const loadJob = useCallback(async (): Promise<void> => {
+    const load = ++latestLoad.current;
+    try {
+      const loaded = await loadJobDetail();
+      if (!loaded || load !== latestLoad.current) return;
+      setBookingType(bookingTypeOf(loaded));
+      setJob(loaded);
+      const slug = requestSlugOf(loaded.action);
+      const request = slug ? await fetchRequest(slug) : undefined;
+      if (load !== latestLoad.current) return;
+      const gate = requestGate(loaded, request);
+      setRequestStatus(gate.requestStatus);
+      if (gate.startVerified !== undefined) setStartVerified(gate.startVerified);
+    } catch (error) {
+      logger.warn('The job details could not be refreshed', error);
+    }
+  }, [loadJobDetail, fetchRequest]);
+
+  const fetchUpcomingJobs = useCallback(async () => {
+    const first = await fetchFirstTask(upcomingJobsQuery(), services);
+    if (first) setUpcomingJobs(first);
+  }, [services]);
+
+  const fetchActiveJobs = useCallback(async () => {
+    const first = await fetchFirstTask(activeJobsQuery(), services);
+    if (first) setActiveJobs(first);
+  }, [services]);
+
+  const init = useCallback(() => {
+    void loadJob();
+    void fetchUpcomingJobs();
+    void fetchActiveJobs();
+  }, [loadJob, fetchUpcomingJobs, fetchActiveJobs]);
+
+  const getUserData = useCallback(
+    () =>
+      readAuthUser(services).then((user) => {
+        if (user) setAuthUser(user);
+      }),
+    [services],
+  );
+
+  const handleNonMalaysiaKyc = useCallback(
+    () =>
+      readIsMalaysian(services).then((malaysian) => {
+        if (malaysian !== undefined) setIsMalaysian(malaysian);
+      }),
+    [services],
+  );
+
+  useEffect(() => {
+    void handleNonMalaysiaKyc();
+    void getUserData();
+  }, [handleNonMalaysiaKyc, getUserData]);
+
+  useFocusEffect(init);
+
+  return {
+    job,
+    upcomingJobs,
+    activeJobs,
+    isMalaysian,
+    startingIn,
+    bookingType,
+    requestStatus,
+    startVerified,
+    setStartVerified,
+    authUser,
+    fetchJobDetail: loadJobDetail,
+    loadJob,
+    fetchRequestBySlug: fetchRequest,
+    fetchUpcomingJobs,
+    fetchActiveJobs,
+    init,
+    getUserData,
+    handleNonMalaysiaKyc,
+    getDuration: useCallback(() => getDuration(job), [job]),
+    isCurrentJobState: useCallback((action: JobAction) => isCurrentJobState(job, action), [job]),
+  };
+}
+
+export type JobDetailsModel = ReturnType<typeof useJobDetails>;
