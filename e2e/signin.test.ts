@@ -49,7 +49,7 @@ describe('welcome and sign-in', () => {
     await openSignIn(page);
     await screenshot(page, 'sign-in');
     await submitSignIn(page, 'Approved@Wexo.test', 'Wexo-demo-1');
-    await page.getByTestId('tab-Explore').waitFor();
+    await page.getByTestId('explore').waitFor();
     await screenshot(page, 'signed-in');
 
     const login = harness.sandbox.requests.find((r) => r.path === '/users/auth/login');
@@ -68,7 +68,7 @@ describe('welcome and sign-in', () => {
 
     // The session survives a reload.
     await page.reload();
-    await page.getByTestId('tab-Explore').waitFor();
+    await page.getByTestId('explore').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -116,7 +116,7 @@ describe('welcome and sign-in', () => {
   it('opens the page of a link on the brand domain', async () => {
     const { page, context, errors } = await openApp(harness);
     await signIn(page, 'approved@wexo.test', 'Wexo-demo-1');
-    await page.getByTestId('tab-Explore').waitFor();
+    await page.getByTestId('explore').waitFor();
     await page.goto(`${harness.appUrl}/dl/MYJ001`);
     await page.getByTestId('tab-My Jobs').waitFor({ timeout: 10000 });
     assert.ok(harness.sandbox.requests.some((r) => r.path.endsWith('/deeplink/v1/deeplink') && r.query.refNo === 'MYJ001'));

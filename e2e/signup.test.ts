@@ -98,7 +98,7 @@ describe('sign-up and password reset', () => {
     await page.getByTestId('otp').fill(otp.code);
     await screenshot(page, 'sign-up-step-3');
     await button(page, 'Next').click();
-    await page.getByTestId('tab-Explore').waitFor();
+    await page.getByTestId('explore').waitFor();
     await screenshot(page, 'sign-up-signed-in');
 
     const emailCheck = harness.sandbox.requests.find((r) => r.path === '/users/auth/validate-email');
@@ -185,7 +185,7 @@ describe('sign-up and password reset', () => {
     await page.getByPlaceholder('Email address').fill('approved@wexo.test');
     await page.getByPlaceholder('Password', { exact: true }).fill(NEW_PASSWORD);
     await button(page, 'Sign In').click();
-    await page.getByTestId('tab-Explore').waitFor();
+    await page.getByTestId('explore').waitFor();
     // The refused request above is the only thing the browser complains about.
     assert.deepEqual(errors.filter((error) => !error.includes('status of 400')), []);
     await context.close();

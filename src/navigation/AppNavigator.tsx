@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import { Text } from '../../app-components';
 import { ImageGallery } from '../components/ImageGallery/ImageGallery';
 import VersionModal from '../components/VersionModal/VersionModal';
 import BlockedForeigner from '../containers/shell/BlockedForeigner';
+import JobList from '../containers/jobs/explore/JobList';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
 import { colors, images } from '../theme';
 import { FONT_FACES } from '../theme/fonts';
@@ -16,7 +18,7 @@ import { ROUTES, TABS, type HomeTabsParams, type TabName } from './routes';
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-// The tabs' own screens land with their features; until then each tab shows only its name.
+// Tabs whose screens are still to come show only their name.
 function TabPage({ title }: { title: string }) {
   return (
     <View style={styles.page} testID={`tab-${title}`}>
@@ -27,9 +29,18 @@ function TabPage({ title }: { title: string }) {
   );
 }
 
-const ExploreTab = () => <TabPage title="Explore" />;
-const MyJobsTab = () => <TabPage title="My Jobs" />;
-const AccountTab = () => <TabPage title="Account" />;
+type TabScreen = (props: { route: RouteProp<ParamListBase> }) => ReactElement | null;
+
+/** A tab's screen exists only while its tab is shown, so each visit starts afresh. */
+function freshOnEachVisit(Screen: TabScreen): TabScreen {
+  return function FreshTab(props) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  };
+}
+
+const ExploreTab = freshOnEachVisit(JobList);
+const MyJobsTab = freshOnEachVisit(() => <TabPage title="My Jobs" />);
+const AccountTab = freshOnEachVisit(() => <TabPage title="Account" />);
 
 const tabIcon = (active: ImageSourcePropType, inactive: ImageSourcePropType) =>
   function TabIcon({ focused }: { focused: boolean }) {

@@ -19,7 +19,7 @@ describe('navigation root', () => {
     expect(screen.getByTestId('mode-badge')).toHaveTextContent('DEVELOP');
 
     act(() => void store.dispatch(setAuth(session)));
-    expect(await screen.findByTestId('tab-Explore')).toBeTruthy();
+    expect(await screen.findByTestId('explore')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
 
     act(() => void store.dispatch(removeAuth()));

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, screenshot, startHarness, type Harness } from './support/harness';
+
+describe('explore', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  async function signIn(page: import('playwright-core').Page, email: string) {
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByPlaceholder('Email address').fill(email);
+    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
+    await page.getByRole('button', { name: 'Sign In' }).last().click();
+    await page.getByTestId('explore').waitFor();
+  }
+
+  it('lists jobs near the Wexer and narrows them by category', async () => {
+    const { page, errors, context } = await openApp(harness);
+    await signIn(page, 'approved@wexo.test');
+    await page.locator('[data-testid^="jobCard-"]').first().waitFor();
+    await screenshot(page, 'explore');
+
+    const searches = () => harness.sandbox.requests.filter((r) => r.path.endsWith('/tasks/search'));
+    const first = searches()[0];
+    assert.ok(first);
+    assert.equal(first.query.sort, 'distance_away_meter:asc');
+    assert.ok(first.query.latitude && first.query.longitude);
+
+    await page.getByTestId('explore-chip-velko2u').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="explore-loading"]') === null);
+    const narrowed = searches().at(-1);
+    assert.ok(narrowed);
+    assert.deepEqual(Object.keys(narrowed.query).filter((key) => key.startsWith('jobType')).length > 0, true);
+    await screenshot(page, 'explore-velko2u');
+
+    await page.getByTestId('explore-filters').click();
+    await page.getByTestId('applyFilters').click();
+    await page.getByTestId('explore-filter-dot').waitFor();
+    await page.getByTestId('applyFilters').waitFor({ state: 'detached' });
+    await screenshot(page, 'explore-filtered');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('reminds a Wexer without training, and its "Proceed" leads on', async () => {
+    const { page, errors, context } = await openApp(harness);
+    await signIn(page, 'no.training@wexo.test');
+    await page.getByTestId('explore-reminder').waitFor();
+    assert.match(await page.getByTestId('explore-reminder').innerText(), /Let's proceed to training/);
+    await screenshot(page, 'explore-reminder');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,350 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { isAxiosError } from 'axios';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, AppState, FlatList, Image, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { Button } from '../../../components/Button/Button';
+import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { ProcessStep } from '../../../components/ProcessStepper/ProcessStep';
+import { UserBlockedScreen } from '../../../components/UserBlockedScreen/UserBlockedScreen';
+import { ROUTES } from '../../../navigation/routes';
+import { buildConfig } from '../../../platform/buildConfig';
+import { permissions } from '../../../platform/permissions';
+import { showAlert } from '../../../services/alert/showAlert';
+import { Api } from '../../../services/Api';
+import { FreshChatAgent } from '../../../services/chat/FreshChatAgent';
+import { getCurrentLocation } from '../../../services/location/currentLocation';
+import { logger } from '../../../services/logger';
+import { ProfileManager, type OnboardingStepStatus } from '../../../services/profile';
+import type { TaskRecord } from '../../../services/records/jobs';
+import { handleLogOut } from '../../../services/session/signOut';
+import { store as sessionStore, useSessionSelector } from '../../../store';
+import {
+  SET_SHOW_EXPIRED_LICENSED_DIALOG,
+  SET_SHOW_PROMINENT_POPUP,
+  TRIGGER_CHECK_USER_FOR_LOCATION,
+  store as uiStore,
+} from '../../../store/uiState';
+import { colors } from '../../../theme/colors';
+import { images, type ImageKey } from '../../../theme/images';
+import { FilterModal } from '../FilterModal';
+import type { JobFilterRecord, JobFilterResult } from '../jobFilter';
+import { CardState, parseJobData } from '../jobModel';
+import { JobCardv2 } from '../JobCardv2';
+import {
+  JOB_FILTERS,
+  NO_COUNTS,
+  buildSearchQuery,
+  countJobs,
+  isReminder,
+  proceedRoute,
+  reminderHeading,
+  withReminder,
+  type ExploreItem,
+  type JobCounts,
+} from './exploreSearch';
+
+const SUPPORT_EMAIL = buildConfig.get('SUPPORT_EMAIL') ?? '';
+/** More items than this on the list before the end of it asks for the next page. */
+const PAGE_MIN = 9;
+
+interface SearchOptions {
+  kyc?: OnboardingStepStatus[];
+  activeJob?: string;
+  filter?: JobFilterResult;
+  currentPage?: number | false;
+}
+
+interface KeptProfile {
+  kycStatus?: string;
+  progressData?: string;
+  userStatus?: OnboardingStepStatus[];
+}
+
+function ReminderCard({ profile, onProceed }: { profile: KeptProfile; onProceed: () => void }) {
+  const heading = reminderHeading(profile.progressData);
+  return (
+    <View style={styles.reminder} testID="explore-reminder">
+      {heading ? <HeaderPara text={heading} preset="heading5bold" /> : null}
+      {profile.progressData === 'TRAINING_PENDING' ? (
+        <Button text="Proceed" onPress={onProceed} overrideContainerStyle={styles.proceed} testID="explore-reminder-proceed" />
+      ) : null}
+      <View style={styles.steps}>
+        <ProcessStep nodeList={profile.userStatus ?? []} />
+      </View>
+    </View>
+  );
+}
+
+/** The Explore tab: available jobs near the Wexer, by category, sort order and start time. */
+export default function JobList({ route }: { route: RouteProp<ParamListBase> }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { state: ui, dispatch } = useContext(uiStore);
+  const accountStatus = useSessionSelector((state) => state.user.userStatus);
+  const initialChip = (route.params as { jobFilter?: unknown } | undefined)?.jobFilter;
+
+  const [items, setItems] = useState<ExploreItem[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [activeJob, setActiveJob] = useState<string>(typeof initialChip === 'string' ? initialChip : 'all');
+  const [isFiltering, setIsFiltering] = useState<JobFilterResult | undefined>(undefined);
+  const [showFilter, setShowFilter] = useState(false);
+  const [profile, setProfile] = useState<KeptProfile>({});
+  const [totalJobType, setTotalJobType] = useState<JobCounts>(NO_COUNTS);
+
+  // Every refetch uses what the screen holds at that moment, whichever callback started it.
+  const latest = useRef({ activeJob, isFiltering, profile, nextPage: 0, items, ui });
+  useLayoutEffect(() => {
+    Object.assign(latest.current, { activeJob, isFiltering, profile, items, ui });
+  });
+  const chipRow = useRef<ScrollView>(null);
+
+  const fetchJobList = useCallback(
+    async ({ kyc, activeJob: chipGiven, filter, currentPage }: SearchOptions = {}) => {
+      const now = latest.current;
+      const steps = kyc ?? now.profile.userStatus;
+      const chip = chipGiven ?? now.activeJob ?? 'all';
+      const applied: JobFilterRecord | undefined =
+        filter === false ? undefined : filter || (now.isFiltering === false ? undefined : now.isFiltering);
+      const pageIndex = currentPage === 0 || currentPage === false ? 0 : now.nextPage;
+      if (pageIndex === 0) setLoading(true);
+      try {
+        let position;
+        try {
+          position = await getCurrentLocation();
+        } catch (error) {
+          logger.info('No position for the job search', error);
+        }
+        if (!position) {
+          dispatch({ type: TRIGGER_CHECK_USER_FOR_LOCATION });
+          return;
+        }
+        const response = await Api.wexo.searchTasks(buildSearchQuery(position, pageIndex, chip, applied));
+        if (response.status !== 200) {
+          setItems([]);
+          return;
+        }
+        const data = response.data && typeof response.data === 'object' ? response.data : {};
+        const results = Array.isArray(data.results) ? data.results.filter((task): task is TaskRecord => !!task && typeof task === 'object') : [];
+        const page = withReminder(results, steps, pageIndex);
+        setTotalJobType(countJobs(data.getJobCount));
+        if (page.length > 0) {
+          setItems((previous) => (pageIndex === 0 ? page : [...previous, ...page]));
+          latest.current.nextPage = pageIndex + 1;
+        } else if (pageIndex === 0) {
+          setItems([]);
+        }
+      } catch (error) {
+        if (isAxiosError(error) && error.response?.status === 429) {
+          const body: unknown = error.response.data;
+          showMessage({ type: 'danger', message: typeof body === 'string' ? body : JSON.stringify(body ?? '') });
+        } else {
+          logger.warn('Job search failed', error);
+          setItems([]);
+          setTotalJobType(NO_COUNTS);
+        }
+      } finally {
+        setLoading(false);
+      }
+    },
+    [dispatch],
+  );
+
+  const handleRefreshUserDetails = useCallback(async () => {
+    try {
+      await ProfileManager.updateProfile();
+    } catch (error) {
+      logger.info('Profile not reloaded', error);
+      return;
+    }
+    const stored = await ProfileManager.getProfile().catch(() => null);
+    if (!stored) return;
+    if (sessionStore.getState().user.userStatus === 'blocked') {
+      showAlert("You've been blocked!", `Your account has been blocked, please contact ${SUPPORT_EMAIL}`, [
+        { text: 'OK', onPress: () => void handleLogOut() },
+      ]);
+    }
+    const { ui: uiNow } = latest.current;
+    if (stored.kycStatus === 'expired' && !uiNow.expiredLicenseDialogStatus.isPreviouslyVisibleInExplorer) {
+      dispatch({ type: SET_SHOW_EXPIRED_LICENSED_DIALOG, payload: { isVisible: true, isPreviouslyVisibleInExplorer: true } });
+    }
+    const kept: KeptProfile = {
+      kycStatus: stored.kycStatus,
+      progressData: stored.progressData,
+      userStatus: Array.isArray(stored.userStatus) ? stored.userStatus : undefined,
+    };
+    setProfile(kept);
+    latest.current.profile = kept;
+    await fetchJobList({ kyc: kept.userStatus, activeJob: latest.current.activeJob, currentPage: 0 });
+  }, [dispatch, fetchJobList]);
+
+  const checkAndroidPermission = useCallback(() => {
+    // Android asks for fine location apart; the browser build stands in for an Android phone.
+    if (Platform.OS === 'ios') return;
+    permissions
+      .checkLocation('fine')
+      .then((answer) => {
+        if (answer !== 'granted') dispatch({ type: SET_SHOW_PROMINENT_POPUP, payload: true });
+      })
+      .catch((error: unknown) => logger.warn('Location permission not checked', error));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void handleRefreshUserDetails();
+    }, [handleRefreshUserDetails]),
+  );
+
+  useEffect(() => {
+    checkAndroidPermission();
+    ProfileManager.getProfile()
+      .then((stored) => {
+        if (stored) FreshChatAgent.setUser(stored);
+      })
+      .catch((error: unknown) => logger.warn('Chat user not set', error));
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && last !== 'active') {
+        checkAndroidPermission();
+        void handleRefreshUserDetails();
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [checkAndroidPermission, handleRefreshUserDetails]);
+
+  const onPressFilterToggle = (chip: string) => {
+    setActiveJob(chip);
+    latest.current.activeJob = chip;
+    void fetchJobList({ activeJob: chip, currentPage: 0 });
+  };
+
+  const handleApplyFilter = (result: JobFilterResult) => {
+    setIsFiltering(result);
+    latest.current.isFiltering = result;
+    setShowFilter(false);
+    setActiveJob('all');
+    latest.current.activeJob = 'all';
+    chipRow.current?.scrollTo({ x: 0, animated: true });
+    void fetchJobList({ activeJob: 'all', filter: result, currentPage: 0 });
+  };
+
+  const handleClickProceed = () => {
+    const next = proceedRoute(profile.kycStatus);
+    if (next === 'KYCOnboarding') navigation.navigate(ROUTES.KYC_ONBOARDING);
+    else if (next === 'TrainingList') navigation.navigate(ROUTES.TRAINING_LIST);
+  };
+
+  const onEndReached = () => {
+    if (latest.current.items.length > PAGE_MIN) void fetchJobList();
+  };
+
+  if (accountStatus === 'pending_delete' || accountStatus === 'deleted') {
+    return <UserBlockedScreen status={accountStatus} />;
+  }
+
+  const filtered = !!isFiltering;
+  return (
+    <View style={styles.screen} testID="explore">
+      <View style={styles.header}>
+        <HeaderPara text="Available jobs " preset="heading3bold" />
+        <Pressable style={styles.filterButton} onPress={() => setShowFilter(true)} accessibilityRole="button" testID="explore-filters">
+          <Image source={images.filter_sort} style={styles.filterIcon} />
+          <HeaderPara text="Filters" preset="para1semiBold" />
+          {filtered ? <View style={styles.dot} testID="explore-filter-dot" /> : null}
+        </Pressable>
+      </View>
+      <View>
+        <ScrollView ref={chipRow} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {JOB_FILTERS.map((chip) => {
+            const selected = chip.id === activeJob;
+            const picture = images[`filter_${chip.id}${selected ? '_active' : ''}` as ImageKey];
+            return (
+              <Pressable
+                key={chip.id}
+                onPress={() => onPressFilterToggle(chip.id)}
+                style={[styles.chip, selected && styles.chipSelected]}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                testID={`explore-chip-${chip.id}`}
+              >
+                {picture ? <Image source={picture} style={styles.chipIcon} /> : null}
+                <HeaderPara text={chip.text} preset="para2semiBold" overrideTextStyle={selected ? styles.chipTextSelected : undefined} />
+                <HeaderPara
+                  text={String(totalJobType[chip.id])}
+                  preset="para2regular"
+                  overrideTextStyle={selected ? styles.chipTextSelected : styles.chipCount}
+                  testID={`explore-count-${chip.id}`}
+                />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      {loading ? (
+        <View style={styles.centre} testID="explore-loading">
+          <ActivityIndicator color={colors.primary4} size="large" />
+        </View>
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={(item, index) => (isReminder(item) ? 'reminder' : `${String(item.id ?? 'job')}-${index}`)}
+          renderItem={({ item }) =>
+            isReminder(item) ? (
+              <ReminderCard profile={profile} onProceed={handleClickProceed} />
+            ) : (
+              <JobCardv2 data={{ ...parseJobData(item), state: CardState.VIEW }} />
+            )
+          }
+          contentContainerStyle={items.length ? styles.list : styles.emptyList}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.01}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void handleRefreshUserDetails()} />}
+          ListEmptyComponent={
+            <View style={styles.centre} testID="explore-empty">
+              <Image source={images.no_active_jobs} style={styles.emptyImage} resizeMode="contain" />
+              <HeaderPara text="No jobs available" preset="heading5semiBold" />
+            </View>
+          }
+          testID="explore-list"
+        />
+      )}
+      <FilterModal
+        isModalVisible={showFilter}
+        handleCloseModal={() => setShowFilter(false)}
+        handleApplyFilter={handleApplyFilter}
+        isFiltering={filtered}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16 },
+  filterButton: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+  filterIcon: { width: 20, height: 20 },
+  dot: { position: 'absolute', top: 6, right: 4, width: 8, height: 8, borderRadius: 4, backgroundColor: colors.danger },
+  chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.neutral5,
+  },
+  chipSelected: { backgroundColor: colors.primary4, borderColor: colors.primary4 },
+  chipIcon: { width: 20, height: 20 },
+  chipTextSelected: { color: '#FFFFFF' },
+  chipCount: { color: colors.neutral3 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  emptyList: { flexGrow: 1 },
+  emptyImage: { width: 160, height: 160, marginBottom: 16 },
+  reminder: { marginHorizontal: 16, padding: 16, borderRadius: 12, backgroundColor: colors.neutral5, gap: 12 },
+  proceed: { alignSelf: 'flex-start', paddingHorizontal: 24 },
+  steps: { paddingTop: 4 },
+});

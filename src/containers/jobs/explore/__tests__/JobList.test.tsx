@@ -1,0 +1,201 @@
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { Alert, FlatList, Text } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { location } from '../../../../platform/location/fake';
+import { Api } from '../../../../services/Api';
+import { ProfileManager, type ProfileRecord } from '../../../../services/profile';
+import type { TaskRecord, TaskSearchResult } from '../../../../services/records/jobs';
+import { Tokenizer } from '../../../../services/Tokenizer';
+import { store } from '../../../../store';
+import { setUserStatus } from '../../../../store/slices/user';
+import { renderWithProviders } from '../../../../test/render';
+import JobList from '../JobList';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+type SearchAnswer = Awaited<ReturnType<typeof Api.wexo.searchTasks>>;
+const answer = (data: TaskSearchResult, status = 200) => ({ status, data }) as SearchAnswer;
+const tasks = (from: number, count: number): TaskRecord[] =>
+  Array.from({ length: count }, (_, index) => ({ id: from + index, refNo: `WX-${from + index}` }));
+
+const steps = (training: string) => [
+  { name: 'KYC' as const, status: 'approved' },
+  { name: 'Activation' as const, status: 'approved' },
+  { name: 'Training' as const, status: training },
+  { name: 'Payout' as const, status: '' },
+];
+const profile = (extra: Partial<ProfileRecord> = {}) =>
+  ({ kycStatus: 'approved', progressData: 'TRAINING_PENDING', userStatus: steps('pending'), ...extra }) as ProfileRecord;
+
+let search: jest.SpyInstance;
+let stored: ProfileRecord | null;
+
+beforeEach(() => {
+  location.reset();
+  stored = profile();
+  jest.spyOn(ProfileManager, 'updateProfile').mockResolvedValue();
+  jest.spyOn(ProfileManager, 'getProfile').mockImplementation(() => Promise.resolve(stored));
+  search = jest.spyOn(Api.wexo, 'searchTasks').mockResolvedValue(answer({ results: tasks(1, 5), getJobCount: [{ jobTypeId: '6', count: 5 }] }));
+  store.dispatch(setUserStatus('active'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator();
+function Opened({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID="opened">{route.name}</Text>;
+}
+const renderExplore = (jobFilter?: string) =>
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={JobList} initialParams={{ jobFilter }} />
+        <Stack.Screen name="TrainingList" component={Opened} />
+        <Stack.Screen name="KYCOnboarding" component={Opened} />
+        <Stack.Screen name="JobDetailsWithMap" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+const shownIds = () =>
+  screen
+    .queryAllByTestId(/^jobCard-|^explore-reminder$/)
+    .map((node) => (node.props.testID === 'explore-reminder' ? 'reminder' : Number(String(node.props.testID).slice(8))));
+/** Everything the list holds, drawn or not yet. */
+const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as { id?: unknown }[]).map((item) => item.id);
+const lastQuery = () => search.mock.calls[search.mock.calls.length - 1][0] as Record<string, unknown>;
+
+describe('the first page', () => {
+  test('searches near the phone by distance, shows the reminder after two jobs and the chip counts', async () => {
+    renderExplore();
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 'reminder', 3, 4, 5]));
+    expect(lastQuery()).toEqual({ latitude: 3.1478, longitude: 101.6953, page: 1, sort: 'distance_away_meter:asc' });
+    expect(screen.getByTestId('explore-count-all').props.children).toBe('5');
+    expect(screen.getByTestId('explore-count-doduzazoz').props.children).toBe('5');
+    expect(screen.getByText("Yay! Let's proceed to training")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('explore-reminder-proceed'));
+    expect((await screen.findByTestId('opened')).props.children).toBe('TrainingList');
+  });
+
+  test('a chip from the route narrows the search; a chip press searches again without reloading the profile', async () => {
+    renderExplore('zerorororareza');
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
+    expect(lastQuery().jobType).toEqual([9, 10]);
+    fireEvent.press(screen.getByTestId('explore-chip-all'));
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(2));
+    expect(lastQuery()).not.toHaveProperty('jobType');
+    expect(ProfileManager.updateProfile).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the profile cannot be reloaded', () => jest.spyOn(ProfileManager, 'updateProfile').mockRejectedValue(new Error('offline'))],
+    ['no profile is stored', () => (stored = null)],
+    ['the phone has no position', () => location.set({ current: { fail: new Error('off') } })],
+  ])('no search when %s', async (_name, arrange) => {
+    arrange();
+    renderExplore();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(search).not.toHaveBeenCalled();
+    expect(screen.getByTestId('explore-empty')).toBeTruthy();
+  });
+});
+
+describe('paging', () => {
+  test('ten items ask for the next page at the end; an empty later page changes nothing and is asked again', async () => {
+    search.mockResolvedValueOnce(answer({ results: tasks(1, 9) }));
+    renderExplore();
+    await waitFor(() => expect(listed()).toHaveLength(10));
+    search.mockResolvedValueOnce(answer({ results: tasks(10, 3) }));
+    fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
+    await waitFor(() => expect(listed()).toEqual([1, 2, 999, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]));
+    expect(lastQuery().page).toBe(2);
+    search.mockResolvedValue(answer({ results: [] }));
+    fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
+    await waitFor(() => expect(lastQuery().page).toBe(3));
+    fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(4));
+    expect(lastQuery().page).toBe(3);
+    expect(listed()).toHaveLength(13);
+  });
+
+  test('nine jobs without a reminder do not page', async () => {
+    stored = profile({ userStatus: steps('approved') });
+    search.mockResolvedValueOnce(answer({ results: tasks(1, 9) }));
+    renderExplore();
+    await waitFor(() => expect(shownIds()).toHaveLength(9));
+    fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('failures', () => {
+  const failure = (status: number, data: unknown) =>
+    new AxiosError('failed', String(status), undefined, undefined, {
+      status,
+      data,
+      statusText: '',
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    } as AxiosResponse);
+
+  test('429 shows the server text and keeps the list; other failures empty it and zero the counts', async () => {
+    const shown = jest.mocked(showMessage);
+    renderExplore();
+    await waitFor(() => expect(shownIds()).toHaveLength(6));
+    search.mockRejectedValueOnce(failure(429, 'Too many searches, slow down'));
+    fireEvent.press(screen.getByTestId('explore-chip-velko2u'));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({ type: 'danger', message: 'Too many searches, slow down' }));
+    expect(shownIds()).toHaveLength(6);
+    search.mockRejectedValueOnce(failure(500, {}));
+    fireEvent.press(screen.getByTestId('explore-chip-all'));
+    await waitFor(() => expect(screen.getByText('No jobs available')).toBeTruthy());
+    expect(screen.getByTestId('explore-count-all').props.children).toBe('0');
+  });
+});
+
+describe('the account', () => {
+  test('a blocked account is told so, and "OK" signs out', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const clear = jest.spyOn(Tokenizer, 'clearToken').mockImplementation(() => undefined);
+    store.dispatch(setUserStatus('blocked'));
+    renderExplore();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, message, options]).toEqual([
+      "You've been blocked!",
+      'Your account has been blocked, please contact support@wexo.test',
+      { cancelable: false },
+    ]);
+    act(() => buttons?.[0].onPress?.());
+    await waitFor(() => expect(clear).toHaveBeenCalled());
+  });
+
+  test('an account on its way out sees the blocked-account screen', async () => {
+    store.dispatch(setUserStatus('pending_delete'));
+    renderExplore();
+    await waitFor(() => expect(search).toHaveBeenCalled());
+    expect(screen.queryByTestId('explore')).toBeNull();
+  });
+});
+
+describe('the filter sheet', () => {
+  test('applying selects "All" and marks the button; "Reset" clears the mark and the filter', async () => {
+    renderExplore('velko2u');
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('explore-filters'));
+    fireEvent.press(await screen.findByTestId('applyFilters'));
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(2));
+    expect(lastQuery()).toMatchObject({ sort: 'distance_away_meter:asc', startAt: expect.any(String), endAt: expect.any(String) });
+    expect(lastQuery()).not.toHaveProperty('jobType');
+    expect(screen.getByTestId('explore-filter-dot')).toBeTruthy();
+    expect(screen.getByTestId('explore-chip-all').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId('explore-filters'));
+    fireEvent.press(await screen.findByText('Reset'));
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(3));
+    expect(lastQuery()).not.toHaveProperty('startAt');
+    expect(screen.queryByTestId('explore-filter-dot')).toBeNull();
+  });
+});

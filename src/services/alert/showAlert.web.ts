@@ -1,0 +1,16 @@
+import type { AlertButton } from 'react-native';
+
+/**
+ * The browser has no alert with buttons of its own choosing: a one-button alert is the page's alert,
+ * after which that button acts; with two buttons the page's confirm picks the last (OK) or the first.
+ */
+export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+  const text = message ? `${title}\n\n${message}` : title;
+  if (buttons.length <= 1) {
+    window.alert(text);
+    buttons[0]?.onPress?.();
+    return;
+  }
+  const chosen = window.confirm(text) ? buttons[buttons.length - 1] : buttons[0];
+  chosen.onPress?.();
+}
