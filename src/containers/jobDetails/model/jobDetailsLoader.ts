@@ -105,7 +105,7 @@ export async function fetchRequestBySlug(
 /** What the gating request says: its status, and for an upcoming job whether the selfie may be taken. */
 export function requestGate(
   job: Pick<JobDetailsData, 'status'>,
-  request: SupportRequest | undefined,
+  request: Pick<SupportRequest, 'status'> | undefined,
 ): { requestStatus: string; startVerified?: boolean } {
   const gate: { requestStatus: string; startVerified?: boolean } = { requestStatus: supportRequestStatus(request) };
   if (job.status === 'upcoming' && request) gate.startVerified = isRequestApproved(request);
