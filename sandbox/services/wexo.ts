@@ -532,8 +532,8 @@ export const wexoService: SandboxService = {
       const { jobs, wexerId } = caller(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (!body.taskId || !body.category) return bad('taskId and category are required', 422);
-      const task = jobs.tasks.find((entry) => entry.id === Number(body.taskId));
-      const slug = task?.status === 'active' ? 'complete-job' : 'start-job';
+      // Read back under the step it is about; a request of the Wexer's own gates no step.
+      const slug = body.category === 'Start Job' ? 'start-job' : body.category === 'Complete Job' ? 'complete-job' : 'wexer';
       // Support approves at once here, so the blocked step can be tried again.
       const record = { ...body, id: jobs.requests.length + 1, slug, status: 'approved', wexerId, createdAt: new Date().toISOString() };
       jobs.requests.push(record);
