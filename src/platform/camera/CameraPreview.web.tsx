@@ -4,12 +4,23 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CameraPreviewProps } from './types';
 
-/**
- * The browser's camera through getUserMedia; its pictures come back as data addresses. The browser view
- * mirrors the front camera, so it is flipped back here: the preview shows the scene as the picture will.
- */
+const PREVIEW_ID = 'camera-preview';
+let unmirrorAdded = false;
+
+// The browser view mirrors whatever it takes for a front camera (a laptop's only camera included), while the
+// pictures are not mirrored: the preview is kept unmirrored so it shows the scene as the picture will.
+function unmirrorPreview(): void {
+  if (unmirrorAdded || typeof document === 'undefined') return;
+  const rule = document.createElement('style');
+  rule.textContent = `#${PREVIEW_ID} video { transform: none !important; }`;
+  document.head.appendChild(rule);
+  unmirrorAdded = true;
+}
+
+/** The browser's camera through getUserMedia; its pictures come back as data addresses. */
 export function CameraPreview({ facing, torch, style, ref }: CameraPreviewProps) {
   const view = useRef<CameraView>(null);
+  unmirrorPreview();
   useImperativeHandle(ref, () => ({
     async takePicture() {
       if (!view.current) throw new Error('Camera is not ready');
@@ -18,10 +29,8 @@ export function CameraPreview({ facing, torch, style, ref }: CameraPreviewProps)
     },
   }), []);
   return (
-    <View style={[style, facing === 'front' ? styles.unmirror : null]}>
+    <View nativeID={PREVIEW_ID} style={style}>
       <CameraView ref={view} style={StyleSheet.absoluteFill} facing={facing} enableTorch={torch} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ unmirror: { transform: [{ scaleX: -1 }] } });
