@@ -32,6 +32,10 @@ const HOST_KEYS = [
   'STORE_URL_ANDROID',
 ];
 
+// Values kept as "Salted__" ciphertext (SecureConfig), never in the clear.
+const ENCIPHERED_KEYS = ['SMART_KEY_PING_MASK'];
+const SALTED = /^U2FsdGVkX1[A-Za-z0-9+/]+=*$/;
+
 const LOOPBACK = /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/i;
 
 /** Why an address may not be baked into a build, or null when it may. */
@@ -64,7 +68,11 @@ function validateBuildConfig(values) {
     const problem = addressProblem(value, sandbox);
     if (problem) faults.push(`${key} ${problem}: ${value}`);
   }
+  for (const key of ENCIPHERED_KEYS) {
+    const value = values[key];
+    if (typeof value === 'string' && value && !SALTED.test(value)) faults.push(`${key} must be enciphered`);
+  }
   return faults;
 }
 
-module.exports = { MODES, API_URL_KEYS, HOST_KEYS, addressProblem, validateBuildConfig };
+module.exports = { MODES, API_URL_KEYS, HOST_KEYS, ENCIPHERED_KEYS, addressProblem, validateBuildConfig };
