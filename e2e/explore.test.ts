@@ -45,6 +45,18 @@ describe('explore', () => {
     await page.getByTestId('explore-filter-dot').waitFor();
     await page.getByTestId('applyFilters').waitFor({ state: 'detached' });
     await screenshot(page, 'explore-filtered');
+
+    await page.getByTestId('tab-button-My Jobs').click();
+    await page.getByTestId('myJobs').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="activeJobs-loading"]') === null);
+    await screenshot(page, 'my-jobs-active');
+    await page.getByRole('tab', { name: 'History' }).click();
+    await page.getByTestId('history-all').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="historyJobs-loading"]') === null);
+    // Let the pages finish sliding.
+    await page.waitForTimeout(600);
+    await screenshot(page, 'my-jobs-history');
+    assert.ok(harness.sandbox.requests.some((r) => r.path.endsWith('/tasks') && JSON.stringify(r.query).includes('completed')));
     assert.deepEqual(errors, []);
     await context.close();
   });

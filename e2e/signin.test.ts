@@ -118,7 +118,7 @@ describe('welcome and sign-in', () => {
     await signIn(page, 'approved@wexo.test', 'Wexo-demo-1');
     await page.getByTestId('explore').waitFor();
     await page.goto(`${harness.appUrl}/dl/MYJ001`);
-    await page.getByTestId('tab-My Jobs').waitFor({ timeout: 10000 });
+    await page.getByTestId('myJobs').waitFor({ timeout: 10000 });
     assert.ok(harness.sandbox.requests.some((r) => r.path.endsWith('/deeplink/v1/deeplink') && r.query.refNo === 'MYJ001'));
     assert.deepEqual(errors, []);
     await context.close();

@@ -10,6 +10,8 @@ import { ImageGallery } from '../components/ImageGallery/ImageGallery';
 import VersionModal from '../components/VersionModal/VersionModal';
 import BlockedForeigner from '../containers/shell/BlockedForeigner';
 import JobList from '../containers/jobs/explore/JobList';
+import MyJobTabs from '../containers/jobs/myJobs/MyJobTabs';
+import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
 import { colors, images } from '../theme';
 import { FONT_FACES } from '../theme/fonts';
@@ -39,7 +41,7 @@ function freshOnEachVisit(Screen: TabScreen): TabScreen {
 }
 
 const ExploreTab = freshOnEachVisit(JobList);
-const MyJobsTab = freshOnEachVisit(() => <TabPage title="My Jobs" />);
+const MyJobsTab = freshOnEachVisit(MyJobTabs);
 const AccountTab = freshOnEachVisit(() => <TabPage title="Account" />);
 
 const tabIcon = (active: ImageSourcePropType, inactive: ImageSourcePropType) =>
@@ -116,6 +118,7 @@ export default function AppNavigator() {
       <Stack.Screen name={ROUTES.HOME_TABS} component={HomeTabs} />
       <Stack.Screen name={ROUTES.IMAGE_GALLERY} component={ImageGallery} />
       <Stack.Screen name={ROUTES.BLOCKED_FOREIGNER} component={BlockedForeigner} />
+      <Stack.Screen name={ROUTES.INSPECT_CAMERA} component={InspectCameraView} />
     </Stack.Navigator>
   );
 }

@@ -30,6 +30,8 @@ const config = {
           initialRouteName: TABS.HOME,
           screens: { [TABS.HOME]: 'explore', [TABS.MY_JOBS]: 'my-jobs', [TABS.ACCOUNT]: 'account' },
         },
+        // The camera hands its photo back through a function, which has no place in an address.
+        [ROUTES.INSPECT_CAMERA]: { path: 'camera', stringify: { saveImageData: () => 'undefined' } },
       },
     },
   },

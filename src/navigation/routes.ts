@@ -26,6 +26,7 @@ export const ROUTES = {
   ADDITIONAL_PAYOUT: 'AdditionalPayout',
   CREATE_BLOCK_FORM: 'CreateBlockForm',
   CREATE_ISSUE_FORM: 'CreateIssueForm',
+  INSPECT_CAMERA: 'InspectCameraView',
 } as const;
 
 /** A category filter of Explore. */

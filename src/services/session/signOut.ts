@@ -5,11 +5,12 @@ import { ProfileManager } from '../profile';
 import { Tokenizer } from '../Tokenizer';
 
 /**
- * Signs the Wexer out from a screen: leaves the push topic and drops the push token without waiting,
- * forgets the profile, then the session, after which the navigation root shows the sign-in stack.
+ * Signs the Wexer out from a screen: leaves the push topic and drops the push token without waiting
+ * (unless `keepPush`), forgets the profile, then the session, after which the navigation root shows
+ * the sign-in stack.
  */
-export async function handleLogOut(): Promise<void> {
-  if (!IS_HMS) {
+export async function handleLogOut({ keepPush = false }: { keepPush?: boolean } = {}): Promise<void> {
+  if (!IS_HMS && !keepPush) {
     push.unsubscribeFromTopic('wexo').catch((error: unknown) => logger.warn('Push topic not left', error));
     push.deleteToken().catch((error: unknown) => logger.warn('Push token not deleted', error));
   }

@@ -77,7 +77,7 @@ describe('home tabs', () => {
         <HomeTabs route={{ key: 'h', name: 'HomeTabs', params: { initialTab: 'My Jobs', tab: 2 } }} />
       </NavigationContainer>,
     );
-    expect(await screen.findByTestId('tab-My Jobs')).toBeTruthy();
+    expect(await screen.findByTestId('myJobs')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-button-Account'));
     expect(await screen.findByTestId('tab-Account')).toBeTruthy();
   });

@@ -1,0 +1,74 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { Text } from '../../../../app-components';
+import { UserBlockedScreen } from '../../../components/UserBlockedScreen/UserBlockedScreen';
+import { useSessionSelector } from '../../../store';
+import { colors } from '../../../theme/colors';
+import { FONT_FACES } from '../../../theme/fonts';
+import { UserActiveJobs } from './UserActiveJobs';
+import { UserHistoryJobs } from './UserHistoryJobs';
+import { UserUpcomingJobs } from './UserUpcomingJobs';
+
+const ROUTES = [
+  { key: 'active', title: 'Active' },
+  { key: 'upcoming', title: 'Upcoming' },
+  { key: 'history', title: 'History' },
+];
+
+const TAB_OPTIONS = Object.fromEntries(ROUTES.map((tab) => [tab.key, { labelStyle: { fontFamily: FONT_FACES.semiBold, fontSize: 14 } }]));
+
+/** A tab index from the route: 0, 1 or 2, anything else counting as 0. */
+export function readTabIndex(value: unknown): number {
+  return value === 1 || value === 2 ? value : 0;
+}
+
+/** The "My Jobs" tab: the Wexer's active, upcoming and past jobs. */
+export default function MyJobTabs({ route }: { route: RouteProp<ParamListBase> }) {
+  const userStatus = useSessionSelector((state) => state.user.userStatus);
+  const [currentIndex, setCurrentIndex] = useState(() => readTabIndex((route.params as { tabIndex?: unknown } | undefined)?.tabIndex));
+  const layout = useWindowDimensions();
+
+  if (userStatus === 'pending_delete' || userStatus === 'deleted') return <UserBlockedScreen status={userStatus} />;
+
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: { key: string } }) => {
+    if (tab.key === 'active') return <UserActiveJobs currentIndex={currentIndex} />;
+    if (tab.key === 'upcoming') return <UserUpcomingJobs currentIndex={currentIndex} />;
+    return <UserHistoryJobs currentIndex={currentIndex} />;
+  };
+
+  return (
+    <View style={styles.screen} testID="myJobs">
+      <View style={styles.title}>
+        <Text size={4} mode="bold">
+          My jobs
+        </Text>
+      </View>
+      <TabView
+        navigationState={{ index: currentIndex, routes: ROUTES }}
+        renderScene={renderScene}
+        onIndexChange={setCurrentIndex}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={colors.primary4}
+            inactiveColor={colors.neutral3}
+            options={TAB_OPTIONS}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  tabBar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
+  indicator: { height: 2, backgroundColor: colors.primary4 },
+});

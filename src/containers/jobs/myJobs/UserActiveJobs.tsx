@@ -1,0 +1,55 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { Api } from '../../../services/Api';
+import { logger } from '../../../services/logger';
+import type { TaskRecord } from '../../../services/records/jobs';
+import { CardState } from '../jobModel';
+import { isBlockedAnswer, showBlockedAlert } from './blockedAnswer';
+import { JobCardList } from './JobCardList';
+import { tasksOf } from './usePagedTasks';
+
+export interface UserActiveJobsProps {
+  currentIndex: number;
+  /** Told every list the tab loads. */
+  onJobsLoaded?: (tasks: TaskRecord[]) => void;
+}
+
+function useActiveTasks(onJobsLoaded: UserActiveJobsProps['onJobsLoaded']) {
+  const [data, setData] = useState<TaskRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  const fetchJobList = useCallback(async () => {
+    setLoading(true);
+    try {
+      const response = await Api.wexo.getTasks({ status: ['active'] });
+      const tasks = response.status === 200 ? tasksOf(response.data) : [];
+      setData(tasks);
+      if (response.status === 200) onJobsLoaded?.(tasks);
+      setLoading(false);
+    } catch (error) {
+      // The spinner stays under the blocked alert until the sign-out.
+      if (isBlockedAnswer(error)) {
+        showBlockedAlert();
+        return;
+      }
+      logger.info('Active jobs not loaded', error);
+      setLoading(false);
+    }
+  }, [onJobsLoaded]);
+  return { data, loading, fetchJobList };
+}
+
+/** The job under way; reloaded whenever the tab is shown and the screen has the focus. */
+export function UserActiveJobs({ currentIndex, onJobsLoaded }: UserActiveJobsProps) {
+  const focused = useIsFocused();
+  const { data, loading, fetchJobList } = useActiveTasks(onJobsLoaded);
+
+  useEffect(() => {
+    if (currentIndex === 0 && focused) void fetchJobList();
+    // Only a change of tab or focus reloads, not a new callback from the host.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentIndex, focused]);
+
+  return <JobCardList data={data} loading={loading} state={CardState.ACTIVE} emptyTitle="No active jobs" testID="activeJobs" />;
+}

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../../app-components';
+import type { TaskStatus } from '../../../services/records/vocabulary';
+import { CardState } from '../jobModel';
+import { JobCardList } from './JobCardList';
+import { usePagedTasks } from './usePagedTasks';
+
+export const HISTORY_FILTERS = [
+  { label: 'All', statuses: ['completed', 'cancelled'] },
+  { label: 'Completed', statuses: ['completed'] },
+  { label: 'Cancelled', statuses: ['cancelled'] },
+] as const satisfies readonly { label: string; statuses: readonly TaskStatus[] }[];
+
+const keyOf = (label: string) => label.toLowerCase();
+const statusesOf = (key: string): TaskStatus[] => [...(HISTORY_FILTERS.find((chip) => keyOf(chip.label) === key) ?? HISTORY_FILTERS[0]).statuses];
+
+/** Finished and cancelled jobs, by filter chip; the chosen chip stays while the screen lives. */
+export function UserHistoryJobs({ currentIndex }: { currentIndex: number }) {
+  const { data, loading, load } = usePagedTasks();
+  const [filter, setFilter] = useState('all');
+  const filterNow = useRef(filter);
+
+  const loadFirst = (key: string) => {
+    filterNow.current = key;
+    setFilter(key);
+    void load(statusesOf(key), 0);
+  };
+
+  useEffect(() => {
+    if (currentIndex === 2) void load(statusesOf(filterNow.current), 0);
+  }, [currentIndex, load]);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.chips}>
+        {HISTORY_FILTERS.map(({ label }) => (
+          <Button
+            key={label}
+            label={label}
+            size="sm"
+            mode="highlight"
+            state={keyOf(label) === filter ? 'primary' : 'secondary'}
+            onPress={() => loadFirst(keyOf(label))}
+            testID={`history-${keyOf(label)}`}
+          />
+        ))}
+      </View>
+      <JobCardList
+        data={data}
+        loading={loading}
+        state={CardState.HISTORY}
+        emptyTitle="No past jobs"
+        onEndReached={() => void load(statusesOf(filterNow.current))}
+        testID="historyJobs"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
+});

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+
+import { CardState } from '../jobModel';
+import { JobCardList } from './JobCardList';
+import { usePagedTasks } from './usePagedTasks';
+
+const UPCOMING = ['assigned'] as const;
+
+/** Accepted jobs still to start; reloaded from the first page each time the tab is shown. */
+export function UserUpcomingJobs({ currentIndex }: { currentIndex: number }) {
+  const { data, loading, load } = usePagedTasks();
+  useEffect(() => {
+    if (currentIndex === 1) void load([...UPCOMING], 0);
+  }, [currentIndex, load]);
+  return (
+    <JobCardList
+      data={data}
+      loading={loading}
+      state={CardState.UPCOMING}
+      emptyTitle="No upcoming jobs"
+      onEndReached={() => void load([...UPCOMING])}
+      testID="upcomingJobs"
+    />
+  );
+}

@@ -1,0 +1,125 @@
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { Alert, Text } from 'react-native';
+
+import { push } from '../../../../platform/push/fake';
+import { Api } from '../../../../services/Api';
+import { ProfileManager } from '../../../../services/profile';
+import type { TaskRecord } from '../../../../services/records/jobs';
+import { Tokenizer } from '../../../../services/Tokenizer';
+import { store } from '../../../../store';
+import { setUserStatus } from '../../../../store/slices/user';
+import { renderWithProviders } from '../../../../test/render';
+import MyJobTabs from '../MyJobTabs';
+
+type TasksAnswer = Awaited<ReturnType<typeof Api.wexo.getTasks>>;
+const answer = (data: TaskRecord[] | undefined, status = 200) => ({ status, data }) as TasksAnswer;
+const tasks = (from: number, count: number): TaskRecord[] => Array.from({ length: count }, (_, index) => ({ id: from + index }));
+const blocked = () =>
+  new AxiosError('blocked', '403', undefined, undefined, {
+    status: 403,
+    data: { message: 'User is blocked' },
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  } as AxiosResponse);
+
+let getTasks: jest.SpyInstance;
+beforeEach(() => {
+  store.dispatch(setUserStatus('active'));
+  getTasks = jest.spyOn(Api.wexo, 'getTasks').mockResolvedValue(answer(tasks(1, 2)));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator();
+function Elsewhere({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID="elsewhere">{route.name}</Text>;
+}
+const renderTabs = (tabIndex?: number) =>
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="My Jobs" component={MyJobTabs} initialParams={{ tabIndex }} />
+        <Stack.Screen name="Home" component={Elsewhere} />
+        <Stack.Screen name="JobDetailsWithMap" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+const queries = () => getTasks.mock.calls.map(([query]) => query as { status: string[]; page?: number });
+const openTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+
+describe('tabs', () => {
+  test('opens on Active and lists its cards; Active reloads each time it is shown again, Upcoming from page 1', async () => {
+    renderTabs();
+    await waitFor(() => expect(screen.getByTestId('jobCard-1')).toBeTruthy());
+    expect(queries()).toEqual([{ status: ['active'] }]);
+    openTab('Upcoming');
+    await waitFor(() => expect(queries()).toHaveLength(2));
+    openTab('Active');
+    await waitFor(() => expect(queries()).toHaveLength(3));
+    expect(queries()).toEqual([{ status: ['active'] }, { status: ['assigned'], page: 1 }, { status: ['active'] }]);
+  });
+
+  test('tabIndex 2 opens History with "All" chosen; a chip reloads its statuses from page 1, the chosen one too', async () => {
+    renderTabs(2);
+    await waitFor(() => expect(queries()).toEqual([{ status: ['completed', 'cancelled'], page: 1 }]));
+    expect(screen.getByTestId('history-all')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('history-cancelled'));
+    expect(screen.getByTestId('historyJobs-loading')).toBeTruthy();
+    await waitFor(() => expect(queries().at(-1)).toEqual({ status: ['cancelled'], page: 1 }));
+    fireEvent.press(screen.getByTestId('history-cancelled'));
+    await waitFor(() => expect(queries()).toHaveLength(3));
+    expect(queries().at(-1)).toEqual({ status: ['cancelled'], page: 1 });
+  });
+
+  test('an empty later page keeps the count of pages, so the end of the list asks for it again', async () => {
+    renderTabs(1);
+    await waitFor(() => expect(screen.getByTestId('upcomingJobs')).toBeTruthy());
+    getTasks.mockResolvedValue(answer([]));
+    fireEvent(screen.getByTestId('upcomingJobs'), 'onEndReached');
+    await waitFor(() => expect(queries().at(-1)).toEqual({ status: ['assigned'], page: 2 }));
+    fireEvent(screen.getByTestId('upcomingJobs'), 'onEndReached');
+    await waitFor(() => expect(queries()).toHaveLength(3));
+    expect(queries().at(-1)).toEqual({ status: ['assigned'], page: 2 });
+    expect(screen.getByTestId('jobCard-2')).toBeTruthy();
+  });
+
+  test('an empty list offers Explore; an answer other than 200 empties the list', async () => {
+    getTasks.mockResolvedValue(answer(undefined, 204));
+    renderTabs();
+    expect(await screen.findByText('No active jobs')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('browseJobs'));
+    expect((await screen.findByTestId('elsewhere')).props.children).toBe('Home');
+  });
+});
+
+describe('the account', () => {
+  test('"User is blocked" keeps the spinner under the alert; "OK" forgets the profile, then the session, and leaves push alone', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const order: string[] = [];
+    jest.spyOn(ProfileManager, 'clearProfile').mockImplementation(async () => {
+      await Promise.resolve();
+      order.push('profile');
+    });
+    jest.spyOn(Tokenizer, 'clearToken').mockImplementation(() => order.push('token'));
+    const unsubscribe = jest.spyOn(push, 'unsubscribeFromTopic');
+    getTasks.mockRejectedValue(blocked());
+    renderTabs();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe("You've been blocked!");
+    expect(screen.getByTestId('activeJobs-loading')).toBeTruthy();
+    act(() => alert.mock.calls[0][2]?.[0].onPress?.());
+    await waitFor(() => expect(order).toEqual(['profile', 'token']));
+    expect(unsubscribe).not.toHaveBeenCalled();
+  });
+
+  test('an account on its way out sees only the blocked-account screen, and nothing is asked for', async () => {
+    store.dispatch(setUserStatus('deleted'));
+    renderTabs();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('myJobs')).toBeNull();
+    expect(getTasks).not.toHaveBeenCalled();
+  });
+});

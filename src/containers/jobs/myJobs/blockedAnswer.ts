@@ -1,0 +1,21 @@
+import { isAxiosError } from 'axios';
+
+import { buildConfig } from '../../../platform/buildConfig';
+import { showAlert } from '../../../services/alert/showAlert';
+import { handleLogOut } from '../../../services/session/signOut';
+
+const SUPPORT_EMAIL = buildConfig.get('SUPPORT_EMAIL') ?? '';
+
+/** Whether the jobs service turned the request away because the account is blocked. */
+export function isBlockedAnswer(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const body: unknown = error.response?.data;
+  return !!body && typeof body === 'object' && (body as { message?: unknown }).message === 'User is blocked';
+}
+
+/** The blocked alert of the job lists; its only button signs out, keeping the phone's push set-up. */
+export function showBlockedAlert(): void {
+  showAlert("You've been blocked!", `Your account has been blocked, please contact ${SUPPORT_EMAIL}`, [
+    { text: 'OK', onPress: () => void handleLogOut({ keepPush: true }) },
+  ]);
+}

@@ -1,0 +1,58 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { Api } from '../../../services/Api';
+import { logger } from '../../../services/logger';
+import type { TaskRecord } from '../../../services/records/jobs';
+import type { TaskStatus } from '../../../services/records/vocabulary';
+import { isBlockedAnswer, showBlockedAlert } from './blockedAnswer';
+
+export const tasksOf = (body: unknown): TaskRecord[] =>
+  Array.isArray(body) ? body.filter((task): task is TaskRecord => !!task && typeof task === 'object') : [];
+
+/**
+ * A paged list of the Wexer's tasks. A first-page load starts afresh and makes any answer still on its
+ * way stale; a further page is not asked for while one is loading, so no page is appended twice.
+ */
+export function usePagedTasks() {
+  const [data, setData] = useState<TaskRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const pages = useRef(0);
+  const generation = useRef(0);
+  const pageRunning = useRef(false);
+
+  const load = useCallback(async (statuses: TaskStatus[], page?: number) => {
+    const p = page ?? pages.current;
+    if (p === 0) {
+      generation.current += 1;
+      pages.current = 0;
+      setData([]);
+      setLoading(true);
+    } else if (pageRunning.current) {
+      return;
+    }
+    const mine = generation.current;
+    pageRunning.current = p > 0;
+    try {
+      const response = await Api.wexo.getTasks({ status: statuses, page: p + 1 });
+      if (mine !== generation.current) return;
+      if (response.status !== 200) {
+        setData([]);
+        return;
+      }
+      const tasks = tasksOf(response.data);
+      if (tasks.length > 0) {
+        setData((previous) => [...previous, ...tasks]);
+        pages.current = p + 1;
+      }
+    } catch (error) {
+      if (mine !== generation.current) return;
+      if (isBlockedAnswer(error)) showBlockedAlert();
+      else logger.info('Job list not loaded', error);
+    } finally {
+      if (p > 0) pageRunning.current = false;
+      if (mine === generation.current) setLoading(false);
+    }
+  }, []);
+
+  return { data, loading, load };
+}
