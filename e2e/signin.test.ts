@@ -105,7 +105,12 @@ describe('welcome and sign-in', () => {
     await page.getByText('Wexo Better with Location Access').waitFor();
     await page.getByText('How to allow Location Access').waitFor();
     await screenshot(page, 'allow-location');
+    // Explore raises the enable-location overlay above it.
+    await page.getByTestId('overlay-enableLocationAccess').waitFor();
+    await screenshot(page, 'enable-location');
     await context.grantPermissions(['geolocation']);
+    await page.getByRole('button', { name: 'Enable Location Access' }).click();
+    await page.getByTestId('overlay-enableLocationAccess').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Allow Location Access' }).click();
     // Asked again, the check finds access and the overlay goes.
     await page.getByText('Wexo Better with Location Access').waitFor({ state: 'detached' });
