@@ -9,16 +9,13 @@ import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ProcessStep } from '../../../components/ProcessStepper/ProcessStep';
 import { UserBlockedScreen } from '../../../components/UserBlockedScreen/UserBlockedScreen';
 import { ROUTES } from '../../../navigation/routes';
-import { buildConfig } from '../../../platform/buildConfig';
 import { permissions } from '../../../platform/permissions';
-import { showAlert } from '../../../services/alert/showAlert';
 import { Api } from '../../../services/Api';
 import { FreshChatAgent } from '../../../services/chat/FreshChatAgent';
 import { getCurrentLocation } from '../../../services/location/currentLocation';
 import { logger } from '../../../services/logger';
 import { ProfileManager, type OnboardingStepStatus } from '../../../services/profile';
 import type { TaskRecord } from '../../../services/records/jobs';
-import { handleLogOut } from '../../../services/session/signOut';
 import { store as sessionStore, useSessionSelector } from '../../../store';
 import {
   SET_SHOW_EXPIRED_LICENSED_DIALOG,
@@ -28,6 +25,7 @@ import {
 } from '../../../store/uiState';
 import { colors } from '../../../theme/colors';
 import { images, type ImageKey } from '../../../theme/images';
+import { showBlockedAlert } from '../blockedAccount';
 import { FilterModal } from '../FilterModal';
 import type { JobFilterRecord, JobFilterResult } from '../jobFilter';
 import { CardState, parseJobData } from '../jobModel';
@@ -45,7 +43,6 @@ import {
   type JobCounts,
 } from './exploreSearch';
 
-const SUPPORT_EMAIL = buildConfig.get('SUPPORT_EMAIL') ?? '';
 /** More items than this on the list before the end of it asks for the next page. */
 const PAGE_MIN = 9;
 
@@ -160,9 +157,7 @@ export default function JobList({ route }: { route: RouteProp<ParamListBase> }) 
     const stored = await ProfileManager.getProfile().catch(() => null);
     if (!stored) return;
     if (sessionStore.getState().user.userStatus === 'blocked') {
-      showAlert("You've been blocked!", `Your account has been blocked, please contact ${SUPPORT_EMAIL}`, [
-        { text: 'OK', onPress: () => void handleLogOut() },
-      ]);
+      showBlockedAlert();
     }
     const { ui: uiNow } = latest.current;
     if (stored.kycStatus === 'expired' && !uiNow.expiredLicenseDialogStatus.isPreviouslyVisibleInExplorer) {

@@ -5,7 +5,7 @@ import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import type { TaskRecord } from '../../../services/records/jobs';
 import { CardState } from '../jobModel';
-import { isBlockedAnswer, showBlockedAlert } from './blockedAnswer';
+import { isBlockedAnswer, showBlockedAlert } from '../blockedAccount';
 import { JobCardList } from './JobCardList';
 import { tasksOf } from './usePagedTasks';
 
@@ -30,7 +30,7 @@ function useActiveTasks(onJobsLoaded: UserActiveJobsProps['onJobsLoaded']) {
     } catch (error) {
       // The spinner stays under the blocked alert until the sign-out.
       if (isBlockedAnswer(error)) {
-        showBlockedAlert();
+        showBlockedAlert({ keepPush: true });
         return;
       }
       logger.info('Active jobs not loaded', error);

@@ -4,7 +4,7 @@ import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import type { TaskRecord } from '../../../services/records/jobs';
 import type { TaskStatus } from '../../../services/records/vocabulary';
-import { isBlockedAnswer, showBlockedAlert } from './blockedAnswer';
+import { isBlockedAnswer, showBlockedAlert } from '../blockedAccount';
 
 export const tasksOf = (body: unknown): TaskRecord[] =>
   Array.isArray(body) ? body.filter((task): task is TaskRecord => !!task && typeof task === 'object') : [];
@@ -46,7 +46,7 @@ export function usePagedTasks() {
       }
     } catch (error) {
       if (mine !== generation.current) return;
-      if (isBlockedAnswer(error)) showBlockedAlert();
+      if (isBlockedAnswer(error)) showBlockedAlert({ keepPush: true });
       else logger.info('Job list not loaded', error);
     } finally {
       if (p > 0) pageRunning.current = false;

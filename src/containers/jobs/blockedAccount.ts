@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { buildConfig } from '../../../platform/buildConfig';
-import { showAlert } from '../../../services/alert/showAlert';
-import { handleLogOut } from '../../../services/session/signOut';
+import { buildConfig } from '../../platform/buildConfig';
+import { showAlert } from '../../services/alert/showAlert';
+import { handleLogOut } from '../../services/session/signOut';
 
 const SUPPORT_EMAIL = buildConfig.get('SUPPORT_EMAIL') ?? '';
 
@@ -13,9 +13,9 @@ export function isBlockedAnswer(error: unknown): boolean {
   return !!body && typeof body === 'object' && (body as { message?: unknown }).message === 'User is blocked';
 }
 
-/** The blocked alert of the job lists; its only button signs out, keeping the phone's push set-up. */
-export function showBlockedAlert(): void {
+/** The blocked alert of the job lists; its only button signs out (My Jobs keeps the phone's push set-up). */
+export function showBlockedAlert({ keepPush = false }: { keepPush?: boolean } = {}): void {
   showAlert("You've been blocked!", `Your account has been blocked, please contact ${SUPPORT_EMAIL}`, [
-    { text: 'OK', onPress: () => void handleLogOut({ keepPush: true }) },
+    { text: 'OK', onPress: () => void handleLogOut({ keepPush }) },
   ]);
 }
