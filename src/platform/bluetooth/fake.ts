@@ -87,6 +87,7 @@ export const bluetooth: BluetoothService & {
     await call('getState');
     return settings.state;
   },
+  openSettings: () => call('openSettings'),
   onStateChange(listener) {
     stateListeners.add(listener);
     return { remove: () => stateListeners.delete(listener) };

@@ -1,3 +1,5 @@
+import { Linking, Platform } from 'react-native';
+
 import type { BluetoothService } from './types';
 
 // No Bluetooth Low Energy library is part of the phone build yet: every operation says so plainly.
@@ -16,4 +18,6 @@ export const bluetooth: BluetoothService = {
   disconnect: () => Promise.resolve(),
   getState: () => Promise.resolve('Unsupported'),
   onStateChange: () => noSubscription,
+  // iOS opens no Bluetooth page for an app: its own settings page is the nearest.
+  openSettings: () => (Platform.OS === 'android' ? Linking.sendIntent('android.settings.BLUETOOTH_SETTINGS') : Linking.openSettings()),
 };

@@ -132,6 +132,8 @@ export function createSimulation(settings: () => SimulationSettings) {
       }),
     getState: () => Promise.resolve<BluetoothState>('PoweredOn'),
     onStateChange: () => ({ remove: () => undefined }),
+    // The simulated radio is always on.
+    openSettings: () => Promise.resolve(),
   };
 
   return {

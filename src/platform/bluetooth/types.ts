@@ -42,4 +42,6 @@ export interface BluetoothService {
   getState(): Promise<BluetoothState>;
   /** Every change of the state. */
   onStateChange(listener: (state: BluetoothState) => void): BluetoothSubscription;
+  /** Opens the phone's Bluetooth settings. */
+  openSettings(): Promise<void>;
 }

@@ -5,9 +5,11 @@ interface FakePermissionsState {
   request: PermissionAnswer | Error;
   location: Partial<Record<LocationPermission, PermissionAnswer | Error>>;
   locationRequest: PermissionAnswer | Error;
+  bluetooth: PermissionAnswer | Error;
+  bluetoothRequest: PermissionAnswer | Error;
 }
 
-const initial = (): FakePermissionsState => ({ check: 'granted', request: 'granted', location: {}, locationRequest: 'granted' });
+const initial = (): FakePermissionsState => ({ check: 'granted', request: 'granted', location: {}, locationRequest: 'granted', bluetooth: 'granted', bluetoothRequest: 'granted' });
 let state = initial();
 
 const answer = (value: PermissionAnswer | Error) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
@@ -17,6 +19,7 @@ export const permissions: PermissionsService & {
   checks: number;
   requests: NotificationOption[][];
   locationRequests: LocationPermission[];
+  bluetoothRequests: number;
   settingsOpened: number;
   set(next: Partial<FakePermissionsState>): void;
   reset(): void;
@@ -24,11 +27,17 @@ export const permissions: PermissionsService & {
   checks: 0,
   requests: [],
   locationRequests: [],
+  bluetoothRequests: 0,
   settingsOpened: 0,
   checkLocation: (kind) => answer(state.location[kind] ?? 'granted'),
   requestLocation(kind) {
     permissions.locationRequests.push(kind);
     return answer(state.locationRequest);
+  },
+  checkBluetooth: () => answer(state.bluetooth),
+  requestBluetooth() {
+    permissions.bluetoothRequests += 1;
+    return answer(state.bluetoothRequest);
   },
   openAppSettings() {
     permissions.settingsOpened += 1;
@@ -50,6 +59,7 @@ export const permissions: PermissionsService & {
     permissions.checks = 0;
     permissions.requests = [];
     permissions.locationRequests = [];
+    permissions.bluetoothRequests = 0;
     permissions.settingsOpened = 0;
   },
 };

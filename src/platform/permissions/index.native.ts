@@ -12,6 +12,10 @@ let iosAnswer: PermissionAnswer = 'denied';
 
 const FINE = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
 
+// From API level 31 Android asks for scanning and connecting to Bluetooth units at run time.
+const BLUETOOTH = [PermissionsAndroid.PERMISSIONS.BLUETOOTH_SCAN, PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT];
+const needsBluetoothAsk = () => Platform.OS === 'android' && Number(Platform.Version) >= 31;
+
 function fromExpo(response: Location.LocationPermissionResponse): PermissionAnswer {
   if (response.status === Location.PermissionStatus.GRANTED) return 'granted';
   // Not asked yet, or refused but askable again: "denied"; refused for good: "blocked".
@@ -55,5 +59,16 @@ export const permissions: PermissionsService = {
     const answer = await PermissionsAndroid.request(POST_NOTIFICATIONS);
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
     return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+  },
+  async checkBluetooth() {
+    if (!needsBluetoothAsk()) return 'granted';
+    const answers = await Promise.all(BLUETOOTH.map((permission) => PermissionsAndroid.check(permission)));
+    return answers.every(Boolean) ? 'granted' : 'denied';
+  },
+  async requestBluetooth() {
+    if (!needsBluetoothAsk()) return 'granted';
+    const answers = Object.values(await PermissionsAndroid.requestMultiple(BLUETOOTH));
+    if (answers.every((answer) => answer === PermissionsAndroid.RESULTS.GRANTED)) return 'granted';
+    return answers.includes(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) ? 'blocked' : 'denied';
   },
 };

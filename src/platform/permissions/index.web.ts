@@ -34,6 +34,9 @@ function askForPosition(): Promise<PermissionAnswer> {
 // The browser's notification and location permissions. It has no settings page of its own to open:
 // asking again is the nearest it offers.
 export const permissions: PermissionsService = {
+  // The simulated car units need no permission of the browser.
+  checkBluetooth: () => Promise.resolve('granted'),
+  requestBluetooth: () => Promise.resolve('granted'),
   checkLocation: () => geolocationState(),
   requestLocation: () => askForPosition(),
   openAppSettings: async () => {

@@ -14,4 +14,7 @@ export interface PermissionsService {
   /** The notification permission (Android's POST_NOTIFICATIONS from API level 33). */
   checkNotifications(): Promise<PermissionAnswer>;
   requestNotifications(options: NotificationOption[]): Promise<PermissionAnswer>;
+  /** Bluetooth scan and connect together; granted with the app where the phone asks nothing at run time. */
+  checkBluetooth(): Promise<PermissionAnswer>;
+  requestBluetooth(): Promise<PermissionAnswer>;
 }

@@ -1,21 +1,22 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import type { TaskRecord } from '../../../services/records/jobs';
 import { CardState } from '../jobModel';
+import { KeyDrawer } from '../smartKey/KeyDrawer';
+import { useSmartKey } from '../smartKey/useSmartKey';
 import { isBlockedAnswer, showBlockedAlert } from '../blockedAccount';
 import { JobCardList } from './JobCardList';
 import { tasksOf } from './usePagedTasks';
 
 export interface UserActiveJobsProps {
   currentIndex: number;
-  /** Told every list the tab loads. */
-  onJobsLoaded?: (tasks: TaskRecord[]) => void;
 }
 
-function useActiveTasks(onJobsLoaded: UserActiveJobsProps['onJobsLoaded']) {
+function useActiveTasks(onJobsLoaded: (tasks: TaskRecord[]) => void) {
   const [data, setData] = useState<TaskRecord[]>([]);
   const [loading, setLoading] = useState(false);
 
@@ -25,7 +26,7 @@ function useActiveTasks(onJobsLoaded: UserActiveJobsProps['onJobsLoaded']) {
       const response = await Api.wexo.getTasks({ status: ['active'] });
       const tasks = response.status === 200 ? tasksOf(response.data) : [];
       setData(tasks);
-      if (response.status === 200) onJobsLoaded?.(tasks);
+      if (response.status === 200) onJobsLoaded(tasks);
       setLoading(false);
     } catch (error) {
       // The spinner stays under the blocked alert until the sign-out.
@@ -40,10 +41,11 @@ function useActiveTasks(onJobsLoaded: UserActiveJobsProps['onJobsLoaded']) {
   return { data, loading, fetchJobList };
 }
 
-/** The job under way; reloaded whenever the tab is shown and the screen has the focus. */
-export function UserActiveJobs({ currentIndex, onJobsLoaded }: UserActiveJobsProps) {
+/** The job under way, with its smart key; reloaded whenever the tab is shown and the screen has the focus. */
+export function UserActiveJobs({ currentIndex }: UserActiveJobsProps) {
   const focused = useIsFocused();
-  const { data, loading, fetchJobList } = useActiveTasks(onJobsLoaded);
+  const keyState = useSmartKey();
+  const { data, loading, fetchJobList } = useActiveTasks(keyState.onJobsLoaded);
 
   useEffect(() => {
     if (currentIndex === 0 && focused) void fetchJobList();
@@ -51,5 +53,12 @@ export function UserActiveJobs({ currentIndex, onJobsLoaded }: UserActiveJobsPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentIndex, focused]);
 
-  return <JobCardList data={data} loading={loading} state={CardState.ACTIVE} emptyTitle="No active jobs" testID="activeJobs" />;
+  return (
+    <View style={styles.page}>
+      <JobCardList data={data} loading={loading} state={CardState.ACTIVE} emptyTitle="No active jobs" testID="activeJobs" />
+      {keyState.keyJob && !loading && data.length > 0 ? <KeyDrawer keyState={keyState} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,142 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { bluetooth } from '../../../../platform/bluetooth/fake';
+import { permissions } from '../../../../platform/permissions/fake';
+import { protectedStore } from '../../../../platform/protectedStore/fake';
+import { Api } from '../../../../services/Api';
+import type { TaskRecord } from '../../../../services/records/jobs';
+import type { SmartKeyGrant } from '../../../../services/records/smartKey';
+import { store } from '../../../../store';
+import { setUserStatus } from '../../../../store/slices/user';
+import { renderWithProviders } from '../../../../test/render';
+import MyJobTabs from '../../myJobs/MyJobTabs';
+import { SMARTKEY_KEY } from '../smartKeyStore';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const PRE_DRIVE = { inspectionDamage: [{ type: 'pre-inspection' }] };
+const task = (id: number, type: string, extra: object = {}): TaskRecord =>
+  ({ id, referenceId: 500 + id, jobType: { type }, car: { registrationNo: `VKA ${id}` }, ...extra }) as TaskRecord;
+const GRANT: SmartKeyGrant = {
+  bleName: 'VK-VKA1234',
+  expireAt: '2026-12-31T00:00:00.000Z',
+  commands: [
+    { commandType: 'doorUnlock', command: 'U1' },
+    { commandType: 'doorLock', command: 'L1' },
+    { commandType: 'doorUnlock', command: 'U2' },
+  ],
+};
+
+type KeyAnswer = Awaited<ReturnType<typeof Api.telemetry.getSmartkey>>;
+let getSmartkey: jest.SpyInstance;
+let updateTask: jest.SpyInstance;
+const activeList = (tasks: TaskRecord[]) =>
+  jest.spyOn(Api.wexo, 'getTasks').mockResolvedValue({ status: 200, data: tasks } as Awaited<ReturnType<typeof Api.wexo.getTasks>>);
+
+beforeEach(() => {
+  bluetooth.reset();
+  permissions.reset();
+  protectedStore.data.clear();
+  store.dispatch(setUserStatus('active'));
+  getSmartkey = jest.spyOn(Api.telemetry, 'getSmartkey').mockResolvedValue({ status: 200, data: GRANT } as KeyAnswer);
+  updateTask = jest.spyOn(Api.wexo, 'updateTask').mockResolvedValue({ status: 200, data: {} } as Awaited<ReturnType<typeof Api.wexo.updateTask>>);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator();
+const renderActive = () =>
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="My Jobs" component={MyJobTabs} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+const keyButton = () => screen.getByTestId('smartKey-button');
+const stored = () => JSON.parse(protectedStore.data.get(SMARTKEY_KEY) ?? 'null') as Record<string, unknown> | null;
+
+async function openDrawer() {
+  await waitFor(() => expect(keyButton().props.accessibilityState).toEqual({ disabled: false }));
+  fireEvent.press(keyButton());
+  await screen.findByTestId(/^smartKeyUI-/);
+}
+
+describe('the key record', () => {
+  test('is fetched for the first active task whatever its type, while a later key job shows the button', async () => {
+    activeList([task(1, 'lirra-driver', PRE_DRIVE), task(2, 'chauffeur')]);
+    renderActive();
+    await waitFor(() => expect(stored()).not.toBeNull());
+    expect(getSmartkey).toHaveBeenCalledWith({ bookingId: 501, jobID: 1 });
+    expect(stored()).toEqual({
+      startAt: GRANT.expireAt,
+      endAt: GRANT.expireAt,
+      ble: { name: 'VK-VKA1234', commands: { doorUnlock: 'U2', doorLock: 'L1' } },
+      car: { registrationNo: 'VKA 1' },
+      jobID: 1,
+    });
+    await waitFor(() => expect(keyButton().props.accessibilityState).toEqual({ disabled: false }));
+  });
+
+  test('without a pre-drive inspection the button shows but stays disabled', async () => {
+    activeList([task(1, 'd2d-export')]);
+    renderActive();
+    await waitFor(() => expect(stored()).not.toBeNull());
+    expect(keyButton().props.accessibilityState).toEqual({ disabled: true });
+  });
+
+  test('a success other than 200 removes the record and the car; a failed fetch keeps an earlier record', async () => {
+    protectedStore.data.set(SMARTKEY_KEY, '{"ble":{"name":"old","commands":{}}}');
+    getSmartkey.mockRejectedValueOnce(new Error('offline'));
+    activeList([task(1, 'd2d-import', PRE_DRIVE)]);
+    const view = renderActive();
+    await waitFor(() => expect(getSmartkey).toHaveBeenCalledTimes(1));
+    expect(stored()).toEqual({ ble: { name: 'old', commands: {} } });
+    view.unmount();
+
+    getSmartkey.mockResolvedValue({ status: 204, data: undefined });
+    renderActive();
+    await waitFor(() => expect(stored()).toBeNull());
+  });
+});
+
+describe('the key drawer', () => {
+  beforeEach(() => activeList([task(7, 'd2d-export', PRE_DRIVE)]));
+
+  test('with Bluetooth off: the notice, Horn and Hazard disabled, "Car Locked" without touch areas', async () => {
+    bluetooth.set({ state: 'PoweredOff' });
+    renderActive();
+    await openDrawer();
+    expect(screen.getByText('Please turn ON bluetooth')).toBeTruthy();
+    expect(screen.getByTestId('smartKey-horn').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByTestId('smartKey-lockState').props.children).toBe('Car Locked');
+    expect(screen.queryByTestId('smartKey-unlock')).toBeNull();
+    fireEvent.press(screen.getByTestId('bluetoothNotice-turnOn'));
+    expect(bluetooth.calls.some((call) => call.method === 'openSettings')).toBe(true);
+  });
+
+  test('finds the car, unlocks and reports it, then turns to "disable" when Bluetooth goes off', async () => {
+    bluetooth.set({ nearby: [{ id: 'unit-1', name: 'VK-VKA1234' }] });
+    renderActive();
+    await openDrawer();
+    await screen.findByTestId('smartKeyUI-enable');
+    fireEvent.press(screen.getByTestId('smartKey-unlock'));
+    expect(screen.getByTestId('smartKey-lockState').props.children).toBe('Car Unlocked');
+    expect(updateTask).toHaveBeenCalledWith(7, { action: 'smartKeyActive', metaData: { smartKey: 'doorUnlock' } });
+    await waitFor(() => expect(bluetooth.writes.map((write) => write.text).join('')).toContain('U2'));
+    act(() => bluetooth.changeState('PoweredOff'));
+    expect(await screen.findByTestId('smartKeyUI-disable')).toBeTruthy();
+  });
+
+  test('refused Bluetooth permissions keep the drawer shut and say so', async () => {
+    permissions.set({ bluetooth: 'denied', bluetoothRequest: 'denied' });
+    renderActive();
+    await waitFor(() => expect(keyButton().props.accessibilityState).toEqual({ disabled: false }));
+    fireEvent.press(keyButton());
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: 'Please grant permission to access bluetooth' }));
+    expect(permissions.bluetoothRequests).toBe(1);
+    expect(screen.queryByTestId(/^smartKeyUI-/)).toBeNull();
+  });
+});

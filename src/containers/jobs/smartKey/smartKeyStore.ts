@@ -1,0 +1,81 @@
+import { protectedStore } from '../../../platform/protectedStore';
+import { Api } from '../../../services/Api';
+import { logger } from '../../../services/logger';
+import type { Id, TaskRecord } from '../../../services/records/jobs';
+import { toSmartKeyRecord, type SmartKeyRecord } from '../../../services/records/smartKey';
+
+export const SMARTKEY_KEY = 'SMARTKEY_DATA';
+
+/** The job types whose cars open with the smart key. */
+const KEY_JOB_TYPES = ['d2d-export', 'd2d-import', 'chauffeur'];
+
+export const isKeyJob = (task: TaskRecord) => KEY_JOB_TYPES.includes(String(task.jobType?.type));
+
+const entries = (list: unknown): { type?: unknown }[] =>
+  Array.isArray(list) ? list.filter((entry): entry is { type?: unknown } => !!entry && typeof entry === 'object') : [];
+
+/** Whether the task's pre-drive inspection is on record. */
+export function hasPreDrive(task: TaskRecord): boolean {
+  const record = task as { inspection?: unknown; inspectionDamage?: unknown };
+  return [...entries(record.inspection), ...entries(record.inspectionDamage)].some((entry) => entry.type === 'pre-inspection');
+}
+
+export interface KeyCar {
+  registrationNo: string;
+  jobID?: Id;
+}
+
+/** What a key fetch changed: the drawer's car (null clears it) and whether a new key is stored. */
+export interface KeyFetchOutcome {
+  car?: KeyCar | null;
+  stored: boolean;
+}
+
+/**
+ * Asks the telemetry service for the task's key and keeps it in the protected store. The key opens the
+ * car: it is never logged. A failure leaves the earlier key and state as they were.
+ */
+export async function fetchDodazU2Key(task: TaskRecord): Promise<KeyFetchOutcome> {
+  let response;
+  try {
+    response = await Api.telemetry.getSmartkey({ bookingId: task.referenceId, jobID: task.id });
+  } catch (error) {
+    logger.info('Smart key not fetched', error);
+    return { stored: false };
+  }
+  if (response.status !== 200) {
+    try {
+      await protectedStore.removeItem(SMARTKEY_KEY);
+    } catch {
+      // The key is gone from the drawer either way.
+    }
+    return { car: null, stored: false };
+  }
+  const grant = response.data;
+  if (!grant || !Array.isArray(grant.commands)) return { stored: false };
+  const registrationNo = typeof task.car?.registrationNo === 'string' ? task.car.registrationNo : '';
+  const car: KeyCar = { registrationNo, jobID: task.id ?? undefined };
+  const record: SmartKeyRecord = { ...toSmartKeyRecord(grant, registrationNo), jobID: task.id ?? '' };
+  try {
+    await protectedStore.removeItem(SMARTKEY_KEY);
+    await protectedStore.setItem(SMARTKEY_KEY, JSON.stringify(record));
+  } catch {
+    logger.warn('Smart key not stored');
+    return { car, stored: false };
+  }
+  return { car, stored: true };
+}
+
+/** The stored key's Bluetooth part; nothing when none is stored or it cannot be read. */
+export async function getBleData(): Promise<SmartKeyRecord['ble'] | undefined> {
+  try {
+    const text = await protectedStore.getItem(SMARTKEY_KEY);
+    if (!text) return undefined;
+    const record = JSON.parse(text) as Partial<SmartKeyRecord>;
+    const ble = record?.ble;
+    return ble && typeof ble.name === 'string' && ble.commands && typeof ble.commands === 'object' ? ble : undefined;
+  } catch {
+    logger.warn('Stored smart key not readable');
+    return undefined;
+  }
+}
