@@ -1,0 +1,25 @@
+import type { Id, JobTypeInfo } from '../../../services/records/jobs';
+import type { JobTypeId } from '../../../services/records/vocabulary';
+
+/** The route of the pre-drive damage inspection. */
+export const DRIVING_INSPECTION_ROUTE = 'DrivingInspection';
+/** The mileage photo that Pamik custodian jobs take after it. */
+export const MILEAGE_INSPECTION_ROUTE = 'MileageInspection';
+
+/** Parameters of "DrivingInspection", as the job details screen builds them. */
+export interface DrivingInspectionParams {
+  /** "PreDrive", the only kind there is. */
+  type?: 'PreDrive';
+  jobID: Id;
+  jobTypeID?: JobTypeId;
+  jobRef?: string;
+  /** The task's job-type record, handed to the support chat. */
+  jobType?: JobTypeInfo | null;
+  /** True for job type ids 9, 10 and 11. */
+  isPamikTDJob?: boolean;
+  /** True for a "lirra-driver" job whose booking is a distance booking. */
+  isTDDistanceBooking?: boolean;
+}
+
+/** Job types that go on to the mileage photo. */
+export const MILEAGE_JOB_TYPES: readonly number[] = [9, 10];
