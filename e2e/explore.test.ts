@@ -50,6 +50,19 @@ describe('explore', () => {
     await page.getByTestId('myJobs').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="activeJobs-loading"]') === null);
     await screenshot(page, 'my-jobs-active');
+
+    // The active delivery's smart key: park its car unit next to the phone, open the drawer and unlock.
+    await page.getByTestId('smartKey-button').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="smartKey-button"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.evaluate(() => (window as unknown as { __wexoBluetooth: { park(name: string): void } }).__wexoBluetooth.park('VK-BQP3390'));
+    await page.getByTestId('smartKey-button').click();
+    await page.getByTestId('smartKeyUI-enable').waitFor({ timeout: 10000 });
+    await page.getByTestId('smartKey-unlock').click();
+    await page.getByText('Car Unlocked').waitFor();
+    await screenshot(page, 'smart-key');
+    assert.ok(harness.sandbox.requests.some((r) => r.path.endsWith('/updateAction') && JSON.stringify(r.body).includes('doorUnlock')));
+    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 60);
     await page.getByRole('tab', { name: 'History' }).click();
     await page.getByTestId('history-all').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="historyJobs-loading"]') === null);
