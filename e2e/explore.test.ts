@@ -63,6 +63,13 @@ describe('explore', () => {
     assert.ok(harness.sandbox.requests.some((r) => r.path.endsWith('/updateAction') && JSON.stringify(r.body).includes('doorUnlock')));
     await page.keyboard.press('Escape');
     await page.mouse.click(195, 60);
+
+    // The job's identity card opens from its card.
+    await page.getByRole('button', { name: /^rivazOZ-/ }).first().click();
+    await page.getByTestId('rivazOZ').waitFor();
+    await screenshot(page, 'rivazoz');
+    await page.getByTestId('rivazOZ-back').click();
+    await page.getByTestId('myJobs').waitFor();
     await page.getByRole('tab', { name: 'History' }).click();
     await page.getByTestId('history-all').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="historyJobs-loading"]') === null);

@@ -11,6 +11,8 @@ import VersionModal from '../components/VersionModal/VersionModal';
 import BlockedForeigner from '../containers/shell/BlockedForeigner';
 import JobList from '../containers/jobs/explore/JobList';
 import MyJobTabs from '../containers/jobs/myJobs/MyJobTabs';
+import { RIVAZOZ_ROUTE } from '../containers/jobs/jobRoutes';
+import RivazOZ from '../containers/jobs/RivazOZ';
 import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
 import { colors, images } from '../theme';
@@ -119,6 +121,7 @@ export default function AppNavigator() {
       <Stack.Screen name={ROUTES.IMAGE_GALLERY} component={ImageGallery} />
       <Stack.Screen name={ROUTES.BLOCKED_FOREIGNER} component={BlockedForeigner} />
       <Stack.Screen name={ROUTES.INSPECT_CAMERA} component={InspectCameraView} />
+      <Stack.Screen name={RIVAZOZ_ROUTE} component={RivazOZ} />
     </Stack.Navigator>
   );
 }

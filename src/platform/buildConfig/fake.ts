@@ -28,6 +28,8 @@ export const TEST_BUILD_CONFIG: Readonly<Record<string, string>> = {
   CHAT_APP_ID: 'test-chat-app',
   SUPPORT_EMAIL: 'support@wexo.test',
   HELP_EMAIL: 'help@wexo.test',
+  RIVAZOZ_FOOTER_PAMIK: 'Pamik Test Sdn. Bhd. 000000000001',
+  RIVAZOZ_FOOTER_VELKO: 'Velko Test Sdn. Bhd. 000000000002',
   CHAT_APP_KEY: 'test-chat-key',
   MARKETING_DEV_APP_ID: 'dev-app-id',
   MARKETING_DEV_ACCESS_KEY: 'dev-access-key',
