@@ -65,9 +65,9 @@ const partsOf = (form: FormData) =>
 
 async function open(deps = makeDeps(), selfies = 0) {
   const dispatch = jest.fn();
-  renderWithProviders(<SelfieCameraView route={{ params: { jobID: 12, jobData: job(selfies) } }} navigation={{ goBack: jest.fn(), dispatch }} deps={deps} />);
+  const view = renderWithProviders(<SelfieCameraView route={{ params: { jobID: 12, jobData: job(selfies) } }} navigation={{ goBack: jest.fn(), dispatch }} deps={deps} />);
   await flush();
-  return { deps, dispatch };
+  return { deps, dispatch, view };
 }
 
 async function takeAndSend() {
@@ -131,6 +131,25 @@ describe('a passed check', () => {
     expect(screen.queryByText('Error: 107') !== null).toBe(raised);
     await wait(1500);
     expect(dispatch).toHaveBeenCalledWith(homeReset({ initialTab: 'My Jobs' }));
+  });
+
+  test('a pass after the Wexer has left still starts the task and returns to My Jobs; later answers are ignored', async () => {
+    const deps = makeDeps(['pending']);
+    let answer: (status: Verdict) => void = () => undefined;
+    deps.getMLStatus.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = (status) => resolve({ status: 200, data: { mlVerification: status, metaData: {} } }))),
+    );
+    deps.getMLStatus.mockImplementationOnce(() => ok({ mlVerification: 'pass' as const, metaData: {} }));
+    const { dispatch, view } = await open(deps);
+    await takeAndSend();
+    await wait(10000);
+    view.unmount();
+    answer('fail');
+    await wait(1500);
+    expect(deps.startTask).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(homeReset({ initialTab: 'My Jobs' }));
+    await wait(60000);
+    expect(deps.getMLStatus).toHaveBeenCalledTimes(2);
   });
 });
 
