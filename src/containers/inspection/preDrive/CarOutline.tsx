@@ -21,15 +21,27 @@ export interface CarOutlineProps {
   isScrolling: () => boolean;
 }
 
+type WebPress = { clientX?: unknown; clientY?: unknown };
+type Box = { getBoundingClientRect?: () => { left: number; top: number } };
+
+/** Where a press landed on the element: phones report it; the browser's click only has page coordinates. */
+export function pressPoint(event: GestureResponderEvent): { x: number; y: number } | undefined {
+  const { locationX, locationY } = event.nativeEvent;
+  if (Number.isFinite(locationX) && Number.isFinite(locationY)) return { x: locationX, y: locationY };
+  const { clientX, clientY } = event.nativeEvent as unknown as WebPress;
+  const box = (event.currentTarget as unknown as Box | null)?.getBoundingClientRect?.();
+  if (!box || typeof clientX !== 'number' || typeof clientY !== 'number') return undefined;
+  return { x: clientX - box.left, y: clientY - box.top };
+}
+
 /** One side of the car: tap where the damage is, and its marks show where they were made. */
 export function CarOutline({ side, label, outline, width, entries, onMark, isScrolling }: CarOutlineProps) {
   const height = width / OUTLINE_RATIO;
   const marks = entries.filter((entry) => entry.side === side);
   const onPress = (event: GestureResponderEvent) => {
     if (isScrolling()) return;
-    const { locationX, locationY } = event.nativeEvent;
-    if (!Number.isFinite(locationX) || !Number.isFinite(locationY)) return;
-    onMark(spotOf(side, locationX, locationY));
+    const point = pressPoint(event);
+    if (point) onMark(spotOf(side, point.x, point.y));
   };
   return (
     <View style={styles.root}>
