@@ -16,22 +16,26 @@ import type { DrivingInspectionParams } from './types';
 import { usePreDriveInspection, type PreDriveNavigation } from './usePreDriveInspection';
 
 export interface DrivingInspectionProps {
-  route: { params: DrivingInspectionParams };
+  route: { params?: DrivingInspectionParams };
   navigation: PreDriveNavigation;
 }
 
 export const ERROR_HEADER = 'Oops! An error has occurred. \nPlease contact customer service for further action.';
 
+// Opened without its parameters the screen still draws, but has no task to post to.
+const NO_JOB: DrivingInspectionParams = { jobID: '' };
+const hasJob = (id: unknown) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
 const sideInfo = (side: DamageSide) => DAMAGE_SIDES.find((entry) => entry.side === side) ?? DAMAGE_SIDES[0];
 
 /** Before driving, the Wexer photographs the car's condition on four outlines of it. */
 export default function DrivingInspection({ route, navigation }: DrivingInspectionProps) {
-  const params = route.params;
+  const params = route.params ?? NO_JOB;
   const flow = usePreDriveInspection(params, navigation);
   const scrolling = useRef(false);
   const { width } = useWindowDimensions();
   const { entries } = flow;
-  const ready = coversEverySide(entries);
+  const ready = coversEverySide(entries) && hasJob(params.jobID);
 
   const outline = (side: DamageSide, size: number) => {
     const { label, outline: picture } = sideInfo(side);

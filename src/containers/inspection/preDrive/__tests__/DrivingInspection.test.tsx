@@ -51,11 +51,13 @@ const flush = () => act(async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 });
 
-function openScreen(params: Partial<DrivingInspectionParams> = {}) {
+function openScreen(params: Partial<Record<keyof DrivingInspectionParams, unknown>> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
   renderWithProviders(
     <DrivingInspection
-      route={{ params: { type: 'PreDrive', jobID: 'job/7', jobTypeID: 1, jobRef: 'REF7', jobType: { id: 1, type: 'd2d-export' }, ...params } }}
+      route={{
+        params: { type: 'PreDrive', jobID: 'job/7', jobTypeID: 1, jobRef: 'REF7', jobType: { id: 1, type: 'd2d-export' }, ...params } as DrivingInspectionParams,
+      }}
       navigation={navigation}
     />,
   );
@@ -78,7 +80,7 @@ const submitButton = () => screen.getByTestId('submitInspection');
 const isDisabled = () => !!submitButton().props.accessibilityState?.disabled;
 const ALL_SIDES: DamageSide[] = ['rightView', 'frontView', 'backView', 'leftView'];
 
-async function submitAll(params: Partial<DrivingInspectionParams> = {}) {
+async function submitAll(params: Parameters<typeof openScreen>[0] = {}) {
   const opened = openScreen(params);
   for (const side of ALL_SIDES) await opened.markWithPhoto(side);
   fireEvent.press(submitButton());
@@ -145,6 +147,12 @@ describe('marking spots', () => {
     fireEvent.press(screen.getByTestId('clearAll'));
     expect(screen.queryAllByTestId(/^marker-/)).toHaveLength(0);
     expect(screen.getByTestId('clearAll').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  test('without a task to post to, submit stays disabled', async () => {
+    const { markWithPhoto } = openScreen({ jobID: undefined });
+    for (const side of ALL_SIDES) await markWithPhoto(side);
+    expect(isDisabled()).toBe(true);
   });
 
   test('a photo whose upload finishes after a removal joins the list as it is then; a failed upload adds nothing and keeps the rest', async () => {
