@@ -1,0 +1,128 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import { colors } from '../../../theme/colors';
+import type { LatLng } from '../../../services/utils/helpers';
+import { images } from '../../../theme/images';
+import {
+  FIT_EDGE_PADDING,
+  MAP_HEIGHT,
+  WEXER_DOT,
+  WEXER_HALO,
+  WEXER_Z_INDEX,
+  isUsablePoint,
+  mapStops,
+  sameJob,
+  useWexerPosition,
+  type JobMapViewProps,
+} from './jobMap';
+
+export { MAP_HEIGHT };
+
+// The registry's pictures are single bundled images, which is what a marker takes.
+type MarkerImage = ImageURISource | number | undefined;
+
+interface MovedOver {
+  job: JobMapViewProps['job'];
+  position: LatLng;
+}
+export type { JobMapViewProps };
+
+function JobMap({ job }: JobMapViewProps) {
+  const map = useRef<MapView>(null);
+  const position = useWexerPosition();
+  // A drag counts for the job and position it was made over; a new one of either fits again.
+  const [movedOver, setMovedOver] = useState<MovedOver | null>(null);
+  const userMoved = movedOver?.job === job && movedOver?.position === position;
+  const stops = mapStops(job?.route);
+  const located = isUsablePoint(position);
+
+  const moveCamera = useCallback(() => {
+    const coordinates = mapStops(job?.route).map((stop) => stop.coordinate);
+    if (!map.current || !coordinates.length) return;
+    map.current.fitToCoordinates(coordinates, { edgePadding: FIT_EDGE_PADDING, animated: true });
+  }, [job]);
+  const fitAll = () => {
+    setMovedOver(null);
+    moveCamera();
+  };
+
+  useEffect(() => {
+    if (job) moveCamera();
+  }, [position, job, moveCamera]);
+
+  if (!located) return <View testID="jobMapEmpty" style={styles.map} />;
+
+  return (
+    <View style={styles.map}>
+      <MapView
+        ref={map}
+        testID="jobMap"
+        provider={PROVIDER_GOOGLE}
+        style={StyleSheet.absoluteFill}
+        initialRegion={{ ...position, latitudeDelta: 1, longitudeDelta: 1 }}
+        onMapReady={() => job && moveCamera()}
+        onPanDrag={() => !userMoved && setMovedOver({ job, position })}
+      >
+        <Marker testID="wexerMarker" coordinate={position} zIndex={WEXER_Z_INDEX} anchor={{ x: 0.5, y: 0.5 }} tracksViewChanges={false}>
+          <View style={styles.halo}>
+            <View style={styles.dot} />
+          </View>
+        </Marker>
+        {stops.map((stop) => (
+          // Static bitmaps: the markers are never redrawn while the sheet moves over the map.
+          <Marker
+            key={stop.key}
+            testID={`stopMarker-${stop.key}`}
+            coordinate={stop.coordinate}
+            image={stop.picture as MarkerImage}
+            zIndex={stop.zIndex}
+            tracksViewChanges={false}
+          />
+        ))}
+      </MapView>
+      {userMoved ? (
+        <TouchableDebounce testID="jobMapRecentre" style={styles.recentre} onPress={fitAll}>
+          <Image source={images.jd_current_pos} style={styles.recentreIcon} resizeMode="contain" />
+        </TouchableDebounce>
+      ) : null}
+    </View>
+  );
+}
+
+/** The job's map: the Wexer's position and one marker per route stop. */
+export const JobMapView = memo(JobMap, sameJob);
+
+const styles = StyleSheet.create({
+  map: { height: MAP_HEIGHT, width: '100%' },
+  halo: {
+    width: WEXER_HALO.size,
+    height: WEXER_HALO.size,
+    borderRadius: WEXER_HALO.size / 2,
+    backgroundColor: WEXER_HALO.color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: WEXER_DOT.size,
+    height: WEXER_DOT.size,
+    borderRadius: WEXER_DOT.size / 2,
+    backgroundColor: WEXER_DOT.color,
+    borderWidth: 1,
+    borderColor: WEXER_DOT.rim,
+  },
+  recentre: {
+    position: 'absolute',
+    right: 16,
+    bottom: 40,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.bg3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  recentreIcon: { width: 24, height: 24 },
+});

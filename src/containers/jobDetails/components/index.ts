@@ -1,0 +1,3 @@
+export * from './JobMapView';
+export * from './RouteCard';
+export * from './UserContact';
