@@ -13,6 +13,13 @@ import JobList from '../containers/jobs/explore/JobList';
 import MyJobTabs from '../containers/jobs/myJobs/MyJobTabs';
 import { RIVAZOZ_ROUTE } from '../containers/jobs/jobRoutes';
 import RivazOZ from '../containers/jobs/RivazOZ';
+import SelfieCameraView from '../containers/selfie/SelfieCameraView';
+import SelfieVerification from '../containers/selfie/SelfieVerification';
+import { SELFIE_ROUTES, type SelfieParams } from '../containers/selfie/types';
+import ZoneParkingDetails, { ZONE_PARKING_ROUTE } from '../containers/zone/ZoneParkingDetails';
+import DrivingInspection from '../containers/inspection/preDrive/DrivingInspection';
+import { DRIVING_INSPECTION_ROUTE, type DrivingInspectionParams } from '../containers/inspection/preDrive/types';
+import { withRouteParams } from './withRouteParams';
 import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
 import { colors, images } from '../theme';
@@ -20,6 +27,14 @@ import { FONT_FACES } from '../theme/fonts';
 import { ROUTES, TABS, type HomeTabsParams, type TabName } from './routes';
 
 const Stack = createNativeStackNavigator();
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object';
+const hasJobId = (value: unknown): boolean =>
+  isRecord(value) && (typeof value.jobID === 'number' || (typeof value.jobID === 'string' && value.jobID !== ''));
+// The job's own screens run on the records the job details hand them.
+const SelfieIntroScreen = withRouteParams(SelfieVerification, (p): p is SelfieParams => hasJobId(p) && isRecord((p as SelfieParams).jobData));
+const SelfieCameraScreen = withRouteParams(SelfieCameraView, (p): p is SelfieParams => hasJobId(p) && isRecord((p as SelfieParams).jobData));
+const DrivingInspectionScreen = withRouteParams(DrivingInspection, (p): p is DrivingInspectionParams => hasJobId(p));
 const Tabs = createBottomTabNavigator();
 
 // Tabs whose screens are still to come show only their name.
@@ -122,6 +137,10 @@ export default function AppNavigator() {
       <Stack.Screen name={ROUTES.BLOCKED_FOREIGNER} component={BlockedForeigner} />
       <Stack.Screen name={ROUTES.INSPECT_CAMERA} component={InspectCameraView} />
       <Stack.Screen name={RIVAZOZ_ROUTE} component={RivazOZ} />
+      <Stack.Screen name={ZONE_PARKING_ROUTE} component={ZoneParkingDetails} />
+      <Stack.Screen name={SELFIE_ROUTES.INTRO} component={SelfieIntroScreen} />
+      <Stack.Screen name={SELFIE_ROUTES.CAMERA} component={SelfieCameraScreen} />
+      <Stack.Screen name={DRIVING_INSPECTION_ROUTE} component={DrivingInspectionScreen} />
     </Stack.Navigator>
   );
 }

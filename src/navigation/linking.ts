@@ -32,6 +32,12 @@ const config = {
         },
         // The camera hands its photo back through a function, which has no place in an address.
         [ROUTES.INSPECT_CAMERA]: { path: 'camera', stringify: { saveImageData: () => 'undefined' } },
+        // A job's records stay out of the address: a reloaded page asks to open the screen from the job again.
+        SelfieVerification: { path: 'selfie', stringify: { jobData: () => 'undefined' } },
+        SelfieCameraView: { path: 'selfie/camera', stringify: { jobData: () => 'undefined' } },
+        DrivingInspection: { path: 'inspection/pre-drive', stringify: { jobType: () => 'undefined' } },
+        RivazOZ: { path: 'rivazoz', stringify: { carImage: () => 'undefined' } },
+        ZoneParkingDetails: { path: 'zone', stringify: { zone: () => 'undefined' } },
       },
     },
   },
