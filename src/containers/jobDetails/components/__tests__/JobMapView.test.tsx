@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { KUALA_LUMPUR, location } from '../../../../platform/location/fake';
 import type { TaskRecord } from '../../../../services/records/jobs';
@@ -101,5 +102,32 @@ describe('JobMapView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'jobMapRecentre' }));
     expect(mockFitToCoordinates).toHaveBeenCalledWith(stops, { edgePadding: FIT_EDGE_PADDING, animated: true });
     expect(screen.queryByRole('button', { name: 'jobMapRecentre' })).toBeNull();
+  });
+});
+
+describe('JobMapView in the browser', () => {
+  // The browser build draws on a plain view; it is loaded by name here as the web bundler would.
+  const { JobMapView: WebMap } = jest.requireActual<typeof import('../JobMapView.web')>('../JobMapView.web');
+
+  it('places every stop inside the edge margins and the Wexer between them', async () => {
+    await drawn(<WebMap job={job({})} />);
+    fireEvent(screen.getByTestId('jobMap').parent!, 'layout', { nativeEvent: { layout: { width: 375, height: 266 } } });
+    const pins = screen.getAllByTestId(/^stopMarker-/).map((pin) => StyleSheet.flatten(pin.props.style));
+    expect(pins.map((pin) => pin.zIndex)).toEqual([0, 10, 20, 30]);
+    const inside = ({ x, y }: { x: number; y: number }) =>
+      x > 49.9 && x < 375 - 49.9 && y > 79.9 && y < 266 - FIT_EDGE_PADDING.bottom + 0.1;
+    // A pin's foot (its bottom centre) is the stop; the halo's centre is the Wexer.
+    for (const pin of pins) expect(inside({ x: pin.left + 18, y: pin.top + 36 })).toBe(true);
+    const halo = StyleSheet.flatten(screen.getByTestId('wexerMarker').props.style);
+    expect(inside({ x: halo.left + 40, y: halo.top + 40 })).toBe(true);
+    expect(screen.getAllByTestId(/^stopMarker-/).map((pin) => pin.props.source)).toEqual(
+      ['location1', 'location2', 'location3', 'location4'].map((icon) => images[`${icon}-pin` as keyof typeof images]),
+    );
+  });
+
+  it('shows nothing without a position', async () => {
+    location.set({ current: { give: { ...KUALA_LUMPUR, latitude: 0 } } });
+    await drawn(<WebMap job={job({})} />);
+    expect(screen.getByTestId('jobMapEmpty')).toBeTruthy();
   });
 });
