@@ -10,15 +10,9 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import type { JobPicture, JobRouteStop, JobViewStatus } from '../model';
 import type { TaskUpdateAction } from '../../jobs/jobModel';
+import { ZONE_PARKING_ROUTE, type ZoneParkingParams } from '../../zone/ZoneParkingDetails';
 import type { UpdateTaskLog } from '../updateTaskLog';
 import { UserContact } from './UserContact';
-
-/** The zone parking screen; not in the shared route table yet. */
-export const ZONE_PARKING_DETAILS_ROUTE = 'ZoneParkingDetails';
-
-export interface ZoneParkingDetailsParams {
-  zone: TaskZone | Record<string, never>;
-}
 
 export interface RouteCardProps {
   icon?: JobRouteStop['icon'] | (string & Record<never, never>);
@@ -90,8 +84,8 @@ export function RouteCard({
 
   const openDetails = () => {
     if (type === 'zone') {
-      const params: ZoneParkingDetailsParams = { zone: zone ?? {} };
-      navigation.navigate(ZONE_PARKING_DETAILS_ROUTE, params);
+      const params: ZoneParkingParams = { zone: zone ?? {} };
+      navigation.navigate(ZONE_PARKING_ROUTE, params);
       return;
     }
     const params: ImageGalleryParams = { images: zoneImages || [], fromNotes: false, description, type };
