@@ -40,6 +40,8 @@ export function jobsState(state: SandboxState): JobsState {
 
 const bad = (message: string, status = 400): SandboxResponse => ({ status, body: { statusCode: status, code: status, message } });
 const notFound = () => bad('Task not found', 404);
+/** Inspections a task records once; posting one again is refused as already completed. */
+const ONCE_PER_TASK = ['post-inspection', 'surrounding', 'pre-mileage', 'post-mileage'];
 
 /** Makes the caller's own jobs, deductions and claims the first time they call. */
 function seedCaller(jobs: JobsState, wexerId: number): void {
@@ -299,7 +301,7 @@ export const wexoService: SandboxService = {
       const body = (request.body ?? {}) as { type?: string; mediaIds?: { id: number }[]; metaData?: unknown };
       if (!body.type) return bad('type is required');
       const inspections = task.inspection as { type: string; mediaId: number; metaData?: unknown }[];
-      if ((body.type === 'post-inspection' || body.type === 'surrounding') && inspections.some((entry) => entry.type === body.type)) {
+      if (ONCE_PER_TASK.includes(body.type) && inspections.some((entry) => entry.type === body.type)) {
         return bad(`${body.type} already completed`);
       }
       for (const media of Array.isArray(body.mediaIds) ? body.mediaIds : []) {
