@@ -27,6 +27,13 @@ describe('explore', () => {
     await page.locator('[data-testid^="jobCard-"]').first().waitFor();
     await screenshot(page, 'explore');
 
+    // A card opens the job's details; close leads back to the list.
+    await page.locator('[data-testid^="jobCard-"]').first().click();
+    await page.getByTestId('jobDetails-bottomBar').waitFor();
+    await screenshot(page, 'job-details-open');
+    await page.getByTestId('jobDetails-close').click();
+    await page.getByTestId('explore').waitFor();
+
     const searches = () => harness.sandbox.requests.filter((r) => r.path.endsWith('/tasks/search'));
     const first = searches()[0];
     assert.ok(first);

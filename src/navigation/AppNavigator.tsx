@@ -19,6 +19,7 @@ import { SELFIE_ROUTES, type SelfieParams } from '../containers/selfie/types';
 import ZoneParkingDetails, { ZONE_PARKING_ROUTE } from '../containers/zone/ZoneParkingDetails';
 import DrivingInspection from '../containers/inspection/preDrive/DrivingInspection';
 import { DRIVING_INSPECTION_ROUTE, type DrivingInspectionParams } from '../containers/inspection/preDrive/types';
+import JobDetailsWithMap from '../containers/jobDetails/JobDetailsWithMap';
 import { withRouteParams } from './withRouteParams';
 import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
@@ -135,6 +136,7 @@ export default function AppNavigator() {
       <Stack.Screen name={ROUTES.HOME_TABS} component={HomeTabs} />
       <Stack.Screen name={ROUTES.IMAGE_GALLERY} component={ImageGallery} />
       <Stack.Screen name={ROUTES.BLOCKED_FOREIGNER} component={BlockedForeigner} />
+      <Stack.Screen name={ROUTES.JOB_DETAILS} component={JobDetailsWithMap} />
       <Stack.Screen name={ROUTES.INSPECT_CAMERA} component={InspectCameraView} />
       <Stack.Screen name={RIVAZOZ_ROUTE} component={RivazOZ} />
       <Stack.Screen name={ZONE_PARKING_ROUTE} component={ZoneParkingDetails} />

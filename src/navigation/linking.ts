@@ -31,6 +31,7 @@ const config = {
           screens: { [TABS.HOME]: 'explore', [TABS.MY_JOBS]: 'my-jobs', [TABS.ACCOUNT]: 'account' },
         },
         // The camera hands its photo back through a function, which has no place in an address.
+        [ROUTES.JOB_DETAILS]: 'job/:jobId',
         [ROUTES.INSPECT_CAMERA]: { path: 'camera', stringify: { saveImageData: () => 'undefined' } },
         // A job's records stay out of the address: a reloaded page asks to open the screen from the job again.
         SelfieVerification: { path: 'selfie', stringify: { jobData: () => 'undefined' } },
