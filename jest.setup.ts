@@ -69,3 +69,16 @@ jest.mock('react-native-modal', () => {
     if (handle && Object.getPrototypeOf(handle) === immediateProto) realClearImmediate(handle);
   }) as typeof clearImmediate;
 }
+
+// The native map cannot run in Jest: plain views stand in (suites that check the camera mock it themselves).
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(({ children, ...props }: { children?: unknown }, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ fitToCoordinates: () => undefined, animateToRegion: () => undefined }));
+    return React.createElement(View, props, children);
+  });
+  const Marker = ({ children, ...props }: { children?: unknown }) => React.createElement(View, props, children);
+  const Circle = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, Circle, PROVIDER_GOOGLE: 'google' };
+});
