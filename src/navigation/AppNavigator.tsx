@@ -20,6 +20,10 @@ import ZoneParkingDetails, { ZONE_PARKING_ROUTE } from '../containers/zone/ZoneP
 import DrivingInspection from '../containers/inspection/preDrive/DrivingInspection';
 import { DRIVING_INSPECTION_ROUTE, type DrivingInspectionParams } from '../containers/inspection/preDrive/types';
 import JobDetailsWithMap from '../containers/jobDetails/JobDetailsWithMap';
+import JobRating from '../containers/rating/JobRating';
+import { isJobRatingParams, JOB_RATING_ROUTE } from '../containers/rating/types';
+import SurroundingInspection from '../containers/surroundings/SurroundingInspection';
+import { isSurroundingInspectionParams, SURROUNDING_INSPECTION_ROUTE } from '../containers/surroundings/types';
 import { withRouteParams } from './withRouteParams';
 import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
@@ -36,6 +40,8 @@ const hasJobId = (value: unknown): boolean =>
 const SelfieIntroScreen = withRouteParams(SelfieVerification, (p): p is SelfieParams => hasJobId(p) && isRecord((p as SelfieParams).jobData));
 const SelfieCameraScreen = withRouteParams(SelfieCameraView, (p): p is SelfieParams => hasJobId(p) && isRecord((p as SelfieParams).jobData));
 const DrivingInspectionScreen = withRouteParams(DrivingInspection, (p): p is DrivingInspectionParams => hasJobId(p));
+const JobRatingScreen = withRouteParams(JobRating, isJobRatingParams);
+const SurroundingScreen = withRouteParams(SurroundingInspection, isSurroundingInspectionParams);
 const Tabs = createBottomTabNavigator();
 
 // Tabs whose screens are still to come show only their name.
@@ -143,6 +149,8 @@ export default function AppNavigator() {
       <Stack.Screen name={SELFIE_ROUTES.INTRO} component={SelfieIntroScreen} />
       <Stack.Screen name={SELFIE_ROUTES.CAMERA} component={SelfieCameraScreen} />
       <Stack.Screen name={DRIVING_INSPECTION_ROUTE} component={DrivingInspectionScreen} />
+      <Stack.Screen name={JOB_RATING_ROUTE} component={JobRatingScreen} />
+      <Stack.Screen name={SURROUNDING_INSPECTION_ROUTE} component={SurroundingScreen} />
     </Stack.Navigator>
   );
 }

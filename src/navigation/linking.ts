@@ -38,6 +38,7 @@ const config = {
         SelfieCameraView: { path: 'selfie/camera', stringify: { jobData: () => 'undefined' } },
         DrivingInspection: { path: 'inspection/pre-drive', stringify: { jobType: () => 'undefined' } },
         RivazOZ: { path: 'rivazoz', stringify: { carImage: () => 'undefined' } },
+        SurroundingInspection: { path: 'inspection/surroundings', stringify: { markAsDone: () => 'undefined' } },
         ZoneParkingDetails: { path: 'zone', stringify: { zone: () => 'undefined' } },
       },
     },
