@@ -18,12 +18,22 @@ import SelfieVerification from '../containers/selfie/SelfieVerification';
 import { SELFIE_ROUTES, type SelfieParams } from '../containers/selfie/types';
 import ZoneParkingDetails, { ZONE_PARKING_ROUTE } from '../containers/zone/ZoneParkingDetails';
 import DrivingInspection from '../containers/inspection/preDrive/DrivingInspection';
-import { DRIVING_INSPECTION_ROUTE, type DrivingInspectionParams } from '../containers/inspection/preDrive/types';
+import { DRIVING_INSPECTION_ROUTE, MILEAGE_INSPECTION_ROUTE, type DrivingInspectionParams } from '../containers/inspection/preDrive/types';
 import JobDetailsWithMap from '../containers/jobDetails/JobDetailsWithMap';
 import JobRating from '../containers/rating/JobRating';
 import { isJobRatingParams, JOB_RATING_ROUTE } from '../containers/rating/types';
 import SurroundingInspection from '../containers/surroundings/SurroundingInspection';
 import { isSurroundingInspectionParams, SURROUNDING_INSPECTION_ROUTE } from '../containers/surroundings/types';
+import MileageInspection from '../containers/inspection/mileage/MileageInspection';
+import type { MileageInspectionParams } from '../containers/inspection/mileage/types';
+import AfterDrivingInspection from '../containers/inspection/postDrive/AfterDrivingInspection';
+import PostInspectionIntro from '../containers/inspection/postDrive/PostInspectionIntro';
+import {
+  AFTER_DRIVING_INSPECTION_ROUTE,
+  POST_INSPECTION_INTRO_ROUTE,
+  type AfterDrivingInspectionParams,
+  type PostInspectionIntroParams,
+} from '../containers/inspection/postDrive/types';
 import { withRouteParams } from './withRouteParams';
 import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
@@ -41,6 +51,9 @@ const SelfieIntroScreen = withRouteParams(SelfieVerification, (p): p is SelfiePa
 const SelfieCameraScreen = withRouteParams(SelfieCameraView, (p): p is SelfieParams => hasJobId(p) && isRecord((p as SelfieParams).jobData));
 const DrivingInspectionScreen = withRouteParams(DrivingInspection, (p): p is DrivingInspectionParams => hasJobId(p));
 const JobRatingScreen = withRouteParams(JobRating, isJobRatingParams);
+const MileageScreen = withRouteParams(MileageInspection, (p): p is MileageInspectionParams => hasJobId(p));
+const PostIntroScreen = withRouteParams(PostInspectionIntro, (p): p is PostInspectionIntroParams => hasJobId(p));
+const AfterDrivingScreen = withRouteParams(AfterDrivingInspection, (p): p is AfterDrivingInspectionParams => hasJobId(p));
 const SurroundingScreen = withRouteParams(SurroundingInspection, isSurroundingInspectionParams);
 const Tabs = createBottomTabNavigator();
 
@@ -150,6 +163,9 @@ export default function AppNavigator() {
       <Stack.Screen name={SELFIE_ROUTES.CAMERA} component={SelfieCameraScreen} />
       <Stack.Screen name={DRIVING_INSPECTION_ROUTE} component={DrivingInspectionScreen} />
       <Stack.Screen name={JOB_RATING_ROUTE} component={JobRatingScreen} />
+      <Stack.Screen name={MILEAGE_INSPECTION_ROUTE} component={MileageScreen} />
+      <Stack.Screen name={POST_INSPECTION_INTRO_ROUTE} component={PostIntroScreen} />
+      <Stack.Screen name={AFTER_DRIVING_INSPECTION_ROUTE} component={AfterDrivingScreen} />
       <Stack.Screen name={SURROUNDING_INSPECTION_ROUTE} component={SurroundingScreen} />
     </Stack.Navigator>
   );

@@ -32,12 +32,22 @@ function forgetSmartKey(): void {
  * Returns the car, records the drop-off and opens the rating above My Jobs' history. Says whether the job
  * was completed; a failure is shown here and leaves the screen as it was.
  */
-export async function completeJob(jobID: Id, jobTypeId: unknown, navigation: CompletionNavigation): Promise<boolean> {
-  try {
-    await Api.wexo.completeTask(jobID);
-  } catch (error) {
-    showAlert('Error', completionFailure(error), [{ text: 'OK' }]);
-    return false;
+export async function completeJob(
+  jobID: Id,
+  jobTypeId: unknown,
+  navigation: CompletionNavigation,
+  progress: { returned: boolean } = { returned: false },
+): Promise<boolean> {
+  // A car already returned is not returned again (the caller keeps `progress` between tries): the service
+  // refuses a second return, and the retry of a failed drop-off record would never get through.
+  if (!progress.returned) {
+    try {
+      await Api.wexo.completeTask(jobID);
+    } catch (error) {
+      showAlert('Error', completionFailure(error), [{ text: 'OK' }]);
+      return false;
+    }
+    progress.returned = true;
   }
   forgetSmartKey();
   try {

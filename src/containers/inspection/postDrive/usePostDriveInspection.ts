@@ -89,12 +89,13 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
 
   const removePhoto = (id: string | number) => setPhotos((list) => list.filter((photo) => photo.id !== id));
 
+  const progress = useRef({ returned: false });
   const markAsDone = useCallback(async () => {
     if (completing.current) return;
     completing.current = true;
     setBusyFlag(true);
     try {
-      await completeJob(jobID, jobTypeId, navigation);
+      await completeJob(jobID, jobTypeId, navigation, progress.current);
     } finally {
       completing.current = false;
       handedOver.current = false;

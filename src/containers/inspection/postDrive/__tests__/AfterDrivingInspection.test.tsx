@@ -227,6 +227,20 @@ describe('completion failures', () => {
   });
 });
 
+test('after a failed drop-off record a retry records it without returning the car again', async () => {
+  updateTask.mockRejectedValueOnce(networkError());
+  const { navigation, take } = openScreen();
+  await take(1, 2, 3, 4);
+  fireEvent.press(submit());
+  await flush();
+  expect(navigation.reset).not.toHaveBeenCalled();
+  fireEvent.press(submit());
+  await flush();
+  expect(completeTask).toHaveBeenCalledTimes(1);
+  expect(updateTask).toHaveBeenCalledTimes(2);
+  expect(navigation.reset).toHaveBeenCalled();
+});
+
 describe('post-drive intro', () => {
   test('"Start Inspection" opens the mileage screen after the drive with the job', () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
