@@ -1,0 +1,74 @@
+import type { AlertButton } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { Api } from '../../../services/Api';
+import type { KycApi } from '../../../services/api/KycApi';
+import type { WexoApi } from '../../../services/api/WexoApi';
+import { showAlert } from '../../../services/alert/showAlert';
+import { getCurrentLocation, haversineDistance, type GeoPoint } from '../../../services/location';
+import type { Id } from '../../../services/records/jobs';
+import { logTask, type LogTaskRequest } from '../../../services/tasks';
+import { handleClickToTrainingPage } from '../../jobs/explore/exploreSearch';
+import { defaultJobDetailsServices, fetchJobDetail, type JobDetailsData, type JobDetailsServices } from '../model';
+import { updateTaskLog, type UpdateTaskLogRequest } from '../updateTaskLog';
+
+/** A fresh read of the shown job; `failed` when the task request itself got no usable answer. */
+export interface FreshJob {
+  job: JobDetailsData | undefined;
+  failed: boolean;
+}
+
+/** What the job action button reaches outside the screen; replaced in tests. */
+export interface JobActionServices {
+  wexo: Pick<
+    WexoApi,
+    | 'checkTime'
+    | 'getMLStatus'
+    | 'startTask'
+    | 'checkValidityVelkoCar'
+    | 'checkTDCompletedDistanceJob'
+    | 'acceptTask'
+  >;
+  kyc: Pick<KycApi, 'getAllStatus'>;
+  fetchFreshJob: (jobId: Id) => Promise<FreshJob>;
+  updateTaskLog: (taskId: Id, request: UpdateTaskLogRequest) => Promise<void>;
+  getCurrentLocation: () => Promise<GeoPoint | undefined>;
+  haversineDistance: (from: GeoPoint, to: GeoPoint) => number;
+  logTask: (request: LogTaskRequest) => Promise<void>;
+  showAlert: (title: string, message: string, buttons: AlertButton[]) => void;
+  showFlash: (flash: { message: string; type: 'success' | 'warning' | 'danger'; duration?: number }) => void;
+  openTrainingPage: (label: string) => void;
+  now: () => number;
+}
+
+/** Reads the job as the screen does, noting whether the task request failed outright. */
+export async function fetchFreshJob(jobId: Id, services: JobDetailsServices = defaultJobDetailsServices): Promise<FreshJob> {
+  let failed = false;
+  const { wexo } = services;
+  const watched: JobDetailsServices['wexo'] = {
+    getTask: (id) =>
+      wexo.getTask(id).catch((error: unknown) => {
+        failed = true;
+        throw error;
+      }),
+    getReference: (query) => wexo.getReference(query),
+    getRequests: (query) => wexo.getRequests(query),
+    getTasks: (query) => wexo.getTasks(query),
+  };
+  const { job } = await fetchJobDetail(jobId, { ...services, wexo: watched });
+  return { job, failed };
+}
+
+export const defaultJobActionServices: JobActionServices = {
+  wexo: Api.wexo,
+  kyc: Api.kyc,
+  fetchFreshJob: (jobId) => fetchFreshJob(jobId),
+  updateTaskLog,
+  getCurrentLocation,
+  haversineDistance,
+  logTask,
+  showAlert,
+  showFlash: (flash) => showMessage(flash),
+  openTrainingPage: handleClickToTrainingPage,
+  now: () => Date.now(),
+};

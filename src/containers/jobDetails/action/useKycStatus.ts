@@ -1,0 +1,32 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logger } from '../../../services/logger';
+import { kycStatusForMalaysia } from '../../../services/records/kyc';
+import type { KycStatus } from '../../../services/records/vocabulary';
+import type { JobActionServices } from './jobActionServices';
+
+/** The Wexer's Malaysian KYC status, read again on every focus; nothing before the first answer. */
+export function useKycStatus(kyc: JobActionServices['kyc']): [KycStatus | undefined] {
+  const [kycStatus, setKycStatus] = useState<KycStatus>();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      kyc.getAllStatus().then(
+        (response) => {
+          if (mounted.current && response.status === 200) setKycStatus(kycStatusForMalaysia(response.data));
+        },
+        (error: unknown) => logger.warn('The KYC status could not be read', error),
+      );
+    }, [kyc]),
+  );
+
+  return [kycStatus];
+}
