@@ -1,0 +1,4 @@
+export * from './ConflictJobsAccordion';
+export * from './JobUpdatesModal';
+export * from './jobUpdatesView';
+export * from './useJobUpdates';
