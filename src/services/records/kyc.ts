@@ -93,3 +93,37 @@ export function kycStatusForMalaysia(record: Maybe<KycAllStatusRecord>): KycStat
   const entry = record && typeof record === 'object' ? record.MY : undefined;
   return entry && typeof entry.kycStatus === 'string' ? entry.kycStatus : undefined;
 }
+
+/** One document step as the hub last read it; both fields null when the service did not list it. */
+export interface KycStepEntry {
+  status: string | null;
+  comment: string | null;
+}
+
+/** The hub's snapshot of the three document steps, carried unchanged through the flow. */
+export interface KycSnapshot {
+  selfieData: KycStepEntry;
+  identityData: KycStepEntry;
+  licenseData: KycStepEntry;
+}
+
+/** Which snapshot entry holds each document step. */
+export const KYC_SNAPSHOT_KEY: Record<KycDocumentStep, keyof KycSnapshot> = {
+  'selfie-ic-passport': 'selfieData',
+  'ic-passport': 'identityData',
+  'driver-license': 'licenseData',
+};
+
+/** PUT on the KYC base: one document step's pictures. */
+export interface KycDocumentUpload {
+  kycType: KycDocumentStep;
+  files: ImageFilePart[];
+  /** The digital licence sends "source" before its pictures; the other steps after. */
+  sourceFirst?: boolean;
+}
+
+/** PUT "liveness": one gesture's photo. */
+export interface LivenessUpload {
+  type: LivenessGesture;
+  file: ImageFilePart;
+}

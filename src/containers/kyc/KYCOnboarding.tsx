@@ -1,0 +1,165 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/Button/Button';
+import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
+import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
+import { Text } from '../../components/Text/Text';
+import { TouchableDebounce } from '../../components/TouchableDebounce/TouchableDebounce';
+import { ROUTES, type HomeTabsParams } from '../../navigation/routes';
+import { Api } from '../../services/Api';
+import { logger } from '../../services/logger';
+import { ProfileManager } from '../../services/profile';
+import { KYC_SNAPSHOT_KEY, type KycDocument, type KycSnapshot, type KycStepEntry, type LivenessRecord } from '../../services/records/kyc';
+import { isOneOf, type KycDocumentStep, type KycVariant } from '../../services/records/vocabulary';
+import { colors } from '../../theme/colors';
+import { images } from '../../theme/images';
+import { firstOpenKycStep } from './kycSteps';
+import { KYC_ROUTES, KYC_STEP_ROUTE, type KycStepParams } from './types';
+import { FACIAL_LABEL, VerifyDetailsText } from './VerifyDetailsText';
+
+/** What the hub needs of the stack it sits in. */
+export interface KYCOnboardingNavigation {
+  replace: (name: string, params?: object) => void;
+  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+}
+
+export interface KYCOnboardingProps {
+  navigation: KYCOnboardingNavigation;
+}
+
+const NONE: KycStepEntry = { status: null, comment: null };
+const EMPTY_SNAPSHOT: KycSnapshot = { selfieData: NONE, identityData: NONE, licenseData: NONE };
+const DOCUMENT_STEPS = Object.keys(KYC_SNAPSHOT_KEY) as KycDocumentStep[];
+const EXPLORE_ALL: HomeTabsParams = { filter: 'all' };
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** The snapshot with the service's document list laid over it; types it does not list keep their entry. */
+export function applyKycDocuments(snapshot: KycSnapshot, documents: unknown): KycSnapshot {
+  if (!Array.isArray(documents)) return snapshot;
+  const next = { ...snapshot };
+  for (const document of documents as (KycDocument | null)[]) {
+    if (!document || typeof document !== 'object' || !isOneOf(DOCUMENT_STEPS, document.type)) continue;
+    next[KYC_SNAPSHOT_KEY[document.type]] = { status: textOrNull(document.status), comment: textOrNull(document.comment) };
+  }
+  return next;
+}
+
+interface LivenessEntry {
+  status: string | null;
+  data: LivenessRecord['livenessData'];
+}
+
+/** The KYC hub: the four steps with their statuses, and the way into the first one still open. */
+export default function KYCOnboardingScreen({ navigation }: KYCOnboardingProps) {
+  const [kycType, setKycType] = useState<KycVariant | undefined>('ml-kyc-a');
+  const [kycData, setKycData] = useState<KycSnapshot>(EMPTY_SNAPSHOT);
+  const [liveness, setLiveness] = useState<LivenessEntry>({ status: null, data: null });
+  const [isMalaysian, setIsMalaysian] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const whileMounted = (update: () => void) => {
+        if (mounted.current) update();
+      };
+      ProfileManager.getProfile().then(
+        (profile) => whileMounted(() => profile && profile.nationality !== 'MY' && setIsMalaysian(false)),
+        (error: unknown) => logger.warn('The stored profile could not be read', error),
+      );
+
+      setLoading(true);
+      Api.kyc
+        .getStatus()
+        .then(
+          ({ status, data }) => {
+            if (status !== 200) return;
+            whileMounted(() => {
+              setKycType(typeof data?.mlKycVariant === 'string' ? data.mlKycVariant : undefined);
+              setKycData((current) => applyKycDocuments(current, data?.kyc));
+            });
+          },
+          (error: unknown) => logger.warn('The KYC status could not be read', error),
+        )
+        .finally(() => whileMounted(() => setLoading(false)));
+
+      setLoading(true);
+      Api.kyc.getLiveness().then(
+        ({ status, data }) => {
+          whileMounted(() => {
+            if (status === 200) setLiveness({ status: textOrNull(data?.livenessStatus), data: data?.livenessData });
+            setLoading(false);
+          });
+        },
+        (error: unknown) => {
+          logger.warn('The liveness status could not be read', error);
+          whileMounted(() => setLoading(false));
+        },
+      );
+    }, []),
+  );
+
+  const verifyNow = () => {
+    const step = firstOpenKycStep(liveness.status, kycData);
+    if (!step) {
+      navigation.replace(KYC_ROUTES.COMPLETE);
+      return;
+    }
+    const params: KycStepParams = { screen: step, kycType, isMalaysian, kycData };
+    navigation.replace(KYC_STEP_ROUTE[step], params);
+  };
+
+  const skip = () => navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: EXPLORE_ALL }] });
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="kycLoading">
+        <ActivityIndicator size="large" color={colors.primary4} />
+      </View>
+    );
+  }
+
+  return (
+    <ScreenContainer>
+      <ScrollView contentContainerStyle={styles.content} testID="kycOnboarding">
+        <TouchableDebounce testID="kycSkip" style={styles.skip} onPress={skip}>
+          <Text preset="boldBody1" textColor={colors.primary4} text="Skip" />
+        </TouchableDebounce>
+        <Image source={images.kycUpload} style={styles.picture} resizeMode="contain" />
+        <HeaderPara text="Verify Documents" preset="heading2bold" overrideTextStyle={styles.heading} />
+        <HeaderPara text="We will need the following documents to proceed" preset="para1regular" overrideTextStyle={styles.subtitle} />
+        <VerifyDetailsText text={FACIAL_LABEL} icon={liveness.status ?? undefined} data={liveness.data} />
+        <VerifyDetailsText text="Selfie with IC / Passport" icon={kycData.selfieData.status ?? undefined} comment={kycData.selfieData.comment || null} />
+        <VerifyDetailsText text="Picture of IC / Passport" icon={kycData.identityData.status ?? undefined} comment={kycData.identityData.comment || null} />
+        <VerifyDetailsText
+          text="Picture of Driver's license / International Driving Permit"
+          icon={kycData.licenseData.status ?? undefined}
+          comment={kycData.licenseData.comment || null}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button text="Verify Now" preset="primary_lg" onPress={verifyNow} testID="kycVerifyNow" />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bg3 },
+  content: { padding: 24 },
+  skip: { alignSelf: 'flex-end', paddingVertical: 4 },
+  picture: { alignSelf: 'center', width: 200, height: 160, marginVertical: 24 },
+  heading: { color: colors.neutral1, marginBottom: 8 },
+  subtitle: { color: colors.neutral3, marginBottom: 24 },
+  footer: { paddingHorizontal: 24, paddingBottom: 16 },
+});

@@ -1,0 +1,9 @@
+export {
+  buildKycDocumentForm,
+  buildLivenessForm,
+  imageFilePartOf,
+  switchKycVariant,
+  uploadKycDocument,
+  uploadLiveness,
+  type KycUploadResult,
+} from './kycForms';
