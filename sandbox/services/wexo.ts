@@ -236,7 +236,7 @@ export const wexoService: SandboxService = {
     v1.post('tasks/:id/cancel', (request) => {
       const { task, wexerId } = ownTask(request);
       if (!task) return notFound();
-      if (task.status !== 'assigned') return bad('Only an upcoming job can be cancelled');
+      if (task.status !== 'assigned' && task.status !== 'active') return bad('Only an upcoming or active job can be cancelled');
       task.status = 'cancelled';
       task.canceledAt = new Date().toISOString();
       task.cancelledBy = wexerId;

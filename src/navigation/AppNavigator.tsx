@@ -34,6 +34,12 @@ import {
   type AfterDrivingInspectionParams,
   type PostInspectionIntroParams,
 } from '../containers/inspection/postDrive/types';
+import CancelJob from '../containers/cancellation/CancelJob';
+import { CANCEL_JOB_ROUTE, isCancelJobParams } from '../containers/cancellation/types';
+import DistanceJobView from '../containers/distance/DistanceJobView';
+import { DISTANCE_JOB_ROUTE, isDistanceJobParams } from '../containers/distance/types';
+import LocationSurrounding from '../containers/locationProof/LocationSurrounding';
+import { isLocationProofParams, LOCATION_PROOF_ROUTE } from '../containers/locationProof/types';
 import { withRouteParams } from './withRouteParams';
 import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
@@ -51,6 +57,9 @@ const SelfieIntroScreen = withRouteParams(SelfieVerification, (p): p is SelfiePa
 const SelfieCameraScreen = withRouteParams(SelfieCameraView, (p): p is SelfieParams => hasJobId(p) && isRecord((p as SelfieParams).jobData));
 const DrivingInspectionScreen = withRouteParams(DrivingInspection, (p): p is DrivingInspectionParams => hasJobId(p));
 const JobRatingScreen = withRouteParams(JobRating, isJobRatingParams);
+const CancelJobScreen = withRouteParams(CancelJob, isCancelJobParams);
+const DistanceJobScreen = withRouteParams(DistanceJobView, isDistanceJobParams);
+const LocationProofScreen = withRouteParams(LocationSurrounding, isLocationProofParams);
 const MileageScreen = withRouteParams(MileageInspection, (p): p is MileageInspectionParams => hasJobId(p));
 const PostIntroScreen = withRouteParams(PostInspectionIntro, (p): p is PostInspectionIntroParams => hasJobId(p));
 const AfterDrivingScreen = withRouteParams(AfterDrivingInspection, (p): p is AfterDrivingInspectionParams => hasJobId(p));
@@ -163,6 +172,9 @@ export default function AppNavigator() {
       <Stack.Screen name={SELFIE_ROUTES.CAMERA} component={SelfieCameraScreen} />
       <Stack.Screen name={DRIVING_INSPECTION_ROUTE} component={DrivingInspectionScreen} />
       <Stack.Screen name={JOB_RATING_ROUTE} component={JobRatingScreen} />
+      <Stack.Screen name={CANCEL_JOB_ROUTE} component={CancelJobScreen} />
+      <Stack.Screen name={DISTANCE_JOB_ROUTE} component={DistanceJobScreen} />
+      <Stack.Screen name={LOCATION_PROOF_ROUTE} component={LocationProofScreen} />
       <Stack.Screen name={MILEAGE_INSPECTION_ROUTE} component={MileageScreen} />
       <Stack.Screen name={POST_INSPECTION_INTRO_ROUTE} component={PostIntroScreen} />
       <Stack.Screen name={AFTER_DRIVING_INSPECTION_ROUTE} component={AfterDrivingScreen} />

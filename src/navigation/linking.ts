@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { ROUTES, STACKS, TABS } from './routes';
 
@@ -45,4 +45,11 @@ const config = {
   },
 };
 
-export const linking = { prefixes: [], config } as LinkingOptions<ParamListBase>;
+// Signed-in screens carry job records, positions and phone numbers in their parameters: none of that belongs in
+// the address bar or the browser's history, so their addresses keep only the path.
+const addressOf: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) => {
+  const path = getPathFromState(state, options);
+  return state.routes[state.index ?? state.routes.length - 1]?.name === STACKS.APP ? path.split('?')[0] : path;
+};
+
+export const linking = { prefixes: [], config, getPathFromState: addressOf } as LinkingOptions<ParamListBase>;

@@ -12,3 +12,13 @@ describe('browser addresses of the sign-up', () => {
     expect(path).toContain('referralCode=WEXO7');
   });
 });
+
+describe('browser addresses of the signed-in screens', () => {
+  const at = (name: string, params: object) =>
+    linking.getPathFromState?.({ routes: [{ name: 'appStack', state: { routes: [{ name, params }] } }] }, linking.config) ?? '';
+
+  it('keep the path and drop every other parameter', () => {
+    expect(at('JobDetailsWithMap', { jobId: 77 })).toBe('/job/77');
+    expect(at('DistanceJobView', { taskId: 5, customerPhoneNumber: '+60123456789', userLocation: { latitude: 3.1, longitude: 101.6 } })).toBe('/DistanceJobView');
+  });
+});
