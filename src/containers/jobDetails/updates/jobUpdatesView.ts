@@ -126,23 +126,20 @@ export function conflictSpan(job: JobDetailsData, change: JobUpdatesChange): { b
   };
 }
 
-/**
- * Whether turning the change down only rejects it: the job runs, or its start is less than 30 minutes
- * away. Outside that window, turning it down gives the job up.
- */
-export function rejectsOnly(job: Pick<JobDetailsData, 'status' | 'startAt' | 'endAt'>, now: number): boolean {
-  if (job.status === 'active') return true;
-  const start = time(job.startAt);
-  const end = time(job.endAt);
-  // The start instant itself counts too, so the label never says "Cancel this job" while the answer only rejects.
-  return (start - HALF_HOUR_MS < now && now <= start) || (start < now && now < end);
-}
-
 /** From 30 minutes before the start to the end, both included. */
 export function inAnswerWindow(job: Pick<JobDetailsData, 'startAt' | 'endAt'>, now: number): boolean {
   const start = time(job.startAt);
   const end = time(job.endAt);
   return start - HALF_HOUR_MS <= now && now <= end;
+}
+
+/**
+ * Whether turning the change down only rejects it: the job runs, or it is in the half hour before its start
+ * or under way. Otherwise turning it down gives the job up. The label and the answer share this test, so
+ * the button never says one thing and does the other at the window's edges.
+ */
+export function rejectsOnly(job: Pick<JobDetailsData, 'status' | 'startAt' | 'endAt'>, now: number): boolean {
+  return job.status === 'active' || inAnswerWindow(job, now);
 }
 
 export const rejectLabel = (job: JobDetailsData, now: number) => (rejectsOnly(job, now) ? 'Reject' : 'Cancel this job');

@@ -11,7 +11,7 @@ import { logger } from '../../../services/logger';
 import type { Id } from '../../../services/records/jobs';
 import { images } from '../../../theme/images';
 import type { JobDetailsData } from '../model';
-import { inAnswerWindow } from './jobUpdatesView';
+import { inAnswerWindow, rejectsOnly } from './jobUpdatesView';
 import type { JobUpdatesAnswer, JobUpdatesModalProps } from './JobUpdatesModal';
 
 export const CHAT_DELAY_MS = 1000;
@@ -47,13 +47,14 @@ export function useJobUpdates({ job, authUser, loadJob, startingIn, onCancelThis
       if (!job || job.id === undefined || sending.current) return;
       sending.current = true;
       setSubmittingType(status);
-      const inWindow = inAnswerWindow(job, now());
+      const at = now();
+      const inWindow = inAnswerWindow(job, at);
       try {
         await Api.wexo.updateTDTask(job.id, { status });
         if (status === 'accept') {
           await loadJob();
           showMessage({ type: 'success', message: `Job Ref #${job.jobRef} is updated`, icon: Tick });
-        } else if (job.status === 'active' || inWindow) {
+        } else if (rejectsOnly(job, at)) {
           await loadJob();
           showMessage({ type: 'warning', message: NO_UPDATE });
         } else {
