@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { BackButton } from '../../../components/BackButton/BackButton';
+import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
+import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import { marketing } from '../../../platform/marketing';
+import type { InboxMessage } from '../../../platform/marketing/types';
+import { logger } from '../../../services/logger';
+import { colors } from '../../../theme/colors';
+import { images } from '../../../theme/images';
+import { deliveryDate, RELOAD_DELAY_MS, sortInbox } from './inbox';
+
+export const NOTIFICATIONS_ROUTE = 'Notifications';
+
+export interface NotificationsProps {
+  route?: { params?: undefined };
+  navigation: { goBack: () => void };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+interface RowProps {
+  message: InboxMessage;
+  onRead: (message: InboxMessage) => void;
+  onDelete: (message: InboxMessage) => void;
+}
+
+function NotificationRow({ message, onRead, onDelete }: RowProps) {
+  const renderDelete = () => (
+    <TouchableDebounce testID={`deleteNotification-${message._id}`} onPress={() => onDelete(message)} style={styles.delete}>
+      <Image source={images.delete_noti} style={styles.deleteIcon} resizeMode="contain" />
+    </TouchableDebounce>
+  );
+  return (
+    <ReanimatedSwipeable renderRightActions={renderDelete} overshootRight={false}>
+      <TouchableDebounce testID={`notification-${message._id}`} onPress={() => onRead(message)} style={styles.row}>
+        <View style={styles.badge}>
+          <Image source={images.promo} style={styles.badgeIcon} resizeMode="contain" />
+        </View>
+        <View style={styles.texts}>
+          <HeaderPara text={text(message.title)} preset="heading6bold" overrideTextStyle={styles.title} />
+          <HeaderPara text={deliveryDate(message.deliveryTimestamp)} preset="para4regular" overrideTextStyle={styles.date} />
+          <HeaderPara text={text(message.subtitle)} preset="para2regular" overrideTextStyle={styles.subtitle} />
+        </View>
+      </TouchableDebounce>
+    </ReanimatedSwipeable>
+  );
+}
+
+/** The marketing inbox: a tap marks a message read, a swipe to the left offers its removal. */
+export default function Notifications({ navigation }: NotificationsProps) {
+  const [messages, setMessages] = useState<InboxMessage[]>([]);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const fetchNotification = useCallback(async () => {
+    try {
+      const inbox = await marketing.getInbox();
+      if (mounted.current) setMessages(sortInbox(inbox?.allMessages));
+    } catch (error) {
+      logger.warn('Inbox not read', error);
+    }
+  }, []);
+  const latestFetch = useRef(fetchNotification);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    void latestFetch.current();
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  // Each change gets its own reload a second later; the inbox may take a moment to reflect it.
+  const changeThenReload = useCallback(
+    async (change: () => Promise<void>, what: string) => {
+      try {
+        await change();
+      } catch (error) {
+        logger.warn(`Inbox message not ${what}`, error);
+        return;
+      }
+      if (!mounted.current) return;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        void fetchNotification();
+      }, RELOAD_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [fetchNotification],
+  );
+
+  const onRead = (message: InboxMessage) => void changeThenReload(() => marketing.markRead(message.messageId), 'marked read');
+  const onDelete = (message: InboxMessage) => void changeThenReload(() => marketing.remove(message.messageId), 'removed');
+
+  return (
+    <ScreenContainer>
+      <View style={styles.header}>
+        <BackButton testID="backButton" onPress={() => navigation.goBack()} />
+        <HeaderPara text="Notifications" preset="heading4bold" overrideTextStyle={styles.heading} />
+      </View>
+      <FlatList
+        testID="notificationList"
+        data={messages}
+        keyExtractor={(message, index) => text(message._id) || `message-${index}`}
+        renderItem={({ item }) => <NotificationRow message={item} onRead={onRead} onDelete={onDelete} />}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={messages.length === 0 ? styles.emptyList : undefined}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="notificationsEmpty">
+            <Image source={images.notification_empty} style={styles.emptyImage} resizeMode="contain" />
+            <HeaderPara text="You’re all caught up!" preset="heading5bold" overrideTextStyle={styles.title} />
+            <HeaderPara text="Check back later for new notifications" preset="para1regular" overrideTextStyle={styles.subtitle} />
+          </View>
+        }
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  heading: { color: colors.neutral1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    padding: 16,
+    backgroundColor: colors.bg3,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.bg1,
+  },
+  badge: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#00D2FF', alignItems: 'center', justifyContent: 'center' },
+  badgeIcon: { width: 20, height: 20 },
+  texts: { flex: 1, gap: 2 },
+  title: { color: colors.neutral1 },
+  date: { color: colors.neutral3 },
+  subtitle: { color: colors.neutral2 },
+  delete: { width: 72, backgroundColor: colors.danger, alignItems: 'center', justifyContent: 'center' },
+  deleteIcon: { width: 24, height: 24 },
+  emptyList: { flexGrow: 1 },
+  empty: { alignItems: 'center', marginTop: 100, paddingHorizontal: 32, gap: 8 },
+  emptyImage: { width: 160, height: 160 },
+});
