@@ -60,6 +60,8 @@ export default function KYCOnboardingScreen({ navigation }: KYCOnboardingProps) 
   const [isMalaysian, setIsMalaysian] = useState(true);
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
+  // The hub replaces itself; a second tap in the same moment would try to replace a screen already gone.
+  const leaving = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -110,6 +112,8 @@ export default function KYCOnboardingScreen({ navigation }: KYCOnboardingProps) 
   );
 
   const verifyNow = () => {
+    if (leaving.current) return;
+    leaving.current = true;
     const step = firstOpenKycStep(liveness.status, kycData);
     if (!step) {
       navigation.replace(KYC_ROUTES.COMPLETE);
