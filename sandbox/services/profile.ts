@@ -46,7 +46,7 @@ export const profileService: SandboxService = {
     state.profile = {
       nextContactId: 100,
       // The all-approved demo Wexer starts with a contact, so the list is not empty in a demo.
-      contacts: { 5: [{ id: 1, name: 'Nur Demo', relation: 'Spouse', phoneCountryCode: '+60', phoneNumber: '123456789' }] },
+      contacts: { 5: [{ id: 1, name: 'Nur Demo', relation: 'Spouse', phoneCountryCode: '60', phoneNumber: '123456789' }] },
       consents: [],
     } satisfies ProfileState;
   },
