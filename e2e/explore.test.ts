@@ -34,6 +34,22 @@ describe('explore', () => {
     await page.getByTestId('jobDetails-close').click();
     await page.getByTestId('explore').waitFor();
 
+    // Accepting a job: the confirmation posts the position, and the job joins the upcoming ones.
+    await page.locator('[data-testid^="jobCard-"]').nth(1).click();
+    await page.getByTestId('jobDetails-bottomBar').waitFor();
+    await page.getByText('Accept Job', { exact: true }).click();
+    await page.getByTestId('acceptJobAccept').waitFor();
+    await screenshot(page, 'job-accept');
+    await page.getByTestId('acceptJobAccept').click();
+    await page.getByTestId('jobStatusNotification').waitFor();
+    await page.getByTestId('acceptJobAccept').waitFor({ state: 'detached' });
+    await screenshot(page, 'job-accepted');
+    const accept = harness.sandbox.requests.find((r) => /\/tasks\/\d+\/accept$/.test(r.path));
+    assert.ok(accept);
+    assert.equal(accept.status, 200);
+    await page.getByTestId('jobDetails-close').click();
+    await page.getByTestId('explore').waitFor();
+
     const searches = () => harness.sandbox.requests.filter((r) => r.path.endsWith('/tasks/search'));
     const first = searches()[0];
     assert.ok(first);
@@ -84,7 +100,10 @@ describe('explore', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'my-jobs-history');
     assert.ok(harness.sandbox.requests.some((r) => r.path.endsWith('/tasks') && JSON.stringify(r.query).includes('completed')));
-    assert.deepEqual(errors, []);
+    // The start-window check of an upcoming job answers "not yet" with a refusal, which the browser logs.
+    const unexpected = errors.filter((line) => !line.includes('status of 400'));
+    assert.deepEqual(unexpected, []);
+    assert.ok(harness.sandbox.requests.filter((r) => r.status === 400).every((r) => r.path.endsWith('/checkTimeBeforeStart')));
     await context.close();
   });
 

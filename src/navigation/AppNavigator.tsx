@@ -40,6 +40,9 @@ import DistanceJobView from '../containers/distance/DistanceJobView';
 import { DISTANCE_JOB_ROUTE, isDistanceJobParams } from '../containers/distance/types';
 import LocationSurrounding from '../containers/locationProof/LocationSurrounding';
 import { isLocationProofParams, LOCATION_PROOF_ROUTE } from '../containers/locationProof/types';
+import Notifications from '../containers/account/notifications/Notifications';
+import TrainingList from '../containers/account/training/TrainingList';
+import KYCOnboardingScreen from '../containers/kyc/KYCOnboarding';
 import { withRouteParams } from './withRouteParams';
 import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
@@ -57,6 +60,10 @@ const SelfieIntroScreen = withRouteParams(SelfieVerification, (p): p is SelfiePa
 const SelfieCameraScreen = withRouteParams(SelfieCameraView, (p): p is SelfieParams => hasJobId(p) && isRecord((p as SelfieParams).jobData));
 const DrivingInspectionScreen = withRouteParams(DrivingInspection, (p): p is DrivingInspectionParams => hasJobId(p));
 const JobRatingScreen = withRouteParams(JobRating, isJobRatingParams);
+// Screens that take no parameters.
+const noParams = (_params: unknown): _params is undefined => true;
+const TrainingListScreen = withRouteParams(TrainingList, noParams);
+const NotificationsScreen = withRouteParams(Notifications, noParams);
 const CancelJobScreen = withRouteParams(CancelJob, isCancelJobParams);
 const DistanceJobScreen = withRouteParams(DistanceJobView, isDistanceJobParams);
 const LocationProofScreen = withRouteParams(LocationSurrounding, isLocationProofParams);
@@ -171,6 +178,9 @@ export default function AppNavigator() {
       <Stack.Screen name={SELFIE_ROUTES.INTRO} component={SelfieIntroScreen} />
       <Stack.Screen name={SELFIE_ROUTES.CAMERA} component={SelfieCameraScreen} />
       <Stack.Screen name={DRIVING_INSPECTION_ROUTE} component={DrivingInspectionScreen} />
+      <Stack.Screen name={ROUTES.TRAINING_LIST} component={TrainingListScreen} />
+      <Stack.Screen name={ROUTES.NOTIFICATIONS} component={NotificationsScreen} />
+      <Stack.Screen name={ROUTES.KYC_ONBOARDING} component={KYCOnboardingScreen} />
       <Stack.Screen name={JOB_RATING_ROUTE} component={JobRatingScreen} />
       <Stack.Screen name={CANCEL_JOB_ROUTE} component={CancelJobScreen} />
       <Stack.Screen name={DISTANCE_JOB_ROUTE} component={DistanceJobScreen} />

@@ -19,7 +19,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../app-components';
 import { ROUTES, type ImageGalleryParams } from '../../navigation/routes';
+import { Api } from '../../services/Api';
 import { FreshChatAgent } from '../../services/chat/FreshChatAgent';
+import { logger } from '../../services/logger';
+import { supportRequest } from '../../services/records/inspection';
 import { images } from '../../theme/images';
 import { JobTypeTag } from '../jobs/JobTypeTag';
 import { JobMapView, MAP_HEIGHT, RouteCard, UserContact } from './components';
@@ -37,6 +40,8 @@ import { NavigationPopup } from './screen/NavigationPopup';
 import { createSheetDrag } from './screen/sheetDrag';
 import { ActionRow, EarningRow, SquareButton } from './screen/parts';
 import { updateTaskLog as postTaskLog, type UpdateTaskLogRequest } from './updateTaskLog';
+import { JobUpdatesModal, useJobUpdates } from './updates';
+import { JobActionButton, JobActionDialogs, TDJobWarning, useJobAction } from './action';
 
 export const JOB_DETAILS_ROUTE = 'JobDetailsWithMap';
 
@@ -85,6 +90,7 @@ export default function JobDetailsWithMap({ route }: { route: RouteProp<ParamLis
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const jobId = (route.params as { jobId?: unknown } | undefined)?.jobId;
   const model = useJobDetails(jobId);
+  const action = useJobAction(model, { navigation });
   const { job, authUser, startingIn } = model;
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
@@ -103,6 +109,19 @@ export default function JobDetailsWithMap({ route }: { route: RouteProp<ParamLis
     [job],
   );
 
+  /** Files the time-clash request a turned-down change leads to; says whether the service took it. */
+  const onCancelThisJob = useCallback(async () => {
+    if (job?.id === undefined) return { success: false };
+    try {
+      const response = await Api.wexo.addRequest(supportRequest('timeClash', { taskId: job.id }));
+      return { success: response.status === 200 };
+    } catch (error) {
+      logger.warn('Time-clash request failed', error);
+      return { success: false };
+    }
+  }, [job]);
+  const updates = useJobUpdates({ job, authUser, loadJob: model.loadJob, startingIn, onCancelThisJob });
+
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     sheet.setScrollPosition(nativeEvent.contentOffset.y, nativeEvent.contentSize.height, nativeEvent.layoutMeasurement.height);
 
@@ -120,7 +139,7 @@ export default function JobDetailsWithMap({ route }: { route: RouteProp<ParamLis
     void Clipboard.setStringAsync(job.jobRef ?? '').then(() => showMessage({ type: 'success', message: 'Job Ref copied!' }));
   };
 
-  const resultDialogShown = false;
+  const { resultDialogShown } = action;
   const ready = !!job && !!authUser;
   const ongoing = job?.status === 'active' || job?.status === 'upcoming';
   const finished = job?.status === 'completed' || job?.status === 'cancelled';
@@ -261,6 +280,7 @@ export default function JobDetailsWithMap({ route }: { route: RouteProp<ParamLis
                   ))}
                 </Section>
               ) : null}
+              {action.tdJobWarning ? <TDJobWarning {...action.tdJobWarning} /> : null}
             </ScrollView>
           </>
         )}
@@ -271,6 +291,7 @@ export default function JobDetailsWithMap({ route }: { route: RouteProp<ParamLis
             <Text mode="bold">Total Earnings</Text>
             <Price job={job} />
           </View>
+          <JobActionButton action={action} />
         </View>
       ) : null}
       <View style={[styles.topButtons, { top: insets.top ? insets.top + 10 : 30 }]}>
@@ -283,6 +304,8 @@ export default function JobDetailsWithMap({ route }: { route: RouteProp<ParamLis
           </SquareButton>
         ) : null}
       </View>
+      <JobActionDialogs action={action} />
+      <JobUpdatesModal {...updates.modalProps} />
       <NavigationPopup isVisible={mapSelection.isVisible} coordinates={mapSelection.coordinates} onClose={() => setMapSelection(HIDDEN_MAP)} />
     </View>
   );
