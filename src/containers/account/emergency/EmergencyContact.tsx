@@ -13,6 +13,7 @@ import { ProfileManager } from '../../../services/profile';
 import { colors } from '../../../theme/colors';
 import {
   contactBody,
+  contactParam,
   contactRefusals,
   initialValues,
   validateContact,
@@ -53,7 +54,7 @@ function Fields({ saving, refusals, sent }: { saving: boolean; refusals: Refusal
 
 /** Adds an emergency contact, or edits the one given. */
 export default function EmergencyContact({ route, navigation }: EmergencyContactProps) {
-  const contact = route.params?.contact;
+  const contact = useMemo(() => contactParam(route.params), [route.params]);
   const editing = contact?.id !== undefined && contact.id !== null && contact.id !== '';
   const start = useMemo(() => initialValues(contact), [contact]);
   const startErrors = useMemo(() => validateContact(start), [start]);

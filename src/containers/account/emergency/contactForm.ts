@@ -46,6 +46,18 @@ export function editParams(contact: EmergencyContactRecord): EmergencyContactPar
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const isCountry = (value: unknown): value is CountryRecord =>
+  !!value && typeof value === 'object' && typeof (value as CountryRecord).phoneCountryCode === 'string' && typeof (value as CountryRecord).name === 'string';
+
+/** The contact to edit from the route, or none: a web address can carry anything in its place. */
+export function contactParam(params: unknown): EditedContact | undefined {
+  const contact = params && typeof params === 'object' ? (params as { contact?: unknown }).contact : undefined;
+  if (!contact || typeof contact !== 'object') return undefined;
+  const record = contact as Partial<EditedContact>;
+  const phoneCountry = isCountry(record.phoneCountry) ? record.phoneCountry : countryForCode(text(record.phoneCountryCode));
+  return { ...(record as EmergencyContactRecord), phoneCountry: { ...phoneCountry, emoji: text(phoneCountry.emoji) } };
+}
+
 export function initialValues(contact: EditedContact | undefined): ContactFormValues {
   if (!contact) return { name: '', phoneCountry: MALAYSIA, phoneNumber: '', relation: '' };
   return {

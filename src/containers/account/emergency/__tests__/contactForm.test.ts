@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import {
   contactBody,
+  contactParam,
   contactRefusals,
   countryForCode,
   initialValues,
@@ -70,4 +71,13 @@ test('field messages of a refusal are matched to the fields they name', () => {
   } as AxiosResponse);
   expect(contactRefusals(refused)).toEqual({ phoneNumber: 'phoneNumber must be 6 to 12 digits', name: 'name should not be empty' });
   expect(contactRefusals(new AxiosError('Network Error', 'ERR_NETWORK'))).toEqual({});
+});
+
+test.each([
+  ['no parameters', undefined, undefined],
+  ['a text in place of the contact', { contact: 'x' }, undefined],
+  ['a contact without its country', { contact: { id: 4, name: 'A', relation: 'Friend', phoneCountryCode: '65', phoneNumber: '91234567' } }, 'Singapore'],
+  ['a contact with a broken country', { contact: { id: 4, phoneCountryCode: '60', phoneCountry: 'MY' } }, 'Malaysia'],
+])('the route contact from %s', (_case, params, country) => {
+  expect(contactParam(params)?.phoneCountry.name).toBe(country);
 });
