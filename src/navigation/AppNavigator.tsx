@@ -40,7 +40,11 @@ import DistanceJobView from '../containers/distance/DistanceJobView';
 import { DISTANCE_JOB_ROUTE, isDistanceJobParams } from '../containers/distance/types';
 import LocationSurrounding from '../containers/locationProof/LocationSurrounding';
 import { isLocationProofParams, LOCATION_PROOF_ROUTE } from '../containers/locationProof/types';
+import EmergencyContact from '../containers/account/emergency/EmergencyContact';
+import { EMERGENCY_CONTACT_ROUTE } from '../containers/account/emergency/contactForm';
 import Notifications from '../containers/account/notifications/Notifications';
+import ChangePassword, { CHANGE_PASSWORD_ROUTE } from '../containers/account/password/ChangePassword';
+import ProfilePictureCamera, { PROFILE_PICTURE_CAMERA_ROUTE } from '../containers/account/picture/ProfilePictureCamera';
 import TrainingList from '../containers/account/training/TrainingList';
 import KYCOnboardingScreen from '../containers/kyc/KYCOnboarding';
 import { withRouteParams } from './withRouteParams';
@@ -60,10 +64,13 @@ const SelfieIntroScreen = withRouteParams(SelfieVerification, (p): p is SelfiePa
 const SelfieCameraScreen = withRouteParams(SelfieCameraView, (p): p is SelfieParams => hasJobId(p) && isRecord((p as SelfieParams).jobData));
 const DrivingInspectionScreen = withRouteParams(DrivingInspection, (p): p is DrivingInspectionParams => hasJobId(p));
 const JobRatingScreen = withRouteParams(JobRating, isJobRatingParams);
-// Screens that take no parameters.
-const noParams = (_params: unknown): _params is undefined => true;
-const TrainingListScreen = withRouteParams(TrainingList, noParams);
-const NotificationsScreen = withRouteParams(Notifications, noParams);
+// Screens that take no parameters, or read and check their own.
+const unchecked = (_params: unknown): _params is undefined => true;
+const TrainingListScreen = withRouteParams(TrainingList, unchecked);
+const NotificationsScreen = withRouteParams(Notifications, unchecked);
+const ChangePasswordScreen = withRouteParams(ChangePassword, unchecked);
+const ProfilePictureScreen = withRouteParams(ProfilePictureCamera, unchecked);
+const EmergencyContactScreen = withRouteParams(EmergencyContact, unchecked);
 const CancelJobScreen = withRouteParams(CancelJob, isCancelJobParams);
 const DistanceJobScreen = withRouteParams(DistanceJobView, isDistanceJobParams);
 const LocationProofScreen = withRouteParams(LocationSurrounding, isLocationProofParams);
@@ -181,6 +188,9 @@ export default function AppNavigator() {
       <Stack.Screen name={ROUTES.TRAINING_LIST} component={TrainingListScreen} />
       <Stack.Screen name={ROUTES.NOTIFICATIONS} component={NotificationsScreen} />
       <Stack.Screen name={ROUTES.KYC_ONBOARDING} component={KYCOnboardingScreen} />
+      <Stack.Screen name={CHANGE_PASSWORD_ROUTE} component={ChangePasswordScreen} />
+      <Stack.Screen name={PROFILE_PICTURE_CAMERA_ROUTE} component={ProfilePictureScreen} />
+      <Stack.Screen name={EMERGENCY_CONTACT_ROUTE} component={EmergencyContactScreen} />
       <Stack.Screen name={JOB_RATING_ROUTE} component={JobRatingScreen} />
       <Stack.Screen name={CANCEL_JOB_ROUTE} component={CancelJobScreen} />
       <Stack.Screen name={DISTANCE_JOB_ROUTE} component={DistanceJobScreen} />
