@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, screenshot, startHarness, type Harness } from './support/harness';
+
+describe('an active job', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('too far from its drop-off, files a location proof with a photo from the camera', async () => {
+    const { page, context, errors } = await openApp(harness, { permissions: ['geolocation', 'camera'] });
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByPlaceholder('Email address').fill('approved@wexo.test');
+    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
+    await page.getByRole('button', { name: 'Sign In' }).last().click();
+    await page.getByTestId('explore').waitFor();
+    await page.getByTestId('tab-button-My Jobs').click();
+    await page.locator('[data-testid^="jobCard-"]').first().click();
+    await page.getByTestId('jobDetails-bottomBar').waitFor();
+    await screenshot(page, 'job-active');
+
+    await page.getByText("I've Arrived", { exact: true }).click();
+    await page.getByText('You are too far from the drop off location').waitFor();
+    await screenshot(page, 'job-too-far');
+    await page.getByText('Unable to complete job').click();
+    await page.getByTestId('takePicture').click();
+    // The browser's fake camera streams before the shutter is pressed.
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+    await page.getByTestId('camera_shutter').click();
+    await screenshot(page, 'camera-taken');
+    await page.getByTestId('camera_accept').click();
+    await page.locator('[data-testid="proofPhotos"] img').first().waitFor();
+    await screenshot(page, 'location-proof');
+    await page.getByTestId('submitProof').click();
+    await page.getByTestId('submitProof').waitFor({ state: 'detached' });
+
+    const filed = harness.sandbox.requests.find((r) => r.path.endsWith('/requests/add'));
+    assert.ok(filed);
+    const body = filed.body as { category?: string; mediaIds?: unknown[]; taskId?: unknown };
+    assert.equal(body.category, 'Complete Job');
+    assert.ok(Array.isArray(body.mediaIds) && body.mediaIds.length === 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
