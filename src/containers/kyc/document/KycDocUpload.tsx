@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '../../../components/Button/Button';
+import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { Text } from '../../../components/Text/Text';
+import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import { percentageToPixelW } from '../../../services/utils/scaling';
+import { colors } from '../../../theme/colors';
+
+export interface KycDocUploadProps {
+  handleSkipButton: () => void;
+  image: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  openCameraButton: () => void;
+  /** Shown below the button: the camera, or the way to its settings. */
+  children?: ReactNode;
+}
+
+/** The page that explains a document before the camera opens. */
+export function KycDocUpload({ handleSkipButton, image, title, subtitle, openCameraButton, children }: KycDocUploadProps) {
+  return (
+    <SafeAreaView style={styles.root}>
+      <View style={styles.top}>
+        <TouchableDebounce testID="skip_button" onPress={handleSkipButton}>
+          <Text text="Skip" preset="sh2SB" textColor={colors.primary4} />
+        </TouchableDebounce>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={image} style={styles.image} resizeMode="contain" />
+        <HeaderPara testID="kyc_entry_header_text" text={title} preset="heading2bold" />
+        <View style={styles.gap} />
+        <HeaderPara testID="kyc_entry_subheader_text" text={subtitle} preset="para1regular" />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button testID="launch_camera_button" text="Launch Camera" preset="primary_lg" onPress={openCameraButton} />
+        {children}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.bg3 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  image: { width: '100%', height: percentageToPixelW(300), marginBottom: 24 },
+  gap: { height: 8 },
+  bottom: { paddingHorizontal: 20, paddingBottom: 20, alignItems: 'center' },
+});

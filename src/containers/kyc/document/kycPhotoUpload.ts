@@ -1,0 +1,32 @@
+import { showAlert } from '../../../services/alert/showAlert';
+import { uploadKycDocument, type KycUploadResult } from '../../../services/kyc';
+import { logger } from '../../../services/logger';
+import type { ImageFilePart } from '../../../services/records/kyc';
+import type { KycDocumentStep } from '../../../services/records/vocabulary';
+
+export type KycPhotoOutcome = 'accepted' | 'unaccepted' | 'failed';
+
+function showUploadError(): void {
+  showAlert('Error', '', [{ text: 'OK' }]);
+}
+
+/**
+ * Sends the step's reduced photo. A failed request, or a photo that could not be reduced, shows the alert
+ * "Error"; another success status than 200 shows nothing and counts as not accepted.
+ */
+export async function sendKycPhoto(step: KycDocumentStep, file: Promise<ImageFilePart | null>): Promise<KycPhotoOutcome> {
+  const prepared = await file;
+  if (!prepared) {
+    // An unreduced or missing picture is never sent.
+    logger.warn('KYC photo upload without a reduced photo');
+    showUploadError();
+    return 'failed';
+  }
+  const result: KycUploadResult = await uploadKycDocument({ kycType: step, files: [prepared] });
+  if (result.accepted) return 'accepted';
+  if (result.status === undefined) {
+    showUploadError();
+    return 'failed';
+  }
+  return 'unaccepted';
+}
