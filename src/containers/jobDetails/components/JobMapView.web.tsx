@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, PanResponder, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import type { LatLng } from '../../../services/utils/helpers';
@@ -45,18 +45,23 @@ function projector(fit: LatLng[], around: LatLng, frame: Frame) {
   const latSpan = north - south || 1;
   const lngSpan = east - west || 1;
   const innerWidth = Math.max(frame.width - FIT_EDGE_PADDING.left - FIT_EDGE_PADDING.right, 1);
-  const innerHeight = Math.max(frame.height - FIT_EDGE_PADDING.top - FIT_EDGE_PADDING.bottom, 1);
+  // The bottom margin leaves room for the sheet on a phone map that zooms out; a flat drawing cannot, so
+  // it keeps at least a third of the area for the stops.
+  const innerHeight = Math.max(frame.height - FIT_EDGE_PADDING.top - FIT_EDGE_PADDING.bottom, frame.height / 3, 1);
+  // One scale for both axes, so the drawing keeps the stops' real layout.
+  const scale = Math.min(innerWidth / lngSpan, innerHeight / latSpan);
   const midLat = (north + south) / 2;
   const midLng = (east + west) / 2;
   return (point: LatLng) => ({
-    left: FIT_EDGE_PADDING.left + innerWidth / 2 + ((point.longitude - midLng) / lngSpan) * innerWidth,
-    top: FIT_EDGE_PADDING.top + innerHeight / 2 - ((point.latitude - midLat) / latSpan) * innerHeight,
+    left: FIT_EDGE_PADDING.left + innerWidth / 2 + (point.longitude - midLng) * scale,
+    top: FIT_EDGE_PADDING.top + innerHeight / 2 - (point.latitude - midLat) * scale,
   });
 }
 
 // The browser has no map tiles to hand: the stops and the Wexer are drawn on a plain area instead.
 function JobMap({ job }: JobMapViewProps) {
   const position = useWexerPosition();
+  const { width: windowWidth } = useWindowDimensions();
   const [frame, setFrame] = useState<Frame>({ width: 0, height: MAP_HEIGHT });
   // A drag counts for the job and position it was made over; a new one of either fits again.
   const [moved, setMoved] = useState<Moved | null>(null);
@@ -75,10 +80,12 @@ function JobMap({ job }: JobMapViewProps) {
   if (!isUsablePoint(position)) return <View testID="jobMapEmpty" style={styles.map} />;
 
   const stops = mapStops(job?.route);
+  // Until the area reports its size it is taken to span the window.
+  const area = frame.width > 0 ? frame : { width: windowWidth, height: frame.height || MAP_HEIGHT };
   const place = projector(
     stops.map((stop) => stop.coordinate),
     position,
-    frame,
+    area,
   );
   const fitAll = () => setMoved(null);
   const wexer = place(position);

@@ -109,13 +109,13 @@ describe('JobMapView in the browser', () => {
   // The browser build draws on a plain view; it is loaded by name here as the web bundler would.
   const { JobMapView: WebMap } = jest.requireActual<typeof import('../JobMapView.web')>('../JobMapView.web');
 
-  it('places every stop inside the edge margins and the Wexer between them', async () => {
+  it('places every stop inside the edge margins (keeping a third of the area when the bottom one leaves none) and the Wexer between them', async () => {
     await drawn(<WebMap job={job({})} />);
     fireEvent(screen.getByTestId('jobMap').parent!, 'layout', { nativeEvent: { layout: { width: 375, height: 266 } } });
     const pins = screen.getAllByTestId(/^stopMarker-/).map((pin) => StyleSheet.flatten(pin.props.style));
     expect(pins.map((pin) => pin.zIndex)).toEqual([0, 10, 20, 30]);
     const inside = ({ x, y }: { x: number; y: number }) =>
-      x > 49.9 && x < 375 - 49.9 && y > 79.9 && y < 266 - FIT_EDGE_PADDING.bottom + 0.1;
+      x > 49.9 && x < 375 - 49.9 && y > 79.9 && y < 80 + Math.max(266 - 80 - FIT_EDGE_PADDING.bottom, 266 / 3) + 0.1;
     // A pin's foot (its bottom centre) is the stop; the halo's centre is the Wexer.
     for (const pin of pins) expect(inside({ x: pin.left + 18, y: pin.top + 36 })).toBe(true);
     const halo = StyleSheet.flatten(screen.getByTestId('wexerMarker').props.style);
