@@ -1,0 +1,36 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { camera } from '../../../platform/camera';
+import type { PhotoBox } from '../../../platform/camera/types';
+import { logger } from '../../../services/logger';
+import { fileNameOf, jpegFilePart } from '../../inspection/camera/photoFile';
+import type { ImageFilePart } from '../../inspection/camera/types';
+
+/** Library picks travel inside the ticket request, so they are kept smaller than camera photos. */
+export const LIBRARY_PHOTO_BOX: PhotoBox = { width: 1366, height: 768 };
+export const LIBRARY_PHOTO_QUALITY = 75;
+
+/**
+ * One picture from the photo library, shrunk for sending. `onPicked` runs as soon as the Wexer has chosen
+ * one; null comes back when the pick was cancelled, failed, or the picture could not be resized.
+ */
+export async function pickLibraryPhoto(onPicked: () => void): Promise<ImageFilePart | null> {
+  let asset: { uri: string; width: number; height: number } | undefined;
+  try {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
+    if (result.canceled) return null;
+    asset = result.assets[0];
+  } catch (error) {
+    logger.warn('The photo library could not be opened', error);
+    return null;
+  }
+  if (!asset) return null;
+  onPicked();
+  try {
+    const resized = await camera.resizeToFit(asset, LIBRARY_PHOTO_BOX, LIBRARY_PHOTO_QUALITY);
+    return jpegFilePart(resized.uri, fileNameOf(resized.uri));
+  } catch (error) {
+    logger.warn('The picked photo could not be resized', error);
+    return null;
+  }
+}

@@ -1,0 +1,12 @@
+/** The contact form; it takes no parameters. */
+export const CONTACT_ISSUE_ROUTE = 'ContactIssueScreen';
+/** Shown in place of the form once the ticket is accepted; no parameters. */
+export const CONTACT_ISSUE_COMPLETE_ROUTE = 'ContactIssueCompleteScreen';
+
+/** Both routes take nothing; whatever a link or a caller adds is ignored. */
+export type ContactIssueParams = Record<string, unknown> | undefined;
+
+/** For the stack's parameter guard: there is nothing these screens need, so any parameters do. */
+export function isContactIssueParams(params: unknown): params is ContactIssueParams {
+  return params === undefined || (typeof params === 'object' && params !== null);
+}
