@@ -153,7 +153,7 @@ describe('photos', () => {
 
 describe('submitting', () => {
   it.each([
-    ['no subject', async () => undefined, 'Subject is required'],
+    ['no subject', () => Promise.resolve(), 'Subject is required'],
     ['no description', async () => choose('subject', 'Onboarding'), 'Description is required'],
     [
       'a job without reference',
@@ -204,7 +204,7 @@ describe('submitting', () => {
     expect(submitDisabled()).toBe(true);
     await tap('submit');
     expect(send).toHaveBeenCalledTimes(1);
-    await act(async () => fail(new AxiosError('Request failed with status code 500')));
+    act(() => fail(new AxiosError('Request failed with status code 500')));
     await flush();
     expect(showMessage).toHaveBeenCalledWith({ message: 'Something went wrong, Please try again', type: 'danger' });
     expect(navigation.replace).not.toHaveBeenCalled();
