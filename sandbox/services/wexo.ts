@@ -451,7 +451,8 @@ export const wexoService: SandboxService = {
     v1.post('fresh-desk/tickets', (request) => {
       const jobs = jobsState(request.state);
       const fields = Object.fromEntries(formEntries(request.body).filter(([key]) => key !== 'files[]'));
-      if (!fields.subject || !fields.email) return bad('subject and email are required', 422);
+      // A Wexer without a stored e-mail still files a ticket; the help desk answers through the app then.
+      if (!fields.subject) return bad('subject is required', 422);
       const ticket = { id: 5000 + jobs.tickets.length, ...fields, xApp: request.headers['x-app'] };
       jobs.tickets.push(ticket);
       return { body: { id: ticket.id } };
