@@ -451,7 +451,7 @@ export const wexoService: SandboxService = {
     v1.post('fresh-desk/tickets', (request) => {
       const jobs = jobsState(request.state);
       const fields = Object.fromEntries(formEntries(request.body).filter(([key]) => key !== 'files[]'));
-      // A Wexer without a stored e-mail still files a ticket; the help desk answers through the app then.
+      // The form sends an empty e-mail when no profile is stored on the phone.
       if (!fields.subject) return bad('subject is required', 422);
       const ticket = { id: 5000 + jobs.tickets.length, ...fields, xApp: request.headers['x-app'] };
       jobs.tickets.push(ticket);
