@@ -1,0 +1,21 @@
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+export interface AppStateCallbacks {
+  onBackgroundToForeground?: () => void;
+  onForegroundToBackground?: () => void;
+}
+
+/** Calls back when the app returns to or leaves the foreground; the callbacks given at mount serve throughout. */
+export function useAppState({ onBackgroundToForeground, onForegroundToBackground }: AppStateCallbacks = {}): void {
+  const callbacks = useRef({ onBackgroundToForeground, onForegroundToBackground });
+  useEffect(() => {
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (last !== 'active' && next === 'active') callbacks.current.onBackgroundToForeground?.();
+      else if (last === 'active' && next !== 'active') callbacks.current.onForegroundToBackground?.();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+}
