@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import { Alert } from 'react-native';
+
+import { camera } from '../../../../platform/camera/fake';
+import { Api } from '../../../../services/Api';
+import { renderWithProviders } from '../../../../test/render';
+import { KYCCameraView } from '../KYCCameraView';
+
+jest.mock('../../../../services/media/formFile', () => ({
+  appendFile: (form: FormData, name: string, file: { name: string; type: string }) => {
+    form.append(name, new Blob([''], { type: file.type }), file.name);
+    return Promise.resolve();
+  },
+}));
+
+let clock = 1_767_000_000_000;
+let update: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  update = jest.spyOn(Api.kyc, 'update').mockResolvedValue({ status: 200, data: {} } as never);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  camera.reset();
+});
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await flush();
+}
+async function open(stage: 'selfie-ic-passport' | 'driver-license') {
+  const handleNextScreen = jest.fn();
+  renderWithProviders(<KYCCameraView handleNextScreen={handleNextScreen} currentStage={stage} isBackCamera={stage !== 'selfie-ic-passport'} />);
+  await flush();
+  return handleNextScreen;
+}
+
+test.each([
+  ['selfie-ic-passport', 'front', 'kyc_selfie_overlay'],
+  ['driver-license', 'back', 'kyc_card_overlay'],
+] as const)('%s: the %s camera under its guide; the reduced photo is sent, then the owner moves on', async (stage, lens, guide) => {
+  const handleNextScreen = await open(stage);
+  expect(screen.getByTestId('cameraPreview').props.accessibilityHint).toBe(`${lens} camera, torch off`);
+  expect(screen.getByTestId(guide)).toBeTruthy();
+  await tap('snap_picture_button');
+  expect(screen.getByTestId('kyc_photo').props.source).toEqual({ uri: 'file:///cache/ImageManipulator/resized-1.jpg' });
+  await tap('kyc_proceed_button');
+  const form = update.mock.calls[0][0] as FormData;
+  expect(form.get('kycType')).toBe(stage);
+  expect((form.get('data[]') as File).name).toBe('resized-1.jpg');
+  expect(handleNextScreen).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['the upload fails', () => update.mockRejectedValue(new AxiosError('Network Error')), 1],
+  ['the photo could not be reduced', () => camera.resizeWith(new Error('no space')), 0],
+])('when %s: the alert "Error" and back to the camera', async (_case, arrange, sent) => {
+  arrange();
+  const handleNextScreen = await open('driver-license');
+  await tap('snap_picture_button');
+  await tap('kyc_proceed_button');
+  expect(update).toHaveBeenCalledTimes(sent);
+  expect(alert).toHaveBeenCalledWith('Error', '', [{ text: 'OK' }], { cancelable: false });
+  expect(screen.getByTestId('snap_picture_button')).toBeTruthy();
+  expect(handleNextScreen).not.toHaveBeenCalled();
+});
