@@ -12,7 +12,7 @@ import { DocUploading } from './DocUploading';
 import { documentEntryOf } from './documentTables';
 import { KycDocUpload } from './KycDocUpload';
 import { MlKycRejectModal } from './MlKycRejectModal';
-import { SubmittedModal } from './SubmittedModal';
+import { SuccessModal } from '../liveness/SuccessModal';
 import { verdictOf, type KycVerdict } from './verdict';
 
 export interface KYCDocSubmitNavigation {
@@ -189,7 +189,7 @@ export default function KYCDocSubmitScreen({ route, navigation }: KYCDocSubmitSc
           ) : null}
         </KycDocUpload>
       )}
-      <SubmittedModal isVisible={submitted} handleCloseModal={handleCloseModal} />
+      <SuccessModal isVisible={submitted} handleCloseModal={handleCloseModal} />
       <MlKycRejectModal isModalVisible={rejected} onCloseModal={resubmitMl} rejectReasons={rejectReasons} />
     </>
   );
