@@ -42,7 +42,14 @@ import LocationSurrounding from '../containers/locationProof/LocationSurrounding
 import { isLocationProofParams, LOCATION_PROOF_ROUTE } from '../containers/locationProof/types';
 import EmergencyContact from '../containers/account/emergency/EmergencyContact';
 import { EMERGENCY_CONTACT_ROUTE } from '../containers/account/emergency/contactForm';
+import AppealForm from '../containers/account/appeal/AppealForm';
+import ReferQRScreen from '../containers/account/refer/ReferQRScreen';
+import ReferScreen from '../containers/account/refer/ReferScreen';
+import { isReferParams, REFER_QR_SCREEN_ROUTE } from '../containers/account/refer/types';
 import Notifications from '../containers/account/notifications/Notifications';
+import ContactIssueCompleteScreen from '../containers/account/support/ContactIssueCompleteScreen';
+import ContactIssueScreen from '../containers/account/support/ContactIssueScreen';
+import { CONTACT_ISSUE_COMPLETE_ROUTE, CONTACT_ISSUE_ROUTE } from '../containers/account/support/types';
 import ChangePassword, { CHANGE_PASSWORD_ROUTE } from '../containers/account/password/ChangePassword';
 import ProfilePictureCamera, { PROFILE_PICTURE_CAMERA_ROUTE } from '../containers/account/picture/ProfilePictureCamera';
 import TrainingList from '../containers/account/training/TrainingList';
@@ -71,6 +78,11 @@ const NotificationsScreen = withRouteParams(Notifications, unchecked);
 const ChangePasswordScreen = withRouteParams(ChangePassword, unchecked);
 const ProfilePictureScreen = withRouteParams(ProfilePictureCamera, unchecked);
 const EmergencyContactScreen = withRouteParams(EmergencyContact, unchecked);
+const ContactIssue = withRouteParams(ContactIssueScreen, unchecked);
+const ContactIssueComplete = withRouteParams(ContactIssueCompleteScreen, unchecked);
+const AppealScreen = withRouteParams(AppealForm, unchecked);
+const Refer = withRouteParams(ReferScreen, isReferParams);
+const ReferQR = withRouteParams(ReferQRScreen, isReferParams);
 const CancelJobScreen = withRouteParams(CancelJob, isCancelJobParams);
 const DistanceJobScreen = withRouteParams(DistanceJobView, isDistanceJobParams);
 const LocationProofScreen = withRouteParams(LocationSurrounding, isLocationProofParams);
@@ -191,6 +203,11 @@ export default function AppNavigator() {
       <Stack.Screen name={CHANGE_PASSWORD_ROUTE} component={ChangePasswordScreen} />
       <Stack.Screen name={PROFILE_PICTURE_CAMERA_ROUTE} component={ProfilePictureScreen} />
       <Stack.Screen name={EMERGENCY_CONTACT_ROUTE} component={EmergencyContactScreen} />
+      <Stack.Screen name={CONTACT_ISSUE_ROUTE} component={ContactIssue} />
+      <Stack.Screen name={CONTACT_ISSUE_COMPLETE_ROUTE} component={ContactIssueComplete} />
+      <Stack.Screen name={ROUTES.APPEAL_FORM} component={AppealScreen} />
+      <Stack.Screen name={ROUTES.REFER} component={Refer} />
+      <Stack.Screen name={REFER_QR_SCREEN_ROUTE} component={ReferQR} />
       <Stack.Screen name={JOB_RATING_ROUTE} component={JobRatingScreen} />
       <Stack.Screen name={CANCEL_JOB_ROUTE} component={CancelJobScreen} />
       <Stack.Screen name={DISTANCE_JOB_ROUTE} component={DistanceJobScreen} />

@@ -8,7 +8,12 @@ import RegisterStepThree from '../containers/auth/RegisterStepThree';
 import RegisterStepTwo from '../containers/auth/RegisterStepTwo';
 import ResetPasswordInput from '../containers/auth/ResetPasswordInput';
 import ResetPasswordRequest from '../containers/auth/ResetPasswordRequest';
+import AppealForm from '../containers/account/appeal/AppealForm';
 import { ROUTES } from './routes';
+import { withRouteParams } from './withRouteParams';
+
+// A blocked Wexer writes the appeal from the sign-in screen; the form takes no parameters.
+const AppealScreen = withRouteParams(AppealForm, (_params: unknown): _params is undefined => true);
 
 const Stack = createNativeStackNavigator();
 
@@ -24,6 +29,7 @@ export default function AuthNavigator() {
       <Stack.Screen name={ROUTES.REGISTER} component={RegisterStepOne} />
       <Stack.Screen name={ROUTES.REGISTER_STEP_TWO} component={RegisterStepTwo} />
       <Stack.Screen name={ROUTES.REGISTER_STEP_THREE} component={RegisterStepThree} />
+      <Stack.Screen name={ROUTES.APPEAL_FORM} component={AppealScreen} />
     </Stack.Navigator>
   );
 }
