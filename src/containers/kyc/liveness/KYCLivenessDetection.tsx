@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { AppState, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../../components/BackButton/BackButton';
@@ -35,7 +35,7 @@ import { CameraSettingsLink, GesturePrompt, LivenessCameraArea, Spinner } from '
 import { sendLivenessPhoto } from './livenessPhoto';
 import { SuccessModal } from './SuccessModal';
 import { LIVENESS_MANUAL_ROUTE, type LivenessScreenProps } from './types';
-import { useAppState } from './useAppState';
+import { isInForeground, useAppState } from './useAppState';
 
 export const SKIP_PROMPT_MS = __DEV__ ? 5000 : 60000;
 export const MANUAL_LINK_MS = 5000;
@@ -47,7 +47,7 @@ export default function KYCLivenessDetection({ route, navigation }: LivenessScre
   const { nextScreen } = useKycFlow();
   const [granted] = useCameraPermission();
   const focused = useIsFocused();
-  const [foreground, setForeground] = useState(AppState.currentState === 'active');
+  const [foreground, setForeground] = useState(isInForeground);
   useAppState({ onBackgroundToForeground: () => setForeground(true), onForegroundToBackground: () => setForeground(false) });
 
   const [state, dispatch] = useReducer(detectionReducer, initialState);

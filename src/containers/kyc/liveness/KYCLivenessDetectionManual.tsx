@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { AppState, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../../components/BackButton/BackButton';
@@ -18,7 +18,7 @@ import { CameraSettingsLink, GesturePrompt, LivenessCameraArea, Spinner } from '
 import { sendLivenessPhoto } from './livenessPhoto';
 import { SuccessModal } from './SuccessModal';
 import type { LivenessScreenProps } from './types';
-import { useAppState } from './useAppState';
+import { isInForeground, useAppState } from './useAppState';
 
 export const NO_FACE_TEXT = 'No Face detected!';
 export const WRONG_GESTURE_TEXT = 'Wrong gesture! try again';
@@ -27,7 +27,7 @@ export const WRONG_GESTURE_TEXT = 'Wrong gesture! try again';
 export default function KYCLivenessDetectionManual(_props: LivenessScreenProps) {
   const { nextScreen, onBackPress } = useKycFlow();
   const [granted] = useCameraPermission();
-  const [foreground, setForeground] = useState(AppState.currentState === 'active');
+  const [foreground, setForeground] = useState(isInForeground);
   useAppState({ onBackgroundToForeground: () => setForeground(true), onForegroundToBackground: () => setForeground(false) });
 
   const [state, dispatch] = useReducer(detectionReducer, initialState);

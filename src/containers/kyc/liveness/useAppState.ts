@@ -19,3 +19,9 @@ export function useAppState({ onBackgroundToForeground, onForegroundToBackground
     return () => subscription.remove();
   }, []);
 }
+
+/** Whether the app is in the foreground now; a state the platform has not reported yet counts as foreground. */
+export function isInForeground(): boolean {
+  const state: AppStateStatus | null | undefined = AppState.currentState;
+  return state !== 'background' && state !== 'inactive';
+}
