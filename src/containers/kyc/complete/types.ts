@@ -1,0 +1,6 @@
+import { KYC_ROUTES } from '../types';
+
+export const KYC_COMPLETE_ROUTE = KYC_ROUTES.COMPLETE;
+
+/** The completion screen takes no parameters. */
+export type KycCompleteParams = undefined;

@@ -1,0 +1,70 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { camera } from '../../../platform/camera';
+import type { CameraPhoto } from '../../../platform/camera/types';
+import { Api } from '../../../services/Api';
+import { serverMessage } from '../../../services/http/failure';
+import { buildKycDocumentForm, imageFilePartOf } from '../../../services/kyc';
+import { logger } from '../../../services/logger';
+import { images } from '../../../theme/images';
+import { JOB_PHOTO_BOX, JOB_PHOTO_QUALITY } from '../../inspection/camera/photoFile';
+
+export interface DigitalLicenceEntry {
+  header: string;
+  subtitle: string;
+  tileTitle: string;
+  hintTitle: string;
+  hintImage: ImageSourcePropType;
+}
+
+/** The two screenshots, in the order they are shown and sent. */
+export const DIGITAL_LICENCE_ENTRIES: readonly DigitalLicenceEntry[] = [
+  {
+    header: 'Front page of Digital License',
+    subtitle: 'Upload a screenshot of the front page of the your digital license from the JPJ app.',
+    tileTitle: 'Upload a photo',
+    hintTitle: 'Front page of Digital License sample',
+    hintImage: images.digital_license_sample,
+  },
+  {
+    header: 'Digital license QR code',
+    subtitle: 'Upload a screenshot of the Digital license QR code from the JPJ app.',
+    tileTitle: 'Upload a photo',
+    hintTitle: 'Digital license QR code sample',
+    hintImage: images.digital_qr_sample,
+  },
+];
+
+export const UPLOAD_ERROR = 'Error in uploading file';
+
+/** Screenshots are large PNGs; iOS ones go out more compressed. */
+export function screenshotQuality(os: string): number {
+  return os === 'ios' ? 50 : JOB_PHOTO_QUALITY;
+}
+
+export type DigitalLicenceOutcome = { kind: 'accepted' } | { kind: 'unaccepted' } | { kind: 'failed'; message: string };
+
+/**
+ * Shrinks the screenshots side by side and sends them as the licence step, in the slots' order whatever
+ * order the resizes finish in. Never rejects.
+ */
+export async function sendDigitalLicence(pictures: CameraPhoto[], quality: number): Promise<DigitalLicenceOutcome> {
+  let files;
+  try {
+    const resized = await Promise.all(pictures.map((picture) => camera.resizeToFit(picture, JOB_PHOTO_BOX, quality)));
+    files = resized.map((photo) => imageFilePartOf(photo.uri));
+  } catch (error) {
+    logger.warn('A licence screenshot could not be resized', error);
+    return { kind: 'failed', message: UPLOAD_ERROR };
+  }
+  try {
+    const form = await buildKycDocumentForm({ kycType: 'driver-license', files, sourceFirst: true });
+    const { status } = await Api.kyc.update(form);
+    if (status === 200) return { kind: 'accepted' };
+    logger.warn(`The digital licence upload answered ${status}`);
+    return { kind: 'unaccepted' };
+  } catch (error) {
+    logger.warn('The digital licence upload failed', error);
+    return { kind: 'failed', message: serverMessage(error) ?? UPLOAD_ERROR };
+  }
+}

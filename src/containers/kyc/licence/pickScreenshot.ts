@@ -1,0 +1,17 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import type { CameraPhoto } from '../../../platform/camera/types';
+import { logger } from '../../../services/logger';
+
+/** One screenshot from the photo library, or null when the Wexer cancelled or the library failed. */
+export async function pickScreenshot(): Promise<CameraPhoto | null> {
+  try {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 0.5, selectionLimit: 1 });
+    if (result.canceled) return null;
+    const asset = result.assets[0];
+    return asset ? { uri: asset.uri, width: asset.width, height: asset.height } : null;
+  } catch (error) {
+    logger.warn('The photo library could not be opened', error);
+    return null;
+  }
+}
