@@ -53,7 +53,12 @@ import { CONTACT_ISSUE_COMPLETE_ROUTE, CONTACT_ISSUE_ROUTE } from '../containers
 import ChangePassword, { CHANGE_PASSWORD_ROUTE } from '../containers/account/password/ChangePassword';
 import ProfilePictureCamera, { PROFILE_PICTURE_CAMERA_ROUTE } from '../containers/account/picture/ProfilePictureCamera';
 import TrainingList from '../containers/account/training/TrainingList';
+import KYCDocSubmitScreen from '../containers/kyc/document/KYCDocSubmitScreen';
+import { isKycDocumentParams, KYC_DOCUMENT_ROUTES } from '../containers/kyc/document/types';
 import KYCOnboardingScreen from '../containers/kyc/KYCOnboarding';
+import KYCLivenessDetection from '../containers/kyc/liveness/KYCLivenessDetection';
+import KYCLivenessDetectionManual from '../containers/kyc/liveness/KYCLivenessDetectionManual';
+import { isLivenessParams, LIVENESS_MANUAL_ROUTE, LIVENESS_ROUTE } from '../containers/kyc/liveness/types';
 import { withRouteParams } from './withRouteParams';
 import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
@@ -82,6 +87,9 @@ const ContactIssue = withRouteParams(ContactIssueScreen, unchecked);
 const ContactIssueComplete = withRouteParams(ContactIssueCompleteScreen, unchecked);
 const AppealScreen = withRouteParams(AppealForm, unchecked);
 const Refer = withRouteParams(ReferScreen, isReferParams);
+const Liveness = withRouteParams(KYCLivenessDetection, isLivenessParams);
+const LivenessManual = withRouteParams(KYCLivenessDetectionManual, isLivenessParams);
+const KycDocument = withRouteParams(KYCDocSubmitScreen, isKycDocumentParams);
 const ReferQR = withRouteParams(ReferQRScreen, isReferParams);
 const CancelJobScreen = withRouteParams(CancelJob, isCancelJobParams);
 const DistanceJobScreen = withRouteParams(DistanceJobView, isDistanceJobParams);
@@ -200,6 +208,11 @@ export default function AppNavigator() {
       <Stack.Screen name={ROUTES.TRAINING_LIST} component={TrainingListScreen} />
       <Stack.Screen name={ROUTES.NOTIFICATIONS} component={NotificationsScreen} />
       <Stack.Screen name={ROUTES.KYC_ONBOARDING} component={KYCOnboardingScreen} />
+      <Stack.Screen name={LIVENESS_ROUTE} component={Liveness} />
+      <Stack.Screen name={LIVENESS_MANUAL_ROUTE} component={LivenessManual} />
+      {Object.values(KYC_DOCUMENT_ROUTES).map((name) => (
+        <Stack.Screen key={name} name={name} component={KycDocument} />
+      ))}
       <Stack.Screen name={CHANGE_PASSWORD_ROUTE} component={ChangePasswordScreen} />
       <Stack.Screen name={PROFILE_PICTURE_CAMERA_ROUTE} component={ProfilePictureScreen} />
       <Stack.Screen name={EMERGENCY_CONTACT_ROUTE} component={EmergencyContactScreen} />
