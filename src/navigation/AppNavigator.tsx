@@ -55,7 +55,12 @@ import ProfilePictureCamera, { PROFILE_PICTURE_CAMERA_ROUTE } from '../container
 import TrainingList from '../containers/account/training/TrainingList';
 import KYCDocSubmitScreen from '../containers/kyc/document/KYCDocSubmitScreen';
 import { isKycDocumentParams, KYC_DOCUMENT_ROUTES } from '../containers/kyc/document/types';
+import KYCSuccessScreen from '../containers/kyc/complete/KYCSuccessScreen';
+import { KYC_COMPLETE_ROUTE } from '../containers/kyc/complete/types';
 import KYCOnboardingScreen from '../containers/kyc/KYCOnboarding';
+import KycDigitalDLScreen from '../containers/kyc/licence/KycDigitalDLScreen';
+import KycDlScreen from '../containers/kyc/licence/KycDlScreen';
+import { isKycLicenceParams, KYC_LICENCE_ROUTES } from '../containers/kyc/licence/types';
 import KYCLivenessDetection from '../containers/kyc/liveness/KYCLivenessDetection';
 import KYCLivenessDetectionManual from '../containers/kyc/liveness/KYCLivenessDetectionManual';
 import { isLivenessParams, LIVENESS_MANUAL_ROUTE, LIVENESS_ROUTE } from '../containers/kyc/liveness/types';
@@ -90,6 +95,9 @@ const Refer = withRouteParams(ReferScreen, isReferParams);
 const Liveness = withRouteParams(KYCLivenessDetection, isLivenessParams);
 const LivenessManual = withRouteParams(KYCLivenessDetectionManual, isLivenessParams);
 const KycDocument = withRouteParams(KYCDocSubmitScreen, isKycDocumentParams);
+const KycLicenceChoice = withRouteParams(KycDlScreen, isKycLicenceParams);
+const KycDigitalLicence = withRouteParams(KycDigitalDLScreen, isKycLicenceParams);
+const KycComplete = withRouteParams(KYCSuccessScreen, unchecked);
 const ReferQR = withRouteParams(ReferQRScreen, isReferParams);
 const CancelJobScreen = withRouteParams(CancelJob, isCancelJobParams);
 const DistanceJobScreen = withRouteParams(DistanceJobView, isDistanceJobParams);
@@ -213,6 +221,9 @@ export default function AppNavigator() {
       {Object.values(KYC_DOCUMENT_ROUTES).map((name) => (
         <Stack.Screen key={name} name={name} component={KycDocument} />
       ))}
+      <Stack.Screen name={KYC_LICENCE_ROUTES.CHOICE} component={KycLicenceChoice} />
+      <Stack.Screen name={KYC_LICENCE_ROUTES.DIGITAL} component={KycDigitalLicence} />
+      <Stack.Screen name={KYC_COMPLETE_ROUTE} component={KycComplete} />
       <Stack.Screen name={CHANGE_PASSWORD_ROUTE} component={ChangePasswordScreen} />
       <Stack.Screen name={PROFILE_PICTURE_CAMERA_ROUTE} component={ProfilePictureScreen} />
       <Stack.Screen name={EMERGENCY_CONTACT_ROUTE} component={EmergencyContactScreen} />
