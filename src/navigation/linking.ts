@@ -32,6 +32,12 @@ const config = {
         },
         // The camera hands its photo back through a function, which has no place in an address.
         [ROUTES.JOB_DETAILS]: 'job/:jobId',
+        [ROUTES.KYC_ONBOARDING]: 'kyc',
+        [ROUTES.TRAINING_LIST]: 'training',
+        [ROUTES.NOTIFICATIONS]: 'notifications',
+        [ROUTES.REFER]: 'refer',
+        ChangePassword: 'account/password',
+        ContactIssueScreen: 'support',
         [ROUTES.INSPECT_CAMERA]: { path: 'camera', stringify: { saveImageData: () => 'undefined' } },
         // A job's records stay out of the address: a reloaded page asks to open the screen from the job again.
         SelfieVerification: { path: 'selfie', stringify: { jobData: () => 'undefined' } },
