@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, screenshot, startHarness, type Harness } from './support/harness';
+
+describe('identity verification', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('shows the four KYC steps and, with every document in review, ends on the completion screen', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByPlaceholder('Email address').fill('kyc.pending@wexo.test');
+    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
+    await page.getByRole('button', { name: 'Sign In' }).last().click();
+    await page.getByTestId('explore').waitFor();
+
+    await page.goto(`${harness.appUrl}/kyc`);
+    await page.getByText('Verify Documents').waitFor();
+    for (const step of ['Facial Verification', 'Selfie with IC / Passport', 'Picture of IC / Passport']) {
+      await page.getByText(step, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'kyc-hub');
+    assert.ok(harness.sandbox.requests.some((r) => r.path.startsWith('/kyc')));
+
+    await page.getByText('Verify Now', { exact: true }).click();
+    await page.getByTestId('start_exploring_button').waitFor();
+    await screenshot(page, 'kyc-complete');
+    await page.getByTestId('start_exploring_button').click();
+    await page.getByTestId('explore').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
