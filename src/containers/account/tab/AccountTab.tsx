@@ -1,0 +1,483 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../../../../app-components';
+import { BottomDrawer, type BottomDrawerHandle } from '../../../components/BottomDrawer/BottomDrawer';
+import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
+import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import { UserBlockedScreen } from '../../../components/UserBlockedScreen/UserBlockedScreen';
+import { camera } from '../../../platform/camera';
+import { keyValueStore } from '../../../platform/keyValue';
+import { marketing } from '../../../platform/marketing';
+import { Api } from '../../../services/Api';
+import { CURRENT_VERSION } from '../../../services/config/constants';
+import { logger } from '../../../services/logger';
+import { ProfileManager } from '../../../services/profile';
+import type { ProgressCode, ProfileRecord } from '../../../services/profile/types';
+import type { EmergencyContactRecord, TotalEarnings } from '../../../services/records/money';
+import type { PayoutAccount } from '../../../services/records/payout';
+import { EDeductionStatus } from '../../../services/records/vocabulary';
+import { handleLogOut } from '../../../services/session/signOut';
+import { useSessionSelector } from '../../../store';
+import { useUiState } from '../../../store/uiState';
+import { colors } from '../../../theme/colors';
+import { images } from '../../../theme/images';
+import { showBlockedAlert } from '../../jobs/blockedAccount';
+import { fileNameOf, jpegFilePart } from '../../inspection/camera/photoFile';
+import type { ImageFilePart } from '../../inspection/camera/types';
+import { DeleteAccountSection } from '../deletion/DeleteAccountSection';
+import { useDeleteRequirements } from '../deletion/useDeleteRequirements';
+import { EmergencyContactsSection } from '../emergency/EmergencyContactsSection';
+import { openFaqPage } from '../refer/referral';
+import { openTrainingTrack } from '../training/trainingTracks';
+import {
+  activationMailUrl,
+  communityUrl,
+  countVersionTap,
+  dateOfBirth,
+  deriveAccount,
+  firstPayoutAccount,
+  formatDate,
+  openOutside,
+  payoutAccountText,
+  redirectAction,
+  supportWhatsAppUrl,
+  verificationNoticeShown,
+} from './accountTab';
+import { EditDetails } from './EditDetails';
+import { PayoutCard } from './PayoutCard';
+import { SquareButton } from './SquareButton';
+import { JobsAndEarningsDetails, StatusAndJobDetailsBox } from './StatusAndJobDetailsBox';
+import { TeamModal } from './TeamModal';
+import { ACCOUNT_ROUTES, isAccountTabParams } from './types';
+
+const PHOTO_BOX = { width: 1920, height: 1080 };
+const PHOTO_QUALITY = 75;
+const REFER_DELAY_MS = 250;
+
+type Mode = 'view' | 'edit';
+
+const hasCount = (count: unknown) => (Array.isArray(count) || typeof count === 'string' ? count.length > 0 : typeof count === 'number' && count > 0);
+
+/** The Account tab: profile, onboarding progress, earnings and the tiles to the account screens. */
+export default function AccountTab({ route }: { route: RouteProp<ParamListBase> }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = isAccountTabParams(route.params) ? (route.params ?? {}) : {};
+  const user = useSessionSelector((state) => state.user.user);
+  const userStatus = useSessionSelector((state) => state.user.userStatus);
+  const { deeplinkNav } = useUiState().state;
+  const { bottom } = useSafeAreaInsets();
+  const { reasons, deleteDisabled, getDeleteRequirements } = useDeleteRequirements();
+
+  const [mode, setMode] = useState<Mode>(params.editingAccount === true ? 'edit' : 'view');
+  const [earningDetails, setEarningDetails] = useState<TotalEarnings | undefined>(undefined);
+  const [details, setDetails] = useState<Partial<ProfileRecord> | undefined>(undefined);
+  const [dob, setDob] = useState(() => new Date());
+  const [malaysian, setMalaysian] = useState(true);
+  const [unread, setUnread] = useState(false);
+  const [localPhoto, setLocalPhoto] = useState<string | undefined>(undefined);
+  const [hasListDeduction, setHasListDeduction] = useState(false);
+  const [hasShownVerificationSuccess, setHasShownVerificationSuccess] = useState(false);
+  const [teamVisible, setTeamVisible] = useState(false);
+  const [payoutAccount, setPayoutAccount] = useState<PayoutAccount | null>(null);
+  const [arrived, setArrived] = useState<Partial<ProfileRecord> | undefined>(undefined);
+  const referPending = useRef(false);
+  const referTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tapCounter = useRef(0);
+  const drawer = useRef<BottomDrawerHandle>(null);
+  const mounted = useRef(true);
+
+  const facts = useMemo(() => deriveAccount(user), [user]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(referTimer.current);
+    };
+  }, []);
+
+  const open = useCallback((name: string, routeParams?: object) => navigation.navigate(name, routeParams), [navigation]);
+
+  // A "refer_earn" redirect waits for the user record, then opens the refer screen once.
+  const firePendingRefer = useCallback(
+    (known: Partial<ProfileRecord> | undefined) => {
+      if (!referPending.current || !known) return;
+      referPending.current = false;
+      referTimer.current = setTimeout(() => open(ACCOUNT_ROUTES.REFER, { userDetails: known }), REFER_DELAY_MS);
+    },
+    [open],
+  );
+
+  // Profile arrival, the part that only sets screen state: done while drawing, so it shows at once.
+  if (user !== arrived) {
+    setArrived(user);
+    if (user) {
+      const first = firstPayoutAccount(user);
+      if (first !== undefined) setPayoutAccount(first);
+      if (user.nationality !== 'MY') setMalaysian(false);
+      if (userStatus !== 'blocked') {
+        setDetails(user);
+        const born = dateOfBirth(user.dob);
+        if (born) setDob(born);
+      }
+    }
+  }
+
+  // Read through a ref so that the triggers below always act on the newest route parameters.
+  const handleRedirect = useRef(() => undefined as void);
+  const redirectNow = () => {
+    if (params.editingAccount === true) {
+      setMode('edit');
+      navigation.setParams({ editingAccount: false });
+    }
+    if (params.redirect === undefined) return;
+    const action = redirectAction(params.redirect);
+    navigation.setParams({ redirect: undefined });
+    switch (action.kind) {
+      case 'route':
+        open(action.name);
+        break;
+      case 'faq':
+        openFaqPage();
+        break;
+      case 'contact':
+        openOutside(supportWhatsAppUrl(), 'Support WhatsApp');
+        break;
+      case 'trainingTrack':
+        openTrainingTrack(action.track);
+        break;
+      case 'refer':
+        referPending.current = true;
+        firePendingRefer(user);
+        break;
+      case 'none':
+        break;
+    }
+  };
+
+  useEffect(() => {
+    handleRedirect.current = redirectNow;
+  });
+
+  const fetchEarning = useCallback(async () => {
+    try {
+      const answer = await Api.wexo.getTotalEarnings();
+      if (!mounted.current || answer.status !== 200) return;
+      setEarningDetails(answer.data ?? undefined);
+      handleRedirect.current();
+    } catch (error) {
+      logger.warn('Total earnings not loaded', error);
+    }
+  }, []);
+
+  const fetchListDeduction = useCallback(async () => {
+    try {
+      const answer = await Api.wexo.getDeductions({ status: [EDeductionStatus.COMPLETED] }, { sort: 'id:ASC' });
+      if (mounted.current && answer.status === 200) setHasListDeduction(hasCount(answer.data?.dataCount));
+    } catch (error) {
+      logger.warn('Completed deductions not loaded', error);
+    }
+  }, []);
+
+  const handleRefreshUserDetails = useCallback(async () => {
+    try {
+      await ProfileManager.loadUser();
+    } catch {
+      return; // logged by the profile service; the stored user stays on screen
+    }
+    if (!mounted.current) return;
+    void fetchEarning();
+    void fetchListDeduction();
+  }, [fetchEarning, fetchListDeduction]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void handleRefreshUserDetails();
+      void getDeleteRequirements();
+    }, [handleRefreshUserDetails, getDeleteRequirements]),
+  );
+
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && last === 'background') void handleRefreshUserDetails();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [handleRefreshUserDetails]);
+
+  // Once on mount: the inbox's unread mark and the nationality of the KYC documents.
+  useEffect(() => {
+    marketing.getInbox().then(
+      (inbox) => mounted.current && setUnread((inbox.allMessages ?? []).some((message) => message?.isRead === false)),
+      (error: unknown) => logger.warn('Inbox not read', error),
+    );
+    Api.kyc.get().then(
+      (answer) => {
+        if (!mounted.current || answer.status !== 200) return;
+        const documents: unknown[] = Array.isArray(answer.data) ? answer.data : [];
+        setMalaysian(!documents.some((doc) => !!doc && typeof doc === 'object' && (doc as { nationality?: unknown }).nationality === 'Non-Malaysian'));
+      },
+      (error: unknown) => logger.warn('KYC documents not loaded', error),
+    );
+  }, []);
+
+  useEffect(() => {
+    handleRedirect.current();
+  }, [deeplinkNav]);
+
+  // Profile arrival, the part that reaches outside the screen.
+  useEffect(() => {
+    if (!user) return;
+    if (userStatus === 'blocked') {
+      showBlockedAlert();
+      return;
+    }
+    if (user.progressData === 'ALL_APPROVED') {
+      verificationNoticeShown(keyValueStore).then(
+        (hidden) => mounted.current && setHasShownVerificationSuccess(hidden),
+        (error: unknown) => logger.warn('userError', error),
+      );
+    }
+    firePendingRefer(user);
+    // Runs per stored user record only; the status is read as it stands when the record arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user]);
+
+  const openPayoutForm = () => open(ACCOUNT_ROUTES.UPSERT_ACCOUNT_PAYOUT, { payoutAccount });
+
+  const handleClickCompleteNow = (code: ProgressCode) => {
+    switch (code) {
+      case 'KYC_INCOMPLETE':
+      case 'KYC_REJECTED':
+      case 'KYC_EXPIRED':
+        open(ACCOUNT_ROUTES.KYC_ONBOARDING);
+        break;
+      case 'ACTIVATION_REJECTED':
+        openOutside(activationMailUrl(user?.firstName), 'Activation enquiry mail');
+        break;
+      case 'TRAINING_PENDING':
+        open(ACCOUNT_ROUTES.TRAINING_LIST);
+        break;
+      case 'PAYOUT_ADD_ACCOUNT':
+      case 'PAYOUT_ACCOUNT_REJECTED':
+        openPayoutForm();
+        break;
+      default:
+        break;
+    }
+  };
+
+  const handleGoBack = () => {
+    setDetails(user);
+    setMode('view');
+  };
+
+  const handleSetImageData = (_image: ImageFilePart | undefined, uri: string) => {
+    // Shown only: the new picture is not sent anywhere.
+    if (mounted.current && uri) setLocalPhoto(uri);
+  };
+
+  const handleOpenPicker = async () => {
+    try {
+      const result = await launchImageLibraryAsync();
+      const asset = result.canceled ? undefined : result.assets[0];
+      if (!asset) return;
+      const resized = await camera.resizeToFit(asset, PHOTO_BOX, PHOTO_QUALITY);
+      handleSetImageData(jpegFilePart(resized.uri, fileNameOf(resized.uri)), resized.uri);
+    } catch (error) {
+      logger.warn('Profile photo not picked', error);
+    }
+  };
+
+  const handleSignOut = () => void handleLogOut();
+
+  const onVersionPress = () => {
+    tapCounter.current = countVersionTap(tapCounter.current);
+  };
+  const onVersionLongPress = () => {
+    if (tapCounter.current < 5) return;
+    tapCounter.current = 0;
+    setTeamVisible(true);
+  };
+
+  if (userStatus === 'pending_delete' || userStatus === 'deleted') return <UserBlockedScreen status={userStatus} />;
+
+  const grey = malaysian ? undefined : colors.neutral4;
+  const tiles = [
+    ...(facts.isRururiVovEnable ? [{ id: 'fleetModule', title: 'Fleet Module', icon: images.rururivov, press: () => open(ACCOUNT_ROUTES.FLEET_STACK) }] : []),
+    ...(facts.isVendor ? [{ id: 'vendor', title: 'Vendor', icon: images.rururivov, press: () => open(ACCOUNT_ROUTES.VENDOR_STACK) }] : []),
+    { id: 'training', title: 'Training', icon: images.training, press: () => open(ACCOUNT_ROUTES.TRAINING_LIST) },
+    { id: 'referEarn', title: 'Refer & Earn', icon: images.refer, disabled: !malaysian, tint: grey, press: () => open(ACCOUNT_ROUTES.REFER, { userDetails: user }) },
+    { id: 'deductions', title: 'Deductions', icon: images.deductions, disabled: !hasListDeduction, tint: grey, press: () => open(ACCOUNT_ROUTES.DEDUCTIONS) },
+    { id: 'faq', title: 'FAQ', icon: images.faqs, press: openFaqPage },
+    { id: 'contactUs', title: 'Contact Us', icon: images.contact_us, press: () => open(ACCOUNT_ROUTES.CONTACT_ISSUE) },
+    { id: 'community', title: 'Community', icon: images.community, disabled: !malaysian, tint: grey, press: () => openOutside(communityUrl(), 'Community page') },
+    { id: 'signOut', title: 'Sign Out', icon: images.sign_out, press: handleSignOut },
+  ];
+
+  const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+  const avatar = localPhoto ? { uri: localPhoto } : typeof user?.picture === 'string' && user.picture ? { uri: user.picture } : images.profile_avatar;
+  const extraReason = facts.progressStatus === 'PAYOUT_ACCOUNT_REJECTED' ? text(payoutAccount?.rejectedReason) : '';
+
+  return (
+    <ScreenContainer>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets testID="accountTab">
+        <View style={styles.topBar}>
+          {mode === 'edit' ? (
+            <TouchableDebounce testID="editBack" onPress={handleGoBack}>
+              <Icon type="outline" name="arrows/arrow-left" size={24} />
+            </TouchableDebounce>
+          ) : (
+            <View />
+          )}
+          {mode === 'view' ? (
+            <TouchableDebounce testID="notifications" onPress={() => open(ACCOUNT_ROUTES.NOTIFICATIONS)}>
+              <Image source={images.notification} style={styles.bell} />
+              {unread ? <View testID="unreadDot" style={styles.dot} /> : null}
+            </TouchableDebounce>
+          ) : null}
+        </View>
+        <View style={styles.header}>
+          <View>
+            <Image testID="avatar" source={avatar} style={styles.avatar} />
+            <TouchableDebounce
+              testID={mode === 'view' ? 'editProfile' : 'photoOptions'}
+              onPress={() => (mode === 'view' ? setMode('edit') : drawer.current?.open())}
+              style={styles.badge}
+            >
+              <Icon type="outline" name={mode === 'view' ? 'general/edit-02' : 'images/camera-01'} size={16} />
+            </TouchableDebounce>
+          </View>
+          <HeaderPara text={text(user?.displayName)} preset="heading5bold" overrideTextStyle={styles.name} />
+          <HeaderPara
+            text={`${text(user?.phoneCountryCode)} ${text(user?.phoneNumber)} | ${text(user?.email)}`}
+            preset="para2regular"
+            overrideTextStyle={styles.muted}
+          />
+        </View>
+
+        {mode === 'view' ? (
+          <View>
+            {hasShownVerificationSuccess ? null : (
+              <View style={styles.card} testID="statusCard">
+                <StatusAndJobDetailsBox
+                  progressStatus={facts.progressStatus}
+                  kycTrainingStatus={facts.kycTrainingStatus}
+                  malaysian={malaysian}
+                  extraReason={extraReason}
+                  handleClickCompleteNow={handleClickCompleteNow}
+                />
+              </View>
+            )}
+            <TouchableDebounce testID="earningsCard" onPress={() => open(ACCOUNT_ROUTES.EARNINGS_PAYOUTS)} style={styles.card}>
+              <JobsAndEarningsDetails earningDetails={earningDetails} malaysian={malaysian} />
+            </TouchableDebounce>
+            <View style={styles.grid}>
+              {tiles.map((tile, index) => (
+                <SquareButton
+                  key={tile.id}
+                  testID={tile.id}
+                  index={index}
+                  title={tile.title}
+                  icon={tile.icon}
+                  disabled={tile.disabled}
+                  getIconColor={tile.tint}
+                  onPress={tile.press}
+                />
+              ))}
+            </View>
+            <Pressable testID="version" onPress={onVersionPress} onLongPress={onVersionLongPress} style={styles.version}>
+              <HeaderPara text={`Version: v${CURRENT_VERSION}`} preset="para3regular" overrideTextStyle={styles.muted} />
+            </Pressable>
+          </View>
+        ) : (
+          <View>
+            <EditDetails
+              details={details}
+              date={dob}
+              dateValue={formatDate(dob)}
+              navigateToResetPassword={() => open(ACCOUNT_ROUTES.CHANGE_PASSWORD)}
+            />
+            <PayoutCard
+              hasPassedKYCAndActivation={facts.hasPassedKYCAndActivation}
+              hasNoPaymentAccount={!!payoutAccount}
+              bankNameAndNumber={payoutAccountText(payoutAccount)}
+              status={payoutAccount?.status}
+              type={payoutAccount?.type}
+              onPress={openPayoutForm}
+            />
+            <EmergencyContactsSection contacts={Array.isArray(user?.emergencyContacts) ? (user.emergencyContacts as EmergencyContactRecord[]) : []} />
+            <DeleteAccountSection user={user} reasons={reasons} deleteDisabled={deleteDisabled} />
+          </View>
+        )}
+      </ScrollView>
+
+      <BottomDrawer ref={drawer} height={localPhoto ? 270 : bottom > 0 ? 180 + bottom : 200} padding={0} closeOnPressMask testID="photoDrawer">
+        <View style={styles.drawer}>
+          {localPhoto ? (
+            <TouchableDebounce
+              testID="deletePhoto"
+              onPress={() => {
+                setLocalPhoto(undefined);
+                drawer.current?.close();
+              }}
+              style={styles.drawerRow}
+            >
+              <HeaderPara text="Delete Photo" preset="para1regular" overrideTextStyle={{ color: colors.danger }} />
+            </TouchableDebounce>
+          ) : null}
+          <TouchableDebounce
+            testID="takePhoto"
+            onPress={() => {
+              drawer.current?.close();
+              open(ACCOUNT_ROUTES.PROFILE_PICTURE_CAMERA, { callbackSetImage: handleSetImageData });
+            }}
+            style={styles.drawerRow}
+          >
+            <HeaderPara text="Take Photo" preset="para1regular" overrideTextStyle={styles.name} />
+          </TouchableDebounce>
+          <TouchableDebounce testID="choosePhoto" onPress={() => void handleOpenPicker()} style={styles.drawerRow}>
+            <HeaderPara text="Choose Photo" preset="para1regular" overrideTextStyle={styles.name} />
+          </TouchableDebounce>
+          <TouchableDebounce testID="cancelPhoto" onPress={() => drawer.current?.close()} style={styles.drawerRow}>
+            <HeaderPara text="Cancel" preset="para1regular" overrideTextStyle={{ color: colors.primary4 }} />
+          </TouchableDebounce>
+        </View>
+      </BottomDrawer>
+      <TeamModal isVisible={teamVisible} onClose={() => setTeamVisible(false)} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 32 },
+  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 },
+  bell: { width: 24, height: 24 },
+  dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: colors.danger },
+  header: { alignItems: 'center', gap: 4, marginBottom: 16 },
+  avatar: { width: 80, height: 80, borderRadius: 40 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: -4,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.bg3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { color: colors.neutral1 },
+  muted: { color: colors.neutral4 },
+  card: { backgroundColor: colors.bg3, borderRadius: 8, padding: 16, marginBottom: 16, borderWidth: 1, borderColor: colors.bg1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  version: { alignItems: 'center', marginTop: 24 },
+  drawer: { paddingVertical: 8 },
+  drawerRow: { paddingVertical: 14, paddingHorizontal: 24 },
+});

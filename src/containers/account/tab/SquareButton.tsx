@@ -1,0 +1,53 @@
+import { Image, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+
+import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import { colors } from '../../../theme/colors';
+import { tileRightMargin } from './accountTab';
+
+export interface SquareButtonProps {
+  title: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  disabled?: boolean;
+  getIconColor?: string;
+  index: number;
+  testID?: string;
+}
+
+/** One tile of the Account tab's grid. */
+export function SquareButton({ title, icon, onPress, disabled = false, getIconColor, index, testID }: SquareButtonProps) {
+  const { width } = useWindowDimensions();
+  const titleColor = disabled ? colors.neutral4 : title === 'Sign Out' ? colors.danger : colors.neutral2;
+  return (
+    <TouchableDebounce
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.tile, { marginRight: tileRightMargin(index, width) }]}
+    >
+      <Image source={icon} style={[styles.icon, getIconColor ? { tintColor: getIconColor } : null]} resizeMode="contain" />
+      <HeaderPara text={title} preset="para3regular" overrideTextStyle={[styles.title, { color: titleColor }]} />
+    </TouchableDebounce>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 100,
+    height: 80,
+    marginTop: 16,
+    borderRadius: 8,
+    backgroundColor: colors.bg3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    elevation: 2,
+    shadowColor: colors.neutral1,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  icon: { width: 28, height: 28 },
+  title: { textAlign: 'center' },
+});

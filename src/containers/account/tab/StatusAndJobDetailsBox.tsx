@@ -1,0 +1,72 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../components/Button/Button';
+import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { ProcessStep } from '../../../components/ProcessStepper/ProcessStep';
+import type { OnboardingStepStatus, ProgressCode } from '../../../services/profile/types';
+import type { TotalEarnings } from '../../../services/records/money';
+import { colors } from '../../../theme/colors';
+import { images } from '../../../theme/images';
+import { earningAmount, jobCount, progressButtonTexts, statusMessage } from './accountTab';
+
+export interface StatusAndJobDetailsBoxProps {
+  progressStatus: ProgressCode;
+  kycTrainingStatus: OnboardingStepStatus[];
+  malaysian: boolean;
+  extraReason: string;
+  handleClickCompleteNow: (code: ProgressCode) => void;
+}
+
+/** The Wexer's onboarding progress and the next thing to do. */
+export function StatusAndJobDetailsBox({ progressStatus, kycTrainingStatus, malaysian, extraReason, handleClickCompleteNow }: StatusAndJobDetailsBoxProps) {
+  if (!malaysian) return null;
+  if (progressStatus === 'ALL_APPROVED') {
+    return (
+      <View style={styles.notice} testID="verificationNotice">
+        <Image source={images.doc_required} style={styles.noticeImage} resizeMode="contain" />
+        <View style={styles.noticeTexts}>
+          <HeaderPara text="Verification Successful" preset="heading6bold" overrideTextStyle={styles.success} />
+          <HeaderPara text={'Congrats, your’re a verified wexer.\nYou can now start accepting jobs!'} preset="para2regular" overrideTextStyle={styles.text} />
+        </View>
+      </View>
+    );
+  }
+  const buttonText = progressButtonTexts[progressStatus];
+  return (
+    <View style={styles.box}>
+      <ProcessStep nodeList={kycTrainingStatus} />
+      <HeaderPara testID="statusMessage" text={statusMessage(progressStatus, extraReason)} preset="para1regular" overrideTextStyle={styles.text} />
+      {buttonText ? (
+        <Button testID="completeNow" text={buttonText} preset="primary_md" onPress={() => handleClickCompleteNow(progressStatus)} overrideContainerStyle={styles.button} />
+      ) : null}
+    </View>
+  );
+}
+
+export interface JobsAndEarningsDetailsProps {
+  earningDetails?: TotalEarnings;
+  malaysian: boolean;
+}
+
+/** Today's earnings summary; the tab makes the card a press target. */
+export function JobsAndEarningsDetails({ earningDetails, malaysian }: JobsAndEarningsDetailsProps) {
+  if (!malaysian) return null;
+  return (
+    <View>
+      <HeaderPara text="Today’s Job Fee" preset="para2regular" overrideTextStyle={styles.text} />
+      <HeaderPara testID="earningAmount" text={earningAmount(earningDetails?.totalEarning)} preset="heading4bold" overrideTextStyle={styles.amount} />
+      <HeaderPara text={`${jobCount(earningDetails?.totalJobCompleted)} jobs completed`} preset="para2regular" overrideTextStyle={styles.text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 12 },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  noticeImage: { width: 48, height: 48 },
+  noticeTexts: { flex: 1, gap: 4 },
+  success: { color: colors.success },
+  text: { color: colors.neutral2 },
+  amount: { color: colors.neutral1, marginVertical: 4 },
+  button: { alignSelf: 'flex-start', paddingHorizontal: 24 },
+});

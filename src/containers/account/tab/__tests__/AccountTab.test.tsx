@@ -1,0 +1,320 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+import { Alert, Text } from 'react-native';
+
+import { keyValueStore } from '../../../../platform/keyValue';
+import { inbox, marketing } from '../../../../platform/marketing/fake';
+import { Api } from '../../../../services/Api';
+import { ProfileManager, type ProfileRecord } from '../../../../services/profile';
+import { Tokenizer } from '../../../../services/Tokenizer';
+import { store } from '../../../../store';
+import { clearUser, setUser, setUserStatus } from '../../../../store/slices/user';
+import { renderWithProviders } from '../../../../test/render';
+import AccountTab from '../AccountTab';
+import { VERIFICATION_NOTICE_KEY } from '../accountTab';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('../../deletion/deleteRequirements', () => ({
+  ...jest.requireActual<object>('../../deletion/deleteRequirements'),
+  checkDeleteRequirements: () => Promise.resolve({ answered: true, reasons: [] }),
+}));
+
+const approvedSteps = [
+  { name: 'KYC' as const, status: 'approved' },
+  { name: 'Activation' as const, status: 'approved' },
+  { name: 'Training' as const, status: 'approved' },
+  { name: 'Payout' as const, status: 'pending' },
+];
+const profile = (extra: Partial<ProfileRecord> = {}): ProfileRecord =>
+  ({
+    displayName: 'Aina Demo',
+    firstName: 'Aina',
+    email: 'aina@wexo.test',
+    phoneCountryCode: '+60',
+    phoneNumber: '123456789',
+    nationality: 'MY',
+    status: 'active',
+    dob: '1990-05-07',
+    idNumber: '900507-14-5678',
+    kycStatus: 'approved',
+    progressData: 'TRAINING_PENDING',
+    userStatus: approvedSteps,
+    payoutAccounts: [],
+    emergencyContacts: [],
+    tags: [],
+    ...extra,
+  });
+
+let loaded: ProfileRecord;
+let loadUser: jest.SpyInstance;
+let earnings: jest.SpyInstance;
+let deductions: jest.SpyInstance;
+
+beforeEach(async () => {
+  store.dispatch(clearUser());
+  store.dispatch(setUserStatus('active'));
+  inbox.splice(0, inbox.length);
+  await keyValueStore.removeItem(VERIFICATION_NOTICE_KEY);
+  loaded = profile();
+  // Like the real loader: the reloaded profile lands in the session store.
+  loadUser = jest.spyOn(ProfileManager, 'loadUser').mockImplementation(() => {
+    store.dispatch(setUser({ ...loaded }));
+    return Promise.resolve(loaded);
+  });
+  earnings = jest.spyOn(Api.wexo, 'getTotalEarnings').mockResolvedValue({ status: 200, data: { totalEarning: 12.5, totalJobCompleted: 3 } } as AxiosResponse);
+  deductions = jest.spyOn(Api.wexo, 'getDeductions').mockResolvedValue({ status: 200, data: { results: [], dataCount: [] } } as unknown as AxiosResponse);
+  jest.spyOn(Api.kyc, 'get').mockResolvedValue({ status: 200, data: [{ type: 'ic-passport', nationality: 'Malaysian' }] } as AxiosResponse);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+function Opened({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+const OPENED = [
+  'KYCOnboarding',
+  'TrainingList',
+  'Notifications',
+  'ReferScreen',
+  'DeductionsScreen',
+  'ContactIssueScreen',
+  'EarningsPayouts',
+  'FleetStack',
+  'VendorStack',
+  'ChangePassword',
+  'UpsertAccountPayout',
+];
+const renderTab = (params: object = {}) =>
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Account" component={AccountTab} initialParams={params} />
+        {OPENED.map((name) => (
+          <Stack.Screen key={name} name={name} component={Opened} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+const opened = async () => String((await screen.findByTestId('opened')).props.children);
+const loadedTab = async (params: object = {}) => {
+  renderTab(params);
+  await waitFor(() => expect(earnings).toHaveBeenCalled());
+  await waitFor(() => expect(screen.getByTestId('earningAmount').props.children).toBe('RM 12.50'));
+};
+const disabled = (testID: string) => Boolean(screen.getByTestId(testID).props.accessibilityState?.disabled);
+
+describe('status box', () => {
+  test.each([
+    ['KYC_PENDING', 'Document verification is in process'],
+    ['ACTIVATION_PENDING', 'Hang tight! Activation will take up to 3-5 working days. Your patience is highly appreciated'],
+    ['PAYOUT_ACCOUNT_PENDING', 'Start accepting jobs to earn more!'],
+  ] as const)('%s shows its message and no button', async (code, message) => {
+    loaded = profile({ progressData: code });
+    await loadedTab();
+    expect(screen.getByTestId('statusMessage').props.children).toBe(message);
+    expect(screen.queryByTestId('completeNow')).toBeNull();
+  });
+
+  test.each([
+    ['unclear-bank-statement', 'Oops! Verification failed.\n\nUnclear bank statement (blur or not readable)'],
+    ['a reason of its own', 'Oops! Verification failed.\n\na reason of its own'],
+    [null, 'Oops! Verification failed.'],
+  ])('a rejected payout account with the reason %p', async (reason, message) => {
+    loaded = profile({ progressData: 'PAYOUT_ACCOUNT_REJECTED', payoutAccounts: [{ type: 'bank', status: 'rejected', rejectedReason: reason }] });
+    await loadedTab();
+    expect(screen.getByTestId('statusMessage').props.children).toBe(message);
+    fireEvent.press(screen.getByText('Edit Payout Account'));
+    expect(await opened()).toContain('UpsertAccountPayout {"payoutAccount":{"type":"bank","status":"rejected"');
+  });
+
+  test.each([
+    ['no progress at all', { progressData: undefined }, 'Complete Now', 'KYCOnboarding'],
+    ['training pending', {}, 'Start Training', 'TrainingList'],
+    ['no payout account', { progressData: 'PAYOUT_ADD_ACCOUNT' as const }, 'Add Payout Account', 'UpsertAccountPayout {"payoutAccount":null}'],
+  ])('%s: the button leads on', async (_name, extra, button, route) => {
+    loaded = profile(extra);
+    await loadedTab();
+    fireEvent.press(screen.getByText(button));
+    expect(await opened()).toContain(route);
+  });
+
+  test('the verification notice shows on the first approved arrival only, on this phone', async () => {
+    loaded = profile({ progressData: 'ALL_APPROVED' });
+    const first = renderTab();
+    expect(await screen.findByText('Verification Successful')).toBeTruthy();
+    await waitFor(async () => expect(await keyValueStore.getItem(VERIFICATION_NOTICE_KEY)).toBe('true'));
+    first.unmount();
+
+    // Another Wexer signing in later on the same phone never sees it.
+    loaded = profile({ progressData: 'ALL_APPROVED', displayName: 'Someone Else' });
+    renderTab();
+    await waitFor(() => expect(screen.queryByTestId('statusCard')).toBeNull());
+  });
+
+  test('a non-Malaysian Wexer gets empty cards and the local-only tiles disabled', async () => {
+    loaded = profile({ nationality: 'ID' });
+    jest.spyOn(Api.kyc, 'get').mockResolvedValue({ status: 200, data: [{ type: 'ic-passport', nationality: 'Non-Malaysian' }] } as AxiosResponse);
+    renderTab();
+    await waitFor(() => expect(earnings).toHaveBeenCalled());
+    expect(screen.queryByTestId('statusMessage')).toBeNull();
+    expect(screen.queryByTestId('earningAmount')).toBeNull();
+    expect(disabled('referEarn')).toBe(true);
+    expect(disabled('community')).toBe(true);
+    fireEvent.press(screen.getByTestId('earningsCard'));
+    expect(await opened()).toContain('EarningsPayouts');
+  });
+});
+
+describe('tiles and header', () => {
+  test.each([
+    ['training', 'TrainingList'],
+    ['contactUs', 'ContactIssueScreen'],
+    ['earningsCard', 'EarningsPayouts'],
+    ['notifications', 'Notifications'],
+    ['referEarn', 'ReferScreen {"userDetails":{"displayName":"Aina Demo"'],
+  ])('%s opens %s', async (testID, route) => {
+    await loadedTab();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await opened()).toContain(route);
+  });
+
+  test('tags add the fleet and vendor tiles in front; completed deductions enable their tile', async () => {
+    loaded = profile({ tags: [{ slug: 'ops-rururivov' }, { slug: 'vendor-car-maintenance' }] });
+    deductions.mockResolvedValue({ status: 200, data: { results: [{}], dataCount: [{ count: 1 }] } } as AxiosResponse);
+    await loadedTab();
+    const ids = screen.getAllByTestId(/^(fleetModule|vendor|training|referEarn|deductions|faq|contactUs|community|signOut)$/).map((node) => node.props.testID as string);
+    expect(ids).toEqual(['fleetModule', 'vendor', 'training', 'referEarn', 'deductions', 'faq', 'contactUs', 'community', 'signOut']);
+    await waitFor(() => expect(disabled('deductions')).toBe(false));
+    fireEvent.press(screen.getByTestId('vendor'));
+    expect(await opened()).toContain('VendorStack');
+  });
+
+  test('deductions stay disabled without completed ones; earnings before any answer read 0', async () => {
+    earnings.mockResolvedValue({ status: 500, data: {} } as AxiosResponse);
+    renderTab();
+    await waitFor(() => expect(deductions).toHaveBeenCalled());
+    expect(disabled('deductions')).toBe(true);
+    expect(screen.getByTestId('earningAmount').props.children).toBe('RM 0.00');
+    expect(screen.getByText('0 jobs completed')).toBeTruthy();
+  });
+
+  test('an unread inbox message puts the dot on the bell', async () => {
+    marketing.configure({ appId: 'app', accessKey: 'key' });
+    marketing.setUserId('uuid-1');
+    inbox.push({ _id: '1', messageId: 'm1', title: 'Hi', subtitle: '', deliveryTimestamp: '', isRead: false });
+    await loadedTab();
+    expect(screen.getByTestId('unreadDot')).toBeTruthy();
+  });
+
+  test('a failed profile load asks for no earnings', async () => {
+    loadUser.mockRejectedValue(new Error('offline'));
+    renderTab();
+    await waitFor(() => expect(loadUser).toHaveBeenCalled());
+    await act(() => Promise.resolve());
+    expect(earnings).not.toHaveBeenCalled();
+  });
+
+  test('five taps and a long press on the version open the credits; four or six do not', async () => {
+    await loadedTab();
+    const version = screen.getByTestId('version');
+    const taps = (count: number) => {
+      for (let i = 0; i < count; i += 1) fireEvent.press(version);
+      fireEvent(version, 'longPress');
+    };
+    taps(4);
+    expect(screen.queryByText('Proudly built by')).toBeNull();
+    // A long press under five keeps the count: one more tap makes five.
+    taps(1);
+    expect(await screen.findByText('Proudly built by')).toBeTruthy();
+    fireEvent(screen.getByTestId('teamModal'), 'backdropPress');
+    // The credits reset the count; a sixth tap starts it again.
+    taps(6);
+    expect(screen.queryByText('Proudly built by')).toBeNull();
+  });
+});
+
+describe('redirects and edit mode', () => {
+  test.each([
+    ['training', 'TrainingList'],
+    ['register', 'KYCOnboarding'],
+    ['notifications', 'Notifications'],
+  ])('redirect %s opens %s, once', async (redirect, route) => {
+    renderTab({ redirect });
+    expect(await opened()).toContain(route);
+    // Coming back reloads the profile and earnings; the cleared redirect does not fire again.
+    const calls = earnings.mock.calls.length;
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(earnings.mock.calls.length).toBeGreaterThan(calls));
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
+  test('refer_earn waits for the user record, then opens the refer screen with it', async () => {
+    renderTab({ redirect: 'refer_earn' });
+    expect(await opened()).toContain('ReferScreen {"userDetails":{"displayName":"Aina Demo"');
+  });
+
+  test.each(['earning', 'nonsense'])('redirect %s is cleared and does nothing', async (redirect) => {
+    await loadedTab({ redirect });
+    expect(screen.queryByTestId('opened')).toBeNull();
+    expect(screen.getByTestId('training')).toBeTruthy();
+  });
+
+  test('editingAccount opens the read-only profile with payout card, contacts and deletion', async () => {
+    loaded = profile({ payoutAccounts: [{ type: 'bank', bank: { name: 'Alpha Bank' }, accountNumber: '0001234', status: 'approved' }] });
+    await waitFor(() => undefined);
+    renderTab({ editingAccount: true });
+    expect(await screen.findByText('Edit my profile')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('email').props.value).toBe('aina@wexo.test'));
+    expect(screen.getByTestId('dob').props.value).toBe('1990-05-07');
+    expect(screen.getByTestId('idNumber').props.value).toBe('900507-14-5678');
+    expect(screen.getByTestId('phoneCountryCode').props.value).toBe('+60');
+    expect(screen.getByText('Verified')).toBeTruthy();
+    expect(screen.getByText('Alpha Bank 1234')).toBeTruthy();
+    expect(screen.getByText('Emergency Contacts')).toBeTruthy();
+    await waitFor(() => expect(disabled('deleteAccount')).toBe(false));
+
+    // The back arrow returns to the tiles.
+    fireEvent.press(screen.getByTestId('editBack'));
+    expect(await screen.findByTestId('training')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('editProfile'));
+    fireEvent.press(await screen.findByTestId('password'));
+    expect(await opened()).toContain('ChangePassword');
+  });
+});
+
+describe('account state and sign-out', () => {
+  test('Sign Out forgets the profile and the session', async () => {
+    const clearProfile = jest.spyOn(ProfileManager, 'clearProfile').mockResolvedValue();
+    const clearToken = jest.spyOn(Tokenizer, 'clearToken').mockImplementation(() => undefined);
+    await loadedTab();
+    fireEvent.press(screen.getByTestId('signOut'));
+    await waitFor(() => expect(clearToken).toHaveBeenCalledTimes(1));
+    expect(clearProfile).toHaveBeenCalledTimes(1);
+  });
+
+  test('an account being deleted sees only the blocked-account screen', async () => {
+    store.dispatch(setUserStatus('pending_delete'));
+    renderTab();
+    await waitFor(() => expect(loadUser).toHaveBeenCalled());
+    expect(screen.queryByTestId('training')).toBeNull();
+    expect(screen.queryByText('Aina Demo')).toBeNull();
+  });
+
+  test('a blocked account gets the alert, whose OK signs out', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const clearToken = jest.spyOn(Tokenizer, 'clearToken').mockImplementation(() => undefined);
+    jest.spyOn(ProfileManager, 'clearProfile').mockResolvedValue();
+    store.dispatch(setUserStatus('blocked'));
+    renderTab();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe("You've been blocked!");
+    buttons?.[0].onPress?.();
+    await waitFor(() => expect(clearToken).toHaveBeenCalled());
+  });
+});
