@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button/Button';
@@ -18,6 +18,7 @@ import { images } from '../../theme/images';
 import { firstOpenKycStep } from './kycSteps';
 import { KYC_ROUTES, KYC_STEP_ROUTE, type KycStepParams } from './types';
 import { FACIAL_LABEL, VerifyDetailsText } from './VerifyDetailsText';
+import { useMounted } from '../../components/hooks/useMounted';
 
 /** What the hub needs of the stack it sits in. */
 export interface KYCOnboardingNavigation {
@@ -59,16 +60,9 @@ export default function KYCOnboardingScreen({ navigation }: KYCOnboardingProps) 
   const [liveness, setLiveness] = useState<LivenessEntry>({ status: null, data: null });
   const [isMalaysian, setIsMalaysian] = useState(true);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // The hub replaces itself; a second tap in the same moment would try to replace a screen already gone.
   const leaving = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -108,7 +102,7 @@ export default function KYCOnboardingScreen({ navigation }: KYCOnboardingProps) 
           whileMounted(() => setLoading(false));
         },
       );
-    }, []),
+    }, [mounted]),
   );
 
   const verifyNow = () => {

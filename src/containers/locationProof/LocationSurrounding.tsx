@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -19,6 +19,7 @@ import type { ImageFilePart, InspectCameraParams } from '../inspection/camera/ty
 import { ExamplePager } from './ExamplePager';
 import { locationProofRequest, proofChatMessage } from './proofRequest';
 import type { LocationProofParams } from './types';
+import { useMounted } from '../../components/hooks/useMounted';
 
 /** What this screen needs of the stack it sits in. */
 export interface LocationProofNavigation {
@@ -41,14 +42,7 @@ export default function LocationSurrounding({ route, navigation }: LocationSurro
   const [photos, setPhotos] = useState<ProofPhoto[]>([]);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const savePhoto = async (file: ImageFilePart) => {
     const result = await uploadJobPhoto({ folder: 'request', file });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { checkDeleteRequirements } from './deleteRequirements';
+import { useMounted } from '../../../components/hooks/useMounted';
 
 export interface DeleteRequirements {
   /** The blockers of the last complete check that found any. */
@@ -15,16 +16,9 @@ export interface DeleteRequirements {
 export function useDeleteRequirements(): DeleteRequirements {
   const [reasons, setReasons] = useState<string[]>([]);
   const [deleteDisabled, setDeleteDisabled] = useState(true);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Focus can come again before the last check answered: only the newest check may change the state.
   const latest = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const getDeleteRequirements = useCallback(async () => {
     const run = ++latest.current;
@@ -33,7 +27,7 @@ export function useDeleteRequirements(): DeleteRequirements {
     setDeleteDisabled(false);
     // A complete check also clears blockers that have gone since, so a finished job stops blocking.
     setReasons(check.reasons);
-  }, []);
+  }, [mounted]);
 
   return { reasons, deleteDisabled, getDeleteRequirements };
 }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useCameraPermission } from '../../../components/hooks/useCameraPermission';
@@ -15,6 +15,7 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { fileNameOf, JOB_PHOTO_BOX, JOB_PHOTO_QUALITY, jpegFilePart } from '../../inspection/camera/photoFile';
 import type { ImageFilePart } from '../../inspection/camera/types';
+import { useMounted } from '../../../components/hooks/useMounted';
 
 export const PROFILE_PICTURE_CAMERA_ROUTE = 'ProfilePictureCamera';
 
@@ -64,16 +65,9 @@ export default function ProfilePictureCamera({ route, navigation }: ProfilePictu
   const [shown, setShown] = useState<string | null>(null);
   const [image, setImage] = useState<ImageFilePart | undefined>(undefined);
   const preview = useRef<CameraPreviewHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Each capture gets a number, so a late resize of a retaken photo cannot replace the new one.
   const shot = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const openSettings = () => {
     permissions.openAppSettings().catch((error: unknown) => logger.warn('App settings did not open', error));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton/BackButton';
@@ -13,6 +13,7 @@ import { images } from '../../../theme/images';
 import { TrainingCard } from './TrainingCard';
 import { buildTrainingCards, hasFailedBackgroundCheck, quizList, tagSlugs, type TrainingCardData } from './trainingTracks';
 import { useLoadOnShowAndReturn } from './useLoadOnShowAndReturn';
+import { useMounted } from '../../../components/hooks/useMounted';
 
 export const TRAINING_LIST_ROUTE = 'TrainingList';
 
@@ -25,14 +26,7 @@ export interface TrainingListProps {
 export default function TrainingList({ navigation }: TrainingListProps) {
   const [cards, setCards] = useState<TrainingCardData[] | undefined>(undefined);
   const [isBlocked, setIsBlocked] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const handleRefreshUserDetails = useCallback(async () => {
     try {
@@ -52,7 +46,7 @@ export default function TrainingList({ navigation }: TrainingListProps) {
     } catch (error) {
       logger.warn('Training modules not loaded', error);
     }
-  }, []);
+  }, [mounted]);
 
   useLoadOnShowAndReturn(() => void handleRefreshUserDetails());
 

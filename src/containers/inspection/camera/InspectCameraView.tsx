@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { fileNameOf, JOB_PHOTO_BOX, JOB_PHOTO_QUALITY, jpegFilePart } from './photoFile';
 import type { ImageFilePart, InspectCameraParams } from './types';
+import { useMounted } from '../../../components/hooks/useMounted';
 
 export interface InspectCameraViewProps {
   route: { params?: Partial<InspectCameraParams> };
@@ -68,14 +69,7 @@ export default function InspectCameraView({ route, navigation, now = Date.now }:
   const [file, setFile] = useState<ImageFilePart | null>(null);
   const [processing, setProcessing] = useState(false);
   const preview = useRef<CameraPreviewHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const openSettings = () => {
     permissions.openAppSettings().catch((error: unknown) => logger.warn('App settings did not open', error));

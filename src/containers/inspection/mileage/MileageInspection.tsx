@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton/BackButton';
@@ -18,6 +18,7 @@ import { isPostDrive, recordMileage, type MileageErrorCode } from './mileage';
 import { PictureTakenCard } from './PictureTakenCard';
 import { TakePictureButton } from './TakePictureButton';
 import type { MileageInspectionParams } from './types';
+import { useMounted } from '../../../components/hooks/useMounted';
 
 export interface MileageInspectionProps {
   route: { params?: MileageInspectionParams };
@@ -54,14 +55,7 @@ export default function MileageInspection({ route, navigation, now = Date.now }:
   const [typing, setTyping] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const handleSaveImageData = (file: ImageFilePart) => {
     setPhoto({ file, timestamp: format(now(), 'hh:mma') });

@@ -10,6 +10,7 @@ import { logTask } from '../../../services/tasks';
 import type { ImageFilePart, InspectCameraParams } from '../camera/types';
 import { damageBody, failureReport, isAlreadyCompleted, type DamageEntry, type PendingSpot } from './damage';
 import { MILEAGE_INSPECTION_ROUTE, MILEAGE_JOB_TYPES, type DrivingInspectionParams } from './types';
+import { useMounted } from '../../../components/hooks/useMounted';
 
 /** What this screen needs of the stack it sits in. */
 export interface PreDriveNavigation {
@@ -66,15 +67,8 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
   const drawerShown = useRef(false);
   const busy = useRef(false);
   const nextKey = useRef(1);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const later = useLater();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const savePhoto = async (file: ImageFilePart, spot: PendingSpot) => {
     const result = await uploadJobPhoto({ folder: 'car-inspection', file });

@@ -1,22 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { logger } from '../../../services/logger';
 import { kycStatusForMalaysia } from '../../../services/records/kyc';
 import type { KycStatus } from '../../../services/records/vocabulary';
 import type { JobActionServices } from './jobActionServices';
+import { useMounted } from '../../../components/hooks/useMounted';
 
 /** The Wexer's Malaysian KYC status, read again on every focus; nothing before the first answer. */
 export function useKycStatus(kyc: JobActionServices['kyc']): [KycStatus | undefined] {
   const [kycStatus, setKycStatus] = useState<KycStatus>();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const mounted = useMounted();
   useFocusEffect(
     useCallback(() => {
       kyc.getAllStatus().then(
@@ -25,7 +19,7 @@ export function useKycStatus(kyc: JobActionServices['kyc']): [KycStatus | undefi
         },
         (error: unknown) => logger.warn('The KYC status could not be read', error),
       );
-    }, [kyc]),
+    }, [kyc, mounted]),
   );
 
   return [kycStatus];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { camera } from '../../../platform/camera';
 import type { CameraPreviewHandle } from '../../../platform/camera/types';
@@ -6,6 +6,7 @@ import { imageFilePartOf } from '../../../services/kyc';
 import { logger } from '../../../services/logger';
 import type { ImageFilePart } from '../../../services/records/kyc';
 import { JOB_PHOTO_BOX, JOB_PHOTO_QUALITY } from '../../inspection/camera/photoFile';
+import { useMounted } from '../../../components/hooks/useMounted';
 
 export interface KycPhoto {
   /** The photo on show: as taken, then its reduced copy. */
@@ -23,14 +24,7 @@ export function useKycPhoto(lens: RefObject<CameraPreviewHandle | null>): KycPho
   const [taking, setTaking] = useState(false);
   // The reduction of the photo on show; a retake drops it, so an older photo can never be sent.
   const prepared = useRef<Promise<ImageFilePart | null> | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const snap = useCallback(async () => {
     const preview = lens.current;
@@ -58,7 +52,7 @@ export function useKycPhoto(lens: RefObject<CameraPreviewHandle | null>): KycPho
       },
     );
     prepared.current = reduction;
-  }, [lens]);
+  }, [lens, mounted]);
 
   const retake = useCallback(() => {
     prepared.current = null;
