@@ -2,8 +2,10 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase, 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { Alert, Text } from 'react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Alert, Linking, Text } from 'react-native';
 
+import { camera } from '../../../../platform/camera/fake';
 import { keyValueStore } from '../../../../platform/keyValue';
 import { inbox, marketing } from '../../../../platform/marketing/fake';
 import { Api } from '../../../../services/Api';
@@ -87,6 +89,7 @@ const OPENED = [
   'VendorStack',
   'ChangePassword',
   'UpsertAccountPayout',
+  'ProfilePictureCamera',
 ];
 const renderTab = (params: object = {}) =>
   renderWithProviders(
@@ -284,6 +287,65 @@ describe('redirects and edit mode', () => {
     fireEvent.press(screen.getByTestId('editProfile'));
     fireEvent.press(await screen.findByTestId('password'));
     expect(await opened()).toContain('ChangePassword');
+  });
+});
+
+describe('photo options', () => {
+  // The avatar badge ignores a second press within its debounce time: let each press come a second later.
+  let clock = 1_000_000;
+  beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => clock));
+  const press = (node: Parameters<typeof fireEvent.press>[0]) => {
+    clock += 1000;
+    fireEvent.press(node);
+  };
+  const avatarUri = () => (screen.getByTestId('avatar').props.source as { uri?: string }).uri;
+
+  test('a chosen photo is shrunk and shown, survives leaving edit mode, and Delete Photo drops it', async () => {
+    camera.reset();
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///picked.png', width: 4000, height: 3000 }],
+    });
+    renderTab({ editingAccount: true });
+    press(await screen.findByTestId('photoOptions'));
+    press(await screen.findByTestId('choosePhoto'));
+    await waitFor(() => expect(avatarUri()).toBe('file:///cache/ImageManipulator/resized-1.jpg'));
+    expect(camera.resizes[0]).toMatchObject({ box: { width: 1920, height: 1080 }, quality: 75 });
+
+    press(screen.getByTestId('editBack'));
+    await screen.findByTestId('training');
+    expect(avatarUri()).toBe('file:///cache/ImageManipulator/resized-1.jpg');
+
+    press(screen.getByTestId('editProfile'));
+    press(await screen.findByTestId('photoOptions'));
+    press(await screen.findByTestId('deletePhoto'));
+    await waitFor(() => expect(avatarUri()).toBeUndefined());
+  });
+
+  test('a cancelled pick changes nothing; Take Photo hands the camera the callback', async () => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null });
+    renderTab({ editingAccount: true });
+    press(await screen.findByTestId('photoOptions'));
+    press(await screen.findByTestId('choosePhoto'));
+    await act(() => Promise.resolve());
+    expect(avatarUri()).toBeUndefined();
+    expect(screen.queryByTestId('deletePhoto')).toBeNull();
+    press(screen.getByTestId('takePhoto'));
+    expect(await opened()).toContain('ProfilePictureCamera');
+  });
+});
+
+describe('activation enquiry', () => {
+  test('Contact Us composes the mail to support with the first name', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    loaded = profile({ progressData: 'ACTIVATION_REJECTED' });
+    await loadedTab();
+    fireEvent.press(screen.getByTestId('completeNow'));
+    const url = String(openURL.mock.calls[0][0]);
+    expect(url.startsWith('mailto:support@wexo.test?subject=WEXO%20Activation%20Failure%20Enquiry&body=')).toBe(true);
+    expect(decodeURIComponent(url.slice(url.indexOf('&body=') + 6))).toBe(
+      'Hi WEXO team, \n\n My account activation had a roadblock! \n Can I know the reason behind this activation failure please? \n\n Regards, \n *Aina*\n',
+    );
   });
 });
 
