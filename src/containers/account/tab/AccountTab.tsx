@@ -53,7 +53,7 @@ import { PayoutCard } from './PayoutCard';
 import { SquareButton } from './SquareButton';
 import { JobsAndEarningsDetails, StatusAndJobDetailsBox } from './StatusAndJobDetailsBox';
 import { TeamModal } from './TeamModal';
-import { ACCOUNT_ROUTES, isAccountTabParams } from './types';
+import { ACCOUNT_ROUTES } from './types';
 
 const PHOTO_BOX = { width: 1920, height: 1080 };
 const PHOTO_QUALITY = 75;
@@ -64,9 +64,10 @@ type Mode = 'view' | 'edit';
 const hasCount = (count: unknown) => (Array.isArray(count) || typeof count === 'string' ? count.length > 0 : typeof count === 'number' && count > 0);
 
 /** The Account tab: profile, onboarding progress, earnings and the tiles to the account screens. */
-export default function AccountTab({ route }: { route: RouteProp<ParamListBase> }) {
+export function UserProfile({ route }: { route: RouteProp<ParamListBase> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = isAccountTabParams(route.params) ? (route.params ?? {}) : {};
+  // Read field by field: a link may hand anything, and a bad redirect must still be cleared.
+  const params = (route.params && typeof route.params === 'object' ? route.params : {}) as Record<string, unknown>;
   const user = useSessionSelector((state) => state.user.user);
   const userStatus = useSessionSelector((state) => state.user.userStatus);
   const { deeplinkNav } = useUiState().state;
@@ -481,3 +482,5 @@ const styles = StyleSheet.create({
   drawer: { paddingVertical: 8 },
   drawerRow: { paddingVertical: 14, paddingHorizontal: 24 },
 });
+
+export default UserProfile;

@@ -261,7 +261,7 @@ describe('redirects and edit mode', () => {
     expect(await opened()).toContain('ReferScreen {"userDetails":{"displayName":"Aina Demo"');
   });
 
-  test.each(['earning', 'nonsense'])('redirect %s is cleared and does nothing', async (redirect) => {
+  test.each<unknown>(['earning', 'nonsense', 5])('redirect %p is cleared and does nothing', async (redirect) => {
     await loadedTab({ redirect });
     expect(screen.queryByTestId('opened')).toBeNull();
     expect(screen.getByTestId('training')).toBeTruthy();
