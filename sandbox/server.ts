@@ -48,6 +48,8 @@ const ALLOWED_HEADERS = [
   'token',
   'source',
   'Accept',
+  // The marketing inbox's own key header.
+  'X-Access-Key',
 ].join(', ');
 
 function corsHeaders(origin: string | undefined): Record<string, string> {

@@ -2,10 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../app-components';
 import { ImageGallery } from '../components/ImageGallery/ImageGallery';
 import VersionModal from '../components/VersionModal/VersionModal';
 import BlockedForeigner from '../containers/shell/BlockedForeigner';
@@ -43,6 +42,7 @@ import { isLocationProofParams, LOCATION_PROOF_ROUTE } from '../containers/locat
 import EmergencyContact from '../containers/account/emergency/EmergencyContact';
 import { EMERGENCY_CONTACT_ROUTE } from '../containers/account/emergency/contactForm';
 import AppealForm from '../containers/account/appeal/AppealForm';
+import AccountTabScreen from '../containers/account/tab/AccountTab';
 import ReferQRScreen from '../containers/account/refer/ReferQRScreen';
 import ReferScreen from '../containers/account/refer/ReferScreen';
 import { isReferParams, REFER_QR_SCREEN_ROUTE } from '../containers/account/refer/types';
@@ -108,17 +108,6 @@ const AfterDrivingScreen = withRouteParams(AfterDrivingInspection, (p): p is Aft
 const SurroundingScreen = withRouteParams(SurroundingInspection, isSurroundingInspectionParams);
 const Tabs = createBottomTabNavigator();
 
-// Tabs whose screens are still to come show only their name.
-function TabPage({ title }: { title: string }) {
-  return (
-    <View style={styles.page} testID={`tab-${title}`}>
-      <Text mode="bold" size={4}>
-        {title}
-      </Text>
-    </View>
-  );
-}
-
 type TabScreen = (props: { route: RouteProp<ParamListBase> }) => ReactElement | null;
 
 /** A tab's screen exists only while its tab is shown, so each visit starts afresh. */
@@ -130,7 +119,7 @@ function freshOnEachVisit(Screen: TabScreen): TabScreen {
 
 const ExploreTab = freshOnEachVisit(JobList);
 const MyJobsTab = freshOnEachVisit(MyJobTabs);
-const AccountTab = freshOnEachVisit(() => <TabPage title="Account" />);
+const AccountTab = freshOnEachVisit(AccountTabScreen);
 
 const tabIcon = (active: ImageSourcePropType, inactive: ImageSourcePropType) =>
   function TabIcon({ focused }: { focused: boolean }) {

@@ -79,6 +79,6 @@ describe('home tabs', () => {
     );
     expect(await screen.findByTestId('myJobs')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-button-Account'));
-    expect(await screen.findByTestId('tab-Account')).toBeTruthy();
+    expect(await screen.findByTestId('accountTab')).toBeTruthy();
   });
 });

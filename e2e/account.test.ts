@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, screenshot, startHarness, type Harness } from './support/harness';
+
+describe('the Account tab', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('shows the profile, the next onboarding step and the tiles, and signs out', async () => {
+    const { page, context, errors } = await openApp(harness);
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByPlaceholder('Email address').fill('no.payout@wexo.test');
+    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
+    await page.getByRole('button', { name: 'Sign In' }).last().click();
+    await page.getByTestId('explore').waitFor();
+    await page.getByTestId('tab-button-Account').click();
+    await page.getByTestId('accountTab').waitFor();
+    await page.getByText('Add Payout Account').waitFor();
+    for (const tile of ['training', 'referEarn', 'faq', 'contactUs', 'signOut']) await page.getByTestId(tile).waitFor();
+    await screenshot(page, 'account');
+
+    await page.getByTestId('training').click();
+    await page.waitForURL(/\/training$/);
+    await page.goBack();
+    await page.getByTestId('accountTab').waitFor();
+
+    await page.getByTestId('signOut').click();
+    await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
