@@ -30,6 +30,7 @@ const HOST_KEYS = [
   'MARKETING_URL',
   'STORE_URL_IOS',
   'STORE_URL_ANDROID',
+  'COMMUNITY_URL',
 ];
 
 // Values kept as "Salted__" ciphertext (SecureConfig), never in the clear.

@@ -9,6 +9,7 @@ import { messageService } from './message';
 import { pamikService } from './pamik';
 import { payoutService } from './payout';
 import { profileService } from './profile';
+import { siteService } from './site';
 import { telemetryService } from './telemetry';
 import { trainingService } from './training';
 import { usersService } from './users';
@@ -19,6 +20,7 @@ import { wexoService } from './wexo';
 // Each service of the app's build configuration (config/sandbox.json) has a module here.
 export const services: SandboxService[] = [
   appService,
+  siteService,
   marketingService,
   usersService,
   profileService,
