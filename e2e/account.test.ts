@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, screenshot, startHarness, type Harness } from './support/harness';
+import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
 
 describe('the Account tab', () => {
   let harness: Harness;
@@ -16,11 +16,7 @@ describe('the Account tab', () => {
   it('shows the profile, the next onboarding step and the tiles, and signs out', async () => {
     const { page, context, errors } = await openApp(harness);
     page.on('dialog', (dialog) => void dialog.accept());
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByPlaceholder('Email address').fill('no.payout@wexo.test');
-    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
-    await page.getByRole('button', { name: 'Sign In' }).last().click();
-    await page.getByTestId('explore').waitFor();
+    await signInAs(page, 'no.payout@wexo.test');
     await page.getByTestId('tab-button-Account').click();
     await page.getByTestId('accountTab').waitFor();
     await page.getByText('Add Payout Account').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, screenshot, startHarness, type Harness } from './support/harness';
+import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
 
 describe('explore', () => {
   let harness: Harness;
@@ -13,17 +13,9 @@ describe('explore', () => {
     await harness?.close();
   });
 
-  async function signIn(page: import('playwright-core').Page, email: string) {
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByPlaceholder('Email address').fill(email);
-    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
-    await page.getByRole('button', { name: 'Sign In' }).last().click();
-    await page.getByTestId('explore').waitFor();
-  }
-
   it('lists jobs near the Wexer and narrows them by category', async () => {
     const { page, errors, context } = await openApp(harness);
-    await signIn(page, 'approved@wexo.test');
+    await signInAs(page, 'approved@wexo.test');
     await page.locator('[data-testid^="jobCard-"]').first().waitFor();
     await screenshot(page, 'explore');
 
@@ -109,7 +101,7 @@ describe('explore', () => {
 
   it('reminds a Wexer without training, and its "Proceed" leads on', async () => {
     const { page, errors, context } = await openApp(harness);
-    await signIn(page, 'no.training@wexo.test');
+    await signInAs(page, 'no.training@wexo.test');
     await page.getByTestId('explore-reminder').waitFor();
     assert.match(await page.getByTestId('explore-reminder').innerText(), /Let's proceed to training/);
     await screenshot(page, 'explore-reminder');

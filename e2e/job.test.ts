@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, screenshot, startHarness, type Harness } from './support/harness';
+import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
 
 describe('an active job', () => {
   let harness: Harness;
@@ -15,11 +15,7 @@ describe('an active job', () => {
 
   it('too far from its drop-off, files a location proof with a photo from the camera', async () => {
     const { page, context, errors } = await openApp(harness, { permissions: ['geolocation', 'camera'] });
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByPlaceholder('Email address').fill('approved@wexo.test');
-    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
-    await page.getByRole('button', { name: 'Sign In' }).last().click();
-    await page.getByTestId('explore').waitFor();
+    await signInAs(page, 'approved@wexo.test');
     await page.getByTestId('tab-button-My Jobs').click();
     await page.locator('[data-testid^="jobCard-"]').first().click();
     await page.getByTestId('jobDetails-bottomBar').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, screenshot, startHarness, type Harness } from './support/harness';
+import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
 
 describe('identity verification', () => {
   let harness: Harness;
@@ -15,11 +15,7 @@ describe('identity verification', () => {
 
   it('shows the four KYC steps and, with every document in review, ends on the completion screen', async () => {
     const { page, context, errors } = await openApp(harness);
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByPlaceholder('Email address').fill('kyc.pending@wexo.test');
-    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
-    await page.getByRole('button', { name: 'Sign In' }).last().click();
-    await page.getByTestId('explore').waitFor();
+    await signInAs(page, 'kyc.pending@wexo.test');
 
     await page.goto(`${harness.appUrl}/kyc`);
     await page.getByText('Verify Documents').waitFor();

@@ -80,3 +80,13 @@ export async function openApp(harness: Harness, options: BrowserContextOptions =
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(OUTPUT_DIR, `${name}.png`) });
 }
+
+/** Signs a demo Wexer in from the welcome screen and waits for the Explore tab. */
+export async function signInAs(page: Page, email: string, password = 'Wexo-demo-1'): Promise<void> {
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByPlaceholder('Email address').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  // The welcome screen stays in the stack below: the sign-in screen's button is the last one.
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await page.getByTestId('explore').waitFor();
+}
