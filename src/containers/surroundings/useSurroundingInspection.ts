@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useLater } from '../../components/hooks/useLater';
+import { useMounted } from '../../components/hooks/useMounted';
 import { ROUTES } from '../../navigation/routes';
 import { crashReporter } from '../../platform/crashReporter';
 import { Api } from '../../services/Api';
@@ -46,16 +48,8 @@ export function useSurroundingInspection(params: SurroundingInspectionParams, na
   const [submitting, setSubmitting] = useState(false);
   const guidelineShown = useRef(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  const errorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (errorTimer.current) clearTimeout(errorTimer.current);
-    };
-  }, []);
+  const mounted = useMounted();
+  const later = useLater();
 
   const handleSaveImageData = async (file: ImageFilePart) => {
     const result = await uploadJobPhoto({ folder: 'car-inspection', file });
@@ -121,8 +115,7 @@ export function useSurroundingInspection(params: SurroundingInspectionParams, na
       return;
     }
     // The button takes presses again once the dialog is up; photos and notes stay for another try.
-    errorTimer.current = setTimeout(() => {
-      errorTimer.current = null;
+    later(() => {
       busy.current = false;
       setSubmitting(false);
       setError('102');

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLater } from '../../../components/hooks/useLater';
+import { useMounted } from '../../../components/hooks/useMounted';
 import { ROUTES } from '../../../navigation/routes';
 import { crashReporter } from '../../../platform/crashReporter';
 import { Api } from '../../../services/Api';
@@ -41,21 +43,13 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
   const completing = useRef(false);
   // Set while the surroundings screen has the completion; coming back without it frees "Next" again.
   const handedOver = useRef(false);
-  const mounted = useRef(true);
-  const errorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (errorTimer.current) clearTimeout(errorTimer.current);
-    };
-  }, []);
+  const mounted = useMounted();
+  const later = useLater();
 
   const setBusyFlag = useCallback((value: boolean) => {
     busyRef.current = value;
     if (mounted.current) setBusy(value);
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     if (!navigation.addListener) return undefined;
@@ -122,8 +116,7 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
     } catch (failure) {
       if (serverMessage(failure) !== ALREADY_RECORDED) {
         crashReporter.recordError(failureReport(failure), 'post-inspection post');
-        errorTimer.current = setTimeout(() => {
-          errorTimer.current = null;
+        later(() => {
           setError('102');
           setBusyFlag(false);
         }, DIALOG_DELAY_MS);

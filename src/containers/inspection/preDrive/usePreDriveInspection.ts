@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ROUTES, TABS } from '../../../navigation/routes';
 import { crashReporter } from '../../../platform/crashReporter';
@@ -10,6 +10,7 @@ import { logTask } from '../../../services/tasks';
 import type { ImageFilePart, InspectCameraParams } from '../camera/types';
 import { damageBody, failureReport, isAlreadyCompleted, type DamageEntry, type PendingSpot } from './damage';
 import { MILEAGE_INSPECTION_ROUTE, MILEAGE_JOB_TYPES, type DrivingInspectionParams } from './types';
+import { useLater } from '../../../components/hooks/useLater';
 import { useMounted } from '../../../components/hooks/useMounted';
 
 /** What this screen needs of the stack it sits in. */
@@ -28,24 +29,6 @@ export const DIALOG_DELAY_MS = 500;
 export const DAMAGE_PHOTO_SUBTITLE = 'Make sure the picture is clear with dent to avoid multiple uploads';
 
 /** Runs callbacks later, and never after the screen has gone. */
-function useLater() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
-
 /** A damage post that counts as recorded: any success, or the service saying it has it already. */
 async function postDamage(jobID: DrivingInspectionParams['jobID'], entry: DamageEntry): Promise<void> {
   try {
