@@ -1,11 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
+import { StyleSheet, View, type ImageURISource } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
-import { colors } from '../../../theme/colors';
 import type { LatLng } from '../../../services/utils/helpers';
-import { images } from '../../../theme/images';
 import {
   FIT_EDGE_PADDING,
   MAP_HEIGHT,
@@ -18,6 +15,7 @@ import {
   useWexerPosition,
   type JobMapViewProps,
 } from './jobMap';
+import { RecentreButton } from './RecentreButton';
 
 export { MAP_HEIGHT };
 
@@ -84,9 +82,7 @@ function JobMap({ job }: JobMapViewProps) {
         ))}
       </MapView>
       {userMoved ? (
-        <TouchableDebounce testID="jobMapRecentre" style={styles.recentre} onPress={fitAll}>
-          <Image source={images.jd_current_pos} style={styles.recentreIcon} resizeMode="contain" />
-        </TouchableDebounce>
+        <RecentreButton onPress={fitAll} />
       ) : null}
     </View>
   );
@@ -113,16 +109,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: WEXER_DOT.rim,
   },
-  recentre: {
-    position: 'absolute',
-    right: 16,
-    bottom: 40,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.bg3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  recentreIcon: { width: 24, height: 24 },
 });

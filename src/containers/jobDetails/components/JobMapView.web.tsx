@@ -1,10 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, PanResponder, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import type { LatLng } from '../../../services/utils/helpers';
 import { colors } from '../../../theme/colors';
-import { images } from '../../../theme/images';
 import {
   FIT_EDGE_PADDING,
   MAP_HEIGHT,
@@ -17,6 +15,7 @@ import {
   useWexerPosition,
   type JobMapViewProps,
 } from './jobMap';
+import { RecentreButton } from './RecentreButton';
 
 export { MAP_HEIGHT };
 export type { JobMapViewProps };
@@ -115,9 +114,7 @@ function JobMap({ job }: JobMapViewProps) {
         })}
       </View>
       {userMoved ? (
-        <TouchableDebounce testID="jobMapRecentre" style={styles.recentre} onPress={fitAll}>
-          <Image source={images.jd_current_pos} style={styles.recentreIcon} resizeMode="contain" />
-        </TouchableDebounce>
+        <RecentreButton onPress={fitAll} />
       ) : null}
     </View>
   );
@@ -147,16 +144,4 @@ const styles = StyleSheet.create({
   },
   pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE },
   plainPin: { position: 'absolute', width: 12, height: 12, borderRadius: 6, backgroundColor: colors.danger },
-  recentre: {
-    position: 'absolute',
-    right: 16,
-    bottom: 40,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.bg3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  recentreIcon: { width: 24, height: 24 },
 });
