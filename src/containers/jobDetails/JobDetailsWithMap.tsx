@@ -136,7 +136,13 @@ export default function JobDetailsWithMap({ route }: { route: RouteProp<ParamLis
 
   const copyRef = () => {
     if (!job) return;
-    void Clipboard.setStringAsync(job.jobRef ?? '').then(() => showMessage({ type: 'success', message: 'Job Ref copied!' }));
+    Clipboard.setStringAsync(job.jobRef ?? '').then(
+      () => showMessage({ type: 'success', message: 'Job Ref copied!' }),
+      (error: unknown) => {
+        logger.warn('Job reference not copied', error);
+        showMessage({ type: 'danger', message: 'Job Ref could not be copied.' });
+      },
+    );
   };
 
   const { resultDialogShown } = action;
