@@ -1,4 +1,5 @@
 import { Linking, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { Text } from '../../../../app-components';
 import { logger } from '../../../services/logger';
@@ -35,7 +36,10 @@ export interface NavigationPopupProps {
 /** The chooser of apps to navigate to a stop with; picking one opens the position there. */
 export function NavigationPopup({ onClose, isVisible, coordinates }: NavigationPopupProps) {
   const open = (app: MapApp) => {
-    Linking.openURL(app.url(coordinates)).catch((error: unknown) => logger.warn('Maps app not opened', error));
+    Linking.openURL(app.url(coordinates)).catch((error: unknown) => {
+      logger.warn('Maps app not opened', error);
+      showMessage({ type: 'danger', message: `${app.name} could not be opened.` });
+    });
     onClose();
   };
   return (
