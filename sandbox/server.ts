@@ -138,8 +138,16 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** The page's start tells the app where the services really listen, so the ports can move without a rebuild. */
+function withSandboxOrigins(html: Buffer, apiOrigin: string, appHost: string): Buffer {
+  const script = `<script>globalThis.__WEXO_SANDBOX__=${JSON.stringify({ api: apiOrigin, app: appHost })};</script>`;
+  const text = html.toString('utf8');
+  const at = text.indexOf('<script');
+  return Buffer.from(at < 0 ? text.replace('</head>', `${script}</head>`) : text.slice(0, at) + script + text.slice(at));
+}
+
 /** Serves the exported web app; unknown paths get index.html so links into the app load it. */
-function staticHandler(distDir: string) {
+function staticHandler(distDir: string, origins: () => { api: string; app: string }) {
   const root = path.resolve(distDir);
   return (req: IncomingMessage, res: ServerResponse) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -153,7 +161,9 @@ function staticHandler(distDir: string) {
         res.writeHead(404).end('Not found');
         return;
       }
-      res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' }).end(data);
+      const { api, app } = origins();
+      const body = path.extname(file) === '.html' ? withSandboxOrigins(data, api, app) : data;
+      res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' }).end(body);
     });
   };
 }
@@ -226,7 +236,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let app: http.Server | undefined;
   let appPort: number | undefined;
   if (options.distDir) {
-    app = http.createServer(staticHandler(options.distDir));
+    app = http.createServer(staticHandler(options.distDir, () => ({ api: `http://${host}:${apiPort}`, app: `${host}:${appPort}` })));
     appPort = await listen(app, host, options.appPort ?? 0);
   }
 

@@ -22,8 +22,12 @@ export async function startHarness(): Promise<Harness> {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run web:export` first.');
   }
-  // The web build's addresses (config/sandbox.json) name these ports: the services and the brand's link host.
-  const sandbox = await startSandbox({ apiPort: 4010, appPort: 8081, distDir });
+  // Free ports unless asked otherwise: the app follows the ports its page was served with.
+  const sandbox = await startSandbox({
+    apiPort: Number(process.env.E2E_API_PORT ?? 0),
+    appPort: Number(process.env.E2E_APP_PORT ?? 0),
+    distDir,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
