@@ -14,7 +14,7 @@ npx tsc --noEmit -p bench/tsconfig.json
 step "Lint"
 npx eslint . --max-warnings 0
 step "Unit and component tests"
-npx jest --ci --maxWorkers=50%
+npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}"
 step "Web export (sandbox configuration)"
 npm run -s web:export
 step "Browser tests (Chromium against the sandbox)"
