@@ -24,6 +24,8 @@ export interface UsersState {
   otps: Record<string, { phoneNumber: string; code: string; expiresAt: number }>;
   /** Password-reset links by their token. */
   resets: Record<string, { uid: string; expiresAt: number }>;
+  /** The short-link reference of each reset link, as the e-mail would carry it. */
+  resetLinks: Record<string, { token: string; uid: string }>;
 }
 
 export const usersOf = (state: SandboxState) => state.users as UsersState;
@@ -35,6 +37,10 @@ function sandboxClientSecret(): string {
   return AES.decrypt(config.CLIENT_SECRET ?? '', config.APP_PASSPHRASE ?? '').toString(Utf8);
 }
 let clientSecret: string | undefined;
+
+// The page that asked: the e-mailed link opens the same app, on whatever port it is served.
+const appOrigin = (headers: IncomingHttpHeaders) =>
+  typeof headers.origin === 'string' && /^http:\/\/127\.0\.0\.1:\d+$/.test(headers.origin) ? headers.origin : 'http://127.0.0.1:8081';
 
 const token = (kind: string) => `sbx-${kind}-${randomBytes(24).toString('hex')}`;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -110,6 +116,7 @@ export const usersService: SandboxService = {
       refreshTokens: {},
       otps: {},
       resets: {},
+      resetLinks: {},
     };
     state.users = users;
   },
@@ -193,7 +200,7 @@ export const usersService: SandboxService = {
         : refuse(400, 'Invalid OTP'),
     );
 
-    post('password/reset', (body, users, query) => {
+    post('password/reset', (body, users, query, headers) => {
       const wexer = body.email
         ? byEmail(users, body.email)
         : users.wexers.find((entry) => fullPhone(entry.user) === `${text(body.phoneCountryCode)}${text(body.phoneNumber)}`);
@@ -201,7 +208,9 @@ export const usersService: SandboxService = {
       const resetToken = token('reset');
       const uid = Buffer.from(String(wexer.id)).toString('base64url');
       users.resets[resetToken] = { uid, expiresAt: Date.now() + RESET_MS };
-      console.log(`[sandbox] Password reset for ${wexer.user.email} (${query.get('dlSource') ?? 'no source'}): token=${resetToken} uid=${uid}`);
+      const reference = `PWR${randomBytes(6).toString('hex').toUpperCase()}`;
+      users.resetLinks[reference] = { token: resetToken, uid };
+      console.log(`[sandbox] Password reset for ${wexer.user.email} (${query.get('dlSource') ?? 'no source'}): open ${appOrigin(headers)}/dl/${reference}`);
       return { body: { message: 'Password reset link has been sent' } };
     });
 
