@@ -66,10 +66,12 @@ import KYCLivenessDetectionManual from '../containers/kyc/liveness/KYCLivenessDe
 import { isLivenessParams, LIVENESS_MANUAL_ROUTE, LIVENESS_ROUTE } from '../containers/kyc/liveness/types';
 import { withRouteParams } from './withRouteParams';
 import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
+import FleetNavigator from '../containers/FleetModuleNew/FleetNavigator';
+import VendorNavigator from '../containers/Vendor/VendorNavigator';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
 import { colors, images } from '../theme';
 import { FONT_FACES } from '../theme/fonts';
-import { ROUTES, TABS, type HomeTabsParams, type TabName } from './routes';
+import { ROUTES, STACKS, TABS, type HomeTabsParams, type TabName } from './routes';
 
 const Stack = createNativeStackNavigator();
 
@@ -229,6 +231,8 @@ export default function AppNavigator() {
       <Stack.Screen name={POST_INSPECTION_INTRO_ROUTE} component={PostIntroScreen} />
       <Stack.Screen name={AFTER_DRIVING_INSPECTION_ROUTE} component={AfterDrivingScreen} />
       <Stack.Screen name={SURROUNDING_INSPECTION_ROUTE} component={SurroundingScreen} />
+      <Stack.Screen name={STACKS.FLEET} component={FleetNavigator} />
+      <Stack.Screen name={STACKS.VENDOR} component={VendorNavigator} />
     </Stack.Navigator>
   );
 }

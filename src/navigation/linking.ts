@@ -1,5 +1,7 @@
 import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
+import { FLEET_PATHS } from '../containers/FleetModuleNew/params';
+import { VENDOR_PATHS } from '../containers/Vendor/params';
 import { ROUTES, STACKS, TABS } from './routes';
 
 // Browser addresses for the routes, so the address bar and the back button follow the stacks.
@@ -46,6 +48,8 @@ const config = {
         RivazOZ: { path: 'rivazoz', stringify: { carImage: () => 'undefined' } },
         SurroundingInspection: { path: 'inspection/surroundings', stringify: { markAsDone: () => 'undefined' } },
         ZoneParkingDetails: { path: 'zone', stringify: { zone: () => 'undefined' } },
+        [STACKS.FLEET]: { path: 'fleet', screens: FLEET_PATHS },
+        [STACKS.VENDOR]: { path: 'vendor', screens: VENDOR_PATHS },
       },
     },
   },

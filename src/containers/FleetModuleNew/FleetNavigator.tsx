@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'react-native';
+
+import { RequireUserTag } from '../../navigation/RequireUserTag';
+import { UserTagSlug } from '../../services/profile/types';
+import { FleetProvider } from './FleetContext';
+import { FleetScreens } from './FleetScreens';
+import { FLEET_ROUTES, type FleetStackParamList } from './params';
+import { requireListing } from './RequireListing';
+
+const Stack = createNativeStackNavigator<FleetStackParamList>();
+
+// Built once: wrapping during render would remount the screens on every render.
+const registered = Object.values(FLEET_ROUTES).flatMap((name) => {
+  const screen = FleetScreens[name];
+  if (!screen) return [];
+  return [{ name, component: name === FLEET_ROUTES.MAIN ? screen : requireListing(screen) }];
+});
+
+/** The fleet module: its own stack holding the chosen car for as long as it is open. */
+export default function FleetNavigator() {
+  return (
+    <RequireUserTag slug={UserTagSlug.OPS_FLEET} deniedMessage="The fleet module is for fleet operators only">
+      <FleetProvider>
+        <StatusBar barStyle="dark-content" />
+        <Stack.Navigator initialRouteName={FLEET_ROUTES.MAIN} screenOptions={{ headerShown: false }}>
+          {registered.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </FleetProvider>
+    </RequireUserTag>
+  );
+}

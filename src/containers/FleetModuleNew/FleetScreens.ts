@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import type { FleetRouteName } from './params';
+import FleetModuleMain from './screens/FleetModuleMain';
+
+/**
+ * Each fleet screen under the name of its route; the navigator registers them in the order of
+ * FLEET_ROUTES. Every screen but the search needs a chosen car: the navigator guards them.
+ */
+// Screens read their own params; the list holds them under one loose type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const FleetScreens: Partial<Record<FleetRouteName, ComponentType<any>>> = {
+  FleetModuleMain,
+};

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+import type { VendorRouteName } from './params';
+import VendorMain from './screens/VendorMain';
+
+/** Each vendor screen under the name of its route. */
+export const VendorScreens: Partial<Record<VendorRouteName, ComponentType<object>>> = {
+  VendorMain,
+};
