@@ -98,8 +98,14 @@ describe('sign-up and password reset', () => {
     await page.getByTestId('otp').fill(otp.code);
     await screenshot(page, 'sign-up-step-3');
     await button(page, 'Next').click();
-    await page.getByTestId('explore').waitFor();
+    // A new Wexer starts with identity verification to do, and may look around first.
+    await page.getByText('Verify Documents').waitFor();
     await screenshot(page, 'sign-up-signed-in');
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByTestId('explore').waitFor();
+    // Nobody else's jobs: a new account holds none.
+    await page.getByTestId('tab-button-My Jobs').click();
+    await page.getByText('No active jobs').waitFor();
 
     const emailCheck = harness.sandbox.requests.find((r) => r.path === '/users/auth/validate-email');
     assert.equal((emailCheck?.body as Record<string, unknown>).email, 'new.wexer@wexo.test');

@@ -1,7 +1,7 @@
 import { fixtureWexer } from '../fixtures/users';
 import type { Handler, Router, SandboxRequest } from '../router';
 import type { SandboxState } from '../state';
-import { unauthorised, wexerForRequest } from './users';
+import { unauthorised, usersOf, wexerForRequest } from './users';
 
 /** The Wexer a call is answered for: the holder of the live access token it carries. */
 export function callerId(request: SandboxRequest): number {
@@ -26,22 +26,26 @@ export function signedIn(router: Router) {
 
 export type SignedInRouter = ReturnType<typeof signedIn>;
 
-/** The onboarding state of a fixture Wexer. */
-export function onboardingOf(id: number) {
-  return fixtureWexer(id)?.onboarding;
+/** A Wexer as the sign-in service knows them now (new sign-ups included), or as the fixtures made them. */
+const wexerOf = (id: number, state?: SandboxState) =>
+  (state?.users ? usersOf(state).wexers.find((entry) => entry.id === id) : undefined) ?? fixtureWexer(id);
+
+/** The onboarding state of a Wexer. */
+export function onboardingOf(id: number, state?: SandboxState) {
+  return wexerOf(id, state)?.onboarding;
 }
 
 /** The name and nationality a Wexer's records carry. */
-export function profileOf(id: number): { name: string; nationality: string } {
-  const user = fixtureWexer(id)?.user;
+export function profileOf(id: number, state?: SandboxState): { name: string; nationality: string } {
+  const user = wexerOf(id, state)?.user;
   const name = [user?.firstName, user?.lastName].filter(Boolean).join(' ');
   return { name: name || `Wexer ${id}`, nationality: user?.nationality ?? 'MY' };
 }
 
 /** Whether a Wexer holds jobs of their own: only one who is verified and activated. */
-export function takesJobs(id: number): boolean {
-  const onboarding = onboardingOf(id);
-  return !onboarding || (onboarding.activation === 'approved' && onboarding.kyc === 'approved');
+export function takesJobs(id: number, state?: SandboxState): boolean {
+  const onboarding = onboardingOf(id, state);
+  return !!onboarding && onboarding.activation === 'approved' && onboarding.kyc === 'approved';
 }
 
 /** Turns the sandbox's own picture paths in a body into addresses of this server, as the caller reached it. */

@@ -17,8 +17,8 @@ function recordOf(request: SandboxRequest): FixtureKyc {
   const kyc = request.state.kyc as KycState;
   const id = callerId(request);
   if (!kyc.records[id]) {
-    const step = (onboardingOf(id)?.kyc ?? 'approved');
-    const nationality = profileOf(id).nationality === 'MY' ? 'Malaysian' : 'Non-Malaysian';
+    const step = (onboardingOf(id, request.state)?.kyc ?? 'approved');
+    const nationality = profileOf(id, request.state).nationality === 'MY' ? 'Malaysian' : 'Non-Malaysian';
     kyc.records[id] = kycRecord(id, step, nationality, kyc.now);
   }
   const record = kyc.records[id];
@@ -84,7 +84,7 @@ export const kycService: SandboxService = {
     api.put('reset', (request) => {
       const kyc = request.state.kyc as KycState;
       const id = callerId(request);
-      kyc.records[id] = kycRecord(id, 'incomplete', profileOf(id).nationality === 'MY' ? 'Malaysian' : 'Non-Malaysian', Date.now());
+      kyc.records[id] = kycRecord(id, 'incomplete', profileOf(id, request.state).nationality === 'MY' ? 'Malaysian' : 'Non-Malaysian', Date.now());
       return { body: { kycStatus: 'incomplete' } };
     });
 
@@ -111,7 +111,7 @@ export const kycService: SandboxService = {
       const record = recordOf(request);
       const id = callerId(request);
       (request.state.kyc as KycState).uploads.push({ wexerId: id, kind: kycType, parts });
-      const nationality = profileOf(id).nationality === 'MY' ? 'Malaysian' : 'Non-Malaysian';
+      const nationality = profileOf(id, request.state).nationality === 'MY' ? 'Malaysian' : 'Non-Malaysian';
       const previous = record.documents.find((entry) => entry.type === kycType);
       const next: FixtureKycDocument = {
         type: kycType,

@@ -44,17 +44,17 @@ const notFound = () => bad('Task not found', 404);
 const ONCE_PER_TASK = ['post-inspection', 'surrounding', 'pre-mileage', 'post-mileage'];
 
 /** Makes the caller's own jobs, deductions and claims the first time they call. */
-function seedCaller(jobs: JobsState, wexerId: number): void {
+function seedCaller(jobs: JobsState, wexerId: number, state: SandboxState): void {
   if (jobs.seeded.includes(wexerId)) return;
   jobs.seeded.push(wexerId);
-  if (takesJobs(wexerId)) {
-    const own = ownTasks(jobs.now, jobs.nextId, wexerId);
-    jobs.nextId += own.length;
-    jobs.tasks.push(...own);
-    for (const task of own) {
-      for (const claim of task.claims as Record<string, unknown>[]) {
-        jobs.claims.push({ ...claim, refNo: `CLM${String(claim.id)}`, createdAt: task.completedAt, receiptDatetime: task.endAt, approvedAt: claim.status === 'approved' ? task.completedAt : null, rejectedAt: null, description: String(claim.remark), meta: { fuelData: { fuelLitre: 0 }, distance: 0 }, claimMedia: [{ media: { url: '/media/files/receipt.svg' } }], job: { refNo: task.refNo }, wexerId });
-      }
+  // A new sign-up, or a Wexer not yet verified and activated, has no jobs, claims or deductions of anyone else.
+  if (!takesJobs(wexerId, state)) return;
+  const own = ownTasks(jobs.now, jobs.nextId, wexerId);
+  jobs.nextId += own.length;
+  jobs.tasks.push(...own);
+  for (const task of own) {
+    for (const claim of task.claims as Record<string, unknown>[]) {
+      jobs.claims.push({ ...claim, refNo: `CLM${String(claim.id)}`, createdAt: task.completedAt, receiptDatetime: task.endAt, approvedAt: claim.status === 'approved' ? task.completedAt : null, rejectedAt: null, description: String(claim.remark), meta: { fuelData: { fuelLitre: 0 }, distance: 0 }, claimMedia: [{ media: { url: '/media/files/receipt.svg' } }], job: { refNo: task.refNo }, wexerId });
     }
   }
   jobs.deductions[wexerId] = deductions(jobs.now, 300 + wexerId * 10);
@@ -63,7 +63,7 @@ function seedCaller(jobs: JobsState, wexerId: number): void {
 function caller(request: SandboxRequest) {
   const jobs = jobsState(request.state);
   const wexerId = callerId(request);
-  seedCaller(jobs, wexerId);
+  seedCaller(jobs, wexerId, request.state);
   return { jobs, wexerId };
 }
 
@@ -466,10 +466,19 @@ export const wexoService: SandboxService = {
       };
       const open = jobs.tasks.filter((task) => task.status === 'unassigned' && Date.parse(task.endAt as string) > Date.now());
       const types = listQuery(request.query, 'jobType').map(Number);
+      // The start-time window of the filter sheet: jobs that start within it.
+      const from = Date.parse(request.query.get('startAt') ?? '');
+      const until = Date.parse(request.query.get('endAt') ?? '');
+      const inWindow = (task: FixtureTask) => {
+        const start = Date.parse(task.startAt as string);
+        return (Number.isNaN(from) || start >= from) && (Number.isNaN(until) || start <= until);
+      };
       const chosen = open
-        .filter((task) => !types.length || types.includes(task.jobType.id))
+        .filter((task) => (!types.length || types.includes(task.jobType.id)) && inWindow(task))
         .map((task) => ({ ...task, distance_away_meter: Math.round(distanceKm(origin, pickupOf(task)) * 1000) }));
-      const [field, direction] = (request.query.get('sort') ?? 'distance_away_meter:asc').split(':');
+      const [sortField = '', direction] = (request.query.get('sort') ?? 'distance_away_meter:asc').split(':');
+      // The app sorts by the server's column names; the records carry the start time as "startAt".
+      const field = sortField === 'start_at' ? 'startAt' : sortField;
       chosen.sort((a, b) => {
         const left = (a as Record<string, unknown>)[field] as number | string;
         const right = (b as Record<string, unknown>)[field] as number | string;
