@@ -1,9 +1,8 @@
-import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { Router, type SandboxResponse } from './router';
+import { staticHandler } from './staticSite';
 import { services } from './services';
 import { createState, type SandboxState } from './state';
 
@@ -123,49 +122,6 @@ function listen(server: http.Server, host: string, port: number): Promise<number
     server.once('error', reject);
     server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
   });
-}
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
-
-/** The page's start tells the app where the services really listen, so the ports can move without a rebuild. */
-function withSandboxOrigins(html: Buffer, apiOrigin: string, appHost: string): Buffer {
-  const script = `<script>globalThis.__WEXO_SANDBOX__=${JSON.stringify({ api: apiOrigin, app: appHost })};</script>`;
-  const text = html.toString('utf8');
-  const at = text.indexOf('<script');
-  return Buffer.from(at < 0 ? text.replace('</head>', `${script}</head>`) : text.slice(0, at) + script + text.slice(at));
-}
-
-/** Serves the exported web app; unknown paths get index.html so links into the app load it. */
-function staticHandler(distDir: string, origins: () => { api: string; app: string }) {
-  const root = path.resolve(distDir);
-  return (req: IncomingMessage, res: ServerResponse) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(root, `.${urlPath}`);
-    // A path that climbs out of the app's folder gets the app's start page, never another file.
-    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    fs.readFile(file, (error, data) => {
-      if (error) {
-        res.writeHead(404).end('Not found');
-        return;
-      }
-      const { api, app } = origins();
-      const body = path.extname(file) === '.html' ? withSandboxOrigins(data, api, app) : data;
-      res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' }).end(body);
-    });
-  };
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
