@@ -8,6 +8,7 @@ import Touchable from '../../../app-components/components/Touchable';
 import { navigate } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
 import { logger } from '../../services/logger';
+import { handleLogOut } from '../../services/session/signOut';
 import { images } from '../../theme/images';
 import { HELP_EMAIL } from './helpEmail';
 
@@ -34,12 +35,23 @@ const REASONS = [
   'Your account has been flagged by our security system',
 ];
 
-export interface UserBlockedScreenProps {
-  status?: BlockedStatus;
+interface Leave {
+  label: string;
+  onPress: () => void;
+  testID: string;
 }
 
+export interface UserBlockedScreenProps {
+  status?: BlockedStatus;
+  /** The way out of a deleted or closing account's notice (back to sign-in, or sign out). */
+  leave?: Leave;
+}
+
+/** A signed-in Wexer whose account is closing can still sign out. */
+export const SIGN_OUT_LEAVE: Leave = { label: 'Sign Out', testID: 'blocked-signOut', onPress: () => void handleLogOut() };
+
 /** Shown in place of a screen when the account can no longer be used; back closes the app. */
-export function UserBlockedScreen({ status = 'blocked' }: UserBlockedScreenProps) {
+export function UserBlockedScreen({ status = 'blocked', leave }: UserBlockedScreenProps) {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       BackHandler.exitApp();
@@ -89,6 +101,11 @@ export function UserBlockedScreen({ status = 'blocked' }: UserBlockedScreenProps
                 {HELP_EMAIL}
               </Text>
             </Touchable>
+            {leave ? (
+              <Box style={{ mt: 32 }}>
+                <Button testID={leave.testID} label={leave.label} mode="outline" onPress={leave.onPress} />
+              </Box>
+            ) : null}
           </>
         )}
       </Box>

@@ -83,7 +83,10 @@ export default function Login({ navigation }: NativeStackScreenProps<ParamListBa
     }
   }
 
-  if (error.type === 'deleted') return <UserBlockedScreen status="deleted" />;
+  if (error.type === 'deleted') {
+    const back = { label: 'Back to Sign In', testID: 'blocked-back', onPress: () => setError({ hasError: false, type: '' }) };
+    return <UserBlockedScreen status="deleted" leave={back} />;
+  }
 
   return (
     <ScreenContainer>

@@ -4,7 +4,8 @@ import { BackHandler, Linking } from 'react-native';
 import { renderWithTheme } from '../../../../app-components/testing/render';
 import * as navigation from '../../../navigation/navigationService';
 import { HELP_EMAIL } from '../helpEmail';
-import { UserBlockedScreen } from '../UserBlockedScreen';
+import * as signOut from '../../../services/session/signOut';
+import { SIGN_OUT_LEAVE, UserBlockedScreen } from '../UserBlockedScreen';
 
 const REASONS = ['Violation of our terms of service', 'Suspicious activity detected on your account', 'Your account has been flagged by our security system'];
 
@@ -37,6 +38,13 @@ describe('UserBlockedScreen', () => {
     expect(screen.queryByRole('button', { name: 'requestAppeal' })).toBeNull();
     fireEvent.press(screen.getByLabelText('helpEmail'));
     expect(openURL).toHaveBeenCalledWith(`mailto:${HELP_EMAIL}`);
+  });
+
+  it('offers a signed-in Wexer whose account is closing the way out', () => {
+    const logOut = jest.spyOn(signOut, 'handleLogOut').mockResolvedValue();
+    renderWithTheme(<UserBlockedScreen status="deleted" leave={SIGN_OUT_LEAVE} />);
+    fireEvent.press(screen.getByRole('button', { name: 'blocked-signOut' }));
+    expect(logOut).toHaveBeenCalledTimes(1);
   });
 
   it('closes the app on the Android back button while shown, and lets go of it when gone', () => {

@@ -9,7 +9,7 @@ import { BottomDrawer, type BottomDrawerHandle } from '../../../components/Botto
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
-import { UserBlockedScreen } from '../../../components/UserBlockedScreen/UserBlockedScreen';
+import { UserBlockedScreen, SIGN_OUT_LEAVE } from '../../../components/UserBlockedScreen/UserBlockedScreen';
 import { camera } from '../../../platform/camera';
 import { keyValueStore } from '../../../platform/keyValue';
 import { marketing } from '../../../platform/marketing';
@@ -307,7 +307,7 @@ export function UserProfile({ route }: { route: RouteProp<ParamListBase> }) {
     setTeamVisible(true);
   };
 
-  if (userStatus === 'pending_delete' || userStatus === 'deleted') return <UserBlockedScreen status={userStatus} />;
+  if (userStatus === 'pending_delete' || userStatus === 'deleted') return <UserBlockedScreen status={userStatus} leave={SIGN_OUT_LEAVE} />;
 
   const grey = malaysian ? undefined : colors.neutral4;
   const tiles = [

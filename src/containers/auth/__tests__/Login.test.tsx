@@ -95,5 +95,8 @@ describe('sign-in screen', () => {
     fireEvent.press(signInButton());
     expect(await screen.findByText('Account Deleted')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Email address')).toBeNull();
+    // Not a dead end: the notice leads back to the form.
+    fireEvent.press(screen.getByRole('button', { name: 'blocked-back' }));
+    expect(screen.getByPlaceholderText('Email address')).toBeTruthy();
   });
 });

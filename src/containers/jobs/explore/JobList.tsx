@@ -7,7 +7,7 @@ import { showMessage } from 'react-native-flash-message';
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ProcessStep } from '../../../components/ProcessStepper/ProcessStep';
-import { UserBlockedScreen } from '../../../components/UserBlockedScreen/UserBlockedScreen';
+import { UserBlockedScreen, SIGN_OUT_LEAVE } from '../../../components/UserBlockedScreen/UserBlockedScreen';
 import { ROUTES } from '../../../navigation/routes';
 import { permissions } from '../../../platform/permissions';
 import { Api } from '../../../services/Api';
@@ -235,7 +235,7 @@ export default function JobList({ route }: { route: RouteProp<ParamListBase> }) 
   };
 
   if (accountStatus === 'pending_delete' || accountStatus === 'deleted') {
-    return <UserBlockedScreen status={accountStatus} />;
+    return <UserBlockedScreen status={accountStatus} leave={SIGN_OUT_LEAVE} />;
   }
 
   const filtered = !!isFiltering;

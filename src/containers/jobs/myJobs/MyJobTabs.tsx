@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Text } from '../../../../app-components';
-import { UserBlockedScreen } from '../../../components/UserBlockedScreen/UserBlockedScreen';
+import { UserBlockedScreen, SIGN_OUT_LEAVE } from '../../../components/UserBlockedScreen/UserBlockedScreen';
 import { useSessionSelector } from '../../../store';
 import { colors } from '../../../theme/colors';
 import { FONT_FACES } from '../../../theme/fonts';
@@ -31,7 +31,7 @@ export default function MyJobTabs({ route }: { route: RouteProp<ParamListBase> }
   const [currentIndex, setCurrentIndex] = useState(() => readTabIndex((route.params as { tabIndex?: unknown } | undefined)?.tabIndex));
   const layout = useWindowDimensions();
 
-  if (userStatus === 'pending_delete' || userStatus === 'deleted') return <UserBlockedScreen status={userStatus} />;
+  if (userStatus === 'pending_delete' || userStatus === 'deleted') return <UserBlockedScreen status={userStatus} leave={SIGN_OUT_LEAVE} />;
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: { key: string } }) => {
     if (tab.key === 'active') return <UserActiveJobs currentIndex={currentIndex} />;
