@@ -73,6 +73,20 @@ describe('welcome and sign-in', () => {
     await context.close();
   });
 
+  it('on a desktop, signs in with Enter; a refusal goes once the details change', async () => {
+    const { page, context } = await openApp(harness, { viewport: { width: 1280, height: 800 } });
+    await signIn(page, 'approved@wexo.test', 'wrong-password');
+    const refusal = page.getByText('Email and password combination does not match');
+    await refusal.waitFor();
+    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
+    await refusal.waitFor({ state: 'detached' });
+    await page.getByPlaceholder('Password').press('Enter');
+    await page.locator('[data-testid^="jobCard-"]').first().waitFor();
+    await screenshot(page, 'signed-in-desktop');
+    assert.equal(harness.sandbox.requests.filter((r) => r.path === '/users/auth/login').length, 2);
+    await context.close();
+  });
+
   it('tells a wrong password, a blocked and a deleted account apart', async () => {
     const { page, context } = await openApp(harness);
     await signIn(page, 'approved@wexo.test', 'wrong-password');

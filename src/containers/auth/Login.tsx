@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik } from 'formik';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
@@ -59,11 +59,16 @@ export function loginErrorText(type: LoginErrorType): string {
 /** The sign-in screen. */
 export default function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const { dispatch } = useUiState();
-  const [error, setError] = useState<{ hasError: boolean; type: LoginErrorType }>({ hasError: false, type: '' });
+  const [error, setError] = useState<{ hasError: boolean; type: LoginErrorType; for?: LoginValues }>({ hasError: false, type: '' });
   const [showPassword, setShowPassword] = useState(false);
   const [loading, setLoading] = useState(false);
 
+  // Enter and a tap, or two quick taps, land before `loading` re-renders: one request at a time.
+  const busy = useRef(false);
+
   async function signIn({ email, password }: LoginValues) {
+    if (busy.current) return;
+    busy.current = true;
     setLoading(true);
     try {
       const response = await Api.auth.login({ email: email.toLowerCase(), password, device: await deviceInfo() });
@@ -77,8 +82,9 @@ export default function Login({ navigation }: NativeStackScreenProps<ParamListBa
       }
     } catch (failure) {
       logger.info('Sign-in refused', failure);
-      setError({ hasError: true, type: loginErrorType(failure) });
+      setError({ hasError: true, type: loginErrorType(failure), for: { email, password } });
     } finally {
+      busy.current = false;
       setLoading(false);
     }
   }
@@ -97,63 +103,75 @@ export default function Login({ navigation }: NativeStackScreenProps<ParamListBa
           validateOnMount
           onSubmit={signIn}
         >
-          {({ values, isValid, handleSubmit }) => (
-            <View style={styles.fill}>
-              <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-                <IconButton
-                  testID="back"
-                  mode="highlight"
-                  state="secondary"
-                  icon={{ type: 'outline', name: 'arrows/arrow-narrow-left' }}
-                  onPress={() => navigation.goBack()}
-                />
-                <Text mode="bold" size={4} style={{ mt: 24 }}>
-                  Welcome Back!
-                </Text>
-                {error.hasError ? (
-                  <Text color="danger40" style={{ mt: 8 }} testID="login-error">
-                    {loginErrorText(error.type)}
+          {({ values, isValid, handleSubmit }) => {
+            // A refusal speaks of the details it was given: once they change, it no longer applies.
+            const refused = error.hasError && error.for?.email === values.email && error.for.password === values.password;
+            // Enter on a keyboard signs in, as the button does.
+            const submit = () => {
+              if (isValid && !loading) handleSubmit();
+            };
+            return (
+              <View style={styles.fill}>
+                <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+                  <IconButton
+                    testID="back"
+                    mode="highlight"
+                    state="secondary"
+                    icon={{ type: 'outline', name: 'arrows/arrow-narrow-left' }}
+                    onPress={() => navigation.goBack()}
+                  />
+                  <Text mode="bold" size={4} style={{ mt: 24 }}>
+                    Welcome Back!
                   </Text>
-                ) : (
-                  <Text color="neutrals50" style={{ mt: 8 }}>Sign in and start earning today!</Text>
-                )}
-                <FormikInput
-                  field="email"
-                  placeholder="Email address"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  style={{ mt: 24 }}
-                />
-                <FormikInput
-                  field="password"
-                  placeholder="Password"
-                  secureTextEntry={!showPassword}
-                  autoCapitalize="none"
-                  style={{ mt: 16 }}
-                  iconRight={{
-                    type: 'outline',
-                    name: showPassword ? 'general/eye-off' : 'general/eye',
-                    testID: showPassword ? 'hide-password' : 'show-password',
-                    onPress: () => setShowPassword((shown) => !shown),
-                  }}
-                />
-                <Touchable
-                  testID="Forgot Password?"
-                  accessibilityRole="link"
-                  style={{ mt: 16, alignSelf: 'flex-start' }}
-                  onPress={() => navigation.navigate(ROUTES.RESET_PASSWORD_REQUEST, { emailSignin: values.email })}
-                >
-                  <Text size="-1" color="neutrals40" style={{ textDecorationLine: 'underline' }}>
-                    Forgot Password?
-                  </Text>
-                </Touchable>
-              </ScrollView>
-              <View style={styles.bottom}>
-                <Button label="Sign In" size="lg" disabled={!isValid} loading={loading} onPress={() => handleSubmit()} />
+                  {refused ? (
+                    <Text color="danger40" style={{ mt: 8 }} testID="login-error">
+                      {loginErrorText(error.type)}
+                    </Text>
+                  ) : (
+                    <Text color="neutrals50" style={{ mt: 8 }}>Sign in and start earning today!</Text>
+                  )}
+                  <FormikInput
+                    field="email"
+                    placeholder="Email address"
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    returnKeyType="next"
+                    onSubmitEditing={submit}
+                    style={{ mt: 24 }}
+                  />
+                  <FormikInput
+                    field="password"
+                    placeholder="Password"
+                    secureTextEntry={!showPassword}
+                    autoCapitalize="none"
+                    returnKeyType="go"
+                    onSubmitEditing={submit}
+                    style={{ mt: 16 }}
+                    iconRight={{
+                      type: 'outline',
+                      name: showPassword ? 'general/eye-off' : 'general/eye',
+                      testID: showPassword ? 'hide-password' : 'show-password',
+                      onPress: () => setShowPassword((shown) => !shown),
+                    }}
+                  />
+                  <Touchable
+                    testID="Forgot Password?"
+                    accessibilityRole="link"
+                    style={{ mt: 16, alignSelf: 'flex-start' }}
+                    onPress={() => navigation.navigate(ROUTES.RESET_PASSWORD_REQUEST, { emailSignin: values.email })}
+                  >
+                    <Text size="-1" color="neutrals40" style={{ textDecorationLine: 'underline' }}>
+                      Forgot Password?
+                    </Text>
+                  </Touchable>
+                </ScrollView>
+                <View style={styles.bottom}>
+                  <Button label="Sign In" size="lg" disabled={!isValid} loading={loading} onPress={submit} />
+                </View>
               </View>
-            </View>
-          )}
+            );
+          }}
         </Formik>
       </KeyboardAvoidingView>
     </ScreenContainer>

@@ -85,6 +85,20 @@ describe('sign-in screen', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByPlaceholderText('Email address')).toBeTruthy();
     expect(store.getState().auth.token).toBeUndefined();
+    // The refusal was about those details: editing them takes it away.
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret2');
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('signs in with Enter in the password field, once while the request runs', async () => {
+    answer = () => HttpResponse.json({ message: 'Invalid credentials' }, { status: 401 });
+    renderLogin();
+    await fill('a@b.co', 'secret');
+    await waitFor(() => expect(signInButton()).toBeEnabled());
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    expect(await screen.findByText('Email and password combination does not match')).toBeTruthy();
+    expect(bodies).toHaveLength(1);
   });
 
   it('puts the blocked-account screen in place of the form for a deleted account', async () => {
