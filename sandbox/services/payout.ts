@@ -18,11 +18,56 @@ function walletOf(request: SandboxRequest): Wallet {
   const payout = request.state.payout as PayoutState;
   const id = callerId(request);
   if (!payout.wallets[id]) {
-    const step = (onboardingOf(id)?.payout ?? 'approved');
-    const accounts = payoutAccounts(id, step, profileOf(id).name, payout.now);
+    const onboarding = onboardingOf(id, request.state);
+    const accounts = payoutAccounts(id, onboarding?.payout ?? 'approved', profileOf(id, request.state).name, payout.now, onboarding?.payoutMethod);
     payout.wallets[id] = { accounts, transactions: payoutTransactions(id, accounts[0], payout.now) };
   }
   return payout.wallets[id];
+}
+
+interface AccountInput {
+  proxy: boolean;
+  bank: { id: number; name: string } | null;
+  accountNumber: string;
+  accountHolderName: string;
+  media: { bucket: string; key: string } | null;
+}
+
+const HOLDER_NAME = /^[a-zA-Z0-9 /\-?:().,'+]{2,100}$/;
+
+/** The service's checks of a new account, each failing one named, as the service words them. */
+function checkAccountInput(raw: unknown): { input: AccountInput } | { problems: string[] } {
+  const body = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+  const meta = (body.meta && typeof body.meta === 'object' ? body.meta : {}) as { isProxyAccount?: unknown; proxyType?: unknown };
+  const problems: string[] = [];
+  if (body.country !== 'MY') problems.push('country must be MY');
+  if (body.currency !== 'MYR') problems.push('currency must be MYR');
+  const name = typeof body.accountHolderName === 'string' ? body.accountHolderName.trim() : '';
+  if (!name) problems.push('accountHolderName should not be empty');
+  else if (!HOLDER_NAME.test(name)) problems.push('accountHolderName contains characters the bank does not accept');
+  const number = typeof body.accountNumber === 'string' ? body.accountNumber : '';
+  if (typeof meta.isProxyAccount !== 'boolean') problems.push('meta.isProxyAccount must be a boolean');
+  const proxy = meta.isProxyAccount === true;
+  if (proxy) {
+    if (meta.proxyType !== 'DuitNow') problems.push('meta.proxyType must be DuitNow');
+    if (!/^\d{12}$/.test(number)) problems.push('accountNumber must be a 12-digit IC number');
+  } else if (!/^\d{6,20}$/.test(number)) {
+    problems.push('accountNumber must be 6 to 20 digits');
+  }
+  const bank = proxy ? null : (BANKS.find((entry) => String(entry.id) === String(body.bankId)) ?? null);
+  const media = body.media as { bucket?: unknown; key?: unknown } | undefined;
+  if (!proxy && !bank) problems.push('bankId must be a known bank');
+  if (!proxy && (typeof media?.bucket !== 'string' || typeof media.key !== 'string')) problems.push('media must name the uploaded bank statement');
+  if (problems.length) return { problems };
+  return {
+    input: {
+      proxy,
+      bank,
+      accountNumber: number,
+      accountHolderName: name,
+      media: proxy ? null : { bucket: media!.bucket as string, key: media!.key as string },
+    },
+  };
 }
 
 const refuse = (messages: string[]) => ({ status: 422, body: { statusCode: 422, message: messages, error: 'Unprocessable Entity' } });
@@ -40,27 +85,19 @@ export const payoutService: SandboxService = {
 
     api.post('payout-accounts', (request) => {
       const wallet = walletOf(request);
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      const meta = (body.meta ?? {}) as { isProxyAccount?: unknown; proxyType?: unknown };
-      const problems: string[] = [];
-      if (typeof body.accountHolderName !== 'string' || !body.accountHolderName.trim()) problems.push('accountHolderName should not be empty');
-      if (typeof body.accountNumber !== 'string' || !/^\d{6,20}$/.test(body.accountNumber)) problems.push('accountNumber must be 6 to 20 digits');
-      const proxy = meta.isProxyAccount === true;
-      const bank = BANKS.find((entry) => String(entry.id) === String(body.bankId));
-      const media = body.media as { bucket?: unknown; key?: unknown } | undefined;
-      if (!proxy && !bank) problems.push('bankId must be a known bank');
-      if (!proxy && (typeof media?.bucket !== 'string' || typeof media.key !== 'string')) problems.push('media must name the uploaded bank statement');
-      if (problems.length) return refuse(problems);
+      const checked = checkAccountInput(request.body);
+      if ('problems' in checked) return refuse(checked.problems);
       const payout = request.state.payout as PayoutState;
+      const { input } = checked;
       const account: FixturePayoutAccount = {
         id: payout.nextId++,
-        type: proxy ? 'duitnow' : 'bank',
-        bank: proxy ? null : bank,
-        accountNumber: body.accountNumber as string,
-        accountHolderName: (body.accountHolderName as string).trim(),
+        type: input.proxy ? 'duitnow' : 'bank',
+        bank: input.bank,
+        accountNumber: input.accountNumber,
+        accountHolderName: input.accountHolderName,
         status: 'pending',
         rejectedReason: null,
-        media: proxy ? null : { bucket: media!.bucket as string, key: media!.key as string },
+        media: input.media,
         createdAt: new Date().toISOString(),
       };
       // A new account replaces the one under review or rejected.
@@ -68,7 +105,7 @@ export const payoutService: SandboxService = {
       return { status: 201, body: account };
     });
 
-    api.get('banks', () => ({ body: BANKS }));
+    api.get('banks', () => ({ body: { data: BANKS } }));
 
     api.post('api/transactions/list', (request) => {
       const body = (request.body ?? {}) as { page?: unknown; limit?: unknown };

@@ -64,6 +64,10 @@ import { isKycLicenceParams, KYC_LICENCE_ROUTES } from '../containers/kyc/licenc
 import KYCLivenessDetection from '../containers/kyc/liveness/KYCLivenessDetection';
 import KYCLivenessDetectionManual from '../containers/kyc/liveness/KYCLivenessDetectionManual';
 import { isLivenessParams, LIVENESS_MANUAL_ROUTE, LIVENESS_ROUTE } from '../containers/kyc/liveness/types';
+import PayoutCongratulatory from '../containers/payout/PayoutCongratulatory';
+import UploadBankStatement from '../containers/payout/UploadBankStatement';
+import UpsertAccountPayout from '../containers/payout/UpsertAccountPayout';
+import { isUploadBankStatementParams, isUpsertAccountPayoutParams, PAYOUT_ROUTES } from '../containers/payout/params';
 import { withRouteParams } from './withRouteParams';
 import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
 import FleetNavigator from '../containers/FleetModuleNew/FleetNavigator';
@@ -108,6 +112,9 @@ const MileageScreen = withRouteParams(MileageInspection, (p): p is MileageInspec
 const PostIntroScreen = withRouteParams(PostInspectionIntro, (p): p is PostInspectionIntroParams => hasJobId(p));
 const AfterDrivingScreen = withRouteParams(AfterDrivingInspection, (p): p is AfterDrivingInspectionParams => hasJobId(p));
 const SurroundingScreen = withRouteParams(SurroundingInspection, isSurroundingInspectionParams);
+const PayoutAccountForm = withRouteParams(UpsertAccountPayout, isUpsertAccountPayoutParams);
+const BankStatement = withRouteParams(UploadBankStatement, isUploadBankStatementParams);
+const PayoutPrompt = withRouteParams(PayoutCongratulatory, unchecked);
 const Tabs = createBottomTabNavigator();
 
 type TabScreen = (props: { route: RouteProp<ParamListBase> }) => ReactElement | null;
@@ -233,6 +240,9 @@ export default function AppNavigator() {
       <Stack.Screen name={SURROUNDING_INSPECTION_ROUTE} component={SurroundingScreen} />
       <Stack.Screen name={STACKS.FLEET} component={FleetNavigator} />
       <Stack.Screen name={STACKS.VENDOR} component={VendorNavigator} />
+      <Stack.Screen name={PAYOUT_ROUTES.UPSERT_ACCOUNT_PAYOUT} component={PayoutAccountForm} />
+      <Stack.Screen name={PAYOUT_ROUTES.UPLOAD_BANK_STATEMENT} component={BankStatement} />
+      <Stack.Screen name={PAYOUT_ROUTES.PAYOUT_CONGRATULATORY} component={PayoutPrompt} />
     </Stack.Navigator>
   );
 }

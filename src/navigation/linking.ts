@@ -50,6 +50,10 @@ const config = {
         ZoneParkingDetails: { path: 'zone', stringify: { zone: () => 'undefined' } },
         [STACKS.FLEET]: { path: 'fleet', screens: FLEET_PATHS },
         [STACKS.VENDOR]: { path: 'vendor', screens: VENDOR_PATHS },
+        // The account's number and holder's name stay out of the address.
+        UpsertAccountPayout: { path: 'payout-account', stringify: { payoutAccount: () => 'undefined' } },
+        UploadBankStatement: { path: 'payout-account/statement', stringify: { account: () => 'undefined', handleCreateAccount: () => 'undefined' } },
+        PayoutCongratulatory: 'payout-prompt',
       },
     },
   },

@@ -44,8 +44,9 @@ export class PayoutApi {
     return this.payoutApi.post<unknown>('payout-accounts', body);
   }
 
+  /** The banks an account can use, in the body's `data`. */
   getBanks() {
-    return this.payoutApi.get<PayoutBank[]>('banks');
+    return this.payoutApi.get<{ data?: PayoutBank[] }>('banks');
   }
 
   getTransactions(body: PayoutTransactionsQuery) {

@@ -10,27 +10,33 @@ import type { ImageFilePart } from '../../inspection/camera/types';
 export const LIBRARY_PHOTO_BOX: PhotoBox = { width: 1366, height: 768 };
 export const LIBRARY_PHOTO_QUALITY = 75;
 
-/**
- * One picture from the photo library, shrunk for sending. `onPicked` runs as soon as the Wexer has chosen
- * one; null comes back when the pick was cancelled, failed, or the picture could not be resized.
- */
-export async function pickLibraryPhoto(onPicked: () => void): Promise<ImageFilePart | null> {
+/** How a pick from the photo library went: a cancel is not a failure, and only a failure is told. */
+export type LibraryPick = { kind: 'picked'; file: ImageFilePart } | { kind: 'cancelled' } | { kind: 'failed' };
+
+/** One picture from the photo library, shrunk for sending; `onPicked` runs as soon as the Wexer has chosen one. */
+export async function pickLibraryPicture(onPicked: () => void = () => undefined): Promise<LibraryPick> {
   let asset: { uri: string; width: number; height: number } | undefined;
   try {
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
-    if (result.canceled) return null;
+    if (result.canceled) return { kind: 'cancelled' };
     asset = result.assets[0];
   } catch (error) {
     logger.warn('The photo library could not be opened', error);
-    return null;
+    return { kind: 'failed' };
   }
-  if (!asset) return null;
+  if (!asset) return { kind: 'cancelled' };
   onPicked();
   try {
     const resized = await camera.resizeToFit(asset, LIBRARY_PHOTO_BOX, LIBRARY_PHOTO_QUALITY);
-    return jpegFilePart(resized.uri, fileNameOf(resized.uri));
+    return { kind: 'picked', file: jpegFilePart(resized.uri, fileNameOf(resized.uri)) };
   } catch (error) {
     logger.warn('The picked photo could not be resized', error);
-    return null;
+    return { kind: 'failed' };
   }
+}
+
+/** As `pickLibraryPicture`, with null for a cancelled or failed pick. */
+export async function pickLibraryPhoto(onPicked: () => void): Promise<ImageFilePart | null> {
+  const pick = await pickLibraryPicture(onPicked);
+  return pick.kind === 'picked' ? pick.file : null;
 }

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { dateOfBirth, earningAmount, formatDate, payoutAccountText } from '../accountTab';
-import { PayoutCard, statusLook } from '../PayoutCard';
+import { statusLook } from '../PayoutAccountDetails';
+import { PayoutCard } from '../PayoutCard';
 
 describe('values shown by the tab', () => {
   test.each([
@@ -49,16 +50,19 @@ describe('payout card', () => {
     expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
-  test('a pending account cannot be opened; an approved one can', () => {
+  test.each([
+    ['pending', 'duitnow', 'DuitNow 5678', 'Pending', 'duitNowLogo', false],
+    ['approved', 'bank', 'Alpha Bank 1234', 'Verified', 'bankLogo', true],
+    ['REJECTED', 'bank', 'Alpha Bank 1234', 'Rejected', 'bankLogo', true],
+    ['on_hold', 'duitnow', 'DuitNow 5678', 'On_hold', 'duitNowLogo', true],
+  ])('a %s %s account (%s) reads %s', (status, type, account, word, logo, opens) => {
     const onPress = jest.fn();
-    const view = renderWithProviders(
-      <PayoutCard hasPassedKYCAndActivation hasNoPaymentAccount bankNameAndNumber="DuitNow 5678" status="pending" type="duitnow" onPress={onPress} />,
-    );
+    renderWithProviders(<PayoutCard hasPassedKYCAndActivation hasNoPaymentAccount bankNameAndNumber={account} status={status} type={type} onPress={onPress} />);
+    expect(screen.getByTestId('payoutStatus').props.children).toBe(word);
+    expect(screen.getByText(account)).toBeTruthy();
+    expect(screen.getByTestId(logo)).toBeTruthy();
+    expect(screen.queryByTestId('payoutEdit') !== null).toBe(opens);
     fireEvent.press(screen.getByTestId('payoutAccount'));
-    expect(onPress).not.toHaveBeenCalled();
-    view.rerender(<PayoutCard hasPassedKYCAndActivation hasNoPaymentAccount bankNameAndNumber="Alpha Bank 1234" status="approved" type="bank" onPress={onPress} />);
-    expect(screen.getByText('Verified')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('payoutAccount'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });
