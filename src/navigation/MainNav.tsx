@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Badge } from '../../app-components';
-import { useSafeArea } from '../components/hooks/useSafeArea';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MODE } from '../services/config/constants';
 import { logger } from '../services/logger';
+import { colors } from '../theme';
 import { useSessionSelector } from '../store';
 import AppNavigator from './AppNavigator';
 import AuthNavigator from './AuthNavigator';
@@ -18,12 +19,19 @@ import { STACKS } from './routes';
 
 const Root = createNativeStackNavigator();
 
-function ModeBadge({ mode }: { mode: string }) {
-  const insets = useSafeArea();
+/**
+ * A build that is not "LIVE" says its mode in a strip of its own under the top inset, so the badge never covers
+ * a screen's title or buttons. The screens below it start under the strip, with no top inset left to keep clear.
+ */
+function WithModeBadge({ mode, children }: { mode: string; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
   return (
-    <View pointerEvents="none" style={[styles.badge, { top: insets.top || 24 }]}>
-      <Badge label={mode} state="default" mode="highlight" testID="mode-badge" />
-    </View>
+    <>
+      <View pointerEvents="none" style={[styles.strip, { paddingTop: insets.top }]}>
+        <Badge label={mode} state="default" mode="highlight" testID="mode-badge" />
+      </View>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>{children}</SafeAreaInsetsContext.Provider>
+    </>
   );
 }
 
@@ -34,23 +42,21 @@ export default function MainNav() {
   useEffect(() => {
     SplashScreen.hideAsync().catch((error: unknown) => logger.debug('Splash screen already hidden', error));
   }, []);
-  return (
-    <View style={styles.root}>
-      <NavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={linking}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          {signedIn ? (
-            <Root.Screen name={STACKS.APP} component={AppNavigator} />
-          ) : (
-            <Root.Screen name={STACKS.AUTH} component={AuthNavigator} />
-          )}
-        </Root.Navigator>
-      </NavigationContainer>
-      {MODE !== 'LIVE' ? <ModeBadge mode={MODE} /> : null}
-    </View>
+  const stacks = (
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={linking}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {signedIn ? (
+          <Root.Screen name={STACKS.APP} component={AppNavigator} />
+        ) : (
+          <Root.Screen name={STACKS.AUTH} component={AuthNavigator} />
+        )}
+      </Root.Navigator>
+    </NavigationContainer>
   );
+  return <View style={styles.root}>{MODE !== 'LIVE' ? <WithModeBadge mode={MODE}>{stacks}</WithModeBadge> : stacks}</View>;
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  badge: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  strip: { alignItems: 'center', paddingBottom: 2, backgroundColor: colors.bg3 },
 });
