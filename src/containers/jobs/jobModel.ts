@@ -50,7 +50,8 @@ export const iconMap: Readonly<Partial<Record<string, ImageKey>>> = Object.freez
   'd2d-import': 'jobcard_car_delivery',
   'pamik-d2d-export': 'jobcard_pamik_custodian',
   'pamik-d2d-import': 'jobcard_pamik_custodian',
-  'lirra-driver': 'filter_deverudavad_active',
+  // The chip's active picture is white, for a blue chip: on the tag's light ground it would not show.
+  'lirra-driver': 'filter_deverudavad',
 } satisfies Record<JobTypeKey, ImageKey>);
 
 // Keys come from the server: a key such as "constructor" must not find the object's own machinery.

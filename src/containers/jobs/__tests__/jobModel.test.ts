@@ -26,7 +26,7 @@ describe('job vocabulary lookups', () => {
     ['chauffeur', 'VELKO+', images.jobcard_velko_plus],
     ['d2d-import', 'VELKO-2-YOU', images.jobcard_car_delivery],
     ['pamik-d2d-export', 'Pamik Custodian', images.jobcard_pamik_custodian],
-    ['lirra-driver', 'Tandu Driver', images.filter_deverudavad_active],
+    ['lirra-driver', 'Tandu Driver', images.filter_deverudavad],
     ['lirra-driver-hourly', 'Hourly', undefined],
     ['lirra-driver-distance', 'Distance', undefined],
     ['lirra-driver-weekly', undefined, undefined],
