@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
+
+interface Command {
+  listingId: number;
+  commandKey: string;
+  app: string;
+}
 
 describe('the fleet and vendor modules', () => {
   let harness: Harness;
@@ -12,21 +20,106 @@ describe('the fleet and vendor modules', () => {
     await harness?.close();
   });
 
-  it('a fleet operator opens the fleet module from the Account tab', async () => {
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
-    const { page, context, errors } = await openApp(harness);
-    await signInAs(page, 'fleet.ops@wexo.test');
+  const reset = () => fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+  const commands = async () => (await (await fetch(`${harness.sandbox.apiUrl}/__sandbox/fleet/commands`)).json()) as Command[];
+  const openModule = async (page: Page, email: string, tile: string) => {
+    await signInAs(page, email);
     await page.getByTestId('tab-button-Account').click();
-    await page.getByTestId('fleetModule').click();
-    await page.getByTestId('fleetModuleMain').waitFor();
+    await page.getByTestId(tile).click();
+  };
+  const searchCar = async (page: Page, typed: string) => {
+    await page.getByTestId('search-registration').fill(typed);
+    await page.getByTestId('search-submit').click();
+  };
+
+  it('a fleet operator searches a car, opens it and unlocks it', async () => {
+    await reset();
+    const { page, context, errors } = await openApp(harness);
+    await openModule(page, 'fleet.ops@wexo.test', 'fleetModule');
+    await page.getByText("You haven't start any search yet").waitFor();
     await page.waitForURL(/\/fleet$/);
     await screenshot(page, 'fleet-search-empty');
+
+    await searchCar(page, 'vk');
+    await page.getByTestId('listing-501').waitFor();
+    assert.equal(await page.getByTestId('search-registration').inputValue(), 'VK');
+    // The car without a status is found by the service but not listed.
+    assert.equal(await page.getByTestId('listing-506').count(), 0);
+    await page.getByTestId('listing-504').getByText('Rejected').waitFor();
+    await screenshot(page, 'fleet-search-results');
+
+    await page.getByTestId('listing-501').click();
+    await page.getByTestId('fleetModuleDetail').waitFor();
+    await page.waitForURL(/\/fleet\/car$/);
+    await page.getByTestId('fleetModuleDetail').getByText('Perodua Myvi (VKA 1234)').first().waitFor();
+    const unlock = page.getByTestId('smartKey-doorUnlock');
+    await page.waitForFunction(() => document.querySelector('[data-testid="smartKey-doorUnlock"]')?.getAttribute('aria-disabled') !== 'true');
+    await screenshot(page, 'fleet-car-detail');
+    await unlock.click();
+    await page.getByText('Unlock command sent').waitFor();
+    assert.deepEqual(
+      (await commands()).map(({ listingId, commandKey, app }) => ({ listingId, commandKey, app })),
+      [{ listingId: 501, commandKey: 'doorUnlock', app: 'wexo-rururivov' }],
+    );
+    await screenshot(page, 'fleet-car-unlocked');
     assert.deepEqual(errors, []);
     await context.close();
   });
 
-  it('a Wexer without the fleet tag who types the address is sent to the home tabs', async () => {
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+  it("tells a command the car's unit refused, and keeps cars without a unit locked out", async () => {
+    await reset();
+    const { page, context } = await openApp(harness);
+    await openModule(page, 'fleet.ops@wexo.test', 'fleetModule');
+    await searchCar(page, 'VKB');
+    await page.getByTestId('listing-502').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="smartKey-doorLock"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.getByTestId('smartKey-doorLock').click();
+    await page.getByText('Error in sending command').waitFor();
+    await page.getByText('The telematics unit is offline').waitFor();
+    await screenshot(page, 'fleet-command-refused');
+    assert.deepEqual(await commands(), []);
+
+    await page.getByTestId('fleetModuleDetail').getByTestId('header-back').click();
+    await searchCar(page, 'VKC');
+    await page.getByTestId('listing-503').click();
+    await page.getByTestId('smartKey-noDevice').waitFor();
+    assert.equal(await page.getByTestId('smartKey-doorLock').getAttribute('aria-disabled'), 'true');
+    await context.close();
+  });
+
+  it('a vendor pages through the assigned cars and unlocks one', async () => {
+    await reset();
+    const { page, context, errors } = await openApp(harness);
+    await openModule(page, 'vendor@wexo.test', 'vendor');
+    await page.getByTestId('vendorCar-501').waitFor();
+    await page.getByText('RESULTS 45').waitFor();
+    await screenshot(page, 'vendor-cars');
+    // The list asks for the next page at its end: pages 2 and 3 make all 45.
+    for (const last of ['vendorCar-715', 'vendorCar-735', 'vendorCar-740']) {
+      await page.getByTestId(last).scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+    }
+    await page.getByTestId('vendorCar-740').waitFor();
+    const requests = (await (await fetch(`${harness.sandbox.apiUrl}/__sandbox/requests`)).json()) as { path: string; query: Record<string, string> }[];
+    const pages = requests.filter((r) => r.path.endsWith('/fleet/issues/listing')).map((r) => r.query.page);
+    assert.deepEqual(pages, ['1', '2', '3']);
+
+    await page.getByTestId('vendorCar-740').click();
+    await page.getByTestId('vendorDetail').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="smartKey-doorUnlock"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.getByTestId('smartKey-doorUnlock').click();
+    await page.getByText('Unlock command sent').waitFor();
+    await screenshot(page, 'vendor-car-unlocked');
+    assert.deepEqual(
+      (await commands()).map(({ listingId, commandKey, app }) => ({ listingId, commandKey, app })),
+      [{ listingId: 740, commandKey: 'doorUnlock', app: 'vendors' }],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a Wexer without the tags who types the addresses is sent to the home tabs', async () => {
+    await reset();
     const { page, context } = await openApp(harness);
     await signInAs(page, 'approved@wexo.test');
     await page.goto(`${harness.appUrl}/fleet`);
@@ -37,6 +130,17 @@ describe('the fleet and vendor modules', () => {
     await page.goto(`${harness.appUrl}/vendor`);
     await page.getByText('The vendor module is for maintenance vendors only').waitFor();
     await page.getByTestId('explore').waitFor();
+    await context.close();
+  });
+
+  it('a reloaded car page asks for a car first', async () => {
+    await reset();
+    const { page, context } = await openApp(harness);
+    await signInAs(page, 'fleet.ops@wexo.test');
+    await page.goto(`${harness.appUrl}/fleet/car`);
+    await page.getByText('No car chosen').waitFor();
+    await page.getByTestId('noListing-choose').click();
+    await page.getByTestId('fleetModuleMain').waitFor();
     await context.close();
   });
 });

@@ -18,8 +18,17 @@ import {
 import type { SandboxRequest, SandboxResponse } from '../router';
 import type { SandboxService } from '../service';
 import type { SandboxState } from '../state';
-import { signedIn } from './caller';
+import { signedIn, withFileAddresses } from './caller';
 import { wexerForRequest } from './users';
+
+const tagged = (request: SandboxRequest, slug: string) =>
+  wexerForRequest(request.state, request.headers)?.user.tags.some((tag) => tag.slug === slug) ?? false;
+
+/** Only staff with the module's tag reach its lists, as on the real services. */
+export const forTag = (slug: string, handler: (request: SandboxRequest) => SandboxResponse) => (request: SandboxRequest) =>
+  tagged(request, slug) ? handler(request) : refuse(403, 'Forbidden');
+
+const COMMAND_TIMEOUT_MS = 20_000;
 
 type Row = Record<string, unknown>;
 
@@ -162,16 +171,18 @@ export const fleetService: SandboxService = {
   },
   routes(router) {
     const wexo = signedIn(router.scope('/wexo/v1'));
-    wexo.get('rururivov/searchRegistrationNo', ({ query, state }) => {
-      const wanted = (query.get('registrationNo') ?? '').replace(/\s+/g, '').toUpperCase();
-      if (!wanted) return { body: [] };
-      const fleet = fleetState(state);
-      return {
-        body: fleetListings
+    wexo.get(
+      'rururivov/searchRegistrationNo',
+      forTag('ops-rururivov', (request) => {
+        const wanted = (request.query.get('registrationNo') ?? '').replace(/\s+/g, '').toUpperCase();
+        if (!wanted) return { body: [] };
+        const fleet = fleetState(request.state);
+        const found = fleetListings
           .filter((listing) => listing.registrationNo.replace(/\s+/g, '').includes(wanted))
-          .map((listing) => listingView(fleet, listing)),
-      };
-    });
+          .map((listing) => listingView(fleet, listing));
+        return { body: withFileAddresses(found, request) };
+      }),
+    );
 
     const zones = signedIn(router.scope('/zones'));
     zones.get('zones/:id', ({ params }) => {
@@ -186,15 +197,24 @@ export const fleetService: SandboxService = {
       return vendorCars().some((entry) => String(entry.id) === String(listingId)) ? Number(listingId) % 3 === 0 ? 0 : 1 : 0;
     };
     telemetry.get('web/devices', ({ query }) => ({ body: { total: devicesOf(query.get('listingId')) } }));
-    telemetry.post('smartkey', (request) => {
+    telemetry.post('smartkey', async (request) => {
       const app = String(request.headers['x-app'] ?? '');
       if (!SMART_KEY_APPS.includes(app)) return refuse(403, 'Remote commands are for fleet and vendor tools');
       const body = (request.body ?? {}) as Row;
       if (!SMART_KEY_COMMANDS.includes(String(body.commandKey))) return refuse(422, 'Unknown command');
       if (!devicesOf(body.listingId)) return refuse(422, 'The car has no telematics unit');
+      const answer = listingOf(body.listingId)?.commandAnswer;
+      if (answer === 'refuse') return refuse(409, 'The telematics unit is offline');
+      if (answer === 'timeout') {
+        // Held past the app's 15 s time-out; the timer does not keep the sandbox alive.
+        await new Promise((resolve) => setTimeout(resolve, COMMAND_TIMEOUT_MS).unref());
+        return refuse(504, 'The telematics unit did not answer');
+      }
       fleetState(request.state).commands.push({ listingId: body.listingId, commandKey: body.commandKey, app, at: Date.now() });
       return { body: { success: true } };
     });
+    // What the remote commands did, for tests and the demo: the cars' units have no screen of their own.
+    router.get('/__sandbox/fleet/commands', ({ state }) => ({ body: fleetState(state).commands }));
     telemetry.get('fleet/telemetry-logs', ({ query }) => {
       const listing = listingOf(query.get('listingId'));
       const start = time(query.get('startAt'));

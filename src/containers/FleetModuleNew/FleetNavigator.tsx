@@ -3,18 +3,19 @@ import { StatusBar } from 'react-native';
 
 import { RequireUserTag } from '../../navigation/RequireUserTag';
 import { UserTagSlug } from '../../services/profile/types';
-import { FleetProvider } from './FleetContext';
+import { FleetProvider, useFleet } from './FleetContext';
 import { FleetScreens } from './FleetScreens';
 import { FLEET_ROUTES, type FleetStackParamList } from './params';
-import { requireListing } from './RequireListing';
+import { requireChosenCar } from './RequireListing';
 
 const Stack = createNativeStackNavigator<FleetStackParamList>();
+const SEARCH_FIRST = 'Search a car by its registration number first.';
 
 // Built once: wrapping during render would remount the screens on every render.
 const registered = Object.values(FLEET_ROUTES).flatMap((name) => {
   const screen = FleetScreens[name];
   if (!screen) return [];
-  return [{ name, component: name === FLEET_ROUTES.MAIN ? screen : requireListing(screen) }];
+  return [{ name, component: name === FLEET_ROUTES.MAIN ? screen : requireChosenCar(screen, useFleet, FLEET_ROUTES.MAIN, SEARCH_FIRST) }];
 });
 
 /** The fleet module: its own stack holding the chosen car for as long as it is open. */

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { FleetRouteName } from './params';
+import FleetModuleDetail from './screens/FleetModuleDetail';
 import FleetModuleMain from './screens/FleetModuleMain';
 
 /**
@@ -11,4 +12,5 @@ import FleetModuleMain from './screens/FleetModuleMain';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const FleetScreens: Partial<Record<FleetRouteName, ComponentType<any>>> = {
   FleetModuleMain,
+  FleetModuleDetail,
 };

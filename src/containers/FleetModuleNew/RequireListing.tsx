@@ -2,16 +2,19 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Box, Button, Text } from '../../../app-components';
-import { useFleet } from './FleetContext';
-import { FLEET_ROUTES } from './params';
 
 /**
- * A fleet screen works on the car chosen in the search. Reached without one (a reloaded page, a typed
- * address), it offers the search instead of running on no car.
+ * A screen that works on the car chosen in its module's list. Reached without one (a reloaded page, a
+ * typed address), it offers that list instead of running on no car.
  */
-export function requireListing<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  return function WithListing(props: P) {
-    const { listing } = useFleet();
+export function requireChosenCar<P extends object>(
+  Screen: ComponentType<P>,
+  useChosen: () => { listing: unknown },
+  listRoute: string,
+  hint: string,
+): ComponentType<P> {
+  return function WithChosenCar(props: P) {
+    const { listing } = useChosen();
     const navigation = useNavigation();
     if (listing) return <Screen {...props} />;
     return (
@@ -20,9 +23,9 @@ export function requireListing<P extends object>(Screen: ComponentType<P>): Comp
           No car chosen
         </Text>
         <Text size="-1" center color="neutrals60" style={{ mt: 8, mb: 16 }}>
-          Search a car by its registration number first.
+          {hint}
         </Text>
-        <Button label="Search a car" onPress={() => navigation.dispatch(StackActions.popTo(FLEET_ROUTES.MAIN))} testID="noListing-search" />
+        <Button label="Choose a car" onPress={() => navigation.dispatch(StackActions.popTo(listRoute))} testID="noListing-choose" />
       </Box>
     );
   };

@@ -4,14 +4,16 @@ import { StatusBar } from 'react-native';
 import { RequireUserTag } from '../../navigation/RequireUserTag';
 import { UserTagSlug } from '../../services/profile/types';
 import { VENDOR_ROUTES, type VendorStackParamList } from './params';
-import { VendorProvider } from './VendorContext';
+import { requireChosenCar } from '../FleetModuleNew/RequireListing';
+import { VendorProvider, useVendor } from './VendorContext';
 import { VendorScreens } from './VendorScreens';
 
 const Stack = createNativeStackNavigator<VendorStackParamList>();
 
 const registered = Object.values(VENDOR_ROUTES).flatMap((name) => {
   const screen = VendorScreens[name];
-  return screen ? [{ name, component: screen }] : [];
+  if (!screen) return [];
+  return [{ name, component: name === VENDOR_ROUTES.MAIN ? screen : requireChosenCar(screen, useVendor, VENDOR_ROUTES.MAIN, 'Choose one of your cars first.') }];
 });
 
 /** The vendor module: its own stack holding the chosen car for as long as it is open. */

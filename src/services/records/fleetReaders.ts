@@ -27,16 +27,32 @@ function timeOf(value: unknown): number {
 
 export type ListingState = 'rejected' | 'incomplete' | 'In use' | 'Reserved' | 'No Reservation';
 
+type Period = NonNullable<FleetListing['bookings']>[number];
+
+function periodsOf(listing: Maybe<Pick<FleetListing, 'bookings'>>): Period[] {
+  return (Array.isArray(listing?.bookings) ? listing.bookings : []).filter(
+    (booking): booking is Period => !!booking && typeof booking === 'object',
+  );
+}
+
+/** The first booking, in the server's order, running now: started before now and ending after it. */
+export function bookingInUse(listing: Maybe<Pick<FleetListing, 'bookings'>>, now: Date = new Date()): Period | undefined {
+  const at = now.getTime();
+  return periodsOf(listing).find((booking) => timeOf(booking.bookingStartAt) < at && timeOf(booking.bookingEndAt) > at);
+}
+
+/** The first booking, in the server's order, that starts after now: not necessarily the earliest. */
+export function nextBooking(listing: Maybe<Pick<FleetListing, 'bookings'>>, now: Date = new Date()): Period | undefined {
+  const at = now.getTime();
+  return periodsOf(listing).find((booking) => timeOf(booking.bookingStartAt) > at);
+}
+
 /** The badge of a listing: its own "rejected"/"incomplete" state, else what its bookings say. */
 export function listingState(listing: Maybe<Pick<FleetListing, 'status' | 'bookings'>>, now: Date = new Date()): ListingState {
   const status = text(listing?.status);
   if (status === 'rejected' || status === 'incomplete') return status;
-  const at = now.getTime();
-  const periods = (Array.isArray(listing?.bookings) ? listing.bookings : [])
-    .filter((booking) => booking && typeof booking === 'object')
-    .map((booking) => ({ start: timeOf(booking.bookingStartAt), end: timeOf(booking.bookingEndAt) }));
-  if (periods.some(({ start, end }) => start <= at && at <= end)) return 'In use';
-  if (periods.some(({ start }) => start > at)) return 'Reserved';
+  if (bookingInUse(listing, now)) return 'In use';
+  if (nextBooking(listing, now)) return 'Reserved';
   return 'No Reservation';
 }
 

@@ -4,3 +4,4 @@ export { ExpandableView, type ExpandableViewProps } from './ExpandableView';
 export { FAB } from './FAB';
 export { Header, type HeaderProps } from './Header';
 export { FleetPage } from './FleetPage';
+export { Divider, InfoRow } from './InfoRow';

@@ -1,14 +1,103 @@
-import { Box, Text } from '../../../../app-components';
-import { FleetPage, Header } from '../../FleetModuleNew/components';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, Image, StyleSheet } from 'react-native';
 
-/** The cars assigned to the signed-in vendor. */
+import { Box, Button, Loading, Text } from '../../../../app-components';
+import { useSafeArea } from '../../../components/hooks/useSafeArea';
+import type { VendorCar } from '../../../services/records/fleetPartners';
+import { FleetPage, Header } from '../../FleetModuleNew/components';
+import { emptyPicture } from '../assets';
+import { VENDOR_ROUTES, type VendorStackParamList } from '../params';
+import { useVendorCars } from '../useVendorCars';
+import { VendorCarCard } from '../VendorCarCard';
+import { useVendor } from '../VendorContext';
+
+/** The cars assigned to the signed-in vendor, loaded a page at a time as the list is scrolled. */
 export default function VendorMain() {
+  const navigation = useNavigation<NavigationProp<VendorStackParamList>>();
+  const { setListing } = useVendor();
+  const { bottom } = useSafeArea();
+  const { cars, total, loading, failed, loaded, loadMore } = useVendorCars();
+
+  const choose = useCallback(
+    (car: VendorCar) => {
+      setListing(car);
+      navigation.navigate(VENDOR_ROUTES.DETAIL);
+    },
+    [navigation, setListing],
+  );
+  const renderItem = useCallback(({ item }: { item: VendorCar }) => <VendorCarCard car={item} onPress={choose} />, [choose]);
+  const retry = () => void loadMore();
+
+  const empty = () => {
+    if (loading) return <Loading size="large" color="primary30" testID="vendor-loading" />;
+    if (failed) return <Failure text="Couldn't load your cars" onRetry={retry} />;
+    return (
+      <>
+        <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+        <Text center>There is no car assigned to you</Text>
+      </>
+    );
+  };
+
   return (
     <FleetPage testID="vendorMain">
       <Header title="Vendor" />
-      <Box fill center style={{ bg: 'neutrals5' }}>
-        <Text>There is no car assigned to you</Text>
+      <Box fill style={{ bg: 'neutrals5' }}>
+        <FlatList
+          testID="vendor-cars"
+          contentContainerStyle={[styles.content, { paddingBottom: bottom }, cars.length === 0 && styles.grow]}
+          data={cars}
+          keyExtractor={(car) => String(car.id)}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          onEndReached={() => {
+            // A failed page waits for "Try again" rather than being asked for on every scroll event.
+            if (!failed) void loadMore();
+          }}
+          onEndReachedThreshold={0.001}
+          ListHeaderComponent={
+            loaded && !loading ? (
+              <Text size="-1" style={{ mx: 20, mb: 12 }} testID="vendor-total">
+                RESULTS {total}
+              </Text>
+            ) : null
+          }
+          ListEmptyComponent={
+            <Box fill center style={{ px: 24 }}>
+              {empty()}
+            </Box>
+          }
+          ListFooterComponent={
+            cars.length === 0 ? null : loading ? (
+              <Loading color="primary30" style={{ my: 16 }} testID="vendor-more" />
+            ) : failed ? (
+              <Failure text="Couldn't load more cars" onRetry={retry} />
+            ) : null
+          }
+        />
       </Box>
     </FleetPage>
   );
 }
+
+function Failure({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <Box center style={{ p: 16 }} testID="vendor-failed">
+      <Text center mode="semiBold">
+        {text}
+      </Text>
+      <Button label="Try again" mode="outline" size="sm" style={{ mt: 12 }} onPress={onRetry} testID="vendor-retry" />
+    </Box>
+  );
+}
+
+function Separator() {
+  return <Box style={{ height: 16 }} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16 },
+  grow: { flexGrow: 1 },
+  emptyPicture: { width: 240, height: 160, marginBottom: 16 },
+});

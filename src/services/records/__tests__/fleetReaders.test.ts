@@ -2,6 +2,7 @@ import type { UnavailabilityEntry } from '../fleet';
 import {
   blockLogActor,
   blockLogWords,
+  bookingInUse,
   bookingBadge,
   isAllDay,
   isBookingEntry,
@@ -9,6 +10,7 @@ import {
   issueStatusLabel,
   listingPicture,
   listingState,
+  nextBooking,
   personName,
   reserveState,
 } from '../fleetReaders';
@@ -27,8 +29,20 @@ describe('listing state', () => {
     ['no reservation with only past bookings', { status: 'live', bookings: [past] }, 'No Reservation'],
     ['no reservation when bookings is not a list', { status: 'live', bookings: 'x' }, 'No Reservation'],
     ['odd rows skipped', { status: 'live', bookings: [null, { bookingStartAt: 'soon' }, later] }, 'Reserved'],
+    ['a booking starting exactly now is neither running nor next', { status: 'live', bookings: [{ bookingStartAt: NOW.toISOString(), bookingEndAt: later.bookingEndAt }] }, 'No Reservation'],
+    ['a booking ending exactly now is over', { status: 'live', bookings: [{ bookingStartAt: past.bookingStartAt, bookingEndAt: NOW.toISOString() }] }, 'No Reservation'],
   ])('%s', (_case, listing, expected) => {
     expect(listingState(listing as never, NOW)).toBe(expected);
+  });
+
+  it('takes the first running and the first later booking in list order, not the earliest', () => {
+    const soon = { bookingStartAt: '2026-03-11T08:00:00+08:00', bookingEndAt: '2026-03-11T09:00:00+08:00' };
+    const alsoRunning = { bookingStartAt: '2026-03-10T11:00:00+08:00', bookingEndAt: '2026-03-10T13:00:00+08:00' };
+    const listing = { bookings: [past, running, later, alsoRunning, soon] };
+    expect(bookingInUse(listing, NOW)).toBe(running);
+    expect(nextBooking(listing, NOW)).toBe(later);
+    expect(bookingInUse({ bookings: [past] }, NOW)).toBeUndefined();
+    expect(nextBooking(null, NOW)).toBeUndefined();
   });
 
   it('shows the featured picture, else the first, else none', () => {
