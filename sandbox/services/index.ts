@@ -1,5 +1,6 @@
 import type { SandboxService } from '../service';
 import { appService } from './app';
+import { claimsService } from './claims';
 import { deeplinkService } from './deeplink';
 import { fleetService } from './fleet';
 import { kycService } from './kyc';
@@ -25,6 +26,7 @@ export const services: SandboxService[] = [
   usersService,
   profileService,
   wexoService,
+  claimsService,
   trainingService,
   payoutService,
   telemetryService,

@@ -21,8 +21,6 @@ export interface JobsState {
   damages: Record<number, { id: number; damageType: unknown; damageArea: unknown; type: unknown; mediaId: number }[]>;
   media: Record<number, { id: number; url: string; path: string }>;
   requests: Record<string, unknown>[];
-  claims: Record<string, unknown>[];
-  compensations: Record<string, unknown>[];
   deductions: Record<number, ReturnType<typeof deductions>>;
   reviews: Review[];
   tickets: Record<string, unknown>[];
@@ -52,22 +50,18 @@ function seedCaller(jobs: JobsState, wexerId: number, state: SandboxState): void
   const own = ownTasks(jobs.now, jobs.nextId, wexerId);
   jobs.nextId += own.length;
   jobs.tasks.push(...own);
-  for (const task of own) {
-    for (const claim of task.claims as Record<string, unknown>[]) {
-      jobs.claims.push({ ...claim, refNo: `CLM${String(claim.id)}`, createdAt: task.completedAt, receiptDatetime: task.endAt, approvedAt: claim.status === 'approved' ? task.completedAt : null, rejectedAt: null, description: String(claim.remark), meta: { fuelData: { fuelLitre: 0 }, distance: 0 }, claimMedia: [{ media: { url: '/media/files/receipt.svg' } }], job: { refNo: task.refNo }, wexerId });
-    }
-  }
   jobs.deductions[wexerId] = deductions(jobs.now, 300 + wexerId * 10);
 }
 
-function caller(request: SandboxRequest) {
+/** The caller's jobs state, with their own jobs made on their first call. */
+export function caller(request: SandboxRequest) {
   const jobs = jobsState(request.state);
   const wexerId = callerId(request);
   seedCaller(jobs, wexerId, request.state);
   return { jobs, wexerId };
 }
 
-const own = (task: FixtureTask, wexerId: number) => task.chauffer?.id === wexerId;
+export const own = (task: FixtureTask, wexerId: number) => task.chauffer?.id === wexerId;
 
 /** A task the caller may see: an open one or one of their own. */
 function visibleTask(request: SandboxRequest): { jobs: JobsState; wexerId: number; task?: FixtureTask } {
@@ -165,8 +159,6 @@ export const wexoService: SandboxService = {
       damages: {},
       media: {},
       requests: [],
-      claims: [],
-      compensations: [],
       deductions: {},
       reviews: [],
       tickets: [],
@@ -355,54 +347,6 @@ export const wexoService: SandboxService = {
       }
       if (!path || !files.length) return bad('path and files are required', 422);
       return json(request, await storeMedia(request, path, files));
-    });
-
-    v1.get('claims/:id', (request) => {
-      const { jobs, wexerId } = caller(request);
-      const claim = jobs.claims.find((entry) => String(entry.id) === request.params.id && entry.wexerId === wexerId);
-      return claim ? json(request, claim) : bad('Claim not found', 404);
-    });
-
-    v1.post('claims/add', (request) => {
-      const { jobs, wexerId } = caller(request);
-      const data = (request.body as { data?: unknown } | undefined)?.data;
-      if (!Array.isArray(data) || !data.length) return { status: 422, body: { code: 422, error: [{ messages: ['data must hold one claim'] }] } };
-      const created = data.map((claim: Record<string, unknown>) => {
-        const id = 600 + jobs.claims.length;
-        const record = { ...claim, id, refNo: `CLM${id}`, status: 'pending', approvedAmount: 0, createdAt: new Date().toISOString(), wexerId };
-        jobs.claims.push(record);
-        const task = jobs.tasks.find((entry) => entry.id === Number(claim.taskId));
-        if (task) (task.claims as unknown[]).push(record);
-        return record;
-      });
-      return json(request, created);
-    });
-
-    v1.get('compensations/:id', (request) => {
-      const { jobs, wexerId } = caller(request);
-      const found = jobs.compensations.find((entry) => String(entry.id) === request.params.id && entry.wexerId === wexerId);
-      return found ? json(request, found) : bad('Compensation not found', 404);
-    });
-
-    v1.post('compensations/add', (request) => {
-      const { jobs, wexerId } = caller(request);
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      if (!body.category) return bad('category is required', 422);
-      const id = 800 + jobs.compensations.length;
-      const record = { ...body, id, refNo: `CMP${id}`, status: 'pending', approvedAmount: 0, createdAt: new Date().toISOString(), wexerId };
-      jobs.compensations.push(record);
-      const task = jobs.tasks.find((entry) => entry.refNo === body.jobRef || entry.id === Number(body.taskId));
-      if (task) (task.compensation as unknown[]).push(record);
-      return json(request, record);
-    });
-
-    v1.get('incentive/:id', (request) => {
-      const { jobs, wexerId } = caller(request);
-      const incentive = jobs.tasks
-        .filter((task) => own(task, wexerId))
-        .flatMap((task) => task.incentives as Record<string, unknown>[])
-        .find((entry) => String(entry.id) === request.params.id);
-      return incentive ? json(request, incentive) : bad('Incentive not found', 404);
     });
 
     v1.post('deduction/listByWexer', (request) => {

@@ -72,6 +72,7 @@ import { withRouteParams } from './withRouteParams';
 import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
 import FleetNavigator from '../containers/FleetModuleNew/FleetNavigator';
 import VendorNavigator from '../containers/Vendor/VendorNavigator';
+import { CLAIMS_SCREENS } from '../containers/claims/screens';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
 import { colors, images } from '../theme';
 import { FONT_FACES } from '../theme/fonts';
@@ -243,6 +244,9 @@ export default function AppNavigator() {
       <Stack.Screen name={PAYOUT_ROUTES.UPSERT_ACCOUNT_PAYOUT} component={PayoutAccountForm} />
       <Stack.Screen name={PAYOUT_ROUTES.UPLOAD_BANK_STATEMENT} component={BankStatement} />
       <Stack.Screen name={PAYOUT_ROUTES.PAYOUT_CONGRATULATORY} component={PayoutPrompt} />
+      {CLAIMS_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

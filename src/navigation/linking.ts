@@ -2,6 +2,7 @@ import { getPathFromState, type LinkingOptions, type ParamListBase } from '@reac
 
 import { FLEET_PATHS } from '../containers/FleetModuleNew/params';
 import { VENDOR_PATHS } from '../containers/Vendor/params';
+import { CLAIMS_LINKING } from '../containers/claims/params';
 import { ROUTES, STACKS, TABS } from './routes';
 
 // Browser addresses for the routes, so the address bar and the back button follow the stacks.
@@ -54,6 +55,7 @@ const config = {
         UpsertAccountPayout: { path: 'payout-account', stringify: { payoutAccount: () => 'undefined' } },
         UploadBankStatement: { path: 'payout-account/statement', stringify: { account: () => 'undefined', handleCreateAccount: () => 'undefined' } },
         PayoutCongratulatory: 'payout-prompt',
+        ...CLAIMS_LINKING,
       },
     },
   },

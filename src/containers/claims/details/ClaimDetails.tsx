@@ -1,0 +1,85 @@
+import { useState } from 'react';
+
+import Snack from '../../../components/Snack/Snack';
+import { Api } from '../../../services/Api';
+import type { ClaimRecord } from '../../../services/records/money';
+import { IncentiveRowData } from '../components/IncentiveRowData';
+import { Caption, DetailsPage, DetailsSection, PhotoStrip } from './DetailsPage';
+import {
+  capitalised,
+  claimAmountText,
+  dateText,
+  oneDecimal,
+  paysOut,
+  photosOf,
+  remarkText,
+  requestedAmountText,
+  reviewedAt,
+  tagTypeOf,
+} from './detailsModel';
+import { contactSupport, openGallery, type DetailsScreenProps } from './detailsNavigation';
+import { Description, REF_TEXT, Refs, Remark, styles } from './detailsStyles';
+import { useMoneyRecord } from './useMoneyRecord';
+
+export const CLAIM_NOTICE =
+  'Claim is processed within 3 working days from submission. Once approved, it will be paid on the next weekly payout.';
+
+/** One expense claim: amount, status, references, what the Wexer sent with its photos, and the reviewers' note. */
+export default function ClaimDetails({ route, navigation }: DetailsScreenProps) {
+  const { load, retry } = useMoneyRecord<ClaimRecord>(route.params.id, (id) => Api.wexo.getClaim(id));
+  const [submittedOpen, setSubmittedOpen] = useState(false);
+  const [remarksOpen, setRemarksOpen] = useState(true);
+  return (
+    <DetailsPage<ClaimRecord>
+      title="Claim Details"
+      what="claim"
+      load={load}
+      onRetry={retry}
+      onBack={navigation.goBack}
+      onContactSupport={() => contactSupport(navigation)}
+      amount={claimAmountText}
+      tag={(record) => ({ type: tagTypeOf(record.status), label: record.status })}
+    >
+      {(record) => {
+        const photos = photosOf(record.claimMedia);
+        return (
+          <>
+            <Refs>
+              <IncentiveRowData label="Job Ref" value={record.job?.refNo} copyable isTop overrideTextStyle={REF_TEXT} />
+              <IncentiveRowData label="Claim Ref" value={record.refNo} copyable overrideTextStyle={REF_TEXT} />
+            </Refs>
+            <DetailsSection
+              title="Submitted by Wexer"
+              testID="submittedSection"
+              startsOpen={false}
+              open={submittedOpen}
+              onToggle={() => setSubmittedOpen((open) => !open)}
+            >
+              <IncentiveRowData label="Date Submitted" value={dateText(record.createdAt)} isTop />
+              <IncentiveRowData label="Category" value={capitalised(record.name)} />
+              <IncentiveRowData label="Receipt Date & Time" value={dateText(record.receiptDatetime)} />
+              <IncentiveRowData label="Requested Amount (RM)" value={requestedAmountText(record.amountRequested)} />
+              {record.name === 'Fuel' ? <IncentiveRowData label="Fuel Quantity (L)" value={oneDecimal(record.meta?.fuelData?.fuelLitre)} /> : null}
+              {record.name === 'Late Night Incentive' ? (
+                <IncentiveRowData label="Distance Travelled (KM)" value={oneDecimal(record.meta?.distance)} />
+              ) : null}
+              {record.description ? (
+                <>
+                  <Caption text="Description" />
+                  <Description text={record.description} />
+                </>
+              ) : null}
+              <PhotoStrip photos={photos} onOpen={(index) => openGallery(navigation, photos, index)} />
+            </DetailsSection>
+            <DetailsSection title="Remarks by Wexo Team" testID="remarksSection" startsOpen open={remarksOpen} onToggle={() => setRemarksOpen((open) => !open)}>
+              <IncentiveRowData label="Reviewed Date" value={reviewedAt(record)} isTop />
+              <Caption text="Notes by Wexo" />
+              <Remark text={remarkText(record.remark)} />
+            </DetailsSection>
+            {paysOut(record.status) ? <Snack testID="payoutNotice" type="neutral" icon label={CLAIM_NOTICE} style={styles.notice} /> : null}
+          </>
+        );
+      }}
+    </DetailsPage>
+  );
+}

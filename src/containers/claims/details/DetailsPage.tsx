@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Icon, Text as KitText, Touchable } from '../../../../app-components';
+import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
+import AccordionList from '../../../components/AccordionList/AccordionList';
+import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import { colors } from '../../../theme/colors';
+import { images } from '../../../theme/images';
+import { LoadFailure } from '../components/LoadFailure';
+import { Tag } from '../components/Tag';
+import type { TagType } from './detailsModel';
+import type { RecordLoad } from './useMoneyRecord';
+
+interface DetailsPageProps<T> {
+  title: string;
+  load: RecordLoad<T>;
+  onRetry: () => void;
+  onBack: () => void;
+  onContactSupport: () => void;
+  /** What failed to load, for the failure text. */
+  what: string;
+  amount: (record: T) => string;
+  tag: (record: T) => { type: TagType; label?: string | null };
+  children: (record: T) => ReactNode;
+}
+
+/** The frame the claim, compensation and incentive details share: title bar, amount and tag, sections, support link. */
+export function DetailsPage<T>({ title, load, onRetry, onBack, onContactSupport, what, amount, tag, children }: DetailsPageProps<T>) {
+  return (
+    <ScreenContainer>
+      <View style={styles.titleBar}>
+        <Touchable testID="detailsBack" onPress={onBack}>
+          <Icon type="outline" name="arrows/arrow-narrow-left" size={24} />
+        </Touchable>
+        <KitText mode="bold" size={1} style={{ ml: 12 }}>
+          {title}
+        </KitText>
+      </View>
+      {load.state === 'loading' ? <ActivityIndicator testID="detailsLoading" style={styles.loading} color={colors.primary4} /> : null}
+      {load.state === 'failed' ? <LoadFailure text={`We couldn't load this ${what}.`} onRetry={onRetry} /> : null}
+      {load.state === 'loaded' ? (
+        <ScrollView contentContainerStyle={styles.page} testID="detailsPage">
+          <HeaderPara testID="detailsAmount" text={amount(load.record)} preset="heading1bold" overrideTextStyle={styles.amount} />
+          <Tag {...tag(load.record)} />
+          <View style={styles.body}>{children(load.record)}</View>
+          <TouchableDebounce testID="contactSupport" onPress={onContactSupport} style={styles.support}>
+            <HeaderPara text="Contact Support" preset="para1regular" overrideTextStyle={styles.supportText} />
+          </TouchableDebounce>
+        </ScrollView>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+/** A collapsible section; one that starts open gets the up arrow, so every arrow points up while open. */
+export function DetailsSection({
+  title,
+  startsOpen,
+  open,
+  onToggle,
+  children,
+  testID,
+}: {
+  title: string;
+  startsOpen: boolean;
+  open: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.bar} />
+      <View style={styles.sectionBody}>
+        <AccordionList testID={testID} title={title} icon={startsOpen ? images.up_arrow : undefined} showContent={open} setShowContent={onToggle}>
+          <View style={styles.sectionContent}>{children}</View>
+        </AccordionList>
+      </View>
+    </View>
+  );
+}
+
+/** The submitted photos; a tap opens the gallery at the photo tapped. */
+export function PhotoStrip({ photos, onOpen }: { photos: { url: string }[]; onOpen: (index: number) => void }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.stripBox} contentContainerStyle={styles.strip} testID="photoStrip">
+      {photos.map((photo, index) => (
+        <TouchableDebounce key={`${photo.url}-${index}`} testID={`submittedPhoto-${index}`} onPress={() => onOpen(index)}>
+          <Image source={{ uri: photo.url }} style={styles.photo} resizeMode="cover" />
+        </TouchableDebounce>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function Caption({ text }: { text: string }) {
+  return <HeaderPara text={text} preset="para2regular" overrideTextStyle={styles.caption} />;
+}
+
+const styles = StyleSheet.create({
+  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  loading: { marginTop: 48 },
+  page: { paddingBottom: 32 },
+  amount: { color: colors.neutral1, textAlign: 'center', marginTop: 16, marginBottom: 8 },
+  body: { marginTop: 16 },
+  section: { marginTop: 8 },
+  bar: { height: 8, backgroundColor: colors.bg2, marginBottom: 16 },
+  sectionBody: {},
+  sectionContent: { paddingHorizontal: 24, paddingTop: 12 },
+  stripBox: { flexGrow: 0 },
+  strip: { gap: 8, paddingVertical: 8 },
+  photo: { width: 40, height: 40, borderRadius: 8 },
+  caption: { color: colors.neutral3, marginTop: 8, marginBottom: 4 },
+  support: { alignSelf: 'center', marginTop: 32 },
+  supportText: { color: colors.primary4, textDecorationLine: 'underline' },
+});

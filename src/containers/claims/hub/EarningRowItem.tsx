@@ -1,0 +1,153 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import { ROUTES } from '../../../navigation/routes';
+import type { Id } from '../../../services/records/jobs';
+import { colors } from '../../../theme/colors';
+import { images } from '../../../theme/images';
+import { useRouteExists } from '../components/useRouteExists';
+import { capitalised } from '../details/detailsModel';
+import { CLAIMS_ROUTES, DEDUCTION_PROCESS_DETAIL_ROUTE } from '../params';
+import { rowAmountText } from './claimsHub';
+
+export type EarningRowType = 'claim' | 'compensation' | 'incentive' | 'deductionInstallment' | 1 | 2 | 6 | 9 | 10 | 11;
+
+export interface EarningRowMetadata {
+  status?: string | null;
+  name?: string | null;
+  remark?: string | null;
+  refNo?: string | null;
+  id?: Id | null;
+  deduction?: { name?: string | null; refNo?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface EarningRowItemProps {
+  amount: unknown;
+  type: EarningRowType;
+  metadata: EarningRowMetadata;
+  id?: Id | null;
+  /** "request" when absent; any other value hides the status line. */
+  renderType?: string;
+  /** The job's reference, for deduction rows. */
+  taskRef?: string;
+}
+
+interface RowKind {
+  icon: ImageSourcePropType;
+  title: (metadata: EarningRowMetadata) => string;
+  kind: string;
+}
+
+const JOB_EARNING = (icon: ImageSourcePropType): RowKind => ({ icon, title: (m) => m.refNo ?? '', kind: 'Job Earning' });
+
+const KINDS: Record<string, RowKind> = {
+  claim: { icon: images.claim, title: (m) => m.name ?? '', kind: 'Claim' },
+  compensation: { icon: images.compensation, title: (m) => m.name ?? '', kind: 'Compensation' },
+  incentive: { icon: images.incentive, title: (m) => m.name ?? '', kind: 'Incentive' },
+  deductionInstallment: { icon: images.minus_round, title: (m) => m.name || (m.deduction?.refNo ?? ''), kind: 'Deduction' },
+  1: JOB_EARNING(images.car_delivery_24),
+  2: JOB_EARNING(images.car_delivery_24),
+  6: JOB_EARNING(images.chauffer_24),
+  9: JOB_EARNING(images.pamik_24),
+  10: JOB_EARNING(images.pamik_24),
+  11: JOB_EARNING(images.tandu_driver_24),
+};
+
+/** Where a row leads. */
+export function rowTarget(
+  type: EarningRowType,
+  metadata: EarningRowMetadata,
+  id: Id | null | undefined,
+  taskRef = '',
+): { route: string; params: Record<string, unknown> } {
+  switch (type) {
+    case 'claim':
+      return { route: CLAIMS_ROUTES.CLAIM_DETAILS, params: { id, type: 'claim' } };
+    case 'compensation':
+      return { route: CLAIMS_ROUTES.COMPENSATION_DETAILS, params: { id } };
+    case 'incentive':
+      return { route: CLAIMS_ROUTES.INCENTIVE_DETAILS, params: { id, type: 'incentive' } };
+    case 'deductionInstallment':
+      return {
+        route: DEDUCTION_PROCESS_DETAIL_ROUTE,
+        params: { data: metadata, jobRef: taskRef, category: metadata.deduction?.name, deductionRef: metadata.deduction?.refNo },
+      };
+    default:
+      return { route: ROUTES.JOB_DETAILS, params: { jobId: metadata.id } };
+  }
+}
+
+const STATUS_COLOURS: Record<string, string> = {
+  pending: colors.warning,
+  processing: colors.warning,
+  rejected: colors.danger,
+  approved: colors.success,
+};
+
+/** One money item of a job: its kind, status, amount and, when rejected, the reviewer's note. */
+export function EarningRowItem({ amount, type, metadata, id, renderType = 'request', taskRef = '' }: EarningRowItemProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const look = KINDS[String(type)] ?? KINDS.claim;
+  const request = type === 'claim' || type === 'compensation';
+  const status = typeof metadata.status === 'string' ? metadata.status.toLowerCase() : '';
+  const remark = typeof metadata.remark === 'string' ? metadata.remark : '';
+  const target = rowTarget(type, metadata, id, taskRef);
+  const opens = useRouteExists(target.route);
+  const testID = `earningRow-${String(type)}-${String(id ?? metadata.id ?? '')}`;
+
+  return (
+    <TouchableDebounce
+      testID={testID}
+      disabled={!opens}
+      onPress={() => navigation.navigate(target.route, target.params)}
+      style={styles.row}
+    >
+      <View style={styles.line}>
+        <View style={styles.iconBox}>
+          <Image source={look.icon} style={styles.icon} resizeMode="contain" />
+        </View>
+        <View style={styles.texts}>
+          {request && renderType === 'request' ? (
+            <HeaderPara
+              testID={`${testID}-status`}
+              text={capitalised(status)}
+              preset="para2regular"
+              overrideTextStyle={[styles.status, STATUS_COLOURS[status] ? { color: STATUS_COLOURS[status] } : undefined]}
+            />
+          ) : null}
+          <HeaderPara testID={`${testID}-title`} text={look.title(metadata)} preset="heading6semiBold" truncate overrideTextStyle={styles.title} />
+          <HeaderPara text={look.kind} preset="para3regular" overrideTextStyle={styles.kind} />
+        </View>
+        <HeaderPara testID={`${testID}-amount`} text={rowAmountText(amount)} preset="heading6semiBold" overrideTextStyle={styles.title} />
+        <View style={styles.arrowBox}>
+          {opens ? <Image source={images.rightHeadArrow} style={styles.arrow} resizeMode="contain" /> : null}
+        </View>
+      </View>
+      {request && status === 'rejected' && remark ? (
+        <View style={styles.remark} testID={`${testID}-remark`}>
+          <Image source={images.failed_claim} style={styles.remarkIcon} resizeMode="contain" />
+          <HeaderPara text={remark} preset="para2regular" overrideTextStyle={styles.remarkText} />
+        </View>
+      ) : null}
+    </TouchableDebounce>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.bg1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: { width: 32, height: 32, borderRadius: 8, backgroundColor: colors.informLight, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  status: { fontSize: 12 },
+  title: { color: colors.neutral1 },
+  kind: { color: colors.neutral3 },
+  arrowBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 16, height: 16 },
+  remark: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: colors.dangerLight },
+  remarkIcon: { width: 16, height: 16, marginRight: 8 },
+  remarkText: { flex: 1, fontSize: 12, color: colors.neutral6 },
+});

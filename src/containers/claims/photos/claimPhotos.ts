@@ -1,0 +1,33 @@
+import { uploadJobPhoto } from '../../../services/media';
+import type { MediaFolder, MediaMeta, UploadResult } from '../../../services/records/media';
+import type { ImageFilePart } from '../../inspection/camera/types';
+
+/** A stored photo: the part that was sent, with the stored file's address and its media id. */
+export interface ClaimPhoto extends ImageFilePart {
+  id: number;
+}
+
+/** The form the thumbnails read. */
+export interface ListedPhoto {
+  imageData: ClaimPhoto;
+}
+
+export type PhotoUpload = { photo: ClaimPhoto; error: false } | { code: '101' | '102'; error: true };
+
+/** Stores one photo on the media service; any success status with a stored file counts. */
+export async function storePhoto(
+  file: ImageFilePart,
+  folder: MediaFolder,
+  meta: MediaMeta,
+  upload: typeof uploadJobPhoto = uploadJobPhoto,
+): Promise<PhotoUpload> {
+  const result: UploadResult = await upload({ folder, meta, file });
+  if (result.error) return result;
+  return { photo: { ...file, uri: result.url || file.uri, id: result.id }, error: false };
+}
+
+/** Appends to the list as it is now: uploads that end together each keep their photo. */
+export const withPhoto = (photo: ClaimPhoto) => (list: ListedPhoto[]): ListedPhoto[] => [...list, { imageData: photo }];
+
+export const withoutPhoto = (id: string | number) => (list: ListedPhoto[]): ListedPhoto[] =>
+  list.filter((entry) => String(entry.imageData.id) !== String(id));

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+
+import { ROUTES } from '../../../navigation/routes';
+import { pickLibraryPhoto } from '../../account/support/libraryPhoto';
+import type { ImageFilePart, InspectCameraParams } from '../../inspection/camera/types';
+
+export interface CameraNavigation {
+  navigate: (route: typeof ROUTES.INSPECT_CAMERA, params: InspectCameraParams) => void;
+}
+
+/** The photo option sheet's state and its two sources: the shared camera and the photo library. */
+export function usePhotoSource(
+  navigation: CameraNavigation,
+  onFile: (file: ImageFilePart) => void,
+  cameraExtras: Omit<InspectCameraParams, 'saveImageData'> = {},
+) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const takePhoto = () => {
+    setSheetOpen(false);
+    navigation.navigate(ROUTES.INSPECT_CAMERA, { ...cameraExtras, saveImageData: onFile });
+  };
+
+  const choosePhoto = async () => {
+    // The sheet closes as soon as a picture is chosen; a cancelled pick leaves it open.
+    const file = await pickLibraryPhoto(() => setSheetOpen(false));
+    if (file) onFile(file);
+  };
+
+  return {
+    sheetOpen,
+    openSheet: () => setSheetOpen(true),
+    sheetProps: {
+      isVisible: sheetOpen,
+      onNavigateToCamera: takePhoto,
+      onOpenPicker: () => void choosePhoto(),
+      onClose: () => setSheetOpen(false),
+    },
+  };
+}
