@@ -60,6 +60,8 @@ describe("a job's claims and compensation", () => {
     assert.equal(await page.getByTestId('detailsAmount').textContent(), 'RM30.00');
     await page.getByTestId('submittedSection').click();
     await page.getByTestId('submittedPhoto-2').waitFor();
+    // Let the section's arrow finish its turn.
+    await page.waitForTimeout(400);
     await screenshot(page, 'claim-details');
     await page.getByTestId('submittedPhoto-2').click();
     await page.getByTestId('galleryCounter').waitFor();
@@ -111,6 +113,7 @@ describe("a job's claims and compensation", () => {
     await page.getByText('Compensation Details', { exact: true }).waitFor();
     await page.getByTestId('submittedSection').click();
     await page.getByTestId('submittedPhoto-0').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'compensation-details');
     assert.deepEqual(errors, []);
     await context.close();
