@@ -59,7 +59,7 @@ async function openHub(withClaimForm = true) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AdditionalPayout" initialParams={{ jobID: 41, jobType: 'pamik-d2d-export' }}>
-          {(props) => <AdditionalPayout {...(props as never)} now={() => NOW} />}
+          {(props) => <AdditionalPayout route={props.route as never} navigation={props.navigation as never} now={() => NOW} />}
         </Stack.Screen>
         {others.map((name) => (
           <Stack.Screen key={name} name={name} component={Opened} />
