@@ -78,8 +78,8 @@ describe('the compensation request', () => {
     cameraCallback(navigation)(jpeg('b.jpg'));
     await flush();
     expect(answers).toHaveLength(2);
-    await act(async () => answers[1](stored(22, 201)));
-    await act(async () => answers[0](stored(11)));
+    act(() => answers[1](stored(22, 201)));
+    act(() => answers[0](stored(11)));
     await flush();
     expect(photoIds()).toEqual(['thumbnail-22', 'thumbnail-11']);
     const form = upload.mock.calls[0][0] as FormData;
@@ -127,7 +127,7 @@ describe('the compensation request', () => {
     fireEvent.press(screen.getByTestId('requestCompensation'));
     expect(send).toHaveBeenCalledTimes(1);
     expect(send.mock.calls[0][0]).toMatchObject({ category: 'Other', reason: 'Job time clashing', refNo: 'WX000041', mediaIds: [], geo: { latitude: 3.1478, longitude: 101.6953 } });
-    await act(async () => accept({ status: 200, data: {} } as AxiosResponse));
+    act(() => accept({ status: 200, data: {} } as AxiosResponse));
     await flush();
     expect(showMessage).toHaveBeenCalledWith({ message: 'Compensation Requested', type: 'success' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -86,9 +86,9 @@ describe('the claims hub', () => {
     await openHub();
     await leaveAndComeBack();
     expect(pending).toHaveLength(2);
-    await act(async () => pending[1](answer(task({ claims: [{ id: 8, name: 'Parking', status: 'pending', amountRequested: 4 }] }))));
+    act(() => pending[1](answer(task({ claims: [{ id: 8, name: 'Parking', status: 'pending', amountRequested: 4 }] }))));
     await flush();
-    await act(async () => pending[0](answer(task())));
+    act(() => pending[0](answer(task())));
     await flush();
     expect(titles()).toEqual(['Parking']);
   });

@@ -27,7 +27,7 @@ describe('the claims window and the compensation banner', () => {
     ['completed without a time', { status: 'completed', canceledAt: ago(1) }, undefined],
     ['active', { status: 'active' }, undefined],
   ])('%s', (_name, task, expected) => {
-    const state = windowStateOf({ jobType: { id: 1 }, ...task } as TaskRecord, 5, NOW);
+    const state = windowStateOf({ jobType: { id: 1 }, ...task }, 5, NOW);
     if (!expected) {
       expect(state).toBeUndefined();
       return;
@@ -57,9 +57,9 @@ describe('the rows of the hub', () => {
       status: 'completed',
       claims: [{ id: 1 }, { id: 2 }],
       compensation: [{ id: 3 }],
-    } as TaskRecord);
+    });
     expect(summary.claimAndCompensation.map((item) => `${item.type}-${String(item.id)}`)).toEqual(['claim-1', 'claim-2', 'compensation-3']);
-    expect(summaryOf({} as TaskRecord).claimAndCompensation).toEqual([]);
+    expect(summaryOf({}).claimAndCompensation).toEqual([]);
   });
 
   it.each([
