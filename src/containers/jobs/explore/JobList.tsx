@@ -90,7 +90,7 @@ export default function JobList({ route }: { route: RouteProp<ParamListBase> }) 
   const [totalJobType, setTotalJobType] = useState<JobCounts>(NO_COUNTS);
 
   // Every refetch uses what the screen holds at that moment, whichever callback started it.
-  const latest = useRef({ activeJob, isFiltering, profile, nextPage: 0, items, ui });
+  const latest = useRef({ activeJob, isFiltering, profile, nextPage: 0, items, ui, query: 0, paging: false });
   useLayoutEffect(() => {
     Object.assign(latest.current, { activeJob, isFiltering, profile, items, ui });
   });
@@ -104,7 +104,18 @@ export default function JobList({ route }: { route: RouteProp<ParamListBase> }) 
       const applied: JobFilterRecord | undefined =
         filter === false ? undefined : filter || (now.isFiltering === false ? undefined : now.isFiltering);
       const pageIndex = currentPage === 0 || currentPage === false ? 0 : now.nextPage;
-      if (pageIndex === 0) setLoading(true);
+      // A first page starts a new query and outdates every answer still on its way; later pages
+      // go one at a time within it.
+      if (pageIndex === 0) {
+        now.query += 1;
+        now.paging = false;
+        setLoading(true);
+      } else {
+        if (now.paging) return;
+        now.paging = true;
+      }
+      const query = now.query;
+      const current = () => latest.current.query === query;
       try {
         let position;
         try {
@@ -113,10 +124,11 @@ export default function JobList({ route }: { route: RouteProp<ParamListBase> }) 
           logger.info('No position for the job search', error);
         }
         if (!position) {
-          dispatch({ type: TRIGGER_CHECK_USER_FOR_LOCATION });
+          if (current()) dispatch({ type: TRIGGER_CHECK_USER_FOR_LOCATION });
           return;
         }
         const response = await Api.wexo.searchTasks(buildSearchQuery(position, pageIndex, chip, applied));
+        if (!current()) return;
         if (response.status !== 200) {
           setItems([]);
           return;
@@ -132,6 +144,7 @@ export default function JobList({ route }: { route: RouteProp<ParamListBase> }) 
           setItems([]);
         }
       } catch (error) {
+        if (!current()) return;
         if (isAxiosError(error) && error.response?.status === 429) {
           const body: unknown = error.response.data;
           showMessage({ type: 'danger', message: typeof body === 'string' ? body : JSON.stringify(body ?? '') });
@@ -141,7 +154,10 @@ export default function JobList({ route }: { route: RouteProp<ParamListBase> }) 
           setTotalJobType(NO_COUNTS);
         }
       } finally {
-        setLoading(false);
+        if (current()) {
+          if (pageIndex === 0) setLoading(false);
+          else latest.current.paging = false;
+        }
       }
     },
     [dispatch],

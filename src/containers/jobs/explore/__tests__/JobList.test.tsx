@@ -121,6 +121,42 @@ describe('paging', () => {
     expect(listed()).toHaveLength(13);
   });
 
+  test('reaching the end again while a page loads asks once and appends that page once', async () => {
+    search.mockResolvedValueOnce(answer({ results: tasks(1, 9) }));
+    renderExplore();
+    await waitFor(() => expect(listed()).toHaveLength(10));
+    let release: (value: SearchAnswer) => void = () => undefined;
+    search.mockReturnValueOnce(new Promise<SearchAnswer>((resolve) => (release = resolve)));
+    fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(2));
+    fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(search).toHaveBeenCalledTimes(2);
+    await act(async () => release(answer({ results: tasks(10, 2) })));
+    await waitFor(() => expect(listed()).toEqual([1, 2, 999, 3, 4, 5, 6, 7, 8, 9, 10, 11]));
+    search.mockResolvedValueOnce(answer({ results: tasks(12, 1) }));
+    fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
+    await waitFor(() => expect(listed()).toHaveLength(13));
+    expect(lastQuery().page).toBe(3);
+  });
+
+  test('only the latest query is shown: a late answer for an earlier chip is dropped', async () => {
+    renderExplore();
+    await waitFor(() => expect(shownIds()).toHaveLength(6));
+    let releaseSlow: (value: SearchAnswer) => void = () => undefined;
+    search.mockReturnValueOnce(new Promise<SearchAnswer>((resolve) => (releaseSlow = resolve)));
+    fireEvent.press(screen.getByTestId('explore-chip-doduzazoz'));
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(2));
+    search.mockResolvedValueOnce(answer({ results: tasks(50, 1), getJobCount: [{ jobTypeId: '1', count: 1 }] }));
+    fireEvent.press(screen.getByTestId('explore-chip-velko2u'));
+    await waitFor(() => expect(shownIds()).toEqual([50, 'reminder']));
+    await act(async () => releaseSlow(answer({ results: tasks(60, 3), getJobCount: [{ jobTypeId: '6', count: 3 }] })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(shownIds()).toEqual([50, 'reminder']);
+    expect(screen.getByTestId('explore-count-velko2u').props.children).toBe('1');
+    expect(screen.getByTestId('explore-chip-velko2u').props.accessibilityState).toEqual({ selected: true });
+  });
+
   test('nine jobs without a reminder do not page', async () => {
     stored = profile({ userStatus: steps('approved') });
     search.mockResolvedValueOnce(answer({ results: tasks(1, 9) }));
