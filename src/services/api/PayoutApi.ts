@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { DEFAULT_API_CONFIG } from '../config/apiConfig';
 import { createHttpInstance } from '../http/createHttpInstance';
-import { createPayoutAccountReader } from '../payout/payoutAccountCache';
+import { createPayoutAccountReader, type PayoutAccountRead } from '../payout/payoutAccountCache';
 import type {
   PayoutAccount,
   PayoutAccountInput,
@@ -36,6 +36,11 @@ export class PayoutApi {
   /** The payout accounts, from a 10-minute cache; never fails. */
   getAccount(): Promise<PayoutAccount[]> {
     return this.accounts.read();
+  }
+
+  /** The same read, telling apart "no account" from a service that could not be asked. */
+  readAccounts(): Promise<PayoutAccountRead> {
+    return this.accounts.readOutcome();
   }
 
   /** Creates an account; the cache goes whatever the outcome, so the next read asks the service. */

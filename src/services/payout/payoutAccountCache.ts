@@ -20,6 +20,12 @@ function readEntry(value: unknown): { data: PayoutAccount[]; timestamp: unknown 
   return Array.isArray(entry.data) ? { data: entry.data, timestamp: entry.timestamp } : undefined;
 }
 
+/** A read of the accounts; `failed` when the service could not be asked, the accounts then being the last seen. */
+export interface PayoutAccountRead {
+  accounts: PayoutAccount[];
+  failed: boolean;
+}
+
 /** Fresh until 10 whole minutes have passed; a time in the future is fresh, one that is no date is stale. */
 export function isCacheFresh(timestamp: unknown, now: number): boolean {
   if (typeof timestamp !== 'string' && typeof timestamp !== 'number') return false;
@@ -42,11 +48,11 @@ export function createPayoutAccountReader({
   // Bumped whenever the cache is dropped, so that a read already under way cannot put the old list back.
   let generation = 0;
 
-  async function read(): Promise<PayoutAccount[]> {
+  async function readOutcome(): Promise<PayoutAccountRead> {
     const startedIn = sessionEpoch();
     const startedAt = generation;
     const entry = readEntry(await cache.get());
-    if (entry && isCacheFresh(entry.timestamp, now())) return entry.data;
+    if (entry && isCacheFresh(entry.timestamp, now())) return { accounts: entry.data, failed: false };
     try {
       const body = await fetchAccounts();
       if (!Array.isArray(body)) throw new Error('payout accounts: the answer is not a list');
@@ -54,13 +60,15 @@ export function createPayoutAccountReader({
         const next: PayoutCacheEntry = { data: body as PayoutAccount[], timestamp: new Date(now()).toISOString() };
         void cache.set(next);
       }
-      return body as PayoutAccount[];
+      return { accounts: body as PayoutAccount[], failed: false };
     } catch (error) {
       logger.warn('Payout accounts could not be read', error);
       // A session that ended meanwhile had its cache cleared; its old entry is not handed on.
-      return entry && sessionEpoch() === startedIn ? entry.data : [];
+      return { accounts: entry && sessionEpoch() === startedIn ? entry.data : [], failed: true };
     }
   }
+
+  const read = (): Promise<PayoutAccount[]> => readOutcome().then((outcome) => outcome.accounts);
 
   /** Drops the cache entry without waiting, and keeps reads under way from writing it again. */
   function invalidate(): void {
@@ -68,5 +76,5 @@ export function createPayoutAccountReader({
     void cache.remove();
   }
 
-  return { read, invalidate };
+  return { read, readOutcome, invalidate };
 }

@@ -8,6 +8,7 @@ import { ProfileStorage } from '../auth/userData';
 import { logger } from '../logger';
 import { kycIdNumber, kycStatusOf, type KycStatusRecord } from '../records/kyc';
 import type { EmergencyContactRecord } from '../records/money';
+import type { PayoutAccountRead } from '../payout/payoutAccountCache';
 import type { PayoutAccount } from '../records/payout';
 import { currentSessionEpoch } from '../session/sessionEpoch';
 import type { Storage } from '../Storage';
@@ -16,7 +17,7 @@ import type { ProfileRecord } from './types';
 
 export interface ProfileDeps {
   user: Pick<UserApi, 'get' | 'getProfile'>;
-  payout: { getAccount(): Promise<PayoutAccount[]> };
+  payout: { readAccounts(): Promise<PayoutAccountRead> };
   kyc: { getStatus(): Promise<{ data: KycStatusRecord | null | undefined }> };
   store: { dispatch(action: unknown): unknown };
   storage: Storage<Record<string, unknown>>;
@@ -60,11 +61,11 @@ export class ProfileHandler {
         this.deps.store.dispatch(setUserStatus(user.status));
       }
       const emergencyContacts = contactsOf((await this.deps.user.getProfile()).data);
-      const read = await this.deps.payout.getAccount();
+      const read = await this.deps.payout.readAccounts();
       const kyc = (await this.deps.kyc.getStatus()).data;
 
       const kycStatus = kycStatusOf(kyc);
-      const payoutAccounts = Array.isArray(read) && read.length > 0 ? read : await this.knownAccounts(user);
+      const payoutAccounts = read.failed && read.accounts.length === 0 ? await this.knownAccounts(user) : read.accounts;
       const steps = setKYCTrainingStatusHandler(kycStatus, Array.isArray(user.tags) ? user.tags : [], payoutAccounts);
       const profile: ProfileRecord = {
         ...user,
@@ -90,8 +91,8 @@ export class ProfileHandler {
   }
 
   /**
-   * The payout read gives an empty list both for "no account" and for a service out of reach. A Wexer whose
-   * last profile had an account keeps it, rather than being asked to add one because of a passing fault.
+   * A payout read that failed with nothing cached: a Wexer whose last profile had an account keeps it, rather
+   * than being asked to add one because of a passing fault.
    */
   private async knownAccounts(user: Record<string, unknown>): Promise<PayoutAccount[]> {
     const previous = await this.getProfile();

@@ -150,6 +150,13 @@ describe('loadUser', () => {
       expect(profile).toMatchObject({ payoutAccounts: ACCOUNTS, progressData: 'ALL_APPROVED' });
     });
 
+    it('takes a successful empty payout answer as no account, not as a failure', async () => {
+      await ProfileStorage.set({ ...previous, payoutAccounts: ACCOUNTS });
+      answers['https://payout.test/payout-accounts'] = () => HttpResponse.json([]);
+      const profile = await manager().loadUser();
+      expect(profile).toMatchObject({ payoutAccounts: [], progressData: 'PAYOUT_ADD_ACCOUNT' });
+    });
+
     it("does not carry another Wexer's accounts over", async () => {
       await ProfileStorage.set({ id: 4, payoutAccounts: ACCOUNTS });
       answers['https://payout.test/payout-accounts'] = fail;

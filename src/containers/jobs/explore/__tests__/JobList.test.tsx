@@ -132,7 +132,7 @@ describe('paging', () => {
     fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(search).toHaveBeenCalledTimes(2);
-    await act(async () => release(answer({ results: tasks(10, 2) })));
+    await act(() => { release(answer({ results: tasks(10, 2) })); return Promise.resolve(); });
     await waitFor(() => expect(listed()).toEqual([1, 2, 999, 3, 4, 5, 6, 7, 8, 9, 10, 11]));
     search.mockResolvedValueOnce(answer({ results: tasks(12, 1) }));
     fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
@@ -150,7 +150,7 @@ describe('paging', () => {
     search.mockResolvedValueOnce(answer({ results: tasks(50, 1), getJobCount: [{ jobTypeId: '1', count: 1 }] }));
     fireEvent.press(screen.getByTestId('explore-chip-velko2u'));
     await waitFor(() => expect(shownIds()).toEqual([50, 'reminder']));
-    await act(async () => releaseSlow(answer({ results: tasks(60, 3), getJobCount: [{ jobTypeId: '6', count: 3 }] })));
+    await act(() => { releaseSlow(answer({ results: tasks(60, 3), getJobCount: [{ jobTypeId: '6', count: 3 }] })); return Promise.resolve(); });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(shownIds()).toEqual([50, 'reminder']);
     expect(screen.getByTestId('explore-count-velko2u').props.children).toBe('1');
