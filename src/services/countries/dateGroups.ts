@@ -28,8 +28,8 @@ function toDate(value: unknown): Date | undefined {
 
 /**
  * Splits a list into groups of items with the same formatted date, in the order the titles first appear.
- * Items without a date, or with one that cannot be read, are left out. Grouping by day keeps the same
- * day of different years apart (two groups with the same title), so one year's items never land in
+ * Items without a date, or with one that cannot be read, are left out. The same day or month of
+ * different years stays apart (two groups with the same title), so one year's items never land in
  * another year's heading. The list is not sorted here: callers sort it by date first.
  */
 export function filterAndFormatArrayByDate<T>(
@@ -49,7 +49,7 @@ export function filterAndFormatArrayByDate<T>(
     const date = toDate(value);
     if (!date) continue;
     const title = format(date, pattern);
-    const groupKey = period === 'day' ? format(date, 'yyyy-MM-dd') : title;
+    const groupKey = `${format(date, 'yyyy')} ${title}`;
     let group = groups.get(groupKey);
     if (!group) {
       group = { title, data: [] };

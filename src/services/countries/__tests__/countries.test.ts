@@ -155,15 +155,17 @@ describe('date grouping', () => {
     expect(filterAndFormatArrayByDate([{ at: '2024-03-10T10:00:00+08:00' }], 'at', period)[0].title).toBe(title);
   });
 
-  it('groups a month by name across years, skips what the keep function refuses and leaves the input alone', () => {
+  it('keeps the same month of different years apart, skips what the keep function refuses and leaves the input alone', () => {
     const list = [
       { at: '2023-03-02T10:00:00+08:00', paid: true },
       { at: '2024-03-10T10:00:00+08:00', paid: false },
       { at: '2024-03-11T10:00:00+08:00', paid: true },
+      { at: '2023-03-30T10:00:00+08:00', paid: true },
     ];
     const copy = JSON.parse(JSON.stringify(list)) as unknown;
     expect(filterAndFormatArrayByDate(list, 'at', 'month', (row) => row.paid)).toEqual([
-      { title: 'March', data: [list[0], list[2]] },
+      { title: 'March', data: [list[0], list[3]] },
+      { title: 'March', data: [list[2]] },
     ]);
     expect(list).toEqual(copy);
   });
