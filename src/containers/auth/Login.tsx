@@ -17,6 +17,7 @@ import { logger } from '../../services/logger';
 import { Tokenizer } from '../../services/Tokenizer';
 import { TRIGGER_CHECK_USER_FOR_LOCATION, useUiState } from '../../store/uiState';
 import { UserBlockedScreen } from '../../components/UserBlockedScreen/UserBlockedScreen';
+import { emailRegExp } from '../../services/countries';
 
 export type LoginErrorType = '' | 'blocked' | 'deleted' | 'network' | 'timeout';
 
@@ -26,7 +27,9 @@ interface LoginValues {
 }
 
 const schema = Yup.object({
-  email: Yup.string().required('Email is required').email('Incorrect Email Format'),
+  email: Yup.string()
+    .required('Email is required')
+    .matches(emailRegExp, { message: 'Incorrect Email Format', excludeEmptyString: true }),
   password: Yup.string().required('Password is required'),
 });
 

@@ -14,6 +14,7 @@ import { loginErrorText } from './Login';
 import ModalTnc, { type ModalTncHandle } from './ModalTnc';
 import { newPasswordFields } from './passwordRules';
 import { FormScreen, goBackSafely, PasswordHints, StepHeader, textParam } from './parts';
+import { emailRegExp } from '../../services/countries';
 
 export const ALREADY_REGISTERED =
   'You have already registered with VELKO/PAMIK/WEXO, please sign in with your VELKO/PAMIK/WEXO username and password';
@@ -26,7 +27,9 @@ export interface RegisterStepOneValues {
 }
 
 const schema = Yup.object({
-  email: Yup.string().required('Email is required').email('Incorrect Email Format'),
+  email: Yup.string()
+    .required('Email is required')
+    .matches(emailRegExp, { message: 'Incorrect Email Format', excludeEmptyString: true }),
   ...newPasswordFields,
 });
 

@@ -10,13 +10,17 @@ import { Api } from '../../services/Api';
 import { toApiFailure } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import { FormScreen, goBackSafely, HeaderButton, textParam } from './parts';
+import { emailRegExp } from '../../services/countries';
 
 interface ResetRequestValues {
   email: string;
 }
 
 // An empty address keeps "Submit" off without a message (see the button).
-const schema = Yup.object({ email: Yup.string().email('Incorrect Email Format') });
+const schema = Yup.object({
+  email: Yup.string()
+    .matches(emailRegExp, { message: 'Incorrect Email Format', excludeEmptyString: true }),
+});
 
 /** The refusal text of a reset request that the server meant for the Wexer, if it is one. */
 export function resetRefusal(error: unknown): string | undefined {

@@ -1,3 +1,3 @@
 export { countries, type CountryRecord } from './countries';
-export { nameRegExp, phoneRegExp } from './patterns';
+export { emailRegExp, nameRegExp, phoneRegExp } from './patterns';
 export { filterAndFormatArrayByDate, type DateGroup, type DateGroupPeriod, type DateKey } from './dateGroups';

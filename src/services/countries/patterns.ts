@@ -11,3 +11,10 @@ export const phoneRegExp = /^(?=[\d+() -]{6,30}$)(?:(?:\+[1-9]{1,4}|\(\d{2,3}\)|
 
 /** Plain ASCII letters, digits and blanks; the empty text too. */
 export const nameRegExp = /^[a-zA-Z0-9 ]*$/;
+
+/**
+ * An e-mail address: the browsers' form rule, except that the domain needs at least two labels
+ * ("example.com"). The plain rule lets "ali@example" and "x@localhost" through, which no mail reaches.
+ */
+export const emailRegExp =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)+$/;

@@ -1,7 +1,7 @@
 import * as Yup from 'yup';
 
 import { buildConfig } from '../../../platform/buildConfig';
-import { phoneRegExp } from '../../../services/countries';
+import { emailRegExp, phoneRegExp } from '../../../services/countries';
 
 export interface AppealFormValues {
   name: string;
@@ -26,7 +26,9 @@ export const appealSchema = Yup.object({
     .required('Phone number is required')
     .matches(phoneRegExp, { message: 'Phone number is not valid', excludeEmptyString: true })
     .max(11, 'Phone number is too long'),
-  email: Yup.string().required('Email is required').email('Email is not valid'),
+  email: Yup.string()
+    .required('Email is required')
+    .matches(emailRegExp, { message: 'Email is not valid', excludeEmptyString: true }),
   reason: Yup.string().required('Reason is required'),
   remark: Yup.string(),
 });

@@ -48,8 +48,10 @@ describe('sign-in screen', () => {
   it('keeps "Sign In" disabled until the e-mail is well formed and a password is typed', async () => {
     renderLogin();
     await waitFor(() => expect(signInButton()).toBeDisabled());
-    await fill('not-an-email', 'secret');
-    await waitFor(() => expect(signInButton()).toBeDisabled());
+    for (const address of ['not-an-email', 'Ali@Example', 'x@localhost', 'a@b.']) {
+      await fill(address, 'secret');
+      await waitFor(() => expect(signInButton()).toBeDisabled());
+    }
     await fill('a@b.co', 'secret');
     await waitFor(() => expect(signInButton()).toBeEnabled());
   });

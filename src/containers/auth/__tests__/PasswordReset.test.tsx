@@ -79,6 +79,10 @@ describe('reset request', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Email address'), 'approved@');
     expect(await screen.findByText('Incorrect Email Format')).toBeTruthy();
     expect(submit()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Email address'), 'x@localhost');
+    fireEvent(screen.getByPlaceholderText('Email address'), 'blur');
+    await waitFor(() => expect(submit()).toBeDisabled());
+    expect(screen.getByText('Incorrect Email Format')).toBeTruthy();
   });
 
   it.each([

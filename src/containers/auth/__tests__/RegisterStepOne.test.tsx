@@ -62,6 +62,7 @@ async function pressNext() {
 describe('sign-up step 1', () => {
   it.each([
     ['a malformed e-mail', 'new.wexer@', 'Abcdef1!', 'Abcdef1!'],
+    ['an e-mail without a dotted domain', 'Ali@Example', 'Abcdef1!', 'Abcdef1!'],
     ['a password that breaks a rule', 'new@wexo.test', 'Abcdef1_', 'Abcdef1_'],
     ['a confirmation that differs', 'new@wexo.test', 'Abcdef1!', 'Abcdef1?'],
   ])('keeps "Next" disabled with %s', async (_name, email, password, confirmation) => {
