@@ -71,8 +71,8 @@ describe('sign-up and password reset', () => {
     await fillStepTwo(page);
     assert.equal(await page.getByPlaceholder('Mobile Number').inputValue(), PHONE_DIGITS);
     assert.equal(await page.getByTestId('dob').inputValue(), '05 Mar 1995');
-    // The password never reaches the address bar or the browser's history.
-    assert.doesNotMatch(page.url(), /password/i);
+    // Neither the password nor the e-mail reaches the address bar or the browser's history.
+    assert.equal(new URL(page.url()).search, '');
     await page.getByRole('button', { name: 'Nationality', exact: true }).click();
     await page.getByPlaceholder('Search').fill('land');
     await settle(page);
@@ -91,7 +91,7 @@ describe('sign-up and password reset', () => {
 
     await page.getByText('Confirm your phone number').waitFor();
     await page.getByText('A 4-digit verification code has been sent to XXX-XXX6789').waitFor();
-    assert.doesNotMatch(page.url(), /password/i);
+    assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/register/verify');
     const otp = Object.values(usersOf(harness).otps).find((entry) => entry.phoneNumber === `+60${PHONE_DIGITS}`);
     assert.ok(otp, 'the sandbox sent a code to the number');
     assert.match(otp.code, /^\d{4}$/);
@@ -175,6 +175,8 @@ describe('sign-up and password reset', () => {
     const [resetToken, reset] = Object.entries(usersOf(harness).resets)[0];
     await page.goto(`${harness.appUrl}/reset-password/new?token=${encodeURIComponent(resetToken)}&uid=${encodeURIComponent(reset.uid)}`);
     await page.getByText('Set a new password').waitFor();
+    await page.waitForURL((url) => url.search === '');
+    assert.doesNotMatch(page.url(), new RegExp(resetToken));
     await page.getByPlaceholder('New Password').fill('short');
     await page.getByPlaceholder('New Password').blur();
     await page.getByText('* At least 8 characters in length', { exact: true }).waitFor();
@@ -194,6 +196,25 @@ describe('sign-up and password reset', () => {
     await page.getByTestId('explore').waitFor();
     // The refused request above is the only thing the browser complains about.
     assert.deepEqual(errors.filter((error) => !error.includes('status of 400')), []);
+    await context.close();
+  });
+
+  it('a reloaded reset or sign-up page that lost its details says so and leads back', async () => {
+    const { page, errors, context } = await openApp(harness, {}, '/reset-password/new?token=sbx-reset-stale&uid=MQ');
+    await page.getByText('Set a new password').waitFor();
+    await page.waitForURL((url) => url.search === '');
+    await page.reload();
+    await page.getByText("This page can't be opened from here").waitFor();
+    await screenshot(page, 'reset-reloaded');
+    await page.getByTestId('missingParams-back').last().click();
+    await page.getByText('Reset your password', { exact: true }).waitFor();
+
+    await page.goto(`${harness.appUrl}/register/details`);
+    await page.getByText('Sign-up details are not kept when the page reloads. Please start again.').waitFor();
+    await screenshot(page, 'sign-up-reloaded');
+    await page.getByTestId('missingParams-back').last().click();
+    await page.getByText('Just 2 steps away from getting your account ready').waitFor();
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

@@ -10,10 +10,18 @@ import ResetPasswordInput from '../containers/auth/ResetPasswordInput';
 import ResetPasswordRequest from '../containers/auth/ResetPasswordRequest';
 import AppealForm from '../containers/account/appeal/AppealForm';
 import { ROUTES } from './routes';
-import { withRouteParams } from './withRouteParams';
+import { withRouteParams, withTextParams } from './withRouteParams';
 
 // A blocked Wexer writes the appeal from the sign-in screen; the form takes no parameters.
 const AppealScreen = withRouteParams(AppealForm, (_params: unknown): _params is undefined => true);
+
+const SIGN_UP_LOST = { hint: 'Sign-up details are not kept when the page reloads. Please start again.', start: ROUTES.REGISTER };
+const SignUpDetails = withTextParams(RegisterStepTwo, ['email', 'password'], SIGN_UP_LOST);
+const SignUpCode = withTextParams(RegisterStepThree, ['email', 'password', 'phoneNumber'], SIGN_UP_LOST);
+const NewPassword = withTextParams(ResetPasswordInput, ['token', 'uid'], {
+  hint: 'The reset link is not kept when the page reloads. Open the link in the e-mail again, or ask for a new one.',
+  start: ROUTES.RESET_PASSWORD_REQUEST,
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -23,12 +31,12 @@ export default function AuthNavigator() {
     <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Onboarding" component={Onboarding} />
       <Stack.Screen name={ROUTES.RESET_PASSWORD_REQUEST} component={ResetPasswordRequest} />
-      <Stack.Screen name={ROUTES.RESET_PASSWORD_INPUT} component={ResetPasswordInput} />
+      <Stack.Screen name={ROUTES.RESET_PASSWORD_INPUT} component={NewPassword} />
       <Stack.Screen name={ROUTES.PASSWORD_RESET_CHECK} component={PasswordResetCheck} />
       <Stack.Screen name={ROUTES.LOGIN} component={Login} />
       <Stack.Screen name={ROUTES.REGISTER} component={RegisterStepOne} />
-      <Stack.Screen name={ROUTES.REGISTER_STEP_TWO} component={RegisterStepTwo} />
-      <Stack.Screen name={ROUTES.REGISTER_STEP_THREE} component={RegisterStepThree} />
+      <Stack.Screen name={ROUTES.REGISTER_STEP_TWO} component={SignUpDetails} />
+      <Stack.Screen name={ROUTES.REGISTER_STEP_THREE} component={SignUpCode} />
       <Stack.Screen name={ROUTES.APPEAL_FORM} component={AppealScreen} />
     </Stack.Navigator>
   );

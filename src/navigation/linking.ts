@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { FLEET_PATHS } from '../containers/FleetModuleNew/params';
 import { VENDOR_PATHS } from '../containers/Vendor/params';
@@ -6,10 +6,6 @@ import { CLAIMS_LINKING } from '../containers/claims/params';
 import { ROUTES, STACKS, TABS } from './routes';
 
 // Browser addresses for the routes, so the address bar and the back button follow the stacks.
-
-// Sign-up carries the chosen password from step to step; it must never land in the address bar or the
-// browser's history. A parameter that stringifies to "undefined" is left out of the address.
-const withoutPassword = { password: () => 'undefined', confirmPassword: () => 'undefined' };
 
 const config = {
   screens: {
@@ -19,8 +15,8 @@ const config = {
         Onboarding: '',
         [ROUTES.LOGIN]: 'login',
         [ROUTES.REGISTER]: 'register',
-        [ROUTES.REGISTER_STEP_TWO]: { path: 'register/details', stringify: withoutPassword },
-        [ROUTES.REGISTER_STEP_THREE]: { path: 'register/verify', stringify: withoutPassword },
+        [ROUTES.REGISTER_STEP_TWO]: 'register/details',
+        [ROUTES.REGISTER_STEP_THREE]: 'register/verify',
         [ROUTES.RESET_PASSWORD_REQUEST]: 'reset-password',
         [ROUTES.RESET_PASSWORD_INPUT]: 'reset-password/new',
         [ROUTES.PASSWORD_RESET_CHECK]: 'reset-password/sent',
@@ -61,11 +57,25 @@ const config = {
   },
 };
 
-// Signed-in screens carry job records, positions and phone numbers in their parameters: none of that belongs in
-// the address bar or the browser's history, so their addresses keep only the path.
-const addressOf: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) => {
-  const path = getPathFromState(state, options);
-  return state.routes[state.index ?? state.routes.length - 1]?.name === STACKS.APP ? path.split('?')[0] : path;
-};
+// Screen parameters never go into the address bar or the browser's history: the sign-in stack carries passwords,
+// reset tokens, one-time-code hashes and sign-up details, the signed-in screens job records, positions and phone
+// numbers. Addresses keep only the path; a reloaded page that needs more says so (see withRouteParams).
+const addressOf: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
+  getPathFromState(state, options).split('?')[0];
 
-export const linking = { prefixes: [], config, getPathFromState: addressOf } as LinkingOptions<ParamListBase>;
+type OpenedState = ReturnType<typeof getStateFromPath>;
+
+// A route opened from an address remembers that address, query included, and the navigator would keep
+// showing it; forgetting it lets the address be written again without the query.
+function withoutAddresses(state: OpenedState): OpenedState {
+  if (!state) return state;
+  const routes = state.routes.map(({ path: _path, ...route }) =>
+    route.state ? { ...route, state: withoutAddresses(route.state) } : route,
+  );
+  return { ...state, routes };
+}
+
+const stateOf: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) =>
+  withoutAddresses(getStateFromPath(path, options));
+
+export const linking = { prefixes: [], config, getPathFromState: addressOf, getStateFromPath: stateOf } as LinkingOptions<ParamListBase>;

@@ -1,15 +1,20 @@
-import { getPathFromState } from '@react-navigation/native';
-
 import { linking } from '../linking';
 
-const signUpAt = (name: string, params: Record<string, string>) =>
-  getPathFromState({ routes: [{ name: 'authStack', state: { routes: [{ name, params }] } }] }, linking.config);
+const addressAt = (stack: string, name: string, params: object) =>
+  linking.getPathFromState?.({ routes: [{ name: stack, state: { routes: [{ name, params }] } }] }, linking.config) ?? '';
 
-describe('browser addresses of the sign-up', () => {
-  it.each(['RegisterStepTwo', 'RegisterStepThree'])('keep the password of %s out of the address', (name) => {
-    const path = signUpAt(name, { email: 'new@wexo.test', password: 'Abcdef1!', confirmPassword: 'Abcdef1!', referralCode: 'WEXO7' });
-    expect(path).not.toMatch(/Abcdef1|password/i);
-    expect(path).toContain('referralCode=WEXO7');
+describe('browser addresses of the sign-in stack', () => {
+  it.each([
+    ['RegisterStepTwo', { email: 'new@wexo.test', password: 'Abcdef1!', confirmPassword: 'Abcdef1!', referralCode: 'WEXO7' }, '/register/details'],
+    [
+      'RegisterStepThree',
+      { email: 'new@wexo.test', password: 'Abcdef1!', firstName: 'Nur', lastName: 'Ali', phoneNumber: '123456789', dob: '1995-03-05', hash: 'h4sh' },
+      '/register/verify',
+    ],
+    ['ResetPasswordInput', { token: 'reset-token-1', uid: 'NQ' }, '/reset-password/new'],
+    ['ResetPasswordRequest', { emailSignin: 'ali@wexo.test' }, '/reset-password'],
+  ])('keep secrets and personal values of %s out of the address', (name, params, path) => {
+    expect(addressAt('authStack', name, params)).toBe(path);
   });
 });
 
@@ -20,5 +25,14 @@ describe('browser addresses of the signed-in screens', () => {
   it('keep the path and drop every other parameter', () => {
     expect(at('JobDetailsWithMap', { jobId: 77 })).toBe('/job/77');
     expect(at('DistanceJobView', { taskId: 5, customerPhoneNumber: '+60123456789', userLocation: { latitude: 3.1, longitude: 101.6 } })).toBe('/DistanceJobView');
+  });
+});
+
+describe('a page opened from an address', () => {
+  it('gets the parameters of the query but does not keep the address that held them', () => {
+    const state = linking.getStateFromPath?.('/reset-password/new?token=reset-token-1&uid=NQ', linking.config);
+    const route = state?.routes[0].state?.routes.at(-1);
+    expect(route).toMatchObject({ name: 'ResetPasswordInput', params: { token: 'reset-token-1', uid: 'NQ' } });
+    expect(JSON.stringify(state)).not.toContain('?token');
   });
 });
