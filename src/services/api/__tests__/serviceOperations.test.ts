@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { setTokenSource } from '../../http/tokenInterceptor';
+import { PayoutCache } from '../../Storage';
 import { KycApi } from '../KycApi';
 import { MediaApi } from '../MediaApi';
 import { MesaggeApi } from '../MesaggeApi';
@@ -209,6 +210,8 @@ const rows: Row[] = [
     { method: 'GET', url: 'https://media.test/upload-url', query: { file_name: 'f.pdf', content_type: 'application/pdf', path: 'bank_statement' } },
   ],
   ['payout.getAccount', (a) => a.payout.getAccount(), { method: 'GET', url: 'https://payout.test/payout-accounts', headers: { 'x-app': '' } }],
+  // The account read above filled the cache; this one must ask the service again.
+  ['payout.readAccounts', (a) => PayoutCache.remove().then(() => a.payout.readAccounts()), { method: 'GET', url: 'https://payout.test/payout-accounts', headers: { 'x-app': '' } }],
   [
     'payout.uploadAccount',
     (a) =>
