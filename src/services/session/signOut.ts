@@ -8,27 +8,31 @@ import { requestFCMToken } from '../push/pushSetup';
 import { Tokenizer } from '../Tokenizer';
 
 /**
- * Drops the push token at the push service and forgets it here, so that it is never sent again; a new
- * one is then fetched (when there was one, permission was given), to be registered at the next sign-in.
+ * Drops the push token at the push service and forgets it here, so that it is never sent again. Gives
+ * whether there was one (then permission was given) once the service has dropped it.
  */
-function replacePushToken(): void {
+function dropPushToken(): Promise<boolean> {
   const hadToken = !!store.getState().user.notificationToken;
   store.dispatch(setNotificationToken(''));
-  push
-    .deleteToken()
-    .then(() => (hadToken ? requestFCMToken(store.dispatch) : undefined))
-    .catch((error: unknown) => logger.warn('Push token not deleted', error));
+  return push.deleteToken().then(
+    () => hadToken,
+    (error: unknown) => {
+      logger.warn('Push token not deleted', error);
+      return false;
+    },
+  );
 }
 
 /**
- * Signs the Wexer out from a screen: leaves the push topic and replaces the push token without waiting
+ * Signs the Wexer out from a screen: leaves the push topic and drops the push token without waiting
  * (unless `keepPush`), forgets the profile, then the session, after which the navigation root shows
- * the sign-in stack.
+ * the sign-in stack. A new push token is then fetched, to be registered at the next sign-in.
  */
 export async function handleLogOut({ keepPush = false }: { keepPush?: boolean } = {}): Promise<void> {
+  let dropped: Promise<boolean> | undefined;
   if (!IS_HMS && !keepPush) {
     push.unsubscribeFromTopic('wexo').catch((error: unknown) => logger.warn('Push topic not left', error));
-    replacePushToken();
+    dropped = dropPushToken();
   }
   try {
     await ProfileManager.clearProfile();
@@ -36,4 +40,6 @@ export async function handleLogOut({ keepPush = false }: { keepPush?: boolean } 
     logger.warn('Profile not cleared', error);
   }
   Tokenizer.clearToken();
+  // Only once signed out: a token that arrived before would be registered with the ending session.
+  void dropped?.then((hadToken) => (hadToken ? requestFCMToken(store.dispatch) : undefined));
 }

@@ -34,7 +34,9 @@ describe('sign-out and the push token', () => {
     await act(() => handleLogOut());
     await settle();
     expect(store.getState().user.notificationToken).toBe('push-token-2');
+    expect(register).toHaveBeenCalledTimes(1);
     await signIn();
+    // Nothing is sent with the ending session: the new token waits for the next sign-in.
     expect(register.mock.calls.map(([token]) => token)).toEqual(['push-token-1', 'push-token-2']);
   });
 
