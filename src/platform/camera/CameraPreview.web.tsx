@@ -18,7 +18,7 @@ function unmirrorPreview(): void {
 }
 
 /** The browser's camera through getUserMedia; its pictures come back as data addresses. */
-export function CameraPreview({ facing, torch, style, ref }: CameraPreviewProps) {
+export function CameraPreview({ facing, torch, style, onReady, ref }: CameraPreviewProps) {
   const view = useRef<CameraView>(null);
   unmirrorPreview();
   useImperativeHandle(ref, () => ({
@@ -27,10 +27,12 @@ export function CameraPreview({ facing, torch, style, ref }: CameraPreviewProps)
       const picture = await view.current.takePictureAsync({ quality: 1, base64: false, imageType: 'jpg' });
       return { uri: picture.uri, width: picture.width, height: picture.height };
     },
+    // The browser offers no list of preview ratios; the page keeps the camera's own format.
+    getSupportedRatios: () => Promise.resolve([]),
   }), []);
   return (
     <View nativeID={PREVIEW_ID} style={style}>
-      <CameraView ref={view} style={StyleSheet.absoluteFill} facing={facing} enableTorch={torch} />
+      <CameraView ref={view} style={StyleSheet.absoluteFill} facing={facing} enableTorch={torch} onCameraReady={onReady} />
     </View>
   );
 }

@@ -15,14 +15,18 @@ let pictureAnswer: PhotoAnswer = firstPicture;
 let resizeAnswer: PhotoAnswer = firstResized;
 let pictures = 0;
 let resizes: Array<{ photo: CameraPhoto; box: PhotoBox; quality: number }> = [];
+let supportedRatios: string[] = [];
 
 const settle = <T>(value: T | Error): Promise<T> => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
 
 /** The live camera of tests; it takes the picture set by `pictureWith`. */
-export const CameraPreview = makeFakePreview(() => {
-  pictures += 1;
-  return settle(pictureAnswer);
-});
+export const CameraPreview = makeFakePreview(
+  () => {
+    pictures += 1;
+    return settle(pictureAnswer);
+  },
+  () => supportedRatios,
+);
 
 /** The camera layer in tests: answers at once, fails, or holds its answer until `release`. */
 export const camera: CameraService & {
@@ -33,6 +37,8 @@ export const camera: CameraService & {
   pictureWith(next: PhotoAnswer): void;
   /** What the next resizes give, or the error they fail with. */
   resizeWith(next: PhotoAnswer): void;
+  /** The preview ratios the camera lists. */
+  ratiosWith(next: string[]): void;
   readonly requests: number;
   readonly pictures: number;
   readonly resizes: ReadonlyArray<{ photo: CameraPhoto; box: PhotoBox; quality: number }>;
@@ -67,6 +73,9 @@ export const camera: CameraService & {
   resizeWith(next) {
     resizeAnswer = next;
   },
+  ratiosWith(next) {
+    supportedRatios = next;
+  },
   get requests() {
     return requests;
   },
@@ -85,5 +94,6 @@ export const camera: CameraService & {
     resizeAnswer = firstResized;
     pictures = 0;
     resizes = [];
+    supportedRatios = [];
   },
 };

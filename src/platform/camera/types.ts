@@ -31,6 +31,12 @@ export interface CameraService {
 export interface CameraPreviewHandle {
   /** A full-quality picture without base64 data; rejects when the camera cannot take one. */
   takePicture(): Promise<CameraPhoto>;
+  /**
+   * The preview ratios the camera offers, as "a:b" in landscape terms (a over b is the preview's height over
+   * its width in portrait), in the camera's order. Asked once the camera is ready; empty where the platform
+   * lists none (iOS, the browser).
+   */
+  getSupportedRatios(): Promise<string[]>;
 }
 
 export interface CameraPreviewProps {
@@ -38,5 +44,9 @@ export interface CameraPreviewProps {
   /** Continuous light while true. */
   torch: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The preview ratio ("a:b", one of `getSupportedRatios`); the camera's own format when absent. */
+  ratio?: string;
+  /** Called each time the camera reports that it is ready. */
+  onReady?: () => void;
   ref?: Ref<CameraPreviewHandle>;
 }

@@ -18,6 +18,7 @@ import { sendKycPhoto } from './kycPhotoUpload';
 import { KYCCardOverlay, KYCSelfieOverlay } from './overlays';
 import { CameraPreview } from './PhotoCheck';
 import { useKycPhoto } from './useKycPhoto';
+import { usePreviewRatio } from './usePreviewRatio';
 
 export interface CameraModalProps {
   visible: boolean;
@@ -49,6 +50,8 @@ export function Overlay({ kind }: { kind: KycOverlayKind | undefined }) {
   return null;
 }
 
+const WINDOW = { width: screenWidth, height: screenHeight };
+
 /** The full-screen camera of a document step: one photo, checked by the Wexer, then uploaded. */
 export function CameraModal({ visible, setVisible, type, kycType, overlay, cameraRatio, currentStage, showMlModal, nextScreen }: CameraModalProps) {
   const [granted] = useCameraPermission();
@@ -56,8 +59,8 @@ export function CameraModal({ visible, setVisible, type, kycType, overlay, camer
   const photo = useKycPhoto(lens);
   const [uploading, setUploading] = useState(false);
   const insets = useSafeAreaInsets();
-  // The platform camera keeps its own preview format; the table's ratio sets the bands around it.
-  const band = letterboxBand(cameraRatio, { width: screenWidth, height: screenHeight });
+  const preview = usePreviewRatio(lens, WINDOW, cameraRatio);
+  const band = letterboxBand(preview.ratio, WINDOW);
 
   if (!granted) return <CameraSettingsLink />;
 
@@ -82,7 +85,14 @@ export function CameraModal({ visible, setVisible, type, kycType, overlay, camer
         {photo.shown === null ? (
           <>
             <View style={[styles.preview, { marginVertical: band }]}>
-              <LivePreview ref={lens} facing={type} torch={false} style={StyleSheet.absoluteFill} />
+              <LivePreview
+                ref={lens}
+                facing={type}
+                torch={false}
+                ratio={preview.ratio}
+                onReady={preview.onReady}
+                style={StyleSheet.absoluteFill}
+              />
               <Overlay kind={overlay} />
             </View>
             <View style={styles.shutterRow}>

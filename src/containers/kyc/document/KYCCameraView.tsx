@@ -15,12 +15,13 @@ import { letterboxBand, ratioValue } from './documentTables';
 import { sendKycPhoto } from './kycPhotoUpload';
 import { CameraPreview } from './PhotoCheck';
 import { useKycPhoto } from './useKycPhoto';
+import { usePreviewRatio } from './usePreviewRatio';
 
 export interface KYCCameraViewProps {
   handleNextScreen: () => void;
   currentStage: KycDocumentStep;
   isBackCamera: boolean;
-  /** "a:b"; the preview ratio to use instead of the camera's own. */
+  /** "a:b"; the preview ratio to use instead of the one chosen from the camera's list. */
   cameraRatio?: string;
 }
 
@@ -33,12 +34,13 @@ export function KYCCameraView({ handleNextScreen, currentStage, isBackCamera, ca
   const photo = useKycPhoto(lens);
   const [uploading, setUploading] = useState(false);
   const insets = useSafeAreaInsets();
+  const preview = usePreviewRatio(lens, WINDOW, cameraRatio, cameraRatio ?? '4:3');
 
   if (!granted) return <CameraSettingsLink />;
 
-  // Only a given ratio is applied; otherwise the camera keeps its own format with no bands.
-  const value = ratioValue(cameraRatio);
-  const band = value === undefined ? 0 : letterboxBand(cameraRatio, WINDOW);
+  // Until a ratio is applied the camera keeps its own format, with no bands.
+  const value = preview.settled ? ratioValue(preview.ratio) : undefined;
+  const band = value === undefined ? 0 : letterboxBand(preview.ratio, WINDOW);
   const previewStyle = value === undefined ? styles.grow : { height: value * screenWidth };
 
   const handleUploadPhoto = () => {
@@ -46,7 +48,8 @@ export function KYCCameraView({ handleNextScreen, currentStage, isBackCamera, ca
     setUploading(true);
     void sendKycPhoto(currentStage, photo.preparedFile()).then((outcome) => {
       setUploading(false);
-      if (outcome === 'accepted') handleNextScreen();
+      // Any success answer means the photo is stored.
+      if (outcome === 'accepted' || outcome === 'stored') handleNextScreen();
       else if (outcome === 'failed') photo.retake();
     });
   };
@@ -56,7 +59,14 @@ export function KYCCameraView({ handleNextScreen, currentStage, isBackCamera, ca
       {photo.shown === null ? (
         <View style={styles.grow}>
           <View style={[styles.preview, previewStyle]}>
-            <LivePreview ref={lens} facing={isBackCamera ? 'back' : 'front'} torch={false} style={StyleSheet.absoluteFill} />
+            <LivePreview
+              ref={lens}
+              facing={isBackCamera ? 'back' : 'front'}
+              torch={false}
+              ratio={preview.ratio}
+              onReady={preview.onReady}
+              style={StyleSheet.absoluteFill}
+            />
             <Overlay kind={currentStage === 'selfie-ic-passport' ? 'selfie' : 'card'} />
           </View>
           <View style={[styles.shutter, { bottom: insets.bottom + 24 }]}>

@@ -4,7 +4,8 @@ import { logger } from '../../../services/logger';
 import type { ImageFilePart } from '../../../services/records/kyc';
 import type { KycDocumentStep } from '../../../services/records/vocabulary';
 
-export type KycPhotoOutcome = 'accepted' | 'unaccepted' | 'failed';
+/** `accepted`: stored with HTTP 200; `stored`: stored with another success status. */
+export type KycPhotoOutcome = 'accepted' | 'stored' | 'failed';
 
 function showUploadError(): void {
   showAlert('Error', '', [{ text: 'OK' }]);
@@ -12,7 +13,7 @@ function showUploadError(): void {
 
 /**
  * Sends the step's reduced photo. A failed request, or a photo that could not be reduced, shows the alert
- * "Error"; another success status than 200 shows nothing and counts as not accepted.
+ * "Error"; each caller decides what another success status than 200 means.
  */
 export async function sendKycPhoto(step: KycDocumentStep, file: Promise<ImageFilePart | null>): Promise<KycPhotoOutcome> {
   const prepared = await file;
@@ -28,5 +29,5 @@ export async function sendKycPhoto(step: KycDocumentStep, file: Promise<ImageFil
     showUploadError();
     return 'failed';
   }
-  return 'unaccepted';
+  return 'stored';
 }

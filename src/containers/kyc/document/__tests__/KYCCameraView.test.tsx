@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { Alert } from 'react-native';
 
 import { camera } from '../../../../platform/camera/fake';
+import { device } from '../../../../platform/device/fake';
 import { Api } from '../../../../services/Api';
 import { renderWithProviders } from '../../../../test/render';
 import { KYCCameraView } from '../KYCCameraView';
@@ -25,6 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   camera.reset();
+  device.reset();
 });
 
 const flush = () =>
@@ -35,9 +37,11 @@ async function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await flush();
 }
-async function open(stage: 'selfie-ic-passport' | 'driver-license') {
+async function open(stage: 'selfie-ic-passport' | 'driver-license', cameraRatio?: string) {
   const handleNextScreen = jest.fn();
-  renderWithProviders(<KYCCameraView handleNextScreen={handleNextScreen} currentStage={stage} isBackCamera={stage !== 'selfie-ic-passport'} />);
+  renderWithProviders(
+    <KYCCameraView handleNextScreen={handleNextScreen} currentStage={stage} isBackCamera={stage !== 'selfie-ic-passport'} cameraRatio={cameraRatio} />,
+  );
   await flush();
   return handleNextScreen;
 }
@@ -47,7 +51,7 @@ test.each([
   ['driver-license', 'back', 'kyc_card_overlay'],
 ] as const)('%s: the %s camera under its guide; the reduced photo is sent, then the owner moves on', async (stage, lens, guide) => {
   const handleNextScreen = await open(stage);
-  expect(screen.getByTestId('cameraPreview').props.accessibilityHint).toBe(`${lens} camera, torch off`);
+  expect(screen.getByTestId('cameraPreview').props.accessibilityHint).toMatch(`${lens} camera, torch off`);
   expect(screen.getByTestId(guide)).toBeTruthy();
   await tap('snap_picture_button');
   expect(screen.getByTestId('kyc_photo').props.source).toEqual({ uri: 'file:///cache/ImageManipulator/resized-1.jpg' });
@@ -70,4 +74,28 @@ test.each([
   expect(alert).toHaveBeenCalledWith('Error', '', [{ text: 'OK' }], { cancelable: false });
   expect(screen.getByTestId('snap_picture_button')).toBeTruthy();
   expect(handleNextScreen).not.toHaveBeenCalled();
+});
+
+test('any success answer is a stored photo: the owner moves on', async () => {
+  update.mockResolvedValue({ status: 201, data: {} } as never);
+  const handleNextScreen = await open('driver-license');
+  await tap('snap_picture_button');
+  await tap('kyc_proceed_button');
+  expect(handleNextScreen).toHaveBeenCalledTimes(1);
+  expect(alert).not.toHaveBeenCalled();
+});
+
+// The test window is 750 by 1334: 16:9 fits it best without exceeding it.
+test.each([
+  ['android', ['4:3', '16:9', '1:1'], undefined, '16:9'],
+  ['android', ['16:9', '4:3'], undefined, '16:9'],
+  ['android', ['4:3', '16:9', '1:1'], '1:1', '1:1'],
+  ['android', [], undefined, '4:3'],
+  ['ios', ['4:3', '16:9'], undefined, '4:3'],
+  ['ios', [], '1:1', '1:1'],
+] as const)('%s listing %j with the step ratio %s previews at %s', async (platform, ratios, cameraRatio, shown) => {
+  device.set({ platform });
+  camera.ratiosWith([...ratios]);
+  await open('driver-license', cameraRatio);
+  expect(screen.getByTestId('cameraPreview').props.accessibilityHint).toBe(`back camera, torch off, ratio ${shown}`);
 });
