@@ -77,7 +77,7 @@ test.each([
 });
 
 test('any success answer is a stored photo: the owner moves on', async () => {
-  update.mockResolvedValue({ status: 201, data: {} } as never);
+  update.mockResolvedValue({ status: 201, data: {} });
   const handleNextScreen = await open('driver-license');
   await tap('snap_picture_button');
   await tap('kyc_proceed_button');
