@@ -39,7 +39,15 @@ describe('explore', () => {
     const accept = harness.sandbox.requests.find((r) => /\/tasks\/\d+\/accept$/.test(r.path));
     assert.ok(accept);
     assert.equal(accept.status, 200);
-    await page.getByTestId('jobDetails-close').click();
+    // The notice stays clear of the close button and leads to the job among the upcoming ones.
+    const close = await page.getByTestId('jobDetails-close').boundingBox();
+    const notice = await page.getByTestId('jobStatusNotification').boundingBox();
+    assert.ok(close && notice && notice.y >= close.y + close.height, 'the notice does not cover the close button');
+    await page.getByTestId('viewYourJob').click();
+    await page.getByTestId('upcomingJobs').waitFor();
+    await page.locator(`[data-testid="jobCard-${accept.path.split('/').at(-2)}"]`).waitFor();
+    await screenshot(page, 'job-accepted-upcoming');
+    await page.getByTestId('tab-button-Explore').click();
     await page.getByTestId('explore').waitFor();
 
     const searches = () => harness.sandbox.requests.filter((r) => r.path.endsWith('/tasks/search'));
@@ -63,6 +71,8 @@ describe('explore', () => {
 
     await page.getByTestId('tab-button-My Jobs').click();
     await page.getByTestId('myJobs').waitFor();
+    // The tab stays on the page "View your job" opened it on, Upcoming.
+    await page.getByRole('tab', { name: 'Active' }).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="activeJobs-loading"]') === null);
     await screenshot(page, 'my-jobs-active');
 

@@ -1,5 +1,5 @@
 import type { DeeplinkParam } from '../services/records/fleetPartners';
-import { navigationRef } from './navigationService';
+import { navigationRef, openAction } from './navigationService';
 import { ROUTES, TABS, type JobFilter } from './routes';
 
 const POLL_MS = 25;
@@ -90,5 +90,5 @@ export function waitForNavigationToBeReady(): Promise<void> {
 export async function navigateToScreen(page: string, params: Params = {}): Promise<void> {
   const target = deepLinkTarget(page, params ?? {});
   await waitForNavigationToBeReady();
-  navigationRef.navigate(target.name, target.params);
+  navigationRef.dispatch(openAction(target.name, target.params));
 }

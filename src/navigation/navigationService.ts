@@ -1,6 +1,7 @@
-import { CommonActions, createNavigationContainerRef, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 
 import { logger } from '../services/logger';
+import { ROUTES, TABS } from './routes';
 
 /** The root navigation container, attached by the navigation root. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -25,13 +26,23 @@ function innermostStack(): AnyState | undefined {
   return chain[chain.length - 1];
 }
 
+const TAB_NAMES: ReadonlySet<string> = new Set(Object.values(TABS));
+
+/**
+ * The action that opens a route by name. A tab lives inside the home tabs: from a screen above them (a job's
+ * details) the way there is back down to the home tabs, on that tab.
+ */
+export function openAction(name: string, params?: object) {
+  return TAB_NAMES.has(name) ? StackActions.popTo(ROUTES.HOME_TABS, { screen: name, params }) : CommonActions.navigate(name, params);
+}
+
 /** Opens a route from outside any screen. */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) {
     logger.warn(`navigate(${name}) before the navigation container is ready`);
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  navigationRef.dispatch(openAction(name, params));
 }
 
 /** Returns to the previous screen, merging `params` into its route parameters first. */

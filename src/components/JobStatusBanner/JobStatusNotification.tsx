@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPara } from '../HeaderPara/HeaderPara';
 import { TouchableDebounce } from '../TouchableDebounce/TouchableDebounce';
@@ -15,15 +16,18 @@ export interface JobStatusNotificationProps {
 
 export const HIDDEN_TOP = -150;
 const MOVE_MS = 200;
+// The screen's own close and support buttons sit in the band above: the banner stays clear of them.
+const BELOW_TOP_BUTTONS = 32;
 
 /** The banner that slides down after a job is accepted; its owner shows and hides it. */
 export function JobStatusNotification({ showNotification = false, toCloseNotification }: JobStatusNotificationProps) {
   const [top] = useState(() => new Animated.Value(HIDDEN_TOP));
+  const shownTop = useSafeAreaInsets().top + percentageToPixelH(44) + BELOW_TOP_BUTTONS;
 
   useEffect(() => {
     // `top` is a layout property: the native driver cannot move it.
-    Animated.timing(top, { toValue: showNotification ? percentageToPixelH(44) : HIDDEN_TOP, duration: MOVE_MS, useNativeDriver: false }).start();
-  }, [showNotification, top]);
+    Animated.timing(top, { toValue: showNotification ? shownTop : HIDDEN_TOP, duration: MOVE_MS, useNativeDriver: false }).start();
+  }, [showNotification, top, shownTop]);
 
   return (
     <Animated.View testID="jobStatusNotification" style={[styles.bar, { top }]}>

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -23,7 +24,33 @@ function renderApp() {
   );
 }
 
+const Tabs = createBottomTabNavigator();
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Home" component={Show} />
+      <Tabs.Screen name="My Jobs" component={Show} />
+    </Tabs.Navigator>
+  );
+}
+
 describe('navigation service', () => {
+  it('reaches a tab from a screen above the home tabs', () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="HomeTabs" component={HomeTabs} />
+          <Stack.Screen name="JobDetailsWithMap" component={Show} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigate('JobDetailsWithMap', { jobId: '7' }));
+    act(() => navigate('My Jobs', { tabIndex: 1 }));
+    expect(getRoutes()).toEqual(['HomeTabs']);
+    expect(screen.getByText('My Jobs {"tabIndex":1}')).toBeTruthy();
+  });
+
   it('does nothing before the container is ready', () => {
     expect(() => navigate('CreateIssueForm')).not.toThrow();
     expect(getRoutes()).toEqual([]);

@@ -11,13 +11,13 @@ afterEach(() => jest.useRealTimers());
 const top = () => screen.getByTestId('jobStatusNotification').props.style.top as number;
 const settle = () => act(() => jest.advanceTimersByTime(500));
 
-test('mounted hidden it stays out of sight; shown it slides to 44 from the top and back again', () => {
+test('mounted hidden it stays out of sight; shown it slides below the screen's top buttons and back again', () => {
   const { rerender } = render(<JobStatusNotification showNotification={false} />);
   settle();
   expect(top()).toBe(HIDDEN_TOP);
   rerender(<JobStatusNotification showNotification />);
   settle();
-  expect(top()).toBe(44);
+  expect(top()).toBe(76);
   rerender(<JobStatusNotification showNotification={false} />);
   settle();
   expect(top()).toBe(HIDDEN_TOP);
@@ -31,5 +31,5 @@ test('"View your job" opens My Jobs on the Upcoming list; the close picture only
   fireEvent.press(screen.getByRole('button', { name: 'closeJobStatusNotification' }));
   expect(toCloseNotification).toHaveBeenCalledTimes(1);
   settle();
-  expect(top()).toBe(44);
+  expect(top()).toBe(76);
 });

@@ -99,6 +99,8 @@ describe('JobAcceptModal', () => {
     renderDialog({ now: NOW + 40 * 3_600_000 });
     expect(StyleSheet.flatten(screen.getByLabelText('acceptJobHeading').props.style).color).toBe(colors.neutral1);
     expect(screen.queryByText(CLASH_ADVICE)).toBeNull();
+    // Its heading already asks to confirm: the line under it is not repeated.
+    expect(screen.getAllByText(/^Confirm to accept this job/)).toHaveLength(1);
     screen.unmount();
     renderDialog({ selectedJob: undefined });
     expect(screen.queryByText('Accept')).toBeNull();
