@@ -11,7 +11,7 @@ afterEach(() => jest.useRealTimers());
 const top = () => screen.getByTestId('jobStatusNotification').props.style.top as number;
 const settle = () => act(() => jest.advanceTimersByTime(500));
 
-test('mounted hidden it stays out of sight; shown it slides below the screen's top buttons and back again', () => {
+test('mounted hidden it stays out of sight; shown it slides below the top buttons of the screen and back again', () => {
   const { rerender } = render(<JobStatusNotification showNotification={false} />);
   settle();
   expect(top()).toBe(HIDDEN_TOP);
