@@ -1,9 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HIDDEN_TOP, JobStatusNotification } from '../JobStatusNotification';
 import { navigate } from '../../../navigation/navigationService';
 
 jest.mock('../../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const render = (ui: ReactElement) => renderPlain(ui, { wrapper: ({ children }) => <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider> });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
