@@ -1,14 +1,19 @@
 import { smartKeySettings } from '../../services/smartKey/settings';
 import { buildConfig } from '../buildConfig';
 import { createSimulation } from './simulation';
+import type { BluetoothService } from './types';
+import { unavailableBluetooth } from './unavailable';
 
-// A browser has no car to reach: simulated key units that speak the units' wire format.
-const simulation = createSimulation(smartKeySettings);
+const sandbox = buildConfig.get('SANDBOX') === 'true';
 
-export const bluetooth = simulation.service;
+// A browser has no car to reach. The sandbox build parks simulated key units that speak the units' wire
+// format; any other web build has no Bluetooth.
+const simulation = sandbox ? createSimulation(smartKeySettings) : null;
+
+export const bluetooth: BluetoothService = simulation?.service ?? unavailableBluetooth;
 
 // The sandbox build lets a browser test (or the developer's console) park a car unit next to the phone.
-if (buildConfig.get('SANDBOX') === 'true' && typeof window !== 'undefined') {
+if (simulation && typeof window !== 'undefined') {
   (window as unknown as { __wexoBluetooth?: unknown }).__wexoBluetooth = {
     park: simulation.park,
     leave: simulation.leave,

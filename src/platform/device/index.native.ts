@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import { hasGmsSync, hasHmsSync } from 'react-native-device-info';
 
-import { ConstantModule } from '../nativeConstants';
 import type { DeviceService } from './types';
 
 const isAndroid = Platform.OS === 'android';
@@ -19,6 +19,7 @@ export const device: DeviceService = {
     if (isAndroid) return Application.getAndroidId();
     return (await Application.getIosIdForVendorAsync()) ?? '';
   },
-  hasGms: () => ConstantModule.getConstants().hasGms ?? isAndroid,
-  hasHms: () => ConstantModule.getConstants().hasHms ?? false,
+  // Asked of the phone's installed services; iPhones have neither.
+  hasGms: () => isAndroid && hasGmsSync(),
+  hasHms: () => isAndroid && hasHmsSync(),
 };

@@ -1,7 +1,9 @@
+import { buildConfig } from '../buildConfig';
 import type { DetectedFace, FaceDetectionService } from './types';
 
-// Browsers have no face detector: a stand-in sees one centred face that, once held in view for a moment,
-// smiles and looks straight at the camera, so the liveness flow can be walked through in a browser.
+// Browsers have no face detector. In the sandbox build a stand-in sees one centred face that, once held in view
+// for a moment, smiles and looks straight at the camera, so the liveness flow can be walked through in a browser;
+// any other web build has no detector.
 const HOLD_MS = 1500;
 
 function centredFace(previewSize: number, gesturing: boolean): DetectedFace {
@@ -16,7 +18,7 @@ function centredFace(previewSize: number, gesturing: boolean): DetectedFace {
   };
 }
 
-export const faceDetection: FaceDetectionService = {
+const standIn: FaceDetectionService = {
   availability: 'available',
   watch({ settings, previewSize }, onFaces) {
     const since = Date.now();
@@ -27,3 +29,11 @@ export const faceDetection: FaceDetectionService = {
     return Promise.resolve([centredFace(1000, true)]);
   },
 };
+
+const unavailable: FaceDetectionService = {
+  availability: 'unavailable',
+  watch: () => () => undefined,
+  detectInPhoto: () => Promise.reject(new Error('Face detection is unavailable in this browser')),
+};
+
+export const faceDetection: FaceDetectionService = buildConfig.get('SANDBOX') === 'true' ? standIn : unavailable;

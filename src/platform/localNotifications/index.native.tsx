@@ -1,21 +1,59 @@
-import { bannerQueue } from './banner';
-import { NotificationBanner } from './NotificationBanner';
-import type { LocalNotificationService } from './types';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
-// No local-notification library is installed: phones show the notification in the app's own banner,
-// which needs no permission and no channel of the system's.
-const channels = new Set<string>();
+import { fromNotificationPermissions } from '../permissions/notificationAnswer';
+import type { LocalNotificationService, NotificationImportance } from './types';
 
-export const localNotifications: LocalNotificationService = {
-  requestPermission: () => Promise.resolve('granted'),
-  createChannel(channel) {
-    channels.add(channel.id);
-    return Promise.resolve(channel.id);
-  },
-  displayNotification: (notification) => Promise.resolve(bannerQueue.show(notification)),
+const IMPORTANCE: Record<NotificationImportance, Notifications.AndroidImportance> = {
+  high: Notifications.AndroidImportance.HIGH,
+  default: Notifications.AndroidImportance.DEFAULT,
+  low: Notifications.AndroidImportance.LOW,
 };
 
-/** Mounted once by the app root, above the screens. */
+const PRIORITY: Record<NotificationImportance, Notifications.AndroidNotificationPriority> = {
+  high: Notifications.AndroidNotificationPriority.HIGH,
+  default: Notifications.AndroidNotificationPriority.DEFAULT,
+  low: Notifications.AndroidNotificationPriority.LOW,
+};
+
+// The app shows its notifications itself, also while it is open: the system shows them as it would in the background.
+Notifications.setNotificationHandler({
+  handleNotification: () =>
+    Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+});
+
+export const localNotifications: LocalNotificationService = {
+  async requestPermission() {
+    const current = fromNotificationPermissions(await Notifications.getPermissionsAsync());
+    if (current !== 'denied') return current;
+    return fromNotificationPermissions(await Notifications.requestPermissionsAsync());
+  },
+  async createChannel(channel) {
+    // Only Android has channels; elsewhere the id is simply handed back.
+    if (Platform.OS !== 'android') return channel.id;
+    const created = await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      importance: IMPORTANCE[channel.importance],
+    });
+    if (!created) throw new Error(`The notification channel ${channel.id} was not created`);
+    return created.id;
+  },
+  displayNotification({ title, body, data, android }) {
+    return Notifications.scheduleNotificationAsync({
+      content: {
+        ...(title !== undefined && { title }),
+        ...(body !== undefined && { body }),
+        data: data ?? {},
+        ...(android?.importance && { priority: PRIORITY[android.importance] }),
+      },
+      // Shown at once, on the channel asked for.
+      trigger: android?.channelId && Platform.OS === 'android' ? { channelId: android.channelId } : null,
+    });
+  },
+};
+
+/** The system shows the notifications: the app root mounts nothing for them. */
 export function LocalNotificationHost() {
-  return <NotificationBanner />;
+  return null;
 }

@@ -1,14 +1,13 @@
 import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import type { LocationPermission, PermissionAnswer, PermissionsService } from './types';
+import { fromNotificationPermissions } from './notificationAnswer';
+import type { LocationPermission, NotificationOption, PermissionAnswer, PermissionsService } from './types';
 
 const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
 // Below API level 33 Android grants notifications with the app.
 const needsRuntimeAsk = () => Platform.OS === 'android' && Number(Platform.Version) >= 33;
-
-// iOS asks through the push registry, for which no library is installed: the answer is kept here.
-let iosAnswer: PermissionAnswer = 'denied';
 
 const FINE = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
 
@@ -21,6 +20,13 @@ function fromExpo(response: Location.LocationPermissionResponse): PermissionAnsw
   // Not asked yet, or refused but askable again: "denied"; refused for good: "blocked".
   return response.status === Location.PermissionStatus.DENIED && !response.canAskAgain ? 'blocked' : 'denied';
 }
+
+// iOS asks through the notifications module, with the options the caller names.
+const iosOptions = (options: NotificationOption[]) => ({
+  allowAlert: options.includes('alert'),
+  allowSound: options.includes('sound'),
+  allowBadge: options.includes('badge'),
+});
 
 async function checkLocation(kind: LocationPermission): Promise<PermissionAnswer> {
   if (Platform.OS === 'android') return (await PermissionsAndroid.check(FINE)) ? 'granted' : 'denied';
@@ -46,15 +52,12 @@ export const permissions: PermissionsService = {
   requestLocation,
   openAppSettings: () => Linking.openSettings(),
   async checkNotifications() {
-    if (Platform.OS === 'ios') return iosAnswer;
+    if (Platform.OS === 'ios') return fromNotificationPermissions(await Notifications.getPermissionsAsync());
     if (!needsRuntimeAsk()) return 'granted';
     return (await PermissionsAndroid.check(POST_NOTIFICATIONS)) ? 'granted' : 'denied';
   },
-  async requestNotifications() {
-    if (Platform.OS === 'ios') {
-      iosAnswer = 'granted';
-      return iosAnswer;
-    }
+  async requestNotifications(options) {
+    if (Platform.OS === 'ios') return fromNotificationPermissions(await Notifications.requestPermissionsAsync({ ios: iosOptions(options) }));
     if (!needsRuntimeAsk()) return 'granted';
     const answer = await PermissionsAndroid.request(POST_NOTIFICATIONS);
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';

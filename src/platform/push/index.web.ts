@@ -1,6 +1,7 @@
 import { buildConfig } from '../buildConfig';
 import { createLocalPush } from './local';
-import type { PushAuthorization, PushMessage } from './types';
+import type { PushAuthorization, PushMessage, PushService } from './types';
+import { unavailablePush } from './unavailable';
 
 const TOKEN_KEY = 'wexo.pushToken';
 
@@ -29,13 +30,17 @@ const tokenStore = {
   },
 };
 
-// The browser build has no push server to reach: our own service, whose token lasts as long as the site's storage.
-export const push = createLocalPush({ authorization: browserAuthorization, tokenStore });
+const sandbox = buildConfig.get('SANDBOX') === 'true';
+
+// A browser has no push server to reach. The sandbox build runs our own service, whose token lasts as long as
+// the site's storage; any other web build has no push messages.
+const local = sandbox ? createLocalPush({ authorization: browserAuthorization, tokenStore }) : null;
+export const push: PushService = local ?? unavailablePush;
 
 // The sandbox build lets a browser test hand the app a push message.
-if (buildConfig.get('SANDBOX') === 'true' && typeof window !== 'undefined') {
+if (local && typeof window !== 'undefined') {
   (window as unknown as { __wexoPush?: unknown }).__wexoPush = {
-    deliver: (message: PushMessage, options?: { background?: boolean }) => push.deliver(message, options),
-    rotateToken: () => push.rotateToken(),
+    deliver: (message: PushMessage, options?: { background?: boolean }) => local.deliver(message, options),
+    rotateToken: () => local.rotateToken(),
   };
 }

@@ -3,7 +3,7 @@ import { keyValueStore } from '../keyValue';
 import { createRemoteConfig } from './core';
 import type { RemoteValue } from './types';
 
-// Our own remote-configuration service: the build names the address that serves the values as
+// A browser build reads its remote configuration from our own address, which serves the values as
 // {"values": {key: value}}.
 async function fetchValues(): Promise<Record<string, RemoteValue>> {
   const url = buildConfig.get('REMOTE_CONFIG_URL');
