@@ -4,11 +4,11 @@ export declare const FILE_VARIABLES: { android: string; ios: string };
 export declare function serviceFile(
   platform: 'android' | 'ios',
   values: Record<string, string>,
-  env: NodeJS.ProcessEnv,
+  env: Record<string, string | undefined>,
 ): string | undefined;
 export declare function linkHost(values: Record<string, string>): string | undefined;
 export declare function withNativeConfig(
   config: ExpoConfig,
   values: Record<string, string>,
-  env?: NodeJS.ProcessEnv,
+  env?: Record<string, string | undefined>,
 ): ExpoConfig;

@@ -15,6 +15,8 @@ step "Lint"
 npx eslint . --max-warnings 0
 step "Unit and component tests"
 npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}"
+step "Native projects (generated offline and compared with config/native-expectations.json)"
+npm run -s check:native
 step "Web export (sandbox configuration)"
 npm run -s web:export
 step "Browser tests (Chromium against the sandbox)"

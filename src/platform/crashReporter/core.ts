@@ -18,12 +18,12 @@ export function createCrashReporter(deliver: (report: CrashReport, frames: strin
   let enabled = false;
   let userId: string | undefined;
   const reports: CrashReport[] = [];
-  const add = (kind: CrashReport['kind'], detail: unknown) => {
+  const add = (kind: CrashReport['kind'], detail: unknown, error?: unknown) => {
     if (!enabled) return;
     const report: CrashReport = { kind, detail: redact(detail), userId, at: Date.now() };
     reports.push(report);
     if (reports.length > 200) reports.shift();
-    deliver(report, kind === 'error' ? stackFrames(detail) : []);
+    deliver(report, stackFrames(error));
   };
   return {
     reports,
@@ -36,7 +36,7 @@ export function createCrashReporter(deliver: (report: CrashReport, frames: strin
       userId = id;
       return Promise.resolve();
     },
-    recordError: (error, context) => add('error', context ? { context, error } : error),
+    recordError: (error, context) => add('error', context ? { context, error } : error, error),
     log: (message) => add('log', message),
   };
 }
