@@ -8,16 +8,13 @@ import { Button, FormikInput, Text } from '../../../app-components';
 import { ROUTES } from '../../navigation/routes';
 import { Api } from '../../services/Api';
 import { showDanger } from '../../services/auth/showDanger';
-import { toApiFailure } from '../../services/http/failure';
 import { logger } from '../../services/logger';
-import { loginErrorText } from './Login';
+import { checkRefusal } from './checkRefusal';
 import ModalTnc, { type ModalTncHandle } from './ModalTnc';
 import { newPasswordFields } from './passwordRules';
 import { FormScreen, goBackSafely, PasswordHints, StepHeader, textParam } from './parts';
 import { emailRegExp } from '../../services/countries';
 
-export const ALREADY_REGISTERED =
-  'You have already registered with VELKO/PAMIK/WEXO, please sign in with your VELKO/PAMIK/WEXO username and password';
 
 export interface RegisterStepOneValues {
   email: string;
@@ -48,13 +45,12 @@ export default function RegisterStepOne({ navigation, route }: NativeStackScreen
       terms.current?.open();
     } catch (error) {
       logger.info('E-mail check refused', error);
-      const failure = toApiFailure(error);
-      if (failure.kind === 'network' || failure.kind === 'timeout') {
-        // No answer says nothing about the address: tell the connection, not a registration.
-        showDanger(loginErrorText(failure.kind));
+      const refusal = checkRefusal(error);
+      if (refusal.on === 'flash') {
+        showDanger(refusal.message);
       } else {
         await form.current?.setFieldTouched('email', true, false);
-        form.current?.setFieldError('email', ALREADY_REGISTERED);
+        form.current?.setFieldError('email', refusal.message);
       }
     } finally {
       setLoading(false);

@@ -12,11 +12,11 @@ import { DateControl } from '../../components/DatePicker/DateControl';
 import { PHONE_PREFIX, PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { ROUTES } from '../../navigation/routes';
 import { Api } from '../../services/Api';
-import { toApiFailure } from '../../services/http/failure';
+import { showDanger } from '../../services/auth/showDanger';
 import { logger } from '../../services/logger';
 import NationalityInput from './NationalityInput';
 import { FormScreen, goBackSafely, StepHeader, textParam } from './parts';
-import { ALREADY_REGISTERED } from './RegisterStepOne';
+import { checkRefusal } from './checkRefusal';
 
 export interface RegisterStepTwoValues {
   email: string;
@@ -57,10 +57,12 @@ export default function RegisterStepTwo({ navigation, route }: NativeStackScreen
         await Api.auth.validatePhone({ phoneNumber });
       } catch (error) {
         logger.info('Phone check refused', error);
-        const failure = toApiFailure(error);
-        if (failure.kind === 'http' && failure.status === 400) {
+        const refusal = checkRefusal(error);
+        if (refusal.on === 'flash') {
+          showDanger(refusal.message);
+        } else {
           await form.current?.setFieldTouched('phoneNumber', true, false);
-          form.current?.setFieldError('phoneNumber', ALREADY_REGISTERED);
+          form.current?.setFieldError('phoneNumber', refusal.message);
         }
         return;
       }

@@ -8,7 +8,8 @@ import { Linking, Text } from 'react-native';
 
 import { showDanger } from '../../../services/auth/showDanger';
 import { renderWithProviders } from '../../../test/render';
-import RegisterStepOne, { ALREADY_REGISTERED } from '../RegisterStepOne';
+import { ALREADY_REGISTERED } from '../checkRefusal';
+import RegisterStepOne from '../RegisterStepOne';
 
 jest.mock('../../../services/auth/showDanger', () => ({ showDanger: jest.fn() }));
 

@@ -11,7 +11,7 @@ import { OtpTimeStorage } from '../../../services/api/AuthApi';
 import { showDanger } from '../../../services/auth/showDanger';
 import { renderWithProviders } from '../../../test/render';
 import { countryRows } from '../NationalityInput';
-import { ALREADY_REGISTERED } from '../RegisterStepOne';
+import { ALREADY_REGISTERED, SERVER_TROUBLE } from '../checkRefusal';
 import RegisterStepTwo from '../RegisterStepTwo';
 
 jest.mock('../../../services/auth/showDanger', () => ({ showDanger: jest.fn() }));
@@ -121,17 +121,21 @@ describe('sign-up step 2', () => {
     expect(calls.map((call) => call.path)).toEqual(['validate-phone']);
   });
 
-  it('stays on step 2 without a message when the phone check fails otherwise', async () => {
-    phoneAnswer = () => HttpResponse.json({ message: 'Internal' }, { status: 500 });
+  it.each([
+    ['a refusal of the number', () => HttpResponse.json({ message: 'Bad Request', errors: [{ field: 'phoneNumber', messages: ['phoneNumber must be a Malaysian mobile number'] }] }, { status: 400 }), 'field', 'phoneNumber must be a Malaysian mobile number'],
+    ['a server fault', () => HttpResponse.json({ message: 'Internal' }, { status: 500 }), 'flash', SERVER_TROUBLE],
+    ['a lost connection', () => HttpResponse.error(), 'flash', 'No internet connection. Please check your connection and try again.'],
+  ])('tells %s as it is, never as a registered number, and stays on step 2', async (_case, answer, on, text) => {
+    phoneAnswer = answer;
     renderStepTwo();
     await fill('123456789');
     await waitFor(() => expect(next()).toBeEnabled());
     fireEvent.press(next());
     await waitFor(() => expect(calls).toHaveLength(1));
-    await waitFor(() => expect(next()).toBeEnabled());
+    if (on === 'field') expect(await screen.findByText(text)).toBeTruthy();
+    else await waitFor(() => expect(showDanger).toHaveBeenCalledWith(text));
     expect(screen.queryByText(ALREADY_REGISTERED)).toBeNull();
     expect(screen.queryByTestId('step-three')).toBeNull();
-    expect(showDanger).not.toHaveBeenCalled();
   });
 
   it('opens step 3 with an empty hash when a code was sent moments ago', async () => {
