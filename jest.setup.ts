@@ -33,6 +33,7 @@ jest.mock('./src/platform/permissions', () => require('./src/platform/permission
 jest.mock('./src/platform/localNotifications', () => require('./src/platform/localNotifications/fake'));
 jest.mock('./src/platform/bluetooth', () => require('./src/platform/bluetooth/fake'));
 jest.mock('./src/platform/faceDetection', () => require('./src/platform/faceDetection/fake'));
+jest.mock('./src/platform/fileDownload', () => require('./src/platform/fileDownload/fake'));
 
 // The modal host's animations run on real timers and can outlive a test, keeping its cleanup waiting:
 // in tests it shows its children while visible, at once, and tells show and hide as the library would.

@@ -2,6 +2,7 @@ import type { SandboxService } from '../service';
 import { appService } from './app';
 import { claimsService } from './claims';
 import { deeplinkService } from './deeplink';
+import { earningsService } from './earnings';
 import { fleetService } from './fleet';
 import { kycService } from './kyc';
 import { marketingService } from './marketing';
@@ -25,6 +26,7 @@ export const services: SandboxService[] = [
   marketingService,
   usersService,
   profileService,
+  earningsService,
   wexoService,
   claimsService,
   trainingService,

@@ -1,4 +1,5 @@
 import { BANKS, type FixturePayoutAccount, payoutAccounts, payoutTransactions } from '../fixtures/payout';
+import { statementPdf } from '../fixtures/statementPdf';
 import type { SandboxRequest } from '../router';
 import type { SandboxService } from '../service';
 import { callerId, onboardingOf, profileOf, signedIn } from './caller';
@@ -113,6 +114,29 @@ export const payoutService: SandboxService = {
       const page = Math.max(1, Number(body.page) || 1);
       const rows = walletOf(request).transactions;
       return { body: { rows: rows.slice((page - 1) * limit, page * limit), count: rows.length } };
+    });
+
+    // The PDF statement of a paid transfer of the caller.
+    api.get('web/payout-batches/:batchId/payouts/:payoutId/statement', (request) => {
+      const transfer = walletOf(request).transactions.find(
+        (entry) => String(entry.payoutId) === request.params.payoutId && String(entry.payout.payoutBatchId) === request.params.batchId,
+      );
+      if (!transfer || transfer.transactionStatus.toLowerCase() !== 'paid') return { status: 404, body: { statusCode: 404, message: 'Statement not found' } };
+      const day = (iso: string) => new Date(iso).toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'Asia/Kuala_Lumpur' });
+      const period = `${day(transfer.payout._payoutBatch.transactionsFrom)} - ${day(transfer.payout._payoutBatch.transactionsTo)}`;
+      const account = transfer.payout.payoutAccount;
+      const pdf = statementPdf({
+        title: 'Wexo Payout Statement',
+        lines: [
+          `Period: ${period}`,
+          `Amount: RM${Number(transfer.amount).toFixed(2)}`,
+          `Reference: ${transfer.transactionRefNo}`,
+          `Paid on: ${day(transfer.transactionDate)}`,
+          `Paid to: ${account.bank?.name ?? 'DuitNow'} ${account.accountNumber.slice(-4)}`,
+          `Account holder: ${account.accountHolderName}`,
+        ],
+      });
+      return { body: pdf, headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="statement-${transfer.transactionRefNo}.pdf"` } };
     });
 
     api.get('v1/user/getMyBankDetails', (request) => {

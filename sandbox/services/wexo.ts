@@ -1,4 +1,5 @@
-import { deductions, type FixtureTask, openTasks, ownTasks, referenceBooking } from '../fixtures/jobs';
+import { deductions } from '../fixtures/earnings';
+import { type FixtureTask, openTasks, ownTasks, referenceBooking } from '../fixtures/jobs';
 import type { SandboxRequest, SandboxResponse } from '../router';
 import type { SandboxService } from '../service';
 import type { SandboxState } from '../state';
@@ -50,7 +51,7 @@ function seedCaller(jobs: JobsState, wexerId: number, state: SandboxState): void
   const own = ownTasks(jobs.now, jobs.nextId, wexerId);
   jobs.nextId += own.length;
   jobs.tasks.push(...own);
-  jobs.deductions[wexerId] = deductions(jobs.now, 300 + wexerId * 10);
+  jobs.deductions[wexerId] = deductions(jobs.now, 1000 + wexerId * 100);
 }
 
 /** The caller's jobs state, with their own jobs made on their first call. */
@@ -457,14 +458,6 @@ export const wexoService: SandboxService = {
       return Date.parse(task.startAt as string) - Date.now() <= START_WINDOW_MS
         ? { body: { message: 'You can start this job' } }
         : bad('It is too early to start this job');
-    });
-
-    v2.post('earning/getUserEarnings', (request) => {
-      const { jobs, wexerId } = caller(request);
-      const body = (request.body ?? {}) as { page?: unknown; limit?: unknown };
-      const limit = Math.max(1, Number(body.limit) || 10);
-      const page = Math.max(1, Number(body.page) || 1);
-      return json(request, earningsOf(jobs, wexerId).slice((page - 1) * limit, page * limit));
     });
 
     v2.get('earning/getUserTotalEarning', (request) => {

@@ -69,6 +69,9 @@ import UploadBankStatement from '../containers/payout/UploadBankStatement';
 import UpsertAccountPayout from '../containers/payout/UpsertAccountPayout';
 import { isUploadBankStatementParams, isUpsertAccountPayoutParams, PAYOUT_ROUTES } from '../containers/payout/params';
 import { withRouteParams } from './withRouteParams';
+import EarningsPayouts from '../containers/earnings/payout/EarningsPayouts';
+import StatementDetails from '../containers/earnings/statement/StatementDetails';
+import { EARNINGS_ROUTES, isStatementDetailsParams } from '../containers/earnings/params';
 import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
 import FleetNavigator from '../containers/FleetModuleNew/FleetNavigator';
 import VendorNavigator from '../containers/Vendor/VendorNavigator';
@@ -116,6 +119,8 @@ const SurroundingScreen = withRouteParams(SurroundingInspection, isSurroundingIn
 const PayoutAccountForm = withRouteParams(UpsertAccountPayout, isUpsertAccountPayoutParams);
 const BankStatement = withRouteParams(UploadBankStatement, isUploadBankStatementParams);
 const PayoutPrompt = withRouteParams(PayoutCongratulatory, unchecked);
+const PayoutsScreen = withRouteParams(EarningsPayouts, unchecked);
+const StatementScreen = withRouteParams(StatementDetails, isStatementDetailsParams);
 const Tabs = createBottomTabNavigator();
 
 type TabScreen = (props: { route: RouteProp<ParamListBase> }) => ReactElement | null;
@@ -247,6 +252,8 @@ export default function AppNavigator() {
       {CLAIMS_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
+      <Stack.Screen name={EARNINGS_ROUTES.PAYOUTS} component={PayoutsScreen} />
+      <Stack.Screen name={EARNINGS_ROUTES.STATEMENT_DETAILS} component={StatementScreen} />
     </Stack.Navigator>
   );
 }

@@ -52,6 +52,8 @@ const config = {
         UploadBankStatement: { path: 'payout-account/statement', stringify: { account: () => 'undefined', handleCreateAccount: () => 'undefined' } },
         PayoutCongratulatory: 'payout-prompt',
         ...CLAIMS_LINKING,
+        EarningsPayouts: 'earnings',
+        StatementDetails: { path: 'earnings/statement', stringify: { item: () => 'undefined' } },
       },
     },
   },

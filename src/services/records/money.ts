@@ -58,8 +58,43 @@ export interface CompensationRecord {
 // Built by the claim and compensation forms and passed through unchanged.
 export type ClaimInput = Record<string, unknown>;
 export type CompensationInput = Record<string, unknown>;
-export type EarningsQuery = Record<string, unknown>;
-export type EarningItem = Record<string, unknown>;
+
+/** A payout type the earnings can be narrowed to. */
+export type PayoutType = 'all' | 'jobFee' | 'claim' | 'incentive' | 'compensation';
+
+/** The body of the earnings request. */
+export interface EarningsQuery {
+  page: number;
+  filter: { payoutTypes: PayoutType; status?: string[] };
+  /** Calendar dates, "yyyy-MM-dd", in the phone's time zone. */
+  dateRange: { from: string; to: string };
+  tab: string;
+}
+
+/** One earning of the Wexer: a job fee, an incentive, a claim, a compensation or a deduction instalment. */
+export interface EarningItem {
+  id?: Maybe<Id>;
+  /** "task", "incentive", "claim", "compensation", or a text containing "deduction". */
+  type?: Maybe<string>;
+  status?: Maybe<string>;
+  amount?: Maybe<Numeric>;
+  approvedAmount?: Maybe<Numeric>;
+  amountRequested?: Maybe<Numeric>;
+  createdAt?: Maybe<string>;
+  reviewedAt?: Maybe<string>;
+  approvedAt?: Maybe<string>;
+  rejectedAt?: Maybe<string>;
+  refNo?: Maybe<string>;
+  name?: Maybe<string>;
+  category?: Maybe<string>;
+  taskId?: Maybe<Id>;
+  task?: Maybe<{ refNo?: Maybe<string>; jobType?: Maybe<{ name?: Maybe<string> }> }>;
+  incentive?: Maybe<{ id?: Maybe<Id>; name?: Maybe<string> }>;
+  claim?: Maybe<{ id?: Maybe<Id>; name?: Maybe<string> }>;
+  compensation?: Maybe<{ id?: Maybe<Id>; name?: Maybe<string>; category?: Maybe<string> }>;
+  deductionInstallment?: Maybe<{ id?: Maybe<Id>; deductionId?: Maybe<Id>; deduction?: Maybe<{ name?: Maybe<string>; refNo?: Maybe<string> }> }>;
+  [field: string]: unknown;
+}
 
 export interface TotalEarnings {
   totalEarning?: Maybe<Numeric>;

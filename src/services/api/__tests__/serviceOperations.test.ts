@@ -86,6 +86,7 @@ afterAll(() => {
 
 const V1 = 'https://wexo.test/v1';
 const V2 = 'https://wexo.test/v2';
+const EARNINGS_QUERY = { page: 1, filter: { payoutTypes: 'all' as const }, dateRange: { from: '2026-12-24', to: '2026-12-30' }, tab: 'pending' };
 type Row = [
   string,
   (api: Clients) => Promise<unknown>,
@@ -167,7 +168,11 @@ const rows: Row[] = [
     (a) => a.wexo.uploadMedia(form([['type', 'image'], ['path', 'request']])),
     { method: 'POST', url: `${V1}/media`, body: [['type', 'image'], ['path', 'request']] },
   ],
-  ['wexo.getEarnings', (a) => a.wexo.getEarnings({ page: 1 }), { method: 'POST', url: `${V2}/earning/getUserEarnings`, body: { page: 1 } }],
+  [
+    'wexo.getEarnings',
+    (a) => a.wexo.getEarnings(EARNINGS_QUERY),
+    { method: 'POST', url: `${V2}/earning/getUserEarnings`, body: EARNINGS_QUERY },
+  ],
   ['wexo.getTotalEarnings', (a) => a.wexo.getTotalEarnings(), { method: 'GET', url: `${V2}/earning/getUserTotalEarning` }],
   ['wexo.getClaim', (a) => a.wexo.getClaim(7), { method: 'GET', url: `${V1}/claims/7` }],
   ['wexo.addClaims', (a) => a.wexo.addClaims({ data: [{ name: 'Toll' }] }), { method: 'POST', url: `${V1}/claims/add`, body: { data: [{ name: 'Toll' }] } }],

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { Button } from '../Button/Button';
+import { HeaderPara } from '../HeaderPara/HeaderPara';
+
+export interface LoadFailureProps {
+  text: string;
+  onRetry: () => void;
+  testID?: string;
+}
+
+/** Said in place of what could not be read, so a failure never passes for an empty list or a zero amount. */
+export function LoadFailure({ text, onRetry, testID = 'loadFailure' }: LoadFailureProps) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <HeaderPara text={text} preset="heading5semiBold" overrideTextStyle={styles.text} />
+      <HeaderPara text="Check your connection and try again." preset="para1regular" overrideTextStyle={styles.hint} />
+      <Button testID={`${testID}-retry`} text="Try again" preset="primary_md" onPress={onRetry} overrideContainerStyle={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  text: { color: colors.neutral1, textAlign: 'center' },
+  hint: { color: colors.neutral3, textAlign: 'center', marginTop: 8 },
+  button: { marginTop: 24, alignSelf: 'stretch' },
+});
