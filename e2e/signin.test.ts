@@ -118,18 +118,24 @@ describe('welcome and sign-in', () => {
   it('asks a signed-in Wexer without location access to allow it', async () => {
     const { page, context, errors } = await openApp(harness, { permissions: [] });
     await signIn(page, 'approved@wexo.test', 'Wexo-demo-1');
-    await page.getByText('Wexo Better with Location Access').waitFor();
+    await page.getByTestId('overlay-allowLocationAccess').waitFor();
     await page.getByText('How to allow Location Access').waitFor();
     await screenshot(page, 'allow-location');
     // Explore raises the enable-location overlay above it.
     await page.getByTestId('overlay-enableLocationAccess').waitFor();
     await screenshot(page, 'enable-location');
-    await context.grantPermissions(['geolocation']);
+    // Refused: the browser will not ask again, so the overlay says where to allow it and offers to try again.
     await page.getByRole('button', { name: 'Enable Location Access' }).click();
     await page.getByTestId('overlay-enableLocationAccess').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Allow Location Access' }).click();
-    // Asked again, the check finds access and the overlay goes.
-    await page.getByText('Wexo Better with Location Access').waitFor({ state: 'detached' });
+    await page.getByText('Open the site settings from the icon beside the address bar').waitFor();
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByText(/^Location is still blocked for this site/).waitFor();
+    await page.waitForTimeout(600); // the message slides in
+    await screenshot(page, 'allow-location-refused');
+    // Allowed in the site settings, the next try finds access and the overlay goes.
+    await context.grantPermissions(['geolocation']);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByTestId('overlay-allowLocationAccess').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,7 +49,10 @@ export default function App() {
           />
           <SupportChatHost />
           <LocalNotificationHost />
-          <FlashMessage position="top" />
+          {/* Above the location and offline overlays, so what they report is seen. */}
+          <View style={styles.flashLayer} pointerEvents="box-none">
+            <FlashMessage position="top" />
+          </View>
           <Toast config={toastConfig} />
         </SafeAreaProvider>
       </GestureHandlerRootView>
@@ -57,4 +60,7 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flashLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 40, elevation: 40 },
+});

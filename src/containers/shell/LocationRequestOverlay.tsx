@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '../../components/Button/Button';
 import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
@@ -13,12 +13,23 @@ interface Step {
   picture?: ImageSourcePropType;
 }
 
+export type OverlayPlatform = 'ios' | 'android' | 'web';
+
 interface ModeContent {
   description: { text: string; bold?: boolean }[];
   stepsTitle: string;
   button: string;
-  steps: Record<'ios' | 'android', Step[]>;
+  /** A browser has no settings app to send the Wexer to: it is asked again instead. */
+  webButton: string;
+  steps: Record<OverlayPlatform, Step[]>;
 }
+
+// A site the Wexer has refused location is not asked again by the browser: only its own site settings allow it.
+const BROWSER_STEPS: Step[] = [
+  { text: 'Open the site settings from the icon beside the address bar' },
+  { text: 'Set "Location" to "Allow"' },
+  { text: 'Come back here and tap "Try Again"' },
+];
 
 export const OVERLAY_CONTENT: Record<LocationOverlayMode, ModeContent> = {
   allowLocationAccess: {
@@ -29,7 +40,9 @@ export const OVERLAY_CONTENT: Record<LocationOverlayMode, ModeContent> = {
     ],
     stepsTitle: 'How to allow Location Access',
     button: 'Allow Location Access',
+    webButton: 'Try Again',
     steps: {
+      web: BROWSER_STEPS,
       ios: [
         { text: 'Go to "Settings"' },
         { text: 'Select "Wexo" application', picture: images.wexo_in_setting },
@@ -49,7 +62,9 @@ export const OVERLAY_CONTENT: Record<LocationOverlayMode, ModeContent> = {
     ],
     stepsTitle: 'How to enable Location Access',
     button: 'Enable Location Access',
+    webButton: 'Enable Location Access',
     steps: {
+      web: BROWSER_STEPS,
       ios: [
         { text: 'Go to "Settings"' },
         { text: 'Select "Privacy & Security"', picture: images.privacy_policy_ios },
@@ -67,11 +82,16 @@ export const OVERLAY_CONTENT: Record<LocationOverlayMode, ModeContent> = {
 export interface LocationRequestOverlayProps {
   mode?: LocationOverlayMode;
   onConfirm: () => void;
+  platform?: OverlayPlatform;
 }
 
+// The browser build stands in for an Android phone, but its way to location access is the browser's own.
+const CURRENT_PLATFORM: OverlayPlatform = Platform.OS === 'web' ? 'web' : device.platform;
+
 /** A full-screen explanation of how to give the app location access, with one button. */
-export default function LocationRequestOverlay({ mode = 'allowLocationAccess', onConfirm }: LocationRequestOverlayProps) {
+export default function LocationRequestOverlay({ mode = 'allowLocationAccess', onConfirm, platform = CURRENT_PLATFORM }: LocationRequestOverlayProps) {
   const content = OVERLAY_CONTENT[mode];
+  const button = platform === 'web' ? content.webButton : content.button;
   return (
     // The enable-location overlay lies above the allow-location one; the offline overlay above both.
     <View style={[styles.layer, mode === 'enableLocationAccess' && styles.above]} testID={`overlay-${mode}`}>
@@ -85,7 +105,7 @@ export default function LocationRequestOverlay({ mode = 'allowLocationAccess', o
           ))}
         </Text>
         <HeaderPara text={content.stepsTitle} preset="heading6bold" overrideTextStyle={styles.stepsTitle} />
-        {content.steps[device.platform].map((step, index) => (
+        {content.steps[platform].map((step, index) => (
           <View key={step.text} style={styles.step}>
             <View style={styles.number}>
               <Text style={styles.numberText}>{index + 1}</Text>
@@ -98,7 +118,7 @@ export default function LocationRequestOverlay({ mode = 'allowLocationAccess', o
         ))}
       </ScrollView>
       <View style={styles.bottom}>
-        <Button text={content.button} preset="primary_lg" onPress={onConfirm} testID={content.button} />
+        <Button text={button} preset="primary_lg" onPress={onConfirm} testID={button} />
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { navigate } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
@@ -16,6 +17,7 @@ import {
 import { requestAndroidPermission, runLocationCheck } from './locationGate';
 
 export const KYC_AFTER_DIALOG_MS = 350;
+export const STILL_BLOCKED = 'Location is still blocked for this site. Allow it in the site settings beside the address bar, then try again.';
 
 /** The app component's location and licence gates: when to check, and what the overlays' buttons do. */
 export function useLocationGate() {
@@ -65,7 +67,13 @@ export function useLocationGate() {
     openSettings: () => {
       permissions
         .openAppSettings()
-        .then(check)
+        .then(async () => {
+          check();
+          // A browser that was refused does not ask again: say where the Wexer can allow it.
+          if (Platform.OS === 'web' && (await permissions.checkLocation('fine')) !== 'granted') {
+            showMessage({ message: STILL_BLOCKED, type: 'danger' });
+          }
+        })
         .catch((error: unknown) => logger.warn('Settings not opened', error));
     },
     enableLocation: () =>
