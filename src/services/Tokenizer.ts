@@ -6,7 +6,8 @@ import { clearUser } from '../store/slices/user';
 import { AuthApi } from './auth/AuthApiClient';
 import { removeUserData } from './auth/userData';
 import { FreshChatAgent } from './chat/FreshChatAgent';
-import { setTokenSource } from './http/tokenInterceptor';
+import { setRefusalHandler, setTokenSource } from './http/tokenInterceptor';
+import { showDanger } from './auth/showDanger';
 import { logger } from './logger';
 import { currentSessionEpoch, endSessionEpoch } from './session/sessionEpoch';
 import type { AuthSession, AuthToken } from './types/session';
@@ -33,6 +34,8 @@ export interface TokenizerDeps {
   resetChatUser: () => void;
   removeUserData: () => Promise<void>;
   now: () => number;
+  /** Tells the Wexer that the session ended because a refused token could not be renewed. */
+  onSessionLost?: () => void;
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -103,6 +106,19 @@ export class TokenizerService {
     });
   }
 
+  /**
+   * After a service refused `sentToken` (401): the token to send the request again with. A token renewed
+   * meanwhile is given as it is; otherwise the one shared refresh runs, and when it fails the session ends.
+   */
+  async renewAfterRefusal(sentToken: string | undefined): Promise<string | undefined> {
+    const token = this.getToken();
+    if (!token) return undefined;
+    if (sentToken && token.accessToken !== sentToken && !this.refreshing) return token.accessToken;
+    const fresh = await this.refreshToken(token.refreshToken);
+    if (!fresh) this.deps.onSessionLost?.();
+    return fresh;
+  }
+
   /** Trades the refresh token for a new session; gives the new access token, or nothing on failure. */
   refreshToken(refreshToken: string): Promise<string | undefined> {
     // Single flight: the flag is the pending promise, set before anything is awaited.
@@ -140,6 +156,8 @@ export const Tokenizer = new TokenizerService({
   resetChatUser: () => FreshChatAgent.resetUser(),
   removeUserData,
   now: Date.now,
+  onSessionLost: () => showDanger('Your session has ended. Please sign in again.'),
 });
 
 setTokenSource(() => Tokenizer.tokenForRequest());
+setRefusalHandler((sent) => Tokenizer.renewAfterRefusal(sent));

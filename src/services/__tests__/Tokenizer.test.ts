@@ -11,7 +11,7 @@ import { clearUser, setNotificationToken, setUser, setUserStatus } from '../../s
 import { AuthApi } from '../auth/AuthApiClient';
 import { removeUserData } from '../auth/userData';
 import { createHttpInstance } from '../http/createHttpInstance';
-import { setTokenSource } from '../http/tokenInterceptor';
+import { setRefusalHandler, setTokenSource } from '../http/tokenInterceptor';
 import { logger, type LogLevel } from '../logger';
 import { SessionEndedError, TokenizerService } from '../Tokenizer';
 import type { AuthSession } from '../types/session';
@@ -186,6 +186,45 @@ describe('a refresh in flight', () => {
     expect(await request).toBeInstanceOf(SessionEndedError);
     expect(store.getState().auth).toEqual({});
     expect(jobRequests).toEqual([]);
+  });
+});
+
+describe('a request refused with 401', () => {
+  const guarded = (accepted: string) =>
+    http.get('https://wexo.test/v1/guarded', ({ request }) => {
+      const sent = request.headers.get('authorization');
+      jobRequests.push(sent);
+      return sent === `Bearer ${accepted}` ? HttpResponse.json({ ok: true }) : HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+    });
+  const statusOf = (request: Promise<unknown>) =>
+    request.then(
+      () => 200,
+      (error: { response?: { status?: number } }) => error.response?.status,
+    );
+
+  beforeEach(() => {
+    setRefusalHandler((sent) => tokenizer.renewAfterRefusal(sent));
+    store.dispatch(setAuth(session('revoked-access', minutes(120))));
+  });
+
+  it('runs the one shared refresh and is sent again once: three refused requests, one refresh', async () => {
+    server.use(guarded('new-access'));
+    const answers = await Promise.all([1, 2, 3].map(() => statusOf(jobs.get('guarded'))));
+    expect(answers).toEqual([200, 200, 200]);
+    expect(refreshBodies).toHaveLength(1);
+    expect(jobRequests).toEqual([...Array(3).fill('Bearer revoked-access'), ...Array(3).fill('Bearer new-access')]);
+  });
+
+  it.each([
+    ['the refresh is refused', () => (refreshAnswer = () => HttpResponse.json({ message: 'Invalid refresh token' }, { status: 401 })), 'never', 1, undefined],
+    ['the renewed token is refused too', () => undefined, 'never', 2, 'new-access'],
+  ])('fails when %s, without a third try', async (_name, arrange, accepted, sent, left) => {
+    arrange();
+    server.use(guarded(accepted));
+    await expect(statusOf(jobs.get('guarded'))).resolves.toBe(401);
+    expect(refreshBodies).toHaveLength(1);
+    expect(jobRequests).toHaveLength(sent);
+    expect(store.getState().auth.token?.accessToken).toBe(left);
   });
 });
 
