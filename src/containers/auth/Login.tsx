@@ -19,7 +19,7 @@ import { TRIGGER_CHECK_USER_FOR_LOCATION, useUiState } from '../../store/uiState
 import { UserBlockedScreen } from '../../components/UserBlockedScreen/UserBlockedScreen';
 import { emailRegExp } from '../../services/countries';
 
-export type LoginErrorType = '' | 'blocked' | 'deleted' | 'network' | 'timeout';
+export type LoginErrorType = '' | 'blocked' | 'deleted' | 'network' | 'timeout' | 'server';
 
 interface LoginValues {
   email: string;
@@ -43,6 +43,9 @@ export function loginErrorType(error: unknown): LoginErrorType {
   const message = failure.kind === 'http' ? (failure.body as { message?: unknown } | null)?.message : undefined;
   if (message === 'User is blocked') return 'blocked';
   if (message === 'User is deleted') return 'deleted';
+  // Only a refusal of the details is a wrong password; the service failing or pushing back is not.
+  if (failure.kind === 'http' && (failure.status >= 500 || failure.status === 429)) return 'server';
+  if (failure.kind === 'unknown') return 'server';
   return '';
 }
 
@@ -54,6 +57,8 @@ export function loginErrorText(type: LoginErrorType): string {
       return 'No internet connection. Please check your connection and try again.';
     case 'timeout':
       return 'The server is taking too long to answer. Please try again.';
+    case 'server':
+      return 'Something went wrong on our side. Please try again later.';
     default:
       return 'Email and password combination does not match';
   }
