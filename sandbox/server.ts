@@ -1,9 +1,11 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createFaults, readFaultRule, type Faults } from './faults';
 import { Router, type SandboxResponse } from './router';
 import { staticHandler } from './staticSite';
 import { services } from './services';
+import { usersOf } from './services/users';
 import { createState, type SandboxState } from './state';
 
 export interface RecordedRequest {
@@ -33,6 +35,8 @@ export interface Sandbox {
   appUrl?: string;
   state: SandboxState;
   requests: RecordedRequest[];
+  /** The faults tests inject (also through POST /__sandbox/faults); cleared on reset. */
+  faults: Faults;
   close(): Promise<void>;
 }
 
@@ -111,6 +115,10 @@ function send(res: ServerResponse, status: number, body: unknown, headers: Recor
   }
 }
 
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 function buildRouter(): Router {
   const router = new Router();
   for (const service of services) service.routes(router);
@@ -129,6 +137,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let state = createState(services.map((service) => service.seed).filter((seed) => !!seed));
   const requests: RecordedRequest[] = [];
   const router = buildRouter();
+  const faults = createFaults();
 
   const api = http.createServer((req, res) => {
     void (async () => {
@@ -139,7 +148,34 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         res.writeHead(204, cors).end();
         return;
       }
-      // Control routes for tests: see and clear what the app sent, start again from the fixtures.
+      // Control routes for tests, from this machine only: see and clear what the app sent, start again from
+      // the fixtures, inject faults, revoke tokens.
+      if (url.pathname.startsWith('/__sandbox/') && !LOOPBACK.has(req.socket.remoteAddress ?? '')) {
+        send(res, 403, { statusCode: 403, message: 'Sandbox control is for this machine only' }, cors);
+        return;
+      }
+      if (url.pathname === '/__sandbox/faults') {
+        if (method === 'POST') {
+          const rule = readFaultRule(await readBody(req).catch(() => undefined));
+          if (typeof rule === 'string') {
+            send(res, 400, { statusCode: 400, message: rule }, cors);
+            return;
+          }
+          faults.add(rule);
+        } else if (method === 'DELETE') {
+          faults.clear();
+        }
+        send(res, 200, faults.list(), cors);
+        return;
+      }
+      if (url.pathname === '/__sandbox/revoke-tokens' && method === 'POST') {
+        const body = await readBody(req).catch(() => undefined);
+        const users = usersOf(state);
+        users.accessTokens = {};
+        if (body && typeof body === 'object' && (body as { refresh?: unknown }).refresh === true) users.refreshTokens = {};
+        send(res, 200, { ok: true }, cors);
+        return;
+      }
       if (url.pathname === '/__sandbox/requests') {
         if (method === 'DELETE') requests.length = 0;
         send(res, 200, requests, cors);
@@ -149,15 +185,25 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         state = createState(services.map((service) => service.seed).filter((seed) => !!seed));
         sandbox.state = state;
         requests.length = 0;
+        faults.clear();
         send(res, 200, { ok: true }, cors);
         return;
       }
       let body: unknown;
       let result: SandboxResponse;
+      const fault = faults.take(method, url.pathname);
       try {
         body = await readBody(req);
+        if (fault?.delayMs) await wait(fault.delayMs);
         const found = router.match(method, url.pathname);
-        if (found === null) result = { status: 404, body: { statusCode: 404, message: `No route ${method} ${url.pathname}` } };
+        if (fault?.drop) {
+          requests.push({ method, path: url.pathname, query: queryRecord(url.searchParams), headers: req.headers, body: bodyForLog(body), status: 0, at: Date.now() });
+          if (options.log) console.log(`${method} ${url.pathname}${url.search} -> dropped`);
+          req.socket.destroy();
+          return;
+        }
+        if (fault?.status) result = { status: fault.status, body: fault.body ?? { statusCode: fault.status, message: 'Injected fault' } };
+        else if (found === null) result = { status: 404, body: { statusCode: 404, message: `No route ${method} ${url.pathname}` } };
         else if (found === 'method') result = { status: 405, body: { statusCode: 405, message: 'Method not allowed' } };
         else {
           result = await found.handler({
@@ -203,6 +249,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     appUrl: appPort ? `http://${host}:${appPort}` : undefined,
     state,
     requests,
+    faults,
     async close() {
       api.closeAllConnections();
       app?.closeAllConnections();
