@@ -1,8 +1,10 @@
 import { Image, Linking, StyleSheet, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { logger } from '../../../services/logger';
+import { dialableNumber } from '../../../services/utils/phoneLinks';
 import type { TaskContact } from '../../../services/records/jobs';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
@@ -29,12 +31,16 @@ export function contactName(user: TaskContact | null | undefined): string {
   return name || `${text(user?.firstName)} ${text(user?.lastName)}`;
 }
 
-/** The number as the dialer and WhatsApp take it: country code and number run together. */
-export function contactNumber(user: TaskContact | null | undefined): string {
-  return `${text(user?.phoneCountryCode)}${text(user?.phoneNumber)}`;
+/** The number as the dialer and WhatsApp take it: country code and number run together; none when not dialable. */
+export function contactNumber(user: TaskContact | null | undefined): string | undefined {
+  return dialableNumber(text(user?.phoneCountryCode), text(user?.phoneNumber));
 }
 
-async function openLink(url: string): Promise<void> {
+async function openLink(url: string | undefined): Promise<void> {
+  if (!url) {
+    showMessage({ type: 'danger', message: "This contact's phone number can't be used" });
+    return;
+  }
   try {
     await Linking.openURL(url);
   } catch {
@@ -42,6 +48,8 @@ async function openLink(url: string): Promise<void> {
     logger.info('no app opened the contact link', { scheme: url.split(':')[0] });
   }
 }
+
+const linkTo = (prefix: string, number: string | undefined) => (number ? `${prefix}${number}` : undefined);
 
 /** Records the step, then runs the callback; without a recorder the callback runs at once. */
 export function recordThen(updateTaskLog: UpdateTaskLog | undefined, request: UpdateTaskLogRequest & { callback: () => unknown }): void {
@@ -53,11 +61,11 @@ export function recordThen(updateTaskLog: UpdateTaskLog | undefined, request: Up
 export function UserContact({ user, label, type = 'pickup', updateTaskLog, toNavigation = false, testID = `userContact-${type}` }: UserContactProps) {
   const pickup = type === 'pickup';
   const call = () =>
-    recordThen(updateTaskLog, { key: pickup ? 'callPickup' : 'callDropoff', callback: () => openLink(`tel://${contactNumber(user)}`) });
+    recordThen(updateTaskLog, { key: pickup ? 'callPickup' : 'callDropoff', callback: () => openLink(linkTo('tel://', contactNumber(user))) });
   const chat = () =>
     recordThen(updateTaskLog, {
       key: pickup ? 'chatPickup' : 'chatDropoff',
-      callback: () => openLink(`whatsapp://send?phone=${contactNumber(user)}`),
+      callback: () => openLink(linkTo('whatsapp://send?phone=', contactNumber(user))),
     });
 
   return (

@@ -11,6 +11,7 @@ import { standardizer, type JobRouteStop } from '../../model';
 import { createUpdateTaskLog } from '../../updateTaskLog';
 import { RouteCard } from '../RouteCard';
 import { UserContact } from '../UserContact';
+import { showMessage } from 'react-native-flash-message';
 
 type Answer = Awaited<ReturnType<typeof Api.wexo.updateTask>>;
 
@@ -34,6 +35,8 @@ const task = (extra: Partial<TaskRecord>): TaskRecord => ({
 
 const post = () => jest.spyOn(Api.wexo, 'updateTask');
 // Linking is a mock of the React Native preset already: its calls outlive a restore.
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
 const openURL = () => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 const posted = (spy: ReturnType<typeof post>) => spy.mock.calls.map(([, body]) => body.action);
 
@@ -77,6 +80,25 @@ describe('UserContact', () => {
     expect(screen.UNSAFE_getByProps({ source: images.jobcard_profile })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'userContact-pickup-call' }));
     await waitFor(() => expect(posted(request)).toEqual(['callPickup']));
+  });
+
+  it.each([
+    ['call', '123456789&text=hi', undefined],
+    ['whatsapp', '12345678#9', undefined],
+    ['call', ' 12-345 6789 ', 'tel://+60123456789'],
+    ['whatsapp', '(12) 345-6789', 'whatsapp://send?phone=+60123456789'],
+  ])('%s with the number "%s" opens %s: only dialable characters reach the link', async (name, phoneNumber, url) => {
+    post().mockResolvedValue({ status: 200 } as Answer);
+    const open = openURL();
+    const shown = jest.mocked(showMessage).mockClear();
+    renderWithProviders(<UserContact user={{ ...renter, phoneNumber }} updateTaskLog={createUpdateTaskLog(41)} />);
+    fireEvent.press(screen.getByRole('button', { name: `userContact-pickup-${name}` }));
+    if (url) {
+      await waitFor(() => expect(open).toHaveBeenCalledWith(url));
+    } else {
+      await waitFor(() => expect(shown).toHaveBeenCalledWith({ type: 'danger', message: "This contact's phone number can't be used" }));
+      expect(open).not.toHaveBeenCalled();
+    }
   });
 
   it('a failing link is not reported', async () => {
