@@ -17,7 +17,7 @@ import {
 import { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../app-components';
+import { Button, Text } from '../../../app-components';
 import { ROUTES, type ImageGalleryParams } from '../../navigation/routes';
 import { Api } from '../../services/Api';
 import { FreshChatAgent } from '../../services/chat/FreshChatAgent';
@@ -185,7 +185,23 @@ export default function JobDetailsWithMap({ route }: { route: RouteProp<ParamLis
         <JobMapView job={job} />
       </View>
       <Animated.View style={[styles.sheet, { height: sheetHeight }]} {...sheet.panHandlers} testID="jobDetails-sheet">
-        {!ready || !job ? (
+        {!job && model.loadFailure ? (
+          <View style={styles.loading} testID="jobDetails-failed">
+            <Text mode="bold" size={1} style={{ textAlign: 'center' }}>
+              {model.loadFailure === 'invalid' ? "This job can't be opened." : 'The job could not be loaded.'}
+            </Text>
+            {model.loadFailure === 'invalid' ? (
+              <Button label="Go back" onPress={close} testID="jobDetails-back" />
+            ) : (
+              <>
+                <Text size="-1" style={{ textAlign: 'center', color: 'neutrals50' }}>
+                  Please check your connection and try again.
+                </Text>
+                <Button label="Try again" onPress={() => void model.loadJob()} testID="jobDetails-retry" />
+              </>
+            )}
+          </View>
+        ) : !ready || !job ? (
           <View style={styles.loading} testID="jobDetails-loading">
             <ActivityIndicator color="#0092FF" size="large" />
           </View>
@@ -330,7 +346,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
   },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
   dragBar: { alignSelf: 'center', width: 30, height: 4, borderRadius: 2, backgroundColor: '#BDC5D8', marginTop: 8, marginBottom: 12 },
   refRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   copy: { width: 18, height: 18 },

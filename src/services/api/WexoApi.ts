@@ -32,15 +32,13 @@ import type {
   TotalEarnings,
 } from '../records/money';
 import type { EDeductionStatus } from '../records/vocabulary';
+import { pathSegment } from './queryString';
 
 export interface AppSetting {
   appVersion?: { minimum?: string };
 }
 
-/** One path segment made of a value: an id can never add a segment or a query. */
-export function pathSegment(value: Id): string {
-  return encodeURIComponent(String(value));
-}
+export { pathSegment };
 
 const task = (id: Id, rest = '') => `tasks/${pathSegment(id)}${rest}`;
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };

@@ -16,7 +16,12 @@ export function encodeQuery(query: FlatQuery): string {
     .join('&');
 }
 
-/** One path segment made of a value: an id can never add a segment or a query. */
+/**
+ * One path segment made of a value: an id can never add a segment or a query, nor, as "." or "..", drop
+ * one. Addresses read "%2E" as a dot too, so a dot-only value goes out encoded twice: the service gets the
+ * text "%2E%2E" in its place, which names nothing.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeRfc3986(String(value));
+  const text = String(value);
+  return /^\.{1,2}$/.test(text) ? text.replace(/\./g, '%252E') : encodeRfc3986(text);
 }

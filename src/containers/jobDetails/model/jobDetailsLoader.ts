@@ -30,8 +30,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A task id as the route or the server gives it; anything else names no task. */
+/** A task id as routes and links may carry it: digits only, so it can never name another path. */
 export function isTaskId(value: unknown): value is Id {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+  return (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) || (typeof value === 'string' && /^\d{1,15}$/.test(value));
 }
 
 /** Minutes (a fraction) from now until the start; negative once it has passed; none for an unreadable time. */
@@ -49,19 +50,23 @@ export interface JobDetailLoad {
   job: JobDetailsData | undefined;
   /** Set once the task was read, even when its booking then fails. */
   startingIn: number | undefined;
+  /** Why there is no job: the id names none, or the task or its booking could not be read. */
+  failed?: JobLoadFailure;
 }
+
+export type JobLoadFailure = 'invalid' | 'unavailable';
 
 /** The job of a task id with its booking; nothing when either read fails. */
 export async function fetchJobDetail(jobId: unknown, services: JobDetailsServices): Promise<JobDetailLoad> {
   if (!isTaskId(jobId)) {
     logger.warn('The job details were opened without a task id');
-    return { job: undefined, startingIn: undefined };
+    return { job: undefined, startingIn: undefined, failed: 'invalid' };
   }
   let task: TaskRecord;
   try {
     const response = await services.wexo.getTask(jobId);
     const answer: TaskRecord | undefined = isRecord(response.data) ? response.data : undefined;
-    if (response.status !== 200 || !answer) return { job: undefined, startingIn: undefined };
+    if (response.status !== 200 || !answer) return { job: undefined, startingIn: undefined, failed: 'unavailable' };
     // A copy: the answer stays as it came; the map and the geofences only ever see usable coordinates.
     task = {
       ...answer,
@@ -70,7 +75,7 @@ export async function fetchJobDetail(jobId: unknown, services: JobDetailsService
     };
   } catch (error) {
     logger.warn('The job could not be loaded', error);
-    return { job: undefined, startingIn: undefined };
+    return { job: undefined, startingIn: undefined, failed: 'unavailable' };
   }
   const standard = standardizer(task);
   const startingIn = minutesUntil(task.startAt, services.now());
@@ -81,7 +86,7 @@ export async function fetchJobDetail(jobId: unknown, services: JobDetailsService
     booking = isRecord(found) ? (found) : {};
   } catch (error) {
     logger.warn('The booking of the job could not be loaded', error);
-    return { job: undefined, startingIn };
+    return { job: undefined, startingIn, failed: 'unavailable' };
   }
   return { job: { ...standard, ...taskDetails(task), booking }, startingIn };
 }

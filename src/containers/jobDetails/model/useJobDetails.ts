@@ -20,6 +20,7 @@ import {
   requestGate,
   upcomingJobsQuery,
   type JobDetailsServices,
+  type JobLoadFailure,
 } from './jobDetailsLoader';
 
 export const defaultJobDetailsServices: JobDetailsServices = {
@@ -46,12 +47,15 @@ export function useJobDetails(jobId: unknown, services: JobDetailsServices = def
   const [requestStatus, setRequestStatus] = useState('');
   const [startVerified, setStartVerified] = useState(false);
   const [authUser, setAuthUser] = useState<AuthUser>();
+  // Why the last load brought no job; the screen tells it while it has none to show.
+  const [loadFailure, setLoadFailure] = useState<JobLoadFailure>();
   // Loads overlap (a focus and a step's reload); only the latest one may store its job.
   const latestLoad = useRef(0);
 
   const loadJobDetail = useCallback(async (): Promise<JobDetailsData | undefined> => {
-    const { job: loaded, startingIn: minutes } = await fetchJobDetail(jobId, services);
+    const { job: loaded, startingIn: minutes, failed } = await fetchJobDetail(jobId, services);
     if (minutes !== undefined) setStartingIn(minutes);
+    setLoadFailure(failed);
     return loaded;
   }, [jobId, services]);
 
@@ -75,6 +79,7 @@ export function useJobDetails(jobId: unknown, services: JobDetailsServices = def
       if (gate.startVerified !== undefined) setStartVerified(gate.startVerified);
     } catch (error) {
       logger.warn('The job details could not be refreshed', error);
+      if (load === latestLoad.current) setLoadFailure('unavailable');
     }
   }, [loadJobDetail, fetchRequest]);
 
@@ -128,6 +133,7 @@ export function useJobDetails(jobId: unknown, services: JobDetailsServices = def
     startVerified,
     setStartVerified,
     authUser,
+    loadFailure,
     fetchJobDetail: loadJobDetail,
     loadJob,
     fetchRequestBySlug: fetchRequest,

@@ -113,6 +113,8 @@ const rows: Row[] = [
   ],
   ['wexo.getTask', (a) => a.wexo.getTask(12), { method: 'GET', url: `${V1}/tasks/12` }],
   ['wexo.getTask encodes the id', (a) => a.wexo.getTask('7/cancel?x=1'), { method: 'GET', url: `${V1}/tasks/7%2Fcancel%3Fx%3D1`, query: {} }],
+  ['wexo.getTask keeps ".." in its segment', (a) => a.wexo.getTask('..'), { method: 'GET', url: `${V1}/tasks/%252E%252E` }],
+  ['wexo.getTask keeps "." in its segment', (a) => a.wexo.getTask('.'), { method: 'GET', url: `${V1}/tasks/%252E` }],
   ['wexo.acceptTask', (a) => a.wexo.acceptTask(12, { lat: 3.1, lng: 101.6 }), { method: 'POST', url: `${V2}/tasks/12/accept`, body: { lat: 3.1, lng: 101.6 } }],
   ['wexo.cancelTask', (a) => a.wexo.cancelTask(12, { reason: 'Sick - fever' }), { method: 'POST', url: `${V1}/tasks/12/cancel`, body: { reason: 'Sick - fever' } }],
   [

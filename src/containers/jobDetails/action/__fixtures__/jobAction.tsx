@@ -63,6 +63,7 @@ export function makeUser(overrides: Partial<AuthUser> = {}): AuthUser {
 export function makeModel(job: JobDetailsData | undefined, overrides: Partial<JobDetailsModel> = {}): JobDetailsModel {
   return {
     job,
+    loadFailure: undefined,
     upcomingJobs: undefined,
     activeJobs: undefined,
     isMalaysian: true,

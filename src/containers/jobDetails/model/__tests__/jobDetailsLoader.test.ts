@@ -112,23 +112,28 @@ describe('loading one job', () => {
     ['a failed request', (services) => services.wexo.getTask.mockImplementation(rejected)],
     ['a status other than 200', (services) => services.wexo.getTask.mockImplementation(() => ok(baseTask(), 204))],
     ['an answer without a task', (services) => services.wexo.getTask.mockImplementation(() => ok(null as never))],
-  ])('gives nothing for %s and asks for no booking', async (_case, arrange) => {
+  ])('gives nothing for %s, says it failed and asks for no booking', async (_case, arrange) => {
     const services = fakeServices();
     arrange(services);
-    expect(await fetchJobDetail(41, services)).toEqual({ job: undefined, startingIn: undefined });
+    expect(await fetchJobDetail(41, services)).toEqual({ job: undefined, startingIn: undefined, failed: 'unavailable' });
     expect(services.wexo.getReference).not.toHaveBeenCalled();
   });
 
   it('gives nothing when the booking fails, yet knows the start', async () => {
     const services = fakeServices({ task: baseTask() });
     services.wexo.getReference.mockImplementation(rejected);
-    expect(await fetchJobDetail(41, services)).toEqual({ job: undefined, startingIn: 60 });
+    expect(await fetchJobDetail(41, services)).toEqual({ job: undefined, startingIn: 60, failed: 'unavailable' });
   });
 
-  it.each([undefined, null, '', '  ', NaN, {}])('asks nothing for the task id %p', async (jobId) => {
+  it.each([undefined, null, '', '  ', NaN, {}, '.', '..', '4/1', '1.5', -3, ' 7'])('asks nothing for the task id %p', async (jobId) => {
     const services = fakeServices({ task: baseTask() });
-    expect((await fetchJobDetail(jobId, services)).job).toBeUndefined();
+    expect(await fetchJobDetail(jobId, services)).toEqual({ job: undefined, startingIn: undefined, failed: 'invalid' });
     expect(services.wexo.getTask).not.toHaveBeenCalled();
+  });
+
+  it.each([41, '41', '007'])('takes the task id %p', async (jobId) => {
+    const services = fakeServices({ task: baseTask() });
+    expect((await fetchJobDetail(jobId, services)).job?.id).toBe(41);
   });
 });
 
@@ -231,6 +236,17 @@ describe('the screen’s job details', () => {
     expect(result.current.isMalaysian).toBe(false);
     expect(result.current.authUser?.id).toBe(5);
     expect(result.current.isCurrentJobState(JobAction.NO_SELFIE)).toBe(true);
+  });
+
+  it('tells a failed first load, and a retry that succeeds shows the job', async () => {
+    const services = fakeServices({ task: baseTask() });
+    services.wexo.getTask.mockImplementationOnce(rejected);
+    const { result } = render(services);
+    await waitFor(() => expect(result.current.loadFailure).toBe('unavailable'));
+    expect(result.current.job).toBeUndefined();
+    await act(() => result.current.loadJob());
+    expect(result.current.job?.id).toBe(41);
+    expect(result.current.loadFailure).toBeUndefined();
   });
 
   it('keeps what it showed when a reload or a list fails or comes back empty', async () => {
