@@ -1,5 +1,6 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
 
 import type { ButtonTypeKey } from '../../../components/Button/buttonType';
 import { ROUTES } from '../../../navigation/routes';
@@ -51,6 +52,8 @@ export const ACTION_TEXT = {
 /** How long the car check's refusal stays on screen. */
 export const CAR_CHECK_FLASH_MS = 10_000;
 /** Lets the acceptance dialog finish hiding before the result dialog shows. */
+export const ACCEPT_UNCONFIRMED = 'The job could not be accepted right now. Its status has been checked again; please try again if it is still open.';
+export const ACCEPT_NO_POSITION = 'Your location could not be read. Please turn on location and try again.';
 export const RESULT_DIALOG_DELAY_MS = 500;
 
 /** Parameters of "DistanceJobView", as the geofence opens it. */
@@ -467,6 +470,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
       if (point) position.current = point;
       if (!point) {
         setAcceptVisible(false);
+        showMessage({ type: 'danger', message: ACCEPT_NO_POSITION });
         return;
       }
       try {
@@ -479,6 +483,10 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
           const message = serverMessage(error) ?? '';
           clearTimeout(resultTimer.current);
           resultTimer.current = setTimeout(() => setResult({ visible: true, message }), RESULT_DIALOG_DELAY_MS);
+        } else {
+          // The service may have taken the job before failing or timing out: the job is read again.
+          showMessage({ type: 'danger', message: ACCEPT_UNCONFIRMED });
+          init();
         }
         return;
       }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { renderWithProviders } from '../../../../test/render';
 import { JobAction } from '../../../jobs/jobModel';
@@ -6,7 +7,9 @@ import type { AuthUser, JobDetailsData } from '../../model';
 import { httpError, makeJob, makeModel, makeServices, makeUser, renderAction, START } from '../__fixtures__/jobAction';
 import { JobActionDialogs } from '../JobActionDialogs';
 import { ELIGIBILITY_TEXT } from '../jobActionRules';
-import { ACTION_TEXT, RESULT_DIALOG_DELAY_MS } from '../useJobAction';
+import { ACCEPT_NO_POSITION, ACCEPT_UNCONFIRMED, ACTION_TEXT, RESULT_DIALOG_DELAY_MS } from '../useJobAction';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -163,17 +166,23 @@ describe('accepting', () => {
     expect(result.current.action.resultModal.isModalVisible).toBe(false);
   });
 
-  it('another failure, or no position, only hides the dialog', async () => {
-    const { result, services } = await pressAccept();
-    services.wexo.acceptTask.mockRejectedValueOnce(httpError(500, { message: 'boom' }));
-    jest.useFakeTimers();
+  it.each([
+    ['answered 500', () => httpError(500, { message: 'boom' })],
+    ['not answered in time', () => Object.assign(new Error('timeout of 15000ms exceeded'), { isAxiosError: true, code: 'ECONNABORTED' })],
+  ])('an accept %s is told and the job is read again to learn whether it was taken', async (_name, failure) => {
+    const { result, services, model } = await pressAccept();
+    const shown = jest.mocked(showMessage).mockClear();
+    services.wexo.acceptTask.mockRejectedValueOnce(failure());
     await act(() => result.current.action.handleAcceptJob());
-    act(() => jest.runOnlyPendingTimers());
+    expect(result.current.action.acceptModal.isModalVisible).toBe(false);
     expect(result.current.action.resultModal.isModalVisible).toBe(false);
+    expect(shown).toHaveBeenCalledWith({ type: 'danger', message: ACCEPT_UNCONFIRMED });
+    expect(model.init).toHaveBeenCalled();
     expect(result.current.action.notification.showNotification).toBe(false);
-    jest.useRealTimers();
+  });
 
-    // A phone that never gives a position.
+  it('no position sends nothing and says so', async () => {
+    const shown = jest.mocked(showMessage).mockClear();
     const noFix = makeServices();
     noFix.getCurrentLocation.mockResolvedValue(undefined);
     noFix.fetchFreshJob.mockResolvedValue({ job: openJob(), failed: false });
@@ -184,6 +193,7 @@ describe('accepting', () => {
     await act(() => none.result.current.action.handleAcceptJob());
     expect(noFix.wexo.acceptTask).not.toHaveBeenCalled();
     expect(none.result.current.action.acceptModal.isModalVisible).toBe(false);
+    expect(shown).toHaveBeenCalledWith({ type: 'danger', message: ACCEPT_NO_POSITION });
   });
 });
 
