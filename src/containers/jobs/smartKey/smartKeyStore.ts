@@ -1,6 +1,7 @@
 import { protectedStore } from '../../../platform/protectedStore';
 import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
+import { currentSessionEpoch } from '../../../services/session/sessionEpoch';
 import type { Id, TaskRecord } from '../../../services/records/jobs';
 import { toSmartKeyRecord, type SmartKeyRecord } from '../../../services/records/smartKey';
 
@@ -36,6 +37,7 @@ export interface KeyFetchOutcome {
  * car: it is never logged. A failure leaves the earlier key and state as they were.
  */
 export async function fetchDodazU2Key(task: TaskRecord): Promise<KeyFetchOutcome> {
+  const epoch = currentSessionEpoch();
   let response;
   try {
     response = await Api.telemetry.getSmartkey({ bookingId: task.referenceId, jobID: task.id });
@@ -43,6 +45,8 @@ export async function fetchDodazU2Key(task: TaskRecord): Promise<KeyFetchOutcome
     logger.info('Smart key not fetched', error);
     return { stored: false };
   }
+  // Signed out while it was fetched: the car's commands must not be stored for nobody (or the next Wexer).
+  if (epoch !== currentSessionEpoch()) return { stored: false };
   if (response.status !== 200) {
     try {
       await protectedStore.removeItem(SMARTKEY_KEY);
@@ -58,6 +62,7 @@ export async function fetchDodazU2Key(task: TaskRecord): Promise<KeyFetchOutcome
   const record: SmartKeyRecord = { ...toSmartKeyRecord(grant, registrationNo), jobID: task.id ?? '' };
   try {
     await protectedStore.removeItem(SMARTKEY_KEY);
+    if (epoch !== currentSessionEpoch()) return { stored: false };
     await protectedStore.setItem(SMARTKEY_KEY, JSON.stringify(record));
   } catch {
     logger.warn('Smart key not stored');

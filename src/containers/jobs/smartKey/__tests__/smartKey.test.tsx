@@ -13,7 +13,8 @@ import { store } from '../../../../store';
 import { setUserStatus } from '../../../../store/slices/user';
 import { renderWithProviders } from '../../../../test/render';
 import MyJobTabs from '../../myJobs/MyJobTabs';
-import { SMARTKEY_KEY } from '../smartKeyStore';
+import { endSessionEpoch } from '../../../../services/session/sessionEpoch';
+import { fetchDodazU2Key, SMARTKEY_KEY } from '../smartKeyStore';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -99,6 +100,23 @@ describe('the key record', () => {
     getSmartkey.mockResolvedValue({ status: 204, data: undefined });
     renderActive();
     await waitFor(() => expect(stored()).toBeNull());
+  });
+});
+
+describe('a key fetch in flight at sign-out', () => {
+  test.each([
+    ['answered with a key', { status: 200, data: GRANT }],
+    ['answered with no key', { status: 204, data: undefined }],
+  ])('%s writes nothing and removes nothing afterwards', async (_name, answer) => {
+    protectedStore.data.set('OTHER', 'kept');
+    let release: (value: KeyAnswer) => void = () => undefined;
+    getSmartkey.mockReturnValueOnce(new Promise<KeyAnswer>((resolve) => (release = resolve)));
+    const fetching = fetchDodazU2Key(task(1, 'd2d-export'));
+    endSessionEpoch();
+    release(answer as KeyAnswer);
+    await expect(fetching).resolves.toEqual({ stored: false });
+    expect(stored()).toBeNull();
+    expect([...protectedStore.data.keys()]).toEqual(['OTHER']);
   });
 });
 
