@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { HeaderPara } from '../HeaderPara/HeaderPara';
 import { DateControl } from './DateControl';
-import { heldDateOf, isValidDateValue, reportedDate, shownDate } from './dates';
+import { heldDateOf, isValidDateValue, localDay, reportedDate, shownDate } from './dates';
 
 export interface DatePickerProps {
   value?: Date | string;
@@ -58,7 +58,7 @@ export function DatePicker({
         </Text>
         {isIos ? <Image source={images.downHeadArrow} style={styles.arrow} resizeMode="contain" /> : null}
       </View>
-      {showCalendar ? <DateControl testID={testID} value={held} maximumDate={new Date()} onPick={pick} onCancel={cancel} /> : null}
+      {showCalendar ? <DateControl testID={testID} value={held} maximumDate={localDay(new Date())} onPick={pick} onCancel={cancel} /> : null}
       {error && !showCalendar ? <HeaderPara text={error} preset="para3regular" overrideTextStyle={styles.error} /> : null}
     </View>
   );

@@ -3,11 +3,19 @@
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The date a field starts from: a valid `value`, else now. */
+/**
+ * The day the Wexer is living in, as the picker holds days: the UTC midnight of the phone's own calendar day.
+ * Just after midnight in Kuala Lumpur it is still yesterday in UTC, and "today" must not open on yesterday.
+ */
+export function localDay(moment: Date): Date {
+  return new Date(Date.UTC(moment.getFullYear(), moment.getMonth(), moment.getDate()));
+}
+
+/** The date a field starts from: a valid `value`, else today. */
 export function heldDateOf(value: Date | string | undefined, now: Date = new Date()): Date {
-  if (value === undefined || value === '') return now;
+  if (value === undefined || value === '') return localDay(now);
   const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
-  return Number.isNaN(date.getTime()) ? now : date;
+  return Number.isNaN(date.getTime()) ? localDay(now) : date;
 }
 
 export function isValidDateValue(value: Date | string | undefined): boolean {

@@ -9,6 +9,7 @@ import * as Yup from 'yup';
 
 import { Button, FormikInput, Input, Text, Touchable } from '../../../app-components';
 import { DateControl } from '../../components/DatePicker/DateControl';
+import { localDay } from '../../components/DatePicker/dates';
 import { PHONE_PREFIX, PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { ROUTES } from '../../navigation/routes';
 import { Api } from '../../services/Api';
@@ -138,8 +139,8 @@ export default function RegisterStepTwo({ navigation, route }: NativeStackScreen
             {picking ? (
               <DateControl
                 testID="dob-picker"
-                value={values.dob ?? new Date()}
-                maximumDate={latestBirthDate}
+                value={values.dob ?? localDay(new Date())}
+                maximumDate={localDay(latestBirthDate)}
                 onPick={(date) => {
                   void setFieldValue('dob', date);
                   closePicker();

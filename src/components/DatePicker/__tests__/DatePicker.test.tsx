@@ -42,7 +42,7 @@ describe('DatePicker', () => {
     expect(screen.getByText('1988/12/31')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('dateTimePicker-field'));
     const picker = pickerProps() as { maximumDate: Date; timeZoneName: string; value: Date };
-    expect(picker.maximumDate.toISOString()).toBe('2026-06-10T10:00:00.000Z');
+    expect(picker.maximumDate.toISOString()).toBe('2026-06-10T00:00:00.000Z');
     expect(picker.timeZoneName).toBe('UTC');
     expect(reportedDate(picker.value)).toBe('1988-12-31');
   });
@@ -55,6 +55,11 @@ describe('date helpers', () => {
     ['', '2026/06/10'],
   ])('a field given %j starts on %s', (value, shown) => {
     expect(shownDate(heldDateOf(value, new Date('2026-06-10T10:00:00Z')))).toBe(shown);
+  });
+
+  it("starts an empty field on the phone's own day, not the UTC one", () => {
+    // 01:30 on 11 June in Kuala Lumpur is still 10 June in UTC.
+    expect(shownDate(heldDateOf('', new Date('2026-06-10T17:30:00Z')))).toBe('2026/06/11');
   });
 
   it.each(['2026-02-30', '2026-2-3', 'x'])('refuses %j from a date input', (text) => {

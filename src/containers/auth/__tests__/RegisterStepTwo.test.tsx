@@ -11,6 +11,7 @@ import { OtpTimeStorage } from '../../../services/api/AuthApi';
 import { showDanger } from '../../../services/auth/showDanger';
 import { renderWithProviders } from '../../../test/render';
 import { countryRows } from '../NationalityInput';
+import { localDay, reportedDate } from '../../../components/DatePicker/dates';
 import { ALREADY_REGISTERED, SERVER_TROUBLE } from '../checkRefusal';
 import RegisterStepTwo from '../RegisterStepTwo';
 
@@ -107,7 +108,8 @@ describe('sign-up step 2', () => {
     const latest = picker().maximumDate;
     const expected = new Date();
     expected.setFullYear(expected.getFullYear() - 21);
-    expect(Math.abs(latest.getTime() - expected.getTime())).toBeLessThan(60_000);
+    // The day 21 years back on the phone's own calendar, as the picker holds days.
+    expect(reportedDate(latest)).toBe(reportedDate(localDay(expected)));
   });
 
   it('tells a registered number on its field and sends no code', async () => {
