@@ -1,4 +1,5 @@
 import MlKitFaceDetection, { type Face, type FaceDetectionOptions } from '@react-native-ml-kit/face-detection';
+import { File } from 'expo-file-system';
 import { NativeModules, Platform } from 'react-native';
 
 import { logger } from '../../services/logger';
@@ -67,6 +68,16 @@ async function detect(uri: string, settings: FaceDetectionSettings): Promise<Fac
   return faces;
 }
 
+// A preview picture is read once: it does not stay behind in the app's cache.
+function discard(uri: string): void {
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch (error) {
+    logger.warn('A preview picture was not removed', error);
+  }
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const faceDetection: FaceDetectionService = {
@@ -81,7 +92,7 @@ export const faceDetection: FaceDetectionService = {
         if (source) {
           try {
             const photo = await source.snapshot();
-            const faces = photo ? await detect(photo.uri, settings) : null;
+            const faces = photo ? await detect(photo.uri, settings).finally(() => discard(photo.uri)) : null;
             if (photo && faces && !stopped) onFaces(faces.map((face) => toDetected(face, previewBounds(photo, previewSize))));
           } catch (error) {
             logger.warn('A preview picture was not read for faces', error);

@@ -5,6 +5,19 @@ import type { FaceDetectionService } from '../types';
 
 jest.unmock('../index.native');
 jest.mock('@react-native-ml-kit/face-detection', () => ({ __esModule: true, default: { detect: jest.fn() } }));
+const mockDeleted: string[] = [];
+jest.mock('expo-file-system', () => ({
+  File: class {
+    exists = true;
+    address: string;
+    constructor(address: string) {
+      this.address = address;
+    }
+    delete() {
+      mockDeleted.push(this.address);
+    }
+  },
+}));
 
 const detect = jest.mocked(MlKitFaceDetection.detect);
 const settings = { mode: 'fast', landmarks: 'all', classifications: 'all', minIntervalMs: 100, tracking: false } as const;
@@ -92,5 +105,7 @@ describe('face detection on the phone', () => {
     expect(detect).toHaveBeenCalledWith('file:///frame.jpg', expect.objectContaining({ performanceMode: 'fast' }));
     expect(seen).toEqual([expect.objectContaining({ bounds: { origin: { x: 250, y: 0 }, size: { width: 250, height: 250 } } })]);
     expect(frames.frameSource()).toBeNull();
+    // The preview's pictures do not pile up in the cache.
+    expect(mockDeleted).toContain('file:///frame.jpg');
   });
 });
