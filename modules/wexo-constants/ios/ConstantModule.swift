@@ -5,8 +5,11 @@ public class ConstantModule: Module {
   public func definition() -> ModuleDefinition {
     Name("ConstantModule")
 
-    Function("getConstants") { () -> [String: String?] in
-      ["key": Bundle.main.object(forInfoDictionaryKey: "WexoPassphrase") as? String]
+    Function("getConstants") { () -> [String: Any] in
+      guard let key = Bundle.main.object(forInfoDictionaryKey: "WexoPassphrase") as? String else {
+        return [:]
+      }
+      return ["key": key]
     }
   }
 }

@@ -9,9 +9,10 @@ class ConstantModule : Module() {
     Name("ConstantModule")
 
     Function("getConstants") {
-      val context = appContext.reactContext ?: return@Function mapOf<String, Any?>()
-      val id = context.resources.getIdentifier("wexo_passphrase", "string", context.packageName)
-      mapOf("key" to if (id != 0) context.getString(id) else null)
+      val context = appContext.reactContext
+      val id = context?.resources?.getIdentifier("wexo_passphrase", "string", context.packageName) ?: 0
+      val key: String? = if (context != null && id != 0) context.getString(id) else null
+      mapOf("key" to key)
     }
   }
 }
