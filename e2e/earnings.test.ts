@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
-
-/** Waits until a row of a newly chosen tab has slid in to the screen's left inset. */
-async function slidIn(row: Locator): Promise<void> {
-  await row.waitFor();
-  await row.page().waitForFunction((element) => (element as HTMLElement).getBoundingClientRect().left < 30, await row.elementHandle());
-}
+import { slidIn } from './support/tabs';
 
 describe('earnings and payouts', () => {
   let harness: Harness;

@@ -71,7 +71,16 @@ import { isUploadBankStatementParams, isUpsertAccountPayoutParams, PAYOUT_ROUTES
 import { withRouteParams } from './withRouteParams';
 import EarningsPayouts from '../containers/earnings/payout/EarningsPayouts';
 import StatementDetails from '../containers/earnings/statement/StatementDetails';
-import { EARNINGS_ROUTES, isStatementDetailsParams } from '../containers/earnings/params';
+import DeductionProcessDetail from '../containers/earnings/deductions/DeductionProcessDetail';
+import DeductionsScreen from '../containers/earnings/deductions/DeductionsScreen';
+import MyDeductionDetail from '../containers/earnings/deductions/MyDeductionDetail';
+import {
+  EARNINGS_ROUTES,
+  isDeductionDetailParams,
+  isDeductionsScreenParams,
+  isSettlementDetailParams,
+  isStatementDetailsParams,
+} from '../containers/earnings/params';
 import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
 import FleetNavigator from '../containers/FleetModuleNew/FleetNavigator';
 import VendorNavigator from '../containers/Vendor/VendorNavigator';
@@ -121,6 +130,9 @@ const BankStatement = withRouteParams(UploadBankStatement, isUploadBankStatement
 const PayoutPrompt = withRouteParams(PayoutCongratulatory, unchecked);
 const PayoutsScreen = withRouteParams(EarningsPayouts, unchecked);
 const StatementScreen = withRouteParams(StatementDetails, isStatementDetailsParams);
+const Deductions = withRouteParams(DeductionsScreen, isDeductionsScreenParams);
+const DeductionDetail = withRouteParams(MyDeductionDetail, isDeductionDetailParams);
+const SettlementDetail = withRouteParams(DeductionProcessDetail, isSettlementDetailParams);
 const Tabs = createBottomTabNavigator();
 
 type TabScreen = (props: { route: RouteProp<ParamListBase> }) => ReactElement | null;
@@ -254,6 +266,9 @@ export default function AppNavigator() {
       ))}
       <Stack.Screen name={EARNINGS_ROUTES.PAYOUTS} component={PayoutsScreen} />
       <Stack.Screen name={EARNINGS_ROUTES.STATEMENT_DETAILS} component={StatementScreen} />
+      <Stack.Screen name={EARNINGS_ROUTES.DEDUCTIONS} component={Deductions} />
+      <Stack.Screen name={EARNINGS_ROUTES.DEDUCTION_DETAIL} component={DeductionDetail} />
+      <Stack.Screen name={EARNINGS_ROUTES.SETTLEMENT_DETAIL} component={SettlementDetail} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,108 @@
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import { Api } from '../../../services/Api';
+import type { DeductionRecord } from '../../../services/records/money';
+import { renderWithProviders } from '../../../test/render';
+import DeductionsScreen from '../deductions/DeductionsScreen';
+
+type ListAnswer = Awaited<ReturnType<typeof Api.wexo.getDeductions>>;
+const page = (from: number, count: number, dataCount = 12): ListAnswer =>
+  ({
+    status: 200,
+    data: {
+      results: Array.from({ length: count }, (_, index): DeductionRecord => ({ id: from + index, name: `Deduction ${from + index}`, amount: 100, totalAmountPaid: 25, status: 'ongoing', task: { refNo: `WX${from + index}` } })),
+      dataCount,
+    },
+  }) as ListAnswer;
+const offline = () => Promise.reject(new Error('Network Error'));
+const emptyPage = { status: 200, data: { results: [], dataCount: 0 } } as unknown as ListAnswer;
+
+let getDeductions: jest.SpyInstance;
+beforeEach(() => {
+  getDeductions = jest.spyOn(Api.wexo, 'getDeductions').mockImplementation((_body, query) => Promise.resolve(query?.page === 2 ? page(11, 2) : page(1, 10)));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator();
+function Elsewhere({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID="elsewhere">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+const renderScreen = (tabIndex?: number) =>
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="DeductionsScreen" component={DeductionsScreen} initialParams={tabIndex === undefined ? undefined : { tabIndex }} />
+        <Stack.Screen name="MyDeductionDetail" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+const requests = () => getDeductions.mock.calls.map(([body, query]) => [body, query]);
+// The list draws only the first cards until it is scrolled: count what it holds.
+const cards = () =>
+  (screen.UNSAFE_queryAllByType(FlatList).find((list) => list.props.testID === 'deductionList')?.props.data as DeductionRecord[] | undefined)?.map((record) => record.id) ?? [];
+const reachEnd = () => fireEvent(screen.getByTestId('deductionList'), 'endReached');
+
+test('Ongoing pages through every deduction, ten at a time, and stops after the last page', async () => {
+  renderScreen();
+  await waitFor(() => expect(cards()).toHaveLength(10));
+  expect(requests()).toEqual([[{ status: ['approved', 'ongoing'] }, { sort: 'id:ASC', page: 1, size: 10 }]]);
+  reachEnd();
+  reachEnd();
+  await waitFor(() => expect(cards()).toHaveLength(12));
+  reachEnd();
+  await act(() => Promise.resolve());
+  expect(requests().map(([, query]) => query)).toEqual([
+    { sort: 'id:ASC', page: 1, size: 10 },
+    { sort: 'id:ASC', page: 2, size: 10 },
+  ]);
+  fireEvent.press(screen.getByTestId('deduction-3'));
+  expect(await screen.findByTestId('elsewhere')).toHaveTextContent('MyDeductionDetail {"id":3}');
+});
+
+test('a failed later page keeps the cards shown and can be tried again', async () => {
+  getDeductions.mockImplementation((_body, query) => (query?.page === 2 ? offline() : Promise.resolve(page(1, 10))));
+  renderScreen();
+  await waitFor(() => expect(cards()).toHaveLength(10));
+  reachEnd();
+  expect(await screen.findByTestId('deductionsMoreFailed')).toBeTruthy();
+  expect(cards()).toHaveLength(10);
+  getDeductions.mockImplementation(() => Promise.resolve(page(11, 2)));
+  fireEvent.press(screen.getByTestId('deductionsMoreFailed'));
+  await waitFor(() => expect(cards()).toHaveLength(12));
+});
+
+test('a failed first page is told with a retry, not as an empty tab', async () => {
+  getDeductions.mockImplementationOnce(offline);
+  renderScreen();
+  expect(await screen.findByTestId('deductionsFailure')).toBeTruthy();
+  expect(screen.queryByText('No ongoing deductions')).toBeNull();
+  fireEvent.press(screen.getByTestId('deductionsFailure-retry'));
+  await waitFor(() => expect(cards()).toHaveLength(10));
+});
+
+test('Completed asks for settled deductions, latest first; an empty tab says so; opening on tab 1 starts there', async () => {
+  getDeductions.mockResolvedValue(emptyPage);
+  renderScreen(1);
+  expect(await screen.findByText('No completed deductions')).toBeTruthy();
+  expect(requests()).toEqual([[{ status: ['completed'] }, { sort: 'completedAt:DESC', page: 1, size: 10 }]]);
+  fireEvent.press(screen.getByRole('tab', { name: 'Ongoing' }));
+  expect(await screen.findByText('No ongoing deductions')).toBeTruthy();
+  expect(requests()).toHaveLength(2);
+});
+
+test('an answer for the tab left behind never lands in the tab shown', async () => {
+  let answerOngoing: (answer: ListAnswer) => void = () => undefined;
+  getDeductions.mockImplementationOnce(() => new Promise((resolve) => (answerOngoing = resolve)));
+  getDeductions.mockResolvedValueOnce(emptyPage);
+  renderScreen();
+  fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
+  expect(await screen.findByText('No completed deductions')).toBeTruthy();
+  await act(() => {
+    answerOngoing(page(1, 10));
+    return Promise.resolve();
+  });
+  expect(cards()).toEqual([]);
+});

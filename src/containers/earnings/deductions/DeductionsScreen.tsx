@@ -1,0 +1,135 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { BackButton } from '../../../components/BackButton/BackButton';
+import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
+import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
+import { Text } from '../../../components/Text/Text';
+import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import type { DeductionRecord } from '../../../services/records/money';
+import { colors } from '../../../theme/colors';
+import { images } from '../../../theme/images';
+
+import { EARNINGS_ROUTES, type DeductionsScreenParams } from '../params';
+import { JobDeduction } from './DeductionParts';
+import { DEDUCTION_TABS, deductionTab, readTabIndex } from './deductionModel';
+import { useDeductionPages } from './useDeductionPages';
+
+const CardGap = () => <View style={styles.gap} />;
+const keyOf = (record: DeductionRecord, index: number) => (record.id === undefined || record.id === null ? `at-${index}` : String(record.id));
+
+/** The deductions of one tab, page after page, with pull-to-refresh. */
+export const JobDeductionTabs = memo(function JobDeductionTabs({ currentIndex = 0 }: { currentIndex?: number }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { state, refresh, retryFirst, loadMore, retryMore } = useDeductionPages(currentIndex);
+  const open = useCallback((record: DeductionRecord) => navigation.navigate(EARNINGS_ROUTES.DEDUCTION_DETAIL, { id: record.id }), [navigation]);
+  const renderItem: ListRenderItem<DeductionRecord> = useCallback(({ item }) => <JobDeduction data={item} onOpen={open} />, [open]);
+
+  if (state.animating) {
+    return (
+      <View style={styles.loading} testID="deductionsLoading">
+        <ActivityIndicator size="large" color={colors.primary4} />
+      </View>
+    );
+  }
+  if (state.failed === 'first') return <LoadFailure testID="deductionsFailure" text="Your deductions could not be loaded." onRetry={retryFirst} />;
+  const data = state.data ?? [];
+  return (
+    <FlatList
+      testID="deductionList"
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={CardGap}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={data.length ? styles.list : styles.grow}
+      refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={refresh} colors={[colors.primary1]} tintColor={colors.primary1} />}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={
+        state.failed === 'more' ? (
+          <TouchableDebounce testID="deductionsMoreFailed" onPress={retryMore} style={styles.more}>
+            <Text preset="body2" text="More deductions could not be loaded. Tap to try again." style={{ color: colors.danger }} />
+          </TouchableDebounce>
+        ) : state.loadingMore ? (
+          <ActivityIndicator testID="deductionsMore" color={colors.primary4} style={styles.more} />
+        ) : null
+      }
+      ListEmptyComponent={
+        <View style={styles.empty} testID="deductionsEmpty">
+          <Image source={images.no_active_jobs} style={styles.emptyImage} resizeMode="contain" />
+          <HeaderPara text={deductionTab(currentIndex).empty} preset="heading5bold" overrideTextStyle={{ color: colors.neutral1 }} />
+        </View>
+      }
+    />
+  );
+});
+
+const TAB_ROUTES = DEDUCTION_TABS.map(({ key, title }) => ({ key, title }));
+const TAB_OPTIONS = Object.fromEntries(
+  DEDUCTION_TABS.map(({ key, title }) => [
+    key,
+    {
+      testID: `deductionTab-${key}`,
+      accessibilityLabel: title,
+      label: ({ focused }: { focused: boolean }) => (
+        <HeaderPara text={title} preset="heading6semiBold" overrideTextStyle={{ color: focused ? colors.primary4 : colors.neutral4 }} />
+      ),
+    },
+  ]),
+);
+const INDICATOR_WIDTH = 30;
+
+export interface DeductionsScreenProps {
+  route: { params?: DeductionsScreenParams };
+  navigation: { goBack(): void };
+}
+
+/** The Wexer's deductions, still being settled and settled. */
+export default function DeductionsScreen({ route, navigation }: DeductionsScreenProps) {
+  const layout = useWindowDimensions();
+  const [currentIndex, setCurrentIndex] = useState(() => readTabIndex(route.params?.tabIndex));
+  const renderScene = ({ route: page }: SceneRendererProps & { route: { key: string } }) =>
+    // Only the tab shown holds a list, so a change of tab sends one request.
+    page.key === deductionTab(currentIndex).key ? <JobDeductionTabs currentIndex={currentIndex} /> : null;
+  return (
+    <ScreenContainer>
+      <View style={styles.header}>
+        <BackButton testID="deductionsBack" onPress={() => navigation.goBack()} />
+        <HeaderPara text="Deduction" preset="heading4bold" overrideTextStyle={styles.title} />
+      </View>
+      <TabView
+        navigationState={{ index: currentIndex, routes: TAB_ROUTES }}
+        renderScene={renderScene}
+        onIndexChange={setCurrentIndex}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            options={TAB_OPTIONS}
+            indicatorStyle={[styles.indicator, { marginLeft: (layout.width / 2 - INDICATOR_WIDTH) / 2 }]}
+          />
+        )}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  title: { marginLeft: 20, color: colors.neutral1 },
+  tabBar: { backgroundColor: colors.bg3, elevation: 0, shadowOpacity: 0 },
+  indicator: { width: INDICATOR_WIDTH, height: 4, borderTopLeftRadius: 8, borderTopRightRadius: 8, backgroundColor: colors.primary4 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bg3 },
+  list: { padding: 20 },
+  grow: { flexGrow: 1 },
+  gap: { height: 12 },
+  more: { paddingVertical: 16, alignItems: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyImage: { width: 180, height: 140, marginBottom: 16 },
+});
+

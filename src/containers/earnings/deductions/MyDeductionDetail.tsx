@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import AccordionList from '../../../components/AccordionList/AccordionList';
+import { BackButton } from '../../../components/BackButton/BackButton';
+import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { IncentiveRowData } from '../../../components/IncentiveRowData/IncentiveRowData';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
+import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
+import { Api } from '../../../services/Api';
+import { logger } from '../../../services/logger';
+import type { DeductionRecord } from '../../../services/records/money';
+import { colors } from '../../../theme/colors';
+import { images } from '../../../theme/images';
+import { text } from '../money';
+import type { DeductionDetailParams } from '../params';
+import { ContactSupportLink, DeductionProcess, DeductionSummary, FieldDeductionDetail, SeparatorBand } from './DeductionParts';
+import { deductionLook, remarkRows, settlementOrder } from './deductionModel';
+
+export interface MyDeductionDetailProps {
+  route: { params: DeductionDetailParams };
+  navigation: { goBack(): void };
+}
+
+const COPY_TEXT = { fontSize: 14, fontWeight: '600' as const };
+
+/** One deduction: amount, progress, references, the team's remarks and its settlement instalments. */
+export default function MyDeductionDetail({ route, navigation }: MyDeductionDetailProps) {
+  const { id } = route.params;
+  const [record, setRecord] = useState<DeductionRecord | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [remarksOpen, setRemarksOpen] = useState(true);
+  const [settlementsOpen, setSettlementsOpen] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(
+    () =>
+      Api.wexo
+        .getDeduction(id)
+        .then((answer) => {
+          if (!answer.data || typeof answer.data !== 'object') throw new Error('The deduction answer holds no record');
+          if (mounted.current) setRecord(answer.data);
+        })
+        .catch((error: unknown) => {
+          logger.warn('Deduction not loaded', error);
+          if (mounted.current) setFailed(true);
+        })
+        .finally(() => {
+          if (mounted.current) setLoading(false);
+        }),
+    [id],
+  );
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="deductionLoading">
+        <ActivityIndicator size="large" color={colors.primary4} />
+      </View>
+    );
+  }
+
+  const header = (title?: string) => (
+    <View style={styles.header}>
+      <BackButton testID="deductionBack" onPress={() => navigation.goBack()} />
+      {title ? <HeaderPara testID="deductionHeading" text={title} preset="heading4bold" overrideTextStyle={styles.heading} /> : null}
+    </View>
+  );
+
+  if (failed || !record) {
+    return (
+      <ScreenContainer>
+        {header()}
+        <LoadFailure
+          testID="deductionFailure"
+          text="This deduction could not be loaded."
+          onRetry={() => {
+            setFailed(false);
+            setLoading(true);
+            void load();
+          }}
+        />
+      </ScreenContainer>
+    );
+  }
+
+  const settlements = settlementOrder(record.deductionInstallment);
+  const jobRef = text(record.task?.refNo);
+  return (
+    <ScreenContainer>
+      {header(deductionLook(record).heading)}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <DeductionSummary record={record} />
+        <SeparatorBand />
+        <IncentiveRowData testID="deductionJobRef" label="Job Ref" value={jobRef} copyable isTop overrideTextStyle={COPY_TEXT} />
+        <IncentiveRowData testID="deductionRef" label="Deduction Ref" value={text(record.refNo)} copyable isLast overrideTextStyle={COPY_TEXT} />
+        <SeparatorBand />
+        <View style={styles.section}>
+          <AccordionList testID="remarksTitle" title="Remarks by Wexo Team" icon={images.up_arrow} showContent={remarksOpen} setShowContent={() => setRemarksOpen((open) => !open)}>
+            <View style={styles.sectionBody}>
+              {remarkRows(record).map((row) => (
+                <FieldDeductionDetail key={row.label} data={row} />
+              ))}
+            </View>
+          </AccordionList>
+        </View>
+        {settlements.length ? (
+          <>
+            <SeparatorBand />
+            <View style={styles.section}>
+              <AccordionList testID="settlementsTitle" title="Deduction Settlement" showContent={settlementsOpen} setShowContent={() => setSettlementsOpen((open) => !open)}>
+                {settlements.map((entry, index) => (
+                  <DeductionProcess
+                    key={text(entry.id) || `at-${index}`}
+                    data={entry}
+                    jobRef={jobRef}
+                    category={text(record.name)}
+                    deductionRef={text(record.refNo)}
+                    hideBorderBottom={index === settlements.length - 1}
+                  />
+                ))}
+              </AccordionList>
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      <ContactSupportLink />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bg3 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  heading: { marginLeft: 16, color: colors.neutral1 },
+  scroll: { flex: 1 },
+  body: { paddingBottom: 24 },
+  section: { paddingTop: 16 },
+  sectionBody: { paddingVertical: 8 },
+});
