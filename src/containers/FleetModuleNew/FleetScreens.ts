@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import type { FleetRouteName } from './params';
+import BlockBookingDetail from './blocks/BlockBookingDetail';
+import BlockIssueDetail from './blocks/IssueBlockDetail';
+import BlockReserveDetail from './blocks/BlockReserveDetail';
+import AvailabilityTracker from './screens/AvailabilityTracker';
+import ZoneDetail from './zone/ZoneDetail';
 import FleetModuleDetail from './screens/FleetModuleDetail';
 import FleetModuleMain from './screens/FleetModuleMain';
 
@@ -13,4 +18,9 @@ import FleetModuleMain from './screens/FleetModuleMain';
 export const FleetScreens: Partial<Record<FleetRouteName, ComponentType<any>>> = {
   FleetModuleMain,
   FleetModuleDetail,
+  ZoneDetail,
+  AvailabilityTracker,
+  BlockIssueDetail,
+  BlockReserveDetail,
+  BlockBookingDetail,
 };
