@@ -82,5 +82,6 @@ jest.mock('react-native-maps', () => {
   });
   const Marker = ({ children, ...props }: { children?: unknown }) => React.createElement(View, props, children);
   const Circle = (props: object) => React.createElement(View, props);
-  return { __esModule: true, default: MapView, Marker, Circle, PROVIDER_GOOGLE: 'google' };
+  const Polyline = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, Circle, Polyline, PROVIDER_GOOGLE: 'google' };
 });

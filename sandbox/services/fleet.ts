@@ -185,9 +185,9 @@ export const fleetService: SandboxService = {
     );
 
     const zones = signedIn(router.scope('/zones'));
-    zones.get('zones/:id', ({ params }) => {
-      const zone = fleetZones.find((entry) => String(entry.id) === params.id);
-      return zone ? { body: zone } : refuse(404, 'Zone not found');
+    zones.get('zones/:id', (request) => {
+      const zone = fleetZones.find((entry) => String(entry.id) === request.params.id);
+      return zone ? { body: withFileAddresses(zone, request) } : refuse(404, 'Zone not found');
     });
 
     const telemetry = signedIn(router.scope('/telemetry'));
@@ -338,7 +338,8 @@ export const fleetService: SandboxService = {
     );
 
     const bookings = signedIn(router.scope('/bookings'));
-    bookings.get('fleet/bookings', ({ query, state }) => {
+    bookings.get('fleet/bookings', (request) => {
+      const { query, state } = request;
       const listingIds = jsonList(query, 'listingIds');
       const statuses = jsonList(query, 'status');
       const sort = jsonList(query, 'sort');
@@ -350,13 +351,13 @@ export const fleetService: SandboxService = {
         .filter((booking) => !refNo || booking.refNo.includes(refNo))
         .sort((a, b) => (sort?.includes('createdAt:asc') ? 1 : -1) * (time(a.createdAt) - time(b.createdAt)));
       const { lastPage, data } = paged(rows, query);
-      return { body: { lastPage, data: data.map(bookingView) } };
+      return { body: withFileAddresses({ lastPage, data: data.map(bookingView) }, request) };
     });
-    bookings.get('fleet/bookings/:id/inspections', ({ params, state }) => {
-      const fleet = fleetState(state);
-      const booking = fleet.bookings.find((entry) => String(entry.id) === params.id);
+    bookings.get('fleet/bookings/:id/inspections', (request) => {
+      const fleet = fleetState(request.state);
+      const booking = fleet.bookings.find((entry) => String(entry.id) === request.params.id);
       if (!booking) return refuse(404, 'Booking not found');
-      return { body: time(booking.bookingStartAt) < Date.now() ? inspectionPhotos(Date.now(), booking.id) : [] };
+      return { body: withFileAddresses(time(booking.bookingStartAt) < Date.now() ? inspectionPhotos(Date.now(), booking.id) : [], request) };
     });
     bookings.get('web/enums/bookings', ({ query, state }) => {
       const refNo = (query.get('refNo') ?? '').toUpperCase();

@@ -6,6 +6,8 @@ import BlockIssueDetail from './blocks/IssueBlockDetail';
 import BlockReserveDetail from './blocks/BlockReserveDetail';
 import AvailabilityTracker from './screens/AvailabilityTracker';
 import ZoneDetail from './zone/ZoneDetail';
+import BookingDetails from './bookings/BookingDetails';
+import BookingMain from './bookings/BookingMain';
 import FleetModuleDetail from './screens/FleetModuleDetail';
 import FleetModuleMain from './screens/FleetModuleMain';
 
@@ -23,4 +25,6 @@ export const FleetScreens: Partial<Record<FleetRouteName, ComponentType<any>>> =
   BlockIssueDetail,
   BlockReserveDetail,
   BlockBookingDetail,
+  BookingMain,
+  BookingDetails,
 };

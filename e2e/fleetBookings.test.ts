@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
+
+describe("a fleet car's zone, bookings and availability", () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  const reset = () => fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+  /** Signs the fleet operator in and opens the detail of car VKA 1234. */
+  const openCar = async (page: Page) => {
+    await signInAs(page, 'fleet.ops@wexo.test');
+    await page.getByTestId('tab-button-Account').click();
+    await page.getByTestId('fleetModule').click();
+    await page.getByTestId('search-registration').fill('VKA');
+    await page.getByTestId('search-submit').click();
+    await page.getByTestId('listing-501').click();
+    await page.getByTestId('fleetModuleDetail').waitFor();
+  };
+  const screen = (page: Page, id: string) => page.getByTestId(id).last();
+  // Lets a tab slide or a dialog fade finish, for the picture only: the steps wait for what they need.
+  const settle = (page: Page) => page.waitForTimeout(600);
+
+  it("shows the car's zone with its hours, address and parking card", async () => {
+    await reset();
+    const { page, context, errors } = await openApp(harness);
+    await openCar(page);
+    await page.getByTestId('zone-details').click();
+    const zone = screen(page, 'zoneDetail');
+    await zone.getByTestId('zone-page').waitFor();
+    await zone.getByTestId('zoneRow-Business Hours').getByText('07:00 - 23:00').waitFor();
+    await zone.getByTestId('zoneRow-Parking Card').getByText('VK-SENTRAL-B2').waitFor();
+    await zone.getByText('Navigate to KL Sentral').waitFor();
+    await screenshot(page, 'fleet-zone');
+    await zone.getByTestId('zone-navigate').click();
+    await page.getByTestId('navigationPopup').waitFor();
+    await page.getByTestId('navigationPopup-cancel').click();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("lists the car's bookings and shows one booking's duration, photos and jobs", async () => {
+    await reset();
+    const { page, context, errors } = await openApp(harness);
+    await openCar(page);
+    await page.getByRole('button', { name: 'Bookings', exact: true }).click();
+    const list = screen(page, 'bookingMain');
+    await list.getByTestId('booking-9009').waitFor();
+    await screenshot(page, 'fleet-bookings');
+    await list.getByTestId('chip-failed').click();
+    await list.getByTestId('booking-9010').waitFor();
+    assert.equal(await list.getByTestId('booking-9009').count(), 0);
+    await list.getByTestId('chip-all').click();
+    await list.getByTestId('bookings-search').fill('vkb009009');
+    await list.getByTestId('bookings-term').getByText('VKB009009').waitFor();
+    await list.getByTestId('booking-9009').click();
+    const details = screen(page, 'bookingDetails');
+    await details.getByText('Total duration: 50 Hrs, 00 Min').waitFor();
+    await details.getByRole('tab', { name: 'Jobs' }).click();
+    await details.getByText('Car Pick up').waitFor();
+    await details.getByText('Car Delivery').waitFor();
+    await screenshot(page, 'fleet-booking-details');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("shows the car's agenda over the coming week and deletes a reserve block", async () => {
+    await reset();
+    const { page, context, errors } = await openApp(harness);
+    await openCar(page);
+    await page.getByRole('button', { name: 'Availability Tracker' }).click();
+    const tracker = screen(page, 'availabilityTracker');
+    await tracker.getByText(/^Booking ref: VKB009001/).first().waitFor();
+    await tracker.getByText('Reserve').first().waitFor();
+    await tracker.getByText('Maintenance').waitFor();
+    await screenshot(page, 'fleet-agenda');
+
+    await tracker.getByRole('tab', { name: 'Activity Logs' }).click();
+    await tracker.getByText('Bot resolved the issue ticket').waitFor();
+    await settle(page);
+    await screenshot(page, 'fleet-activity-log');
+    await tracker.getByRole('tab', { name: 'Upcoming' }).click();
+
+    // The reserve block running now: resolve is offered; delete it through the options.
+    await tracker.getByText('Reserve').first().click();
+    const reserve = screen(page, 'blockReserveDetail');
+    await reserve.getByText('Marketing Event').waitFor();
+    await reserve.getByTestId('reserve-more').click();
+    await page.getByTestId('option-delete').click();
+    await page.getByText('Delete reserve block?').waitFor();
+    await settle(page);
+    await screenshot(page, 'fleet-reserve-delete');
+    await page.getByTestId('deleteDialog-action').click();
+    await page.getByText('Reserve block deleted').waitFor();
+    await screen(page, 'availabilityTracker').getByText('Maintenance').waitFor();
+    const blocks = (await (await fetch(`${harness.sandbox.apiUrl}/__sandbox/requests`)).json()) as { method: string; path: string }[];
+    assert.ok(blocks.some((r) => r.method === 'DELETE' && r.path.endsWith('/web/availabilities/3004')));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
