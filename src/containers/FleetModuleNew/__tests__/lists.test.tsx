@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Api } from '../../../services/Api';
+import type { BlockLogEntry, FleetBooking } from '../../../services/records/fleet';
+import { aListing, failures, ok, renderFleetScreen } from '../../../test/fleet';
+import { AvailabilityActivityLogs } from '../availability/AvailabilityActivityLogs';
+import BookingMain from '../bookings/BookingMain';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const bookings = (from: number, count: number): FleetBooking[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, refNo: `VKB${from + i}`, status: 'accepted', listing: { registrationNo: 'VKA 1234', model: { name: 'Myvi' } } }));
+
+describe('booking list', () => {
+  let getBookings: jest.SpyInstance;
+  beforeEach(() => {
+    getBookings = jest.spyOn(Api.fleet, 'getBookings').mockResolvedValue(ok({ data: bookings(1, 3), lastPage: 1 }));
+  });
+  const queries = () => getBookings.mock.calls.map(([query]) => query as Record<string, unknown>);
+  const open = () => renderFleetScreen(BookingMain, { listing: aListing({ id: 501 }), routes: ['BookingDetails'] });
+
+  it("asks for the car's newest bookings, 20 a page, and opens one", async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('booking-2'));
+    expect(await screen.findByText(/^BookingDetails .*"refNo":"VKB2"/)).toBeTruthy();
+    expect(queries()).toEqual([{ listingIds: '[501]', sort: '["createdAt:desc"]', page: 1, perPage: 20 }]);
+  });
+
+  it('sends a chip as a JSON list from page 1, and "All" again without a status', async () => {
+    open();
+    await screen.findByTestId('booking-1');
+    fireEvent.press(screen.getByTestId('chip-failed'));
+    await waitFor(() => expect(queries()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('chip-failed'));
+    fireEvent.press(screen.getByTestId('chip-all'));
+    await waitFor(() => expect(queries()).toHaveLength(3));
+    expect(queries()[1]).toMatchObject({ status: '["failed"]', page: 1 });
+    expect(queries()[2]).not.toHaveProperty('status');
+  });
+
+  it('searches the upper-cased reference once, a second after the last key; a key undone in time changes nothing', async () => {
+    jest.useFakeTimers();
+    open();
+    await screen.findByTestId('booking-1');
+    const input = screen.getByTestId('bookings-search');
+    fireEvent.changeText(input, 'v');
+    fireEvent.changeText(input, '');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(queries()).toHaveLength(1);
+    fireEvent.changeText(input, 'vkb');
+    fireEvent.changeText(input, 'vkb9');
+    act(() => jest.advanceTimersByTime(999));
+    expect(queries()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(queries()).toHaveLength(2));
+    expect(queries()[1]).toMatchObject({ refNo: 'VKB9', page: 1 });
+    expect(await screen.findByTestId('bookings-term')).toHaveTextContent('RESULTS OF VKB9');
+  });
+
+  it('pages to the last page and no further', async () => {
+    getBookings.mockImplementation((query: { page: number }) => Promise.resolve(ok({ data: bookings(query.page * 100, 20), lastPage: 3 })));
+    open();
+    await screen.findByTestId('booking-100');
+    for (const page of [2, 3]) {
+      fireEvent(screen.getByTestId('bookings-list'), 'onEndReached', { distanceFromEnd: 0 });
+      await waitFor(() => expect(screen.getByTestId('bookings-list').props.data).toHaveLength(page * 20));
+    }
+    fireEvent(screen.getByTestId('bookings-list'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(queries().map((query) => query.page)).toEqual([1, 2, 3]);
+  });
+
+  it('never mixes in rows of a chip no longer chosen', async () => {
+    let late: (value: unknown) => void = () => undefined;
+    getBookings.mockImplementationOnce(() => new Promise((resolve) => (late = resolve))).mockResolvedValueOnce(ok({ data: bookings(50, 1), lastPage: 1 }));
+    open();
+    fireEvent.press(screen.getByTestId('chip-completed'));
+    expect(await screen.findByTestId('booking-50')).toBeTruthy();
+    await act(async () => {
+      late(ok({ data: bookings(1, 2), lastPage: 1 }));
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('booking-1')).toBeNull();
+  });
+
+  it('tells a failed load apart from "No booking found", and loads again on "Try again"', async () => {
+    getBookings.mockRejectedValueOnce(failures.network()).mockResolvedValueOnce(ok({ data: [], lastPage: 0 }));
+    open();
+    expect(await screen.findByText("Couldn't load the bookings")).toBeTruthy();
+    expect(screen.queryByText('No booking found')).toBeNull();
+    fireEvent.press(screen.getByTestId('bookings-retry'));
+    expect(await screen.findByText('No booking found')).toBeTruthy();
+  });
+});
+
+describe('activity log', () => {
+  const entries = (page: number, count: number): BlockLogEntry[] =>
+    Array.from({ length: count }, (_, i) => ({ createdAt: new Date(2026, 2, 28 - i, 10).toISOString(), action: 'create', user: { displayName: `P${page}-${i}` }, data: [] }));
+
+  it('loads pages 1, 2 and 3 of a 45-entry log as it is scrolled, and no page 4', async () => {
+    const getLog = jest
+      .spyOn(Api.fleet, 'getBlockLog')
+      .mockImplementation((query) => Promise.resolve(ok({ lastPage: 3, data: entries(query.page, query.page === 3 ? 5 : 20) })));
+    renderFleetScreen(AvailabilityActivityLogs, { listing: aListing({ id: 501 }) });
+    expect(await screen.findByText('P1-0 set an unavailable date')).toBeTruthy();
+    for (const page of [2, 3]) {
+      fireEvent(screen.getByTestId('activityLogs'), 'onEndReached', { distanceFromEnd: 0 });
+      await waitFor(() => expect(getLog).toHaveBeenCalledTimes(page));
+      await waitFor(() => expect(screen.queryByTestId('activityLogs-loading')).toBeNull());
+    }
+    fireEvent(screen.getByTestId('activityLogs'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(getLog.mock.calls.map(([query]) => query)).toEqual([1, 2, 3].map((page) => ({ listingId: 501, page, perPage: 20 })));
+  });
+
+  it('says when a page failed, and asks for that page again on "Try again"', async () => {
+    const getLog = jest.spyOn(Api.fleet, 'getBlockLog').mockRejectedValueOnce(failures.timeout()).mockResolvedValueOnce(ok({ lastPage: 1, data: entries(1, 1) }));
+    renderFleetScreen(AvailabilityActivityLogs, { listing: aListing({ id: 501 }) });
+    fireEvent.press(await screen.findByTestId('activityLogs-retry'));
+    expect(await screen.findByText('P1-0 set an unavailable date')).toBeTruthy();
+    expect(getLog.mock.calls.map(([query]) => query.page)).toEqual([1, 1]);
+  });
+});
