@@ -30,6 +30,10 @@ describe('the Account tab', () => {
 
     await page.getByTestId('signOut').click();
     await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+    // Back after signing out stays signed out, and the address says so too.
+    await page.goBack();
+    await page.waitForFunction(() => !/\/(account|explore|training)$/.test(window.location.pathname));
+    await page.getByRole('button', { name: 'Sign Up' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -12,6 +12,7 @@ import { colors } from '../theme';
 import { useSessionSelector } from '../store';
 import AppNavigator from './AppNavigator';
 import AuthNavigator from './AuthNavigator';
+import { useAddressFollowsStack } from './addressFollowsStack';
 import { useDeepLinkIntake } from './deepLinkIntake';
 import { linking } from './linking';
 import { navigationRef, onStateChange } from './navigationService';
@@ -39,6 +40,7 @@ function WithModeBadge({ mode, children }: { mode: string; children: ReactNode }
 export default function MainNav() {
   const signedIn = useSessionSelector((state) => !!state.auth.token);
   useDeepLinkIntake();
+  useAddressFollowsStack(signedIn);
   useEffect(() => {
     SplashScreen.hideAsync().catch((error: unknown) => logger.debug('Splash screen already hidden', error));
   }, []);
