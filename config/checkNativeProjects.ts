@@ -6,7 +6,7 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sym
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { compare, readEntitlements, readInfoPlist, readManifest, type NativeExpectations } from './nativeCheck';
+import { compare, hasAndroidPassphrase, hasIosPassphrase, readEntitlements, readInfoPlist, readManifest, type NativeExpectations } from './nativeCheck';
 
 const root = path.resolve(__dirname, '..');
 const SKIPPED = new Set(['node_modules', '.git', '.expo', 'dist', 'android', 'ios', 'coverage', 'test-results']);
@@ -56,12 +56,17 @@ try {
   const config = JSON.parse(run(['config', '--json', '--type', 'prebuild'])) as { plugins?: unknown[] };
   const expected = JSON.parse(readFileSync(path.join(root, 'config/native-expectations.json'), 'utf8')) as NativeExpectations;
   const ios = path.join(work, 'ios');
+  const infoPlist = readFileSync(findIn(ios, (name) => name === 'Info.plist'), 'utf8');
   faults = compare(expected, {
     plugins: config.plugins,
     manifest: readManifest(readFileSync(path.join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8')),
     libraryPermissions: libraryPermissions(),
-    infoPlist: readInfoPlist(readFileSync(findIn(ios, (name) => name === 'Info.plist'), 'utf8')),
+    infoPlist: readInfoPlist(infoPlist),
     entitlements: readEntitlements(readFileSync(findIn(ios, (name) => name.endsWith('.entitlements')), 'utf8')),
+    passphrase: {
+      android: hasAndroidPassphrase(readFileSync(path.join(work, 'android/app/src/main/res/values/strings.xml'), 'utf8')),
+      ios: hasIosPassphrase(infoPlist),
+    },
   });
 } catch (error) {
   const failed = error as { message?: string; stderr?: string; stdout?: string };

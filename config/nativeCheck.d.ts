@@ -13,6 +13,8 @@ export interface NativeExpectations {
   android: { permissions: string[] };
   ios: { usageDescriptions: Record<string, string>; backgroundModes: string[] };
   linkHosts: string[];
+  /** The build configuration gives a passphrase, which both projects must carry. */
+  passphrase?: boolean;
 }
 export interface GeneratedProjects {
   plugins: unknown[] | undefined;
@@ -21,8 +23,11 @@ export interface GeneratedProjects {
   libraryPermissions?: Record<string, string[]>;
   infoPlist: InfoPlistFacts;
   entitlements: string[];
+  passphrase?: { android: boolean; ios: boolean };
 }
 export declare function readManifest(xml: string): ManifestFacts;
 export declare function readInfoPlist(xml: string): InfoPlistFacts;
 export declare function readEntitlements(xml: string): string[];
+export declare function hasAndroidPassphrase(stringsXml: string): boolean;
+export declare function hasIosPassphrase(plistXml: string): boolean;
 export declare function compare(expected: NativeExpectations, generated: GeneratedProjects): string[];

@@ -50,6 +50,12 @@ function readInfoPlist(xml) {
   return { usageDescriptions, backgroundModes };
 }
 
+/** Whether the generated Android strings carry a passphrase for the native constants module. */
+const hasAndroidPassphrase = (stringsXml) => /<string name="wexo_passphrase"[^>]*>[^<]+<\/string>/.test(stringsXml);
+
+/** Whether an Info.plist carries a passphrase for the native constants module. */
+const hasIosPassphrase = (plistXml) => /<key>WexoPassphrase<\/key>\s*<string>[^<]+<\/string>/.test(plistXml);
+
 /** The associated-domain hosts of an entitlements file. */
 function readEntitlements(xml) {
   return [...xml.matchAll(/<string>applinks:([^<]+)<\/string>/g)].map(([, host]) => decode(host).trim());
@@ -97,6 +103,12 @@ function compare(expected, generated) {
     if (!infoPlist.backgroundModes.includes(mode)) faults.push(`iOS background mode missing: ${mode}`);
   }
 
+  // Without it the phone cannot read the enciphered build values, and sign-in fails.
+  if (expected.passphrase) {
+    if (!generated.passphrase?.android) faults.push('Android strings carry no passphrase for the native constants module');
+    if (!generated.passphrase?.ios) faults.push('iOS Info.plist carries no passphrase for the native constants module');
+  }
+
   for (const host of expected.linkHosts) {
     if (!manifest.linkHosts.includes(host)) faults.push(`Android verified link host missing: ${host}`);
     if (!entitlements.includes(host)) faults.push(`iOS associated domain missing: ${host}`);
@@ -104,4 +116,4 @@ function compare(expected, generated) {
   return faults;
 }
 
-module.exports = { readManifest, readInfoPlist, readEntitlements, compare };
+module.exports = { readManifest, readInfoPlist, readEntitlements, hasAndroidPassphrase, hasIosPassphrase, compare };

@@ -1,4 +1,4 @@
-import { compare, readEntitlements, readInfoPlist, readManifest, type GeneratedProjects, type NativeExpectations } from '../nativeCheck';
+import { compare, hasAndroidPassphrase, hasIosPassphrase, readEntitlements, readInfoPlist, readManifest, type GeneratedProjects, type NativeExpectations } from '../nativeCheck';
 import { linkHost, serviceFile, withNativeConfig } from '../nativeConfig';
 
 const manifestXml = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
@@ -32,6 +32,7 @@ const expected: NativeExpectations = {
   android: { permissions: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.BLUETOOTH', 'android.permission.CAMERA'] },
   ios: { usageDescriptions: { NSCameraUsageDescription: "Wexo uses the camera for the job's photos." }, backgroundModes: ['remote-notification'] },
   linkHosts: ['links.wexo.test'],
+  passphrase: true,
 };
 
 const generated = (): GeneratedProjects => ({
@@ -40,6 +41,7 @@ const generated = (): GeneratedProjects => ({
   libraryPermissions: { 'expo-camera': ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'] },
   infoPlist: readInfoPlist(plistXml),
   entitlements: readEntitlements(entitlementsXml),
+  passphrase: { android: true, ios: true },
 });
 
 describe('reading the generated projects', () => {
@@ -50,6 +52,19 @@ describe('reading the generated projects', () => {
       allowBackup: 'false',
       linkHosts: ['links.wexo.test'],
     });
+  });
+
+  it.each([
+    ['<string name="wexo_passphrase" translatable="false">p-1</string>', true],
+    ['<string name="wexo_passphrase"></string>', false],
+    ['<string name="app_name">Wexo</string>', false],
+  ])('finds the Android passphrase in %s: %s', (xml, found) => {
+    expect(hasAndroidPassphrase(`<resources>${xml}</resources>`)).toBe(found);
+  });
+
+  it('finds the iOS passphrase only when it has a value', () => {
+    expect(hasIosPassphrase('<key>WexoPassphrase</key>\n  <string>p-1</string>')).toBe(true);
+    expect(hasIosPassphrase('<key>WexoPassphrase</key><string></string>')).toBe(false);
   });
 
   it('decodes usage texts and reads background modes and associated domains', () => {
@@ -77,6 +92,7 @@ describe('comparing with the expectations', () => {
     ['background push is off', (p) => void (p.infoPlist.backgroundModes = []), 'iOS background mode missing: remote-notification'],
     ['the Android link host is gone', (p) => void (p.manifest.linkHosts = []), 'Android verified link host missing: links.wexo.test'],
     ['the iOS link host is gone', (p) => void (p.entitlements = []), 'iOS associated domain missing: links.wexo.test'],
+    ['the Android passphrase is missing', (p) => void (p.passphrase = { android: false, ios: true }), 'Android strings carry no passphrase for the native constants module'],
   ])('tells when %s', (_case, change, fault) => {
     const projects = generated();
     change(projects);
