@@ -13,10 +13,15 @@ interface Task {
   completedAt: string | null;
 }
 
-/** The approved Wexer's own jobs, made by the sandbox on their first call. */
-function ownJobs(harness: Harness): Task[] {
-  const jobs = harness.sandbox.state.jobs as { tasks: Task[] };
-  return jobs.tasks.filter((task) => task.chauffer?.id === 5);
+/** The approved Wexer's own jobs, made by the sandbox on their first call: waited for, as that call may still run. */
+async function ownJobs(harness: Harness): Promise<Task[]> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const jobs = harness.sandbox.state.jobs as { tasks: Task[] };
+    const own = jobs.tasks.filter((task) => task.chauffer?.id === 5);
+    if (own.length) return own;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The sandbox made no jobs for the Wexer');
 }
 
 async function takeCameraPhoto(page: Page) {
@@ -47,7 +52,7 @@ describe("a job's claims and compensation", () => {
   it('lists a finished job’s claims and opens a claim with its photos', async () => {
     const { page, context, errors } = await openApp(harness);
     await signInAs(page, 'approved@wexo.test');
-    const recent = ownJobs(harness)
+    const recent = (await ownJobs(harness))
       .filter((task) => task.status === 'completed')
       .sort((a, b) => String(b.completedAt).localeCompare(String(a.completedAt)))[0];
     await openFromHistory(page, recent);
@@ -74,7 +79,7 @@ describe("a job's claims and compensation", () => {
   it('requests compensation with a photo for a job cancelled by the customer', async () => {
     const { page, context, errors } = await openApp(harness, { permissions: ['geolocation', 'camera'] });
     await signInAs(page, 'approved@wexo.test');
-    const cancelled = ownJobs(harness).find((task) => task.status === 'cancelled');
+    const cancelled = (await ownJobs(harness)).find((task) => task.status === 'cancelled');
     assert.ok(cancelled);
     await openFromHistory(page, cancelled);
     await page.getByTestId('compensationBanner').waitFor();
