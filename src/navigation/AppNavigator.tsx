@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
@@ -10,7 +10,7 @@ import VersionModal from '../components/VersionModal/VersionModal';
 import BlockedForeigner from '../containers/shell/BlockedForeigner';
 import JobList from '../containers/jobs/explore/JobList';
 import MyJobTabs from '../containers/jobs/myJobs/MyJobTabs';
-import { RIVAZOZ_ROUTE } from '../containers/jobs/jobRoutes';
+import { RIVAZOZ_ROUTE } from '../containers/jobs/params';
 import RivazOZ from '../containers/jobs/RivazOZ';
 import SelfieCameraView from '../containers/selfie/SelfieCameraView';
 import SelfieVerification from '../containers/selfie/SelfieVerification';
@@ -88,9 +88,11 @@ import { CLAIMS_SCREENS } from '../containers/claims/screens';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
 import { colors, images } from '../theme';
 import { FONT_FACES } from '../theme/fonts';
-import { ROUTES, STACKS, TABS, type HomeTabsParams, type TabName } from './routes';
+import type { AppParamList } from './paramList';
+import type { LinkedRoute } from './typedNavigation';
+import { ROUTES, STACKS, TABS, type HomeTabsParams, type TabName, type TabParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object';
 const hasJobId = (value: unknown): boolean =>
@@ -100,23 +102,12 @@ const SelfieIntroScreen = withRouteParams(SelfieVerification, (p): p is SelfiePa
 const SelfieCameraScreen = withRouteParams(SelfieCameraView, (p): p is SelfieParams => hasJobId(p) && isRecord((p as SelfieParams).jobData));
 const DrivingInspectionScreen = withRouteParams(DrivingInspection, (p): p is DrivingInspectionParams => hasJobId(p));
 const JobRatingScreen = withRouteParams(JobRating, isJobRatingParams);
-// Screens that take no parameters, or read and check their own.
-const unchecked = (_params: unknown): _params is undefined => true;
-const TrainingListScreen = withRouteParams(TrainingList, unchecked);
-const NotificationsScreen = withRouteParams(Notifications, unchecked);
-const ChangePasswordScreen = withRouteParams(ChangePassword, unchecked);
-const ProfilePictureScreen = withRouteParams(ProfilePictureCamera, unchecked);
-const EmergencyContactScreen = withRouteParams(EmergencyContact, unchecked);
-const ContactIssue = withRouteParams(ContactIssueScreen, unchecked);
-const ContactIssueComplete = withRouteParams(ContactIssueCompleteScreen, unchecked);
-const AppealScreen = withRouteParams(AppealForm, unchecked);
 const Refer = withRouteParams(ReferScreen, isReferParams);
 const Liveness = withRouteParams(KYCLivenessDetection, isLivenessParams);
 const LivenessManual = withRouteParams(KYCLivenessDetectionManual, isLivenessParams);
 const KycDocument = withRouteParams(KYCDocSubmitScreen, isKycDocumentParams);
 const KycLicenceChoice = withRouteParams(KycDlScreen, isKycLicenceParams);
 const KycDigitalLicence = withRouteParams(KycDigitalDLScreen, isKycLicenceParams);
-const KycComplete = withRouteParams(KYCSuccessScreen, unchecked);
 const ReferQR = withRouteParams(ReferQRScreen, isReferParams);
 const CancelJobScreen = withRouteParams(CancelJob, isCancelJobParams);
 const DistanceJobScreen = withRouteParams(DistanceJobView, isDistanceJobParams);
@@ -127,18 +118,16 @@ const AfterDrivingScreen = withRouteParams(AfterDrivingInspection, (p): p is Aft
 const SurroundingScreen = withRouteParams(SurroundingInspection, isSurroundingInspectionParams);
 const PayoutAccountForm = withRouteParams(UpsertAccountPayout, isUpsertAccountPayoutParams);
 const BankStatement = withRouteParams(UploadBankStatement, isUploadBankStatementParams);
-const PayoutPrompt = withRouteParams(PayoutCongratulatory, unchecked);
-const PayoutsScreen = withRouteParams(EarningsPayouts, unchecked);
 const StatementScreen = withRouteParams(StatementDetails, isStatementDetailsParams);
 const Deductions = withRouteParams(DeductionsScreen, isDeductionsScreenParams);
 const DeductionDetail = withRouteParams(MyDeductionDetail, isDeductionDetailParams);
 const SettlementDetail = withRouteParams(DeductionProcessDetail, isSettlementDetailParams);
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
-type TabScreen = (props: { route: RouteProp<ParamListBase> }) => ReactElement | null;
+type TabScreen<R extends TabName> = (props: { route: LinkedRoute<R> }) => ReactElement | null;
 
 /** A tab's screen exists only while its tab is shown, so each visit starts afresh. */
-function freshOnEachVisit(Screen: TabScreen): TabScreen {
+function freshOnEachVisit<R extends TabName>(Screen: TabScreen<R>): TabScreen<R> {
   return function FreshTab(props) {
     return useIsFocused() ? <Screen {...props} /> : null;
   };
@@ -173,7 +162,7 @@ export function readHomeTabsParams(params: HomeTabsParams | undefined) {
   };
 }
 
-export function HomeTabs({ route }: { route: RouteProp<ParamListBase> }) {
+export function HomeTabs({ route }: { route: LinkedRoute<typeof ROUTES.HOME_TABS> }) {
   const { initialTab, tab: tabIndex, filter, redirect, isEditing } = readHomeTabsParams(route.params);
   const { bottom } = useSafeAreaInsets();
   return (
@@ -229,8 +218,8 @@ export default function AppNavigator() {
       <Stack.Screen name={SELFIE_ROUTES.INTRO} component={SelfieIntroScreen} />
       <Stack.Screen name={SELFIE_ROUTES.CAMERA} component={SelfieCameraScreen} />
       <Stack.Screen name={DRIVING_INSPECTION_ROUTE} component={DrivingInspectionScreen} />
-      <Stack.Screen name={ROUTES.TRAINING_LIST} component={TrainingListScreen} />
-      <Stack.Screen name={ROUTES.NOTIFICATIONS} component={NotificationsScreen} />
+      <Stack.Screen name={ROUTES.TRAINING_LIST} component={TrainingList} />
+      <Stack.Screen name={ROUTES.NOTIFICATIONS} component={Notifications} />
       <Stack.Screen name={ROUTES.KYC_ONBOARDING} component={KYCOnboardingScreen} />
       <Stack.Screen name={LIVENESS_ROUTE} component={Liveness} />
       <Stack.Screen name={LIVENESS_MANUAL_ROUTE} component={LivenessManual} />
@@ -239,13 +228,13 @@ export default function AppNavigator() {
       ))}
       <Stack.Screen name={KYC_LICENCE_ROUTES.CHOICE} component={KycLicenceChoice} />
       <Stack.Screen name={KYC_LICENCE_ROUTES.DIGITAL} component={KycDigitalLicence} />
-      <Stack.Screen name={KYC_COMPLETE_ROUTE} component={KycComplete} />
-      <Stack.Screen name={CHANGE_PASSWORD_ROUTE} component={ChangePasswordScreen} />
-      <Stack.Screen name={PROFILE_PICTURE_CAMERA_ROUTE} component={ProfilePictureScreen} />
-      <Stack.Screen name={EMERGENCY_CONTACT_ROUTE} component={EmergencyContactScreen} />
-      <Stack.Screen name={CONTACT_ISSUE_ROUTE} component={ContactIssue} />
-      <Stack.Screen name={CONTACT_ISSUE_COMPLETE_ROUTE} component={ContactIssueComplete} />
-      <Stack.Screen name={ROUTES.APPEAL_FORM} component={AppealScreen} />
+      <Stack.Screen name={KYC_COMPLETE_ROUTE} component={KYCSuccessScreen} />
+      <Stack.Screen name={CHANGE_PASSWORD_ROUTE} component={ChangePassword} />
+      <Stack.Screen name={PROFILE_PICTURE_CAMERA_ROUTE} component={ProfilePictureCamera} />
+      <Stack.Screen name={EMERGENCY_CONTACT_ROUTE} component={EmergencyContact} />
+      <Stack.Screen name={CONTACT_ISSUE_ROUTE} component={ContactIssueScreen} />
+      <Stack.Screen name={CONTACT_ISSUE_COMPLETE_ROUTE} component={ContactIssueCompleteScreen} />
+      <Stack.Screen name={ROUTES.APPEAL_FORM} component={AppealForm} />
       <Stack.Screen name={ROUTES.REFER} component={Refer} />
       <Stack.Screen name={REFER_QR_SCREEN_ROUTE} component={ReferQR} />
       <Stack.Screen name={JOB_RATING_ROUTE} component={JobRatingScreen} />
@@ -260,11 +249,11 @@ export default function AppNavigator() {
       <Stack.Screen name={STACKS.VENDOR} component={VendorNavigator} />
       <Stack.Screen name={PAYOUT_ROUTES.UPSERT_ACCOUNT_PAYOUT} component={PayoutAccountForm} />
       <Stack.Screen name={PAYOUT_ROUTES.UPLOAD_BANK_STATEMENT} component={BankStatement} />
-      <Stack.Screen name={PAYOUT_ROUTES.PAYOUT_CONGRATULATORY} component={PayoutPrompt} />
+      <Stack.Screen name={PAYOUT_ROUTES.PAYOUT_CONGRATULATORY} component={PayoutCongratulatory} />
       {CLAIMS_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
-      <Stack.Screen name={EARNINGS_ROUTES.PAYOUTS} component={PayoutsScreen} />
+      <Stack.Screen name={EARNINGS_ROUTES.PAYOUTS} component={EarningsPayouts} />
       <Stack.Screen name={EARNINGS_ROUTES.STATEMENT_DETAILS} component={StatementScreen} />
       <Stack.Screen name={EARNINGS_ROUTES.DEDUCTIONS} component={Deductions} />
       <Stack.Screen name={EARNINGS_ROUTES.DEDUCTION_DETAIL} component={DeductionDetail} />

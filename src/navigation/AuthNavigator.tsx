@@ -9,6 +9,8 @@ import RegisterStepTwo from '../containers/auth/RegisterStepTwo';
 import ResetPasswordInput from '../containers/auth/ResetPasswordInput';
 import ResetPasswordRequest from '../containers/auth/ResetPasswordRequest';
 import AppealForm from '../containers/account/appeal/AppealForm';
+import { AUTH_ROUTES } from '../containers/auth/params';
+import type { AppParamList } from './paramList';
 import { ROUTES } from './routes';
 import { withRouteParams, withTextParams } from './withRouteParams';
 
@@ -23,13 +25,13 @@ const NewPassword = withTextParams(ResetPasswordInput, ['token', 'uid'], {
   start: ROUTES.RESET_PASSWORD_REQUEST,
 });
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 /** The sign-in stack: everything a Wexer can do without a session. */
 export default function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Onboarding" component={Onboarding} />
+    <Stack.Navigator initialRouteName={AUTH_ROUTES.ONBOARDING} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={AUTH_ROUTES.ONBOARDING} component={Onboarding} />
       <Stack.Screen name={ROUTES.RESET_PASSWORD_REQUEST} component={ResetPasswordRequest} />
       <Stack.Screen name={ROUTES.RESET_PASSWORD_INPUT} component={NewPassword} />
       <Stack.Screen name={ROUTES.PASSWORD_RESET_CHECK} component={PasswordResetCheck} />

@@ -16,9 +16,10 @@ import { useAddressFollowsStack } from './addressFollowsStack';
 import { useDeepLinkIntake } from './deepLinkIntake';
 import { linking } from './linking';
 import { navigationRef, onStateChange } from './navigationService';
+import type { AppParamList } from './paramList';
 import { STACKS } from './routes';
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<AppParamList>();
 
 /**
  * A build that is not "LIVE" says its mode in a strip of its own under the top inset, so the badge never covers

@@ -1,13 +1,12 @@
 import type { DeeplinkParam } from '../services/records/fleetPartners';
 import { navigationRef, openAction } from './navigationService';
+import type { AppParamList, AppRouteName } from './paramList';
 import { ROUTES, TABS, type JobFilter } from './routes';
 
 const POLL_MS = 25;
 
-export interface DeepLinkTarget {
-  name: string;
-  params: Record<string, unknown>;
-}
+/** A route and the parameters it takes. */
+export type DeepLinkTarget = { [R in AppRouteName]: { name: R; params: AppParamList[R] } }[AppRouteName];
 
 type Params = Partial<DeeplinkParam> & Record<string, unknown>;
 
@@ -38,12 +37,13 @@ const ACCOUNT: Record<string, string> = {
 
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-/** Only text (or a number, for ids) from a link reaches a screen. */
-function pick(params: Params, fields: string[]): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
+/** Only text from a link reaches a screen; a number (a code or an id) as its digits, as the screens read text. */
+function pick<K extends string>(params: Params, fields: K[]): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
   for (const field of fields) {
     const value = params[field];
-    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) out[field] = value;
+    if (typeof value === 'string') out[field] = value;
+    else if (typeof value === 'number' && Number.isFinite(value)) out[field] = String(value);
   }
   return out;
 }

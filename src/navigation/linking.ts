@@ -1,8 +1,16 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { FLEET_PATHS } from '../containers/FleetModuleNew/params';
 import { VENDOR_PATHS } from '../containers/Vendor/params';
 import { CLAIMS_LINKING } from '../containers/claims/params';
+import { ACCOUNT_ROUTES } from '../containers/account/params';
+import { AUTH_ROUTES } from '../containers/auth/params';
+import { RIVAZOZ_ROUTE } from '../containers/jobs/params';
+import { DRIVING_INSPECTION_ROUTE } from '../containers/inspection/params';
+import { SELFIE_ROUTES } from '../containers/selfie/params';
+import { SURROUNDING_INSPECTION_ROUTE } from '../containers/surroundings/params';
+import { ZONE_PARKING_ROUTE } from '../containers/zone/params';
+import type { AppParamList } from './paramList';
 import { ROUTES, STACKS, TABS } from './routes';
 
 // Browser addresses for the routes, so the address bar and the back button follow the stacks.
@@ -10,9 +18,9 @@ import { ROUTES, STACKS, TABS } from './routes';
 const config = {
   screens: {
     [STACKS.AUTH]: {
-      initialRouteName: 'Onboarding',
+      initialRouteName: AUTH_ROUTES.ONBOARDING,
       screens: {
-        Onboarding: '',
+        [AUTH_ROUTES.ONBOARDING]: '',
         [ROUTES.LOGIN]: 'login',
         [ROUTES.REGISTER]: 'register',
         [ROUTES.REGISTER_STEP_TWO]: 'register/details',
@@ -35,16 +43,16 @@ const config = {
         [ROUTES.TRAINING_LIST]: 'training',
         [ROUTES.NOTIFICATIONS]: 'notifications',
         [ROUTES.REFER]: 'refer',
-        ChangePassword: 'account/password',
-        ContactIssueScreen: 'support',
+        [ACCOUNT_ROUTES.CHANGE_PASSWORD]: 'account/password',
+        [ACCOUNT_ROUTES.CONTACT_ISSUE]: 'support',
         [ROUTES.INSPECT_CAMERA]: { path: 'camera', stringify: { saveImageData: () => 'undefined' } },
         // A job's records stay out of the address: a reloaded page asks to open the screen from the job again.
-        SelfieVerification: { path: 'selfie', stringify: { jobData: () => 'undefined' } },
-        SelfieCameraView: { path: 'selfie/camera', stringify: { jobData: () => 'undefined' } },
-        DrivingInspection: { path: 'inspection/pre-drive', stringify: { jobType: () => 'undefined' } },
-        RivazOZ: { path: 'rivazoz', stringify: { carImage: () => 'undefined' } },
-        SurroundingInspection: { path: 'inspection/surroundings', stringify: { markAsDone: () => 'undefined' } },
-        ZoneParkingDetails: { path: 'zone', stringify: { zone: () => 'undefined' } },
+        [SELFIE_ROUTES.INTRO]: { path: 'selfie', stringify: { jobData: () => 'undefined' } },
+        [SELFIE_ROUTES.CAMERA]: { path: 'selfie/camera', stringify: { jobData: () => 'undefined' } },
+        [DRIVING_INSPECTION_ROUTE]: { path: 'inspection/pre-drive', stringify: { jobType: () => 'undefined' } },
+        [RIVAZOZ_ROUTE]: { path: 'rivazoz', stringify: { carImage: () => 'undefined' } },
+        [SURROUNDING_INSPECTION_ROUTE]: { path: 'inspection/surroundings', stringify: { markAsDone: () => 'undefined' } },
+        [ZONE_PARKING_ROUTE]: { path: 'zone', stringify: { zone: () => 'undefined' } },
         [STACKS.FLEET]: { path: 'fleet', screens: FLEET_PATHS },
         [STACKS.VENDOR]: { path: 'vendor', screens: VENDOR_PATHS },
         // The account's number and holder's name stay out of the address.
@@ -65,7 +73,7 @@ const config = {
 // Screen parameters never go into the address bar or the browser's history: the sign-in stack carries passwords,
 // reset tokens, one-time-code hashes and sign-up details, the signed-in screens job records, positions and phone
 // numbers. Addresses keep only the path; a reloaded page that needs more says so (see withRouteParams).
-const addressOf: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
+const addressOf: NonNullable<LinkingOptions<AppParamList>['getPathFromState']> = (state, options) =>
   getPathFromState(state, options).split('?')[0];
 
 type OpenedState = ReturnType<typeof getStateFromPath>;
@@ -80,7 +88,7 @@ function withoutAddresses(state: OpenedState): OpenedState {
   return { ...state, routes };
 }
 
-const stateOf: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) =>
+const stateOf: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (path, options) =>
   withoutAddresses(getStateFromPath(path, options));
 
-export const linking = { prefixes: [], config, getPathFromState: addressOf, getStateFromPath: stateOf } as LinkingOptions<ParamListBase>;
+export const linking = { prefixes: [], config, getPathFromState: addressOf, getStateFromPath: stateOf } as LinkingOptions<AppParamList>;

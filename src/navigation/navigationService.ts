@@ -1,10 +1,11 @@
-import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { logger } from '../services/logger';
+import type { AppParamList, AppRouteName } from './paramList';
 import { ROUTES, TABS } from './routes';
 
 /** The root navigation container, attached by the navigation root. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -37,7 +38,7 @@ export function openAction(name: string, params?: object) {
 }
 
 /** Opens a route from outside any screen. */
-export function navigate(name: string, params?: object): void {
+export function navigate<R extends AppRouteName>(name: R, params?: AppParamList[R]): void {
   if (!navigationRef.isReady()) {
     logger.warn(`navigate(${name}) before the navigation container is ready`);
     return;

@@ -1,32 +1,38 @@
-// Route names shared across the app. Screens move to each other by these names only.
+// The app shell's routes, and one index of every feature's route names. Each name is defined once, in its
+// feature's `params.ts`; the param lists merge in paramList.ts.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { FleetStackParamList } from '../containers/FleetModuleNew/params';
+import type { VendorStackParamList } from '../containers/Vendor/params';
+import { ACCOUNT_ROUTES } from '../containers/account/params';
+import type { AccountTabParams } from '../containers/account/tab/types';
+import { AUTH_ROUTES } from '../containers/auth/params';
+import { JOB_DETAILS_ROUTES } from '../containers/jobDetails/params';
+import { INSPECTION_ROUTES } from '../containers/inspection/params';
+import { KYC_ENTRY_ROUTES } from '../containers/kyc/params';
 
 export const STACKS = { AUTH: 'authStack', APP: 'appStack', FLEET: 'FleetStack', VENDOR: 'VendorStack' } as const;
 
 export const TABS = { HOME: 'Home', MY_JOBS: 'My Jobs', ACCOUNT: 'Account' } as const;
 export type TabName = (typeof TABS)[keyof typeof TABS];
 
-export const ROUTES = {
+export const SHELL_ROUTES = {
   HOME_TABS: 'HomeTabs',
   IMAGE_GALLERY: 'ImageGallery',
-  KYC_ONBOARDING: 'KYCOnboarding',
-  KYC_COMPLETE: 'kycComplete',
-  APPEAL_FORM: 'appealForm',
-  LOGIN: 'Login',
-  REGISTER: 'Register',
-  REGISTER_STEP_TWO: 'RegisterStepTwo',
-  REGISTER_STEP_THREE: 'RegisterStepThree',
-  RESET_PASSWORD_REQUEST: 'ResetPasswordRequest',
-  RESET_PASSWORD_INPUT: 'ResetPasswordInput',
-  PASSWORD_RESET_CHECK: 'PasswordResetCheck',
-  JOB_DETAILS: 'JobDetailsWithMap',
   BLOCKED_FOREIGNER: 'BlockedForeigner',
-  TRAINING_LIST: 'TrainingList',
-  NOTIFICATIONS: 'Notifications',
-  REFER: 'ReferScreen',
-  ADDITIONAL_PAYOUT: 'AdditionalPayout',
-  CREATE_BLOCK_FORM: 'CreateBlockForm',
-  CREATE_ISSUE_FORM: 'CreateIssueForm',
-  INSPECT_CAMERA: 'InspectCameraView',
+} as const;
+
+/** The route names most screens open, gathered from the features that define them. */
+export const ROUTES = {
+  ...SHELL_ROUTES,
+  ...AUTH_ROUTES,
+  ...KYC_ENTRY_ROUTES,
+  ...JOB_DETAILS_ROUTES,
+  ...INSPECTION_ROUTES,
+  APPEAL_FORM: ACCOUNT_ROUTES.APPEAL_FORM,
+  TRAINING_LIST: ACCOUNT_ROUTES.TRAINING_LIST,
+  NOTIFICATIONS: ACCOUNT_ROUTES.NOTIFICATIONS,
+  REFER: ACCOUNT_ROUTES.REFER,
 } as const;
 
 /** A category filter of Explore. */
@@ -54,3 +60,21 @@ export interface ImageGalleryParams {
   description?: string;
   initialIndex?: number;
 }
+
+/** The bottom tabs inside "HomeTabs". */
+export type TabParamList = {
+  [TABS.HOME]: { jobFilter?: string } | undefined;
+  [TABS.MY_JOBS]: { tabIndex?: number } | undefined;
+  [TABS.ACCOUNT]: AccountTabParams | undefined;
+};
+
+export type ShellParamList = TabParamList & {
+  [STACKS.AUTH]: undefined;
+  [STACKS.APP]: undefined;
+  [SHELL_ROUTES.HOME_TABS]: HomeTabsParams | undefined;
+  [SHELL_ROUTES.IMAGE_GALLERY]: ImageGalleryParams;
+  [SHELL_ROUTES.BLOCKED_FOREIGNER]: undefined;
+  /** The fleet and vendor stacks keep their own typed lists for the screens inside them. */
+  [STACKS.FLEET]: NavigatorScreenParams<FleetStackParamList> | undefined;
+  [STACKS.VENDOR]: NavigatorScreenParams<VendorStackParamList> | undefined;
+};

@@ -1,14 +1,19 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../app-components';
-import { ROUTES } from './routes';
+import { SHELL_ROUTES } from './routes';
+import type { AppParamList, AppRouteName } from './paramList';
+import type { AppNavigation, AppScreenProps } from './typedNavigation';
 
-interface StackScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+/** A route that opens without parameters. */
+type RouteWithoutParams = { [R in AppRouteName]: undefined extends AppParamList[R] ? R : never }[AppRouteName];
+
+/** What the stack hands a guarded screen: the route's parameters as the param list types them, maybe absent. */
+export interface GuardedScreenProps<P, N> {
+  route: { key: string; name: string; params?: P };
+  navigation: N & Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 }
 
 /** What a screen opened without its parameters shows: that it can't run, and the way back. */
@@ -28,20 +33,20 @@ export function MissingParams({ hint, onLeave }: { hint: string; onLeave: () => 
 
 /**
  * A screen that needs its parameters, guarded: opened without them (a reloaded browser page, a stale link)
- * it says so and offers the way back instead of running on missing data.
+ * it says so and offers the way back instead of running on missing data. Registered under a route, the stack
+ * checks that the route's parameters are what the screen takes.
  */
 export function withRouteParams<P, N>(
   Screen: ComponentType<{ route: { params: P }; navigation: N }>,
   hasParams: (params: unknown) => params is P,
 ) {
-  return function GuardedScreen({ route, navigation }: StackScreenProps) {
+  return function GuardedScreen({ route, navigation }: GuardedScreenProps<P, N>) {
     const params: unknown = route.params;
     if (!hasParams(params)) {
-      const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(ROUTES.HOME_TABS));
+      const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(SHELL_ROUTES.HOME_TABS));
       return <MissingParams hint="Open it again from the job." onLeave={leave} />;
     }
-    // The screens name only the navigation calls they make; the stack's navigation has them all.
-    return <Screen route={{ ...route, params }} navigation={navigation as unknown as N} />;
+    return <Screen route={{ ...route, params }} navigation={navigation} />;
   };
 }
 
@@ -49,15 +54,15 @@ export function withRouteParams<P, N>(
  * A screen of the sign-in stack that needs some text parameters. They never go into the browser's address,
  * so a reloaded page has none: it says so and leads to `start`, where the Wexer begins again.
  */
-export function withTextParams(
-  Screen: ComponentType<StackScreenProps>,
+export function withTextParams<R extends AppRouteName>(
+  Screen: ComponentType<AppScreenProps<R>>,
   keys: readonly string[],
-  { hint, start }: { hint: string; start: string },
+  { hint, start }: { hint: string; start: RouteWithoutParams },
 ) {
-  return function GuardedScreen(props: StackScreenProps) {
+  return function GuardedScreen(props: AppScreenProps<R>) {
     const params = (props.route.params ?? {}) as Record<string, unknown>;
     if (keys.some((key) => typeof params[key] !== 'string' || params[key] === '')) {
-      return <MissingParams hint={hint} onLeave={() => props.navigation.navigate(start)} />;
+      return <MissingParams hint={hint} onLeave={() => props.navigation.dispatch(CommonActions.navigate(start))} />;
     }
     return <Screen {...props} />;
   };

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik } from 'formik';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,6 +16,8 @@ import { Tokenizer } from '../../services/Tokenizer';
 import { TRIGGER_CHECK_USER_FOR_LOCATION, useUiState } from '../../store/uiState';
 import { UserBlockedScreen } from '../../components/UserBlockedScreen/UserBlockedScreen';
 import { emailRegExp } from '../../services/countries';
+import type { AppScreenProps } from '../../navigation/typedNavigation';
+import { AUTH_ROUTES } from './params';
 
 export type LoginErrorType = '' | 'blocked' | 'deleted' | 'network' | 'timeout' | 'server';
 
@@ -65,7 +65,7 @@ export function loginErrorText(type: LoginErrorType): string {
 }
 
 /** The sign-in screen. */
-export default function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function Login({ navigation }: AppScreenProps<typeof AUTH_ROUTES.LOGIN>) {
   const { dispatch } = useUiState();
   const [error, setError] = useState<{ hasError: boolean; type: LoginErrorType; for?: LoginValues }>({ hasError: false, type: '' });
   const [showPassword, setShowPassword] = useState(false);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../../app-components';
@@ -7,9 +5,11 @@ import { ScreenContainer } from '../../components/ScreenContainer/ScreenContaine
 import { ROUTES } from '../../navigation/routes';
 import { CURRENT_VERSION } from '../../services/config/constants';
 import { images } from '../../theme';
+import type { AppScreenProps } from '../../navigation/typedNavigation';
+import { AUTH_ROUTES } from './params';
 
 /** The welcome screen of the sign-in stack. */
-export default function Onboarding({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function Onboarding({ navigation }: AppScreenProps<typeof AUTH_ROUTES.ONBOARDING>) {
   return (
     <ScreenContainer>
       <View style={styles.column}>

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Box, Text, Touchable } from '../../../app-components';
@@ -7,9 +5,11 @@ import { ScreenContainer } from '../../components/ScreenContainer/ScreenContaine
 import { ROUTES } from '../../navigation/routes';
 import { images } from '../../theme';
 import { goBackSafely, HeaderButton } from './parts';
+import type { AppScreenProps } from '../../navigation/typedNavigation';
+import { AUTH_ROUTES } from './params';
 
 /** Tells the Wexer to look for the reset link in the mailbox. */
-export default function PasswordResetCheck({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function PasswordResetCheck({ navigation }: AppScreenProps<typeof AUTH_ROUTES.PASSWORD_RESET_CHECK>) {
   return (
     <ScreenContainer>
       <View style={styles.column}>

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik, type FormikProps } from 'formik';
 import { useRef, useState } from 'react';
 import * as Yup from 'yup';
@@ -14,6 +12,8 @@ import ModalTnc, { type ModalTncHandle } from './ModalTnc';
 import { newPasswordFields } from './passwordRules';
 import { FormScreen, goBackSafely, PasswordHints, StepHeader, textParam } from './parts';
 import { emailRegExp } from '../../services/countries';
+import type { AppScreenProps } from '../../navigation/typedNavigation';
+import { AUTH_ROUTES } from './params';
 
 
 export interface RegisterStepOneValues {
@@ -31,7 +31,7 @@ const schema = Yup.object({
 });
 
 /** Sign-up step 1: the e-mail address and password of the new account, then the terms. */
-export default function RegisterStepOne({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export default function RegisterStepOne({ navigation, route }: AppScreenProps<typeof AUTH_ROUTES.REGISTER>) {
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirm, setShowConfirm] = useState(false);
   const [loading, setLoading] = useState(false);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Cursor } from 'react-native-confirmation-code-field';
@@ -16,6 +14,8 @@ import { serverMessage } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import { Tokenizer } from '../../services/Tokenizer';
 import { FormScreen, goBackSafely, StepHeader, textParam } from './parts';
+import type { AppScreenProps } from '../../navigation/typedNavigation';
+import { AUTH_ROUTES } from './params';
 
 export const RESEND_SECONDS = 180;
 const CODE_LENGTH = 4;
@@ -33,7 +33,7 @@ function dobForServer(text: string): string | undefined {
 }
 
 /** Sign-up step 3: the one-time code, then the account is created and the Wexer signed in. */
-export default function RegisterStepThree({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export default function RegisterStepThree({ navigation, route }: AppScreenProps<typeof AUTH_ROUTES.REGISTER_STEP_THREE>) {
   const param = (key: string) => textParam(route.params, key);
   const phoneNumber = param('phoneNumber');
   const [countdown, setCountdown] = useState(RESEND_SECONDS);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 import { Formik, type FormikProps } from 'formik';
@@ -18,6 +16,8 @@ import { logger } from '../../services/logger';
 import NationalityInput from './NationalityInput';
 import { FormScreen, goBackSafely, StepHeader, textParam } from './parts';
 import { checkRefusal } from './checkRefusal';
+import type { AppScreenProps } from '../../navigation/typedNavigation';
+import { AUTH_ROUTES } from './params';
 
 export interface RegisterStepTwoValues {
   email: string;
@@ -44,7 +44,7 @@ const MINIMUM_AGE_YEARS = 21;
 export const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** Sign-up step 2: who the Wexer is and the phone number the code goes to. */
-export default function RegisterStepTwo({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export default function RegisterStepTwo({ navigation, route }: AppScreenProps<typeof AUTH_ROUTES.REGISTER_STEP_TWO>) {
   const [loading, setLoading] = useState(false);
   const [picking, setPicking] = useState(false);
   const form = useRef<FormikProps<RegisterStepTwoValues>>(null);

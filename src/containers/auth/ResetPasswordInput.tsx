@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik } from 'formik';
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
@@ -12,6 +10,8 @@ import { logger } from '../../services/logger';
 import { showErrorAlert } from './alert';
 import { newPasswordSchema } from './passwordRules';
 import { FormScreen, goBackSafely, HeaderButton, PasswordHints, textParam } from './parts';
+import type { AppScreenProps } from '../../navigation/typedNavigation';
+import { AUTH_ROUTES } from './params';
 
 interface NewPasswordValues {
   password: string;
@@ -19,7 +19,7 @@ interface NewPasswordValues {
 }
 
 /** Sets the new password of a reset link's account. */
-export default function ResetPasswordInput({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export default function ResetPasswordInput({ navigation, route }: AppScreenProps<typeof AUTH_ROUTES.RESET_PASSWORD_INPUT>) {
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirm, setShowConfirm] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -44,7 +44,7 @@ export default function ResetPasswordInput({ navigation, route }: NativeStackScr
 
   function toSignIn() {
     setUpdated(false);
-    navigation.reset({ index: 1, routes: [{ name: 'Onboarding' }, { name: ROUTES.LOGIN }] });
+    navigation.reset({ index: 1, routes: [{ name: ROUTES.ONBOARDING }, { name: ROUTES.LOGIN }] });
   }
 
   return (

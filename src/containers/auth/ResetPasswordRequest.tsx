@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik, type FormikProps } from 'formik';
 import { useRef, useState } from 'react';
 import * as Yup from 'yup';
@@ -11,6 +9,8 @@ import { toApiFailure } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import { FormScreen, goBackSafely, HeaderButton, textParam } from './parts';
 import { emailRegExp } from '../../services/countries';
+import type { AppScreenProps } from '../../navigation/typedNavigation';
+import { AUTH_ROUTES } from './params';
 
 interface ResetRequestValues {
   email: string;
@@ -31,7 +31,7 @@ export function resetRefusal(error: unknown): string | undefined {
 }
 
 /** Asks the server to mail a password-reset link. */
-export default function ResetPasswordRequest({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export default function ResetPasswordRequest({ navigation, route }: AppScreenProps<typeof AUTH_ROUTES.RESET_PASSWORD_REQUEST>) {
   const [loading, setLoading] = useState(false);
   const form = useRef<FormikProps<ResetRequestValues>>(null);
 

@@ -19,11 +19,12 @@ import { images } from '../../theme/images';
 import { JobCancellationReasonList } from './JobCancellationReasonList';
 import { CANCEL_REASONS, DESCRIBED_REASON, cancelReasonText, needsConfirmation, nextDescription } from './reasons';
 import type { CancelJobParams } from './types';
+import type { AppNavigation } from '../../navigation/typedNavigation';
 
 /** What this screen needs of the stack it sits in. */
 export interface CancelJobNavigation {
   goBack: () => void;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  reset: AppNavigation['reset'];
 }
 
 export interface CancelJobProps {

@@ -1,6 +1,6 @@
 import type { Id } from '../../services/records/jobs';
 
-export const CANCEL_JOB_ROUTE = 'CancelJob';
+export { CANCEL_JOB_ROUTE } from './params';
 
 /** Parameters of "CancelJob". */
 export interface CancelJobParams {

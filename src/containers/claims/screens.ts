@@ -1,3 +1,4 @@
+import { screenEntry } from '../../navigation/typedNavigation';
 import { withRouteParams } from '../../navigation/withRouteParams';
 import CancellationForm from './compensation/CancellationForm';
 import ClaimDetails from './details/ClaimDetails';
@@ -8,9 +9,9 @@ import { CLAIMS_ROUTES, isAdditionalPayoutParams, isCancellationFormParams, isMo
 
 /** The signed-in stack's screens of a job's claims and compensation, each guarded by its parameters. */
 export const CLAIMS_SCREENS = [
-  { name: CLAIMS_ROUTES.HUB, component: withRouteParams(AdditionalPayout, isAdditionalPayoutParams) },
-  { name: CLAIMS_ROUTES.COMPENSATION_FORM, component: withRouteParams(CancellationForm, isCancellationFormParams) },
-  { name: CLAIMS_ROUTES.CLAIM_DETAILS, component: withRouteParams(ClaimDetails, isMoneyDetailsParams) },
-  { name: CLAIMS_ROUTES.COMPENSATION_DETAILS, component: withRouteParams(CompensationDetails, isMoneyDetailsParams) },
-  { name: CLAIMS_ROUTES.INCENTIVE_DETAILS, component: withRouteParams(IncentiveDetails, isMoneyDetailsParams) },
+  screenEntry(CLAIMS_ROUTES.HUB, withRouteParams(AdditionalPayout, isAdditionalPayoutParams)),
+  screenEntry(CLAIMS_ROUTES.COMPENSATION_FORM, withRouteParams(CancellationForm, isCancellationFormParams)),
+  screenEntry(CLAIMS_ROUTES.CLAIM_DETAILS, withRouteParams(ClaimDetails, isMoneyDetailsParams)),
+  screenEntry(CLAIMS_ROUTES.COMPENSATION_DETAILS, withRouteParams(CompensationDetails, isMoneyDetailsParams)),
+  screenEntry(CLAIMS_ROUTES.INCENTIVE_DETAILS, withRouteParams(IncentiveDetails, isMoneyDetailsParams)),
 ];

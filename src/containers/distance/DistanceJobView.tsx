@@ -18,12 +18,13 @@ import { dialable, directionsLink, issueTexts, mapsChoices, myJobsTabOf, proofRe
 import { IssueList, type IssueOption } from './IssueList';
 import { SelectionModal } from './SelectionModal';
 import type { DistanceJobParams } from './types';
+import type { AppNavigation } from '../../navigation/typedNavigation';
 
 /** What this screen needs of the stack it sits in. */
 export interface DistanceJobNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigation['navigate'];
   goBack: () => void;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  reset: AppNavigation['reset'];
 }
 
 export interface DistanceJobViewProps {

@@ -1,7 +1,7 @@
 import type { Id, JobTypeInfo } from '../../services/records/jobs';
 import type { LatLng } from '../../services/utils/helpers';
 
-export const DISTANCE_JOB_ROUTE = 'DistanceJobView';
+export { DISTANCE_JOB_ROUTE } from './params';
 
 /** Parameters of "DistanceJobView", as the job details set them after a failed radius check. */
 export interface DistanceJobParams {
@@ -12,7 +12,7 @@ export interface DistanceJobParams {
   /** The allowed radius in metres; 300 when missing. */
   zoneRadius?: number;
   /** The display name of the job's type. */
-  jobName?: string;
+  jobName?: string | null;
   taskId: Id;
   jobRef?: string;
   jobType?: JobTypeInfo | null;

@@ -1,5 +1,7 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CANCEL_JOB_ROUTE } from '../cancellation/params';
+import { CLAIMS_ROUTES } from '../claims/params';
+import type { Id } from '../../services/records/jobs';
+import { JOB_DETAILS_ROUTES } from './params';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import {
@@ -42,8 +44,9 @@ import { ActionRow, EarningRow, SquareButton } from './screen/parts';
 import { updateTaskLog as postTaskLog, type UpdateTaskLogRequest } from './updateTaskLog';
 import { JobUpdatesModal, useJobUpdates } from './updates';
 import { JobActionButton, JobActionDialogs, TDJobWarning, useJobAction } from './action';
+import { useAppNavigation, type LinkedRoute } from '../../navigation/typedNavigation';
 
-export const JOB_DETAILS_ROUTE = 'JobDetailsWithMap';
+export const JOB_DETAILS_ROUTE = JOB_DETAILS_ROUTES.JOB_DETAILS;
 
 const HIDDEN_MAP = { isVisible: false, coordinates: { latitude: 0, longitude: 0 } };
 
@@ -86,9 +89,9 @@ function Price({ job }: { job: JobDetailsData }) {
 }
 
 /** One job: its route on a map, a sheet with its details, the earnings and the action button. */
-export default function JobDetailsWithMap({ route }: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const jobId = (route.params as { jobId?: unknown } | undefined)?.jobId;
+export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof JOB_DETAILS_ROUTES.JOB_DETAILS> }) {
+  const navigation = useAppNavigation();
+  const jobId = route.params?.jobId;
   const model = useJobDetails(jobId);
   const action = useJobAction(model, { navigation });
   const { job, authUser, startingIn } = model;
@@ -282,7 +285,7 @@ export default function JobDetailsWithMap({ route }: { route: RouteProp<ParamLis
                 <ActionRow
                   icon={images.credit_card_cnc}
                   label="Claims & Compensation"
-                  onPress={() => navigation.navigate(ROUTES.ADDITIONAL_PAYOUT, { jobID: job.id, jobType: job.type })}
+                  onPress={() => navigation.navigate(CLAIMS_ROUTES.HUB, { jobID: job.id ?? '', jobType: job.type })}
                   testID="jobDetails-claims"
                 />
               ) : null}
@@ -291,7 +294,7 @@ export default function JobDetailsWithMap({ route }: { route: RouteProp<ParamLis
                   icon={cancellationPending(job.cancellationRequest) ? images.cancellation_disabled : images.cancellation}
                   label="Cancel Job"
                   disabled={cancellationPending(job.cancellationRequest)}
-                  onPress={() => navigation.navigate('CancelJob', { jobID: jobId, startingIn, jobRef: job.jobRef })}
+                  onPress={() => navigation.navigate(CANCEL_JOB_ROUTE, { jobID: jobId as Id, startingIn })}
                   testID="jobDetails-cancel"
                 />
               ) : null}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -14,8 +14,10 @@ import { countedIncentivesTotal } from '../../services/records/readers';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { CardState, ringgit, toDate, type JobCardData, type JobCardView } from './jobModel';
-import { RIVAZOZ_ROUTE, type JobDetailsParams, type RivazOZParams } from './jobRoutes';
+import type { JobDetailsParams } from '../jobDetails/params';
+import { RIVAZOZ_ROUTE, type RivazOZParams } from './params';
 import { JobTypeTag } from './JobTypeTag';
+import { useAppNavigation } from '../../navigation/typedNavigation';
 
 /** How long before the start the RivazOZ card opens. */
 export const RIVAZOZ_OPENS_MINUTES = 15;
@@ -69,7 +71,7 @@ export function RivazOZButton({ startAt, onClickRivazOZ, now, testID }: RivazOZB
 
 /** The notice of a driver-service job whose customer changed the booking. */
 export function JobUpdates({ data }: { data: JobCardData }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [booking, setBooking] = useState<TaskReferenceBooking | undefined>(undefined);
   const { id, type } = data;
 
@@ -119,7 +121,7 @@ export interface JobCardv2Props {
 
 /** One job in any job list; its layout follows the list's card state. */
 export function JobCardv2({ data, now }: JobCardv2Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const available = data.state === CardState.VIEW;
 
   const openDetails = () => {

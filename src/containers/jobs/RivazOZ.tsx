@@ -1,4 +1,3 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,8 +7,9 @@ import { buildConfig } from '../../platform/buildConfig';
 import { useSessionSelector } from '../../store';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import type { RivazOZParams } from './jobRoutes';
+import { RIVAZOZ_ROUTE } from './params';
 import { JobTypeTag } from './JobTypeTag';
+import { useAppNavigation, type LinkedRoute } from '../../navigation/typedNavigation';
 
 const PAMIK_BAND = '#8552F2';
 
@@ -31,10 +31,10 @@ export const formatIdNumber = (idNumber: string): string => idNumber.replace(/\d
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The Wexer's identity card for one job, with the brand of the operator behind it. */
-export default function RivazOZ({ route }: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation();
+export default function RivazOZ({ route }: { route: LinkedRoute<typeof RIVAZOZ_ROUTE> }) {
+  const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
-  const params = (route.params ?? {}) as Partial<RivazOZParams>;
+  const params = route.params ?? {};
   const profile = useSessionSelector((state) => state.user.user) ?? {};
   const pamik = text(params.jobType).includes('pamik');
   const idNumber = text(profile.idNumber);

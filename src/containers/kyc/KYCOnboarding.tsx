@@ -19,11 +19,12 @@ import { firstOpenKycStep } from './kycSteps';
 import { KYC_ROUTES, KYC_STEP_ROUTE, type KycStepParams } from './types';
 import { FACIAL_LABEL, VerifyDetailsText } from './VerifyDetailsText';
 import { useMounted } from '../../components/hooks/useMounted';
+import type { AppNavigation } from '../../navigation/typedNavigation';
 
 /** What the hub needs of the stack it sits in. */
 export interface KYCOnboardingNavigation {
-  replace: (name: string, params?: object) => void;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  replace: AppNavigation['replace'];
+  reset: AppNavigation['reset'];
 }
 
 export interface KYCOnboardingProps {

@@ -1,22 +1,12 @@
-import { ROUTES } from '../../navigation/routes';
 import type { KycSnapshot } from '../../services/records/kyc';
 import { KYC_STEP_KEYS, isOneOf, type KycStepKey, type KycVariant } from '../../services/records/vocabulary';
 
-/** The routes of identity verification. */
-export const KYC_ROUTES = {
-  ONBOARDING: ROUTES.KYC_ONBOARDING,
-  LIVENESS: 'KYCLiveness',
-  LIVENESS_MANUAL: 'KYCLivenessManual',
-  SELFIE_IC_PASSPORT: 'OnboardingKycSelfieIcPassport',
-  IC_PASSPORT: 'OnboardingKycIcPassport',
-  LICENSE: 'OnboardingKycLicense',
-  DL_CHOICE: 'KycDlScreen',
-  DIGITAL_DL: 'KycDigitalDLScreen',
-  COMPLETE: ROUTES.KYC_COMPLETE,
-} as const;
+import { KYC_ROUTES, type KycStepRoute } from './params';
+
+export { KYC_ROUTES };
 
 /** The route that opens each step. */
-export const KYC_STEP_ROUTE: Record<KycStepKey, string> = {
+export const KYC_STEP_ROUTE: Record<KycStepKey, KycStepRoute> = {
   'liveness-detection': KYC_ROUTES.LIVENESS,
   'selfie-ic-passport': KYC_ROUTES.SELFIE_IC_PASSPORT,
   'ic-passport': KYC_ROUTES.IC_PASSPORT,

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ROUTES } from '../../navigation/routes';
 import { switchKycVariant } from '../../services/kyc';
 import { nextKycStep } from './kycSteps';
 import { KYC_ROUTES, KYC_STEP_ROUTE, type KycStepParams } from './types';
+import { useAppNavigation } from '../../navigation/typedNavigation';
 
 export interface KycFlow {
   /** Replaces this step by the next open one, or by the completion screen; rejects if a skip is refused. */
@@ -17,7 +17,7 @@ export interface KycFlow {
 
 /** The step router of every liveness and document step screen. */
 export function useKycFlow(): KycFlow {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const params = route.params as KycStepParams;
   // Once this screen has been replaced, a later call (a timer and a tap in the same second) must not navigate.

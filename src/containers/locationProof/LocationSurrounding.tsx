@@ -20,12 +20,13 @@ import { ExamplePager } from './ExamplePager';
 import { locationProofRequest, proofChatMessage } from './proofRequest';
 import type { LocationProofParams } from './types';
 import { useMounted } from '../../components/hooks/useMounted';
+import type { AppNavigation } from '../../navigation/typedNavigation';
 
 /** What this screen needs of the stack it sits in. */
 export interface LocationProofNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigation['navigate'];
   goBack: () => void;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  reset: AppNavigation['reset'];
 }
 
 export interface LocationSurroundingProps {

@@ -1,7 +1,7 @@
 import type { Id, JobTypeInfo } from '../../services/records/jobs';
 import type { LatLng } from '../../services/utils/helpers';
 
-export const LOCATION_PROOF_ROUTE = 'LocationSurrounding';
+export { LOCATION_PROOF_ROUTE } from './params';
 
 /** Parameters of "LocationSurrounding". */
 export interface LocationProofParams {

@@ -15,10 +15,11 @@ import { images } from '../../theme/images';
 import { failureReport } from '../inspection/preDrive/damage';
 import { StarContainer } from './StarContainer';
 import { PAYOUT_CONGRATULATORY_ROUTE, type JobRatingParams } from './types';
+import type { AppNavigation } from '../../navigation/typedNavigation';
 
 /** What this screen needs of the stack it sits in. */
 export interface JobRatingNavigation {
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  reset: AppNavigation['reset'];
 }
 
 export interface JobRatingProps {
@@ -49,7 +50,7 @@ export default function JobRating({ route, navigation }: JobRatingProps) {
 
   const navigateToNextScreen = () => {
     // A profile not read (yet) counts as one without payout accounts.
-    const routes: { name: string; params?: object }[] = [{ name: ROUTES.HOME_TABS, params: HISTORY }];
+    const routes: Parameters<AppNavigation['reset']>[0]['routes'] = [{ name: ROUTES.HOME_TABS, params: HISTORY }];
     if (!hasPayoutAccount(profile.current)) routes.push({ name: PAYOUT_CONGRATULATORY_ROUTE });
     navigation.reset({ index: routes.length - 1, routes });
   };

@@ -1,8 +1,10 @@
 import type { Id } from '../../services/records/jobs';
 
-export const JOB_RATING_ROUTE = 'JobRating';
+import { PAYOUT_ROUTES } from '../payout/params';
+
+export { JOB_RATING_ROUTE } from './params';
 /** The prompt to add a payout account, shown after the rating when the Wexer has none. */
-export const PAYOUT_CONGRATULATORY_ROUTE = 'PayoutCongratulatory';
+export const PAYOUT_CONGRATULATORY_ROUTE = PAYOUT_ROUTES.PAYOUT_CONGRATULATORY;
 
 /** Parameters of "JobRating". */
 export interface JobRatingParams {

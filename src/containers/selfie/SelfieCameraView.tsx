@@ -33,6 +33,7 @@ import {
   type SelfieErrorCode,
 } from './selfieCheck';
 import type { SelfieParams } from './types';
+import { ROUTES } from '../../navigation/routes';
 
 export interface SelfieCameraViewProps {
   route: { params: SelfieParams };
@@ -72,7 +73,7 @@ export default function SelfieCameraView({ route, navigation, deps = selfieDeps 
   const preview = useRef<CameraPreviewHandle>(null);
 
   const resetHome = (params: HomeTabsParams) =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeTabs', params }] }));
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params }] }));
 
   const raise = (code: SelfieErrorCode, error: unknown) => {
     setVerifying(false);

@@ -8,10 +8,11 @@ import { percentageToPixelH, percentageToPixelW } from '../../services/utils/sca
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { SELFIE_ROUTES, type SelfieParams } from './types';
+import type { AppNavigation } from '../../navigation/typedNavigation';
 
 export interface SelfieVerificationProps {
   route: { params: SelfieParams };
-  navigation: { goBack: () => void; navigate: (name: string, params: SelfieParams) => void };
+  navigation: { goBack: () => void; navigate: AppNavigation['navigate'] };
 }
 
 const RULES = ['No face masks', 'No sunglasses', 'No hats/caps'];

@@ -1,7 +1,7 @@
 import type { JobDetailsData } from '../jobDetails/model';
 import type { Id } from '../../services/records/jobs';
 
-export const SELFIE_ROUTES = { INTRO: 'SelfieVerification', CAMERA: 'SelfieCameraView' } as const;
+export { SELFIE_ROUTES } from './params';
 
 /** Parameters of "SelfieVerification" and "SelfieCameraView" (the same record for both). */
 export interface SelfieParams {

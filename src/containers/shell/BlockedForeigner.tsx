@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button/Button';
@@ -6,10 +6,11 @@ import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import { ROUTES, type HomeTabsParams } from '../../navigation/routes';
 import { images } from '../../theme';
+import { useAppNavigation } from '../../navigation/typedNavigation';
 
 /** Told to a Wexer who is not Malaysian: registration is not open to them yet. */
 export default function BlockedForeigner() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const done = () => {
     const params: HomeTabsParams = { filter: 'all' };
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params }] }));

@@ -24,7 +24,7 @@ export function isReturnToApp(previous: AppStateStatus, next: AppStateStatus, os
 }
 
 /** Sends a Wexer who is not Malaysian, or whose documents are missing or rejected, to their screen. */
-export async function checkKyc(open: (route: string) => void = navigate): Promise<void> {
+export async function checkKyc(open: (route: typeof ROUTES.BLOCKED_FOREIGNER | typeof ROUTES.KYC_ONBOARDING) => void = navigate): Promise<void> {
   try {
     const response = await Api.kyc.getStatus();
     if (response.status !== 200) return;

@@ -1,6 +1,6 @@
 import type { Id } from '../../services/records/jobs';
 
-export const SURROUNDING_INSPECTION_ROUTE = 'SurroundingInspection';
+export { SURROUNDING_INSPECTION_ROUTE } from './params';
 
 /** Parameters of "SurroundingInspection", as the post-drive screen hands them over. */
 export interface SurroundingInspectionParams {

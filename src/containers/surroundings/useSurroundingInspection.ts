@@ -12,10 +12,11 @@ import type { ImageFilePart, InspectCameraParams } from '../inspection/camera/ty
 import { failureReport, isAlreadyCompleted } from '../inspection/preDrive/damage';
 import { DIALOG_DELAY_MS } from '../inspection/preDrive/usePreDriveInspection';
 import type { SurroundingInspectionParams } from './types';
+import type { AppNavigation } from '../../navigation/typedNavigation';
 
 /** What this screen needs of the stack it sits in. */
 export interface SurroundingNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigation['navigate'];
   goBack: () => void;
 }
 

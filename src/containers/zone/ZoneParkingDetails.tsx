@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,11 +7,10 @@ import { ROUTES, type ImageGalleryParams } from '../../navigation/routes';
 import type { TaskZone } from '../../services/records/jobs';
 import { images } from '../../theme/images';
 
-export const ZONE_PARKING_ROUTE = 'ZoneParkingDetails';
+import { ZONE_PARKING_ROUTE } from './params';
+import { useAppNavigation, type LinkedRoute } from '../../navigation/typedNavigation';
 
-export interface ZoneParkingParams {
-  zone?: TaskZone;
-}
+export { ZONE_PARKING_ROUTE, type ZoneParkingParams } from './params';
 
 export interface ZoneInstructionItemProps {
   title: string;
@@ -51,10 +49,10 @@ export function zoneNotice(meta: unknown): string | undefined {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A parking zone's notes, instruction and pictures, for picking a car up there or returning it. */
-export default function ZoneParkingDetails({ route }: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ZoneParkingDetails({ route }: { route: LinkedRoute<typeof ZONE_PARKING_ROUTE> }) {
+  const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
-  const raw = (route.params as ZoneParkingParams | undefined)?.zone;
+  const raw = route.params?.zone;
   const zone: TaskZone = raw && typeof raw === 'object' ? raw : {};
   const pictures = useMemo(
     () => (Array.isArray(zone.zoneImages) ? zone.zoneImages.filter((picture) => picture && typeof picture.url === 'string' && picture.url) : []),

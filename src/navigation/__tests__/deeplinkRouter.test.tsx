@@ -14,6 +14,7 @@ describe('page key → route', () => {
     ['user_referral', { page: 'user_referral' }, 'Register', {}],
     ['password_reset', { page: 'password_reset', token: 't1', uid: 'u1', next: 'x' }, 'ResetPasswordInput', { token: 't1', uid: 'u1' }],
     ['password_reset', { token: { $ne: 1 }, uid: ['u'] }, 'ResetPasswordInput', {}],
+    ['password_reset', { token: 't1', uid: 42 }, 'ResetPasswordInput', { token: 't1', uid: '42' }],
     ['explore/all', {}, 'HomeTabs', { filter: 'all' }],
     ['explore/doduzazoz', {}, 'HomeTabs', { filter: 'doduzazoz' }],
     ['explore/velko2u', {}, 'HomeTabs', { filter: 'velko2u' }],

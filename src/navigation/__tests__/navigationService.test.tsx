@@ -6,6 +6,9 @@ import { Text } from 'react-native';
 
 import { getRoutes, goBack, navigate, navigationRef } from '../navigationService';
 
+// The stack below uses routes of its own, outside the app's list.
+const open = (name: string, params?: object) => navigate(name as never, params as never);
+
 const Stack = createNativeStackNavigator();
 
 function Show({ route }: NativeStackScreenProps<ParamListBase>) {
@@ -52,21 +55,21 @@ describe('navigation service', () => {
   });
 
   it('does nothing before the container is ready', () => {
-    expect(() => navigate('CreateIssueForm')).not.toThrow();
+    expect(() => open('CreateIssueForm')).not.toThrow();
     expect(getRoutes()).toEqual([]);
   });
 
   it('navigates from outside screens and lists the routes from the current one down', () => {
     renderApp();
-    act(() => navigate('CreateIssueForm', { from: 'block' }));
-    act(() => navigate('DatePicker'));
+    act(() => open('CreateIssueForm', { from: 'block' }));
+    act(() => open('DatePicker'));
     expect(getRoutes()).toEqual(['DatePicker', 'CreateIssueForm', 'CreateBlockForm']);
   });
 
   it('goes back and merges the parameters into the screen below', () => {
     renderApp();
-    act(() => navigate('CreateIssueForm', { from: 'block' }));
-    act(() => navigate('DatePicker'));
+    act(() => open('CreateIssueForm', { from: 'block' }));
+    act(() => open('DatePicker'));
     act(() => goBack({ incidentDate: '2026-12-30 10:00' }));
     expect(getRoutes()).toEqual(['CreateIssueForm', 'CreateBlockForm']);
     expect(screen.getByText('CreateIssueForm {"from":"block","incidentDate":"2026-12-30 10:00"}')).toBeTruthy();

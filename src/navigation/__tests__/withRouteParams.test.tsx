@@ -12,8 +12,8 @@ interface JobParams {
 const Job = ({ route }: { route: { params: JobParams }; navigation: unknown }) => <Text testID="job">{`job ${route.params.jobID}`}</Text>;
 const Guarded = withRouteParams(Job, (p): p is JobParams => typeof (p as JobParams | undefined)?.jobID === 'number');
 
-const Stack = createNativeStackNavigator();
-const renderAt = (params?: object) =>
+const Stack = createNativeStackNavigator<{ Job: JobParams; HomeTabs: undefined }>();
+const renderAt = (params?: JobParams) =>
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -29,7 +29,7 @@ test('a screen gets its parameters when they are there', () => {
 });
 
 test('without them it says so and leads home when there is nothing to go back to', async () => {
-  renderAt({ jobID: 'x' });
+  renderAt({ jobID: 'x' } as never);
   expect(screen.queryByTestId('job')).toBeNull();
   fireEvent.press(screen.getByTestId('missingParams-back'));
   expect(await screen.findByTestId('home')).toBeTruthy();

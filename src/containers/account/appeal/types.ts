@@ -1,7 +1,7 @@
-import { ROUTES } from '../../../navigation/routes';
+import { ACCOUNT_ROUTES } from '../params';
 
 /** The appeal form, in both the sign-in and the signed-in stack; no parameters. */
-export const APPEAL_FORM_ROUTE = ROUTES.APPEAL_FORM;
+export const APPEAL_FORM_ROUTE = ACCOUNT_ROUTES.APPEAL_FORM;
 
 export type AppealFormParams = Record<string, unknown> | undefined;
 

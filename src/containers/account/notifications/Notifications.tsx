@@ -1,3 +1,4 @@
+import { ACCOUNT_ROUTES } from '../params';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -13,7 +14,7 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { deliveryDate, RELOAD_DELAY_MS, sortInbox } from './inbox';
 
-export const NOTIFICATIONS_ROUTE = 'Notifications';
+export const NOTIFICATIONS_ROUTE = ACCOUNT_ROUTES.NOTIFICATIONS;
 
 export interface NotificationsProps {
   route?: { params?: undefined };

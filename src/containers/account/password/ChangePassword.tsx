@@ -1,3 +1,4 @@
+import { ACCOUNT_ROUTES } from '../params';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -22,7 +23,7 @@ import {
   type PasswordErrors,
 } from './passwordForm';
 
-export const CHANGE_PASSWORD_ROUTE = 'ChangePassword';
+export const CHANGE_PASSWORD_ROUTE = ACCOUNT_ROUTES.CHANGE_PASSWORD;
 
 export interface ChangePasswordProps {
   route?: { params?: object };

@@ -1,3 +1,4 @@
+import { ACCOUNT_ROUTES } from '../params';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -17,7 +18,7 @@ import { fileNameOf, JOB_PHOTO_BOX, JOB_PHOTO_QUALITY, jpegFilePart } from '../.
 import type { ImageFilePart } from '../../inspection/camera/types';
 import { useMounted } from '../../../components/hooks/useMounted';
 
-export const PROFILE_PICTURE_CAMERA_ROUTE = 'ProfilePictureCamera';
+export const PROFILE_PICTURE_CAMERA_ROUTE = ACCOUNT_ROUTES.PROFILE_PICTURE_CAMERA;
 
 /** Parameters of "ProfilePictureCamera". */
 export interface ProfilePictureCameraParams {

@@ -9,10 +9,11 @@ import { images } from '../../../theme/images';
 import { ReferCodeSection, ReferralCodeStats, ReferralHowItWork } from './parts';
 import { onShareReferralLink, openFaqPage, readReferral } from './referral';
 import { REFER_QR_SCREEN_ROUTE, type ReferParams } from './types';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 export interface ReferScreenProps {
   route: { params?: ReferParams };
-  navigation: { goBack: () => void; navigate: (name: typeof REFER_QR_SCREEN_ROUTE, params: ReferParams) => void };
+  navigation: { goBack: () => void; navigate: AppNavigation['navigate'] };
 }
 
 /** Refer & Earn: the Wexer's code to copy, show as QR or share, the referral counts and how it works. */

@@ -1,8 +1,9 @@
-import { ROUTES } from '../../../navigation/routes';
+import { ACCOUNT_ROUTES } from '../params';
 import type { ProfileRecord } from '../../../services/profile';
+import type { StoredProfile } from '../../../store/slices/user';
 
-export const REFER_SCREEN_ROUTE = ROUTES.REFER;
-export const REFER_QR_SCREEN_ROUTE = 'ReferQRScreen';
+export const REFER_SCREEN_ROUTE = ACCOUNT_ROUTES.REFER;
+export const REFER_QR_SCREEN_ROUTE = ACCOUNT_ROUTES.REFER_QR;
 
 /** The `referral` member of the user record, as the server writes it. */
 export interface UserReferral {
@@ -14,7 +15,7 @@ export interface UserReferral {
 
 /** Parameters of "ReferScreen" and "ReferQRScreen": the signed-in user as the session store holds it. */
 export interface ReferParams {
-  userDetails?: ProfileRecord | null;
+  userDetails?: Partial<ProfileRecord> | StoredProfile | null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -3,14 +3,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
-import { ROUTES, type HomeTabsParams } from '../../../navigation/routes';
+import { ROUTES } from '../../../navigation/routes';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import type { ContactIssueParams } from './types';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 export interface ContactIssueCompleteScreenProps {
   route?: { params?: ContactIssueParams };
-  navigation: { reset: (state: { index: number; routes: { name: typeof ROUTES.HOME_TABS; params: HomeTabsParams }[] }) => void };
+  navigation: { reset: AppNavigation['reset'] };
 }
 
 /** Takes the form's place once the help desk has the ticket. */

@@ -18,7 +18,7 @@ import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import type { InspectCameraParams, ImageFilePart } from '../../inspection/camera/types';
+import type { ImageFilePart } from '../../inspection/camera/types';
 import { pickLibraryPhoto } from './libraryPhoto';
 import {
   buildTicketForm,
@@ -34,13 +34,14 @@ import {
   type TicketPhoto,
 } from './ticketForm';
 import { CONTACT_ISSUE_COMPLETE_ROUTE, type ContactIssueParams } from './types';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 export interface ContactIssueScreenProps {
   route?: { params?: ContactIssueParams };
   navigation: {
     goBack: () => void;
-    navigate: (route: typeof ROUTES.INSPECT_CAMERA, params: InspectCameraParams) => void;
-    replace: (route: typeof CONTACT_ISSUE_COMPLETE_ROUTE) => void;
+    navigate: AppNavigation['navigate'];
+    replace: AppNavigation['replace'];
   };
 }
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -53,7 +53,9 @@ import { PayoutCard } from './PayoutCard';
 import { SquareButton } from './SquareButton';
 import { JobsAndEarningsDetails, StatusAndJobDetailsBox } from './StatusAndJobDetailsBox';
 import { TeamModal } from './TeamModal';
-import { ACCOUNT_ROUTES } from './types';
+import { ACCOUNT_TAB_TARGETS } from './types';
+import { useAppNavigation, type LinkedRoute } from '../../../navigation/typedNavigation';
+import { TABS } from '../../../navigation/routes';
 
 const PHOTO_BOX = { width: 1920, height: 1080 };
 const PHOTO_QUALITY = 75;
@@ -64,8 +66,8 @@ type Mode = 'view' | 'edit';
 const hasCount = (count: unknown) => (Array.isArray(count) || typeof count === 'string' ? count.length > 0 : typeof count === 'number' && count > 0);
 
 /** The Account tab: profile, onboarding progress, earnings and the tiles to the account screens. */
-export function UserProfile({ route }: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT> }) {
+  const navigation = useAppNavigation();
   // Read field by field: a link may hand anything, and a bad redirect must still be cleared.
   const params = (route.params && typeof route.params === 'object' ? route.params : {}) as Record<string, unknown>;
   const user = useSessionSelector((state) => state.user.user);
@@ -102,14 +104,15 @@ export function UserProfile({ route }: { route: RouteProp<ParamListBase> }) {
     };
   }, []);
 
-  const open = useCallback((name: string, routeParams?: object) => navigation.navigate(name, routeParams), [navigation]);
+  // The navigation's calls are closures over the screen, safe to hand on.
+  const open = navigation.navigate;
 
   // A "refer_earn" redirect waits for the user record, then opens the refer screen once.
   const firePendingRefer = useCallback(
     (known: Partial<ProfileRecord> | undefined) => {
       if (!referPending.current || !known) return;
       referPending.current = false;
-      referTimer.current = setTimeout(() => open(ACCOUNT_ROUTES.REFER, { userDetails: known }), REFER_DELAY_MS);
+      referTimer.current = setTimeout(() => open(ACCOUNT_TAB_TARGETS.REFER, { userDetails: known }), REFER_DELAY_MS);
     },
     [open],
   );
@@ -250,20 +253,20 @@ export function UserProfile({ route }: { route: RouteProp<ParamListBase> }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user]);
 
-  const openPayoutForm = () => open(ACCOUNT_ROUTES.UPSERT_ACCOUNT_PAYOUT, { payoutAccount });
+  const openPayoutForm = () => open(ACCOUNT_TAB_TARGETS.UPSERT_ACCOUNT_PAYOUT, { payoutAccount });
 
   const handleClickCompleteNow = (code: ProgressCode) => {
     switch (code) {
       case 'KYC_INCOMPLETE':
       case 'KYC_REJECTED':
       case 'KYC_EXPIRED':
-        open(ACCOUNT_ROUTES.KYC_ONBOARDING);
+        open(ACCOUNT_TAB_TARGETS.KYC_ONBOARDING);
         break;
       case 'ACTIVATION_REJECTED':
         openOutside(activationMailUrl(user?.firstName), 'Activation enquiry mail');
         break;
       case 'TRAINING_PENDING':
-        open(ACCOUNT_ROUTES.TRAINING_LIST);
+        open(ACCOUNT_TAB_TARGETS.TRAINING_LIST);
         break;
       case 'PAYOUT_ADD_ACCOUNT':
       case 'PAYOUT_ACCOUNT_REJECTED':
@@ -311,13 +314,13 @@ export function UserProfile({ route }: { route: RouteProp<ParamListBase> }) {
 
   const grey = malaysian ? undefined : colors.neutral4;
   const tiles = [
-    ...(facts.isRururiVovEnable ? [{ id: 'fleetModule', title: 'Fleet Module', icon: images.rururivov, press: () => open(ACCOUNT_ROUTES.FLEET_STACK) }] : []),
-    ...(facts.isVendor ? [{ id: 'vendor', title: 'Vendor', icon: images.rururivov, press: () => open(ACCOUNT_ROUTES.VENDOR_STACK) }] : []),
-    { id: 'training', title: 'Training', icon: images.training, press: () => open(ACCOUNT_ROUTES.TRAINING_LIST) },
-    { id: 'referEarn', title: 'Refer & Earn', icon: images.refer, disabled: !malaysian, tint: grey, press: () => open(ACCOUNT_ROUTES.REFER, { userDetails: user }) },
-    { id: 'deductions', title: 'Deductions', icon: images.deductions, disabled: !hasListDeduction, tint: grey, press: () => open(ACCOUNT_ROUTES.DEDUCTIONS) },
+    ...(facts.isRururiVovEnable ? [{ id: 'fleetModule', title: 'Fleet Module', icon: images.rururivov, press: () => open(ACCOUNT_TAB_TARGETS.FLEET_STACK) }] : []),
+    ...(facts.isVendor ? [{ id: 'vendor', title: 'Vendor', icon: images.rururivov, press: () => open(ACCOUNT_TAB_TARGETS.VENDOR_STACK) }] : []),
+    { id: 'training', title: 'Training', icon: images.training, press: () => open(ACCOUNT_TAB_TARGETS.TRAINING_LIST) },
+    { id: 'referEarn', title: 'Refer & Earn', icon: images.refer, disabled: !malaysian, tint: grey, press: () => open(ACCOUNT_TAB_TARGETS.REFER, { userDetails: user }) },
+    { id: 'deductions', title: 'Deductions', icon: images.deductions, disabled: !hasListDeduction, tint: grey, press: () => open(ACCOUNT_TAB_TARGETS.DEDUCTIONS) },
     { id: 'faq', title: 'FAQ', icon: images.faqs, press: openFaqPage },
-    { id: 'contactUs', title: 'Contact Us', icon: images.contact_us, press: () => open(ACCOUNT_ROUTES.CONTACT_ISSUE) },
+    { id: 'contactUs', title: 'Contact Us', icon: images.contact_us, press: () => open(ACCOUNT_TAB_TARGETS.CONTACT_ISSUE) },
     { id: 'community', title: 'Community', icon: images.community, disabled: !malaysian, tint: grey, press: () => openOutside(communityUrl(), 'Community page') },
     { id: 'signOut', title: 'Sign Out', icon: images.sign_out, press: handleSignOut },
   ];
@@ -338,7 +341,7 @@ export function UserProfile({ route }: { route: RouteProp<ParamListBase> }) {
             <View />
           )}
           {mode === 'view' ? (
-            <TouchableDebounce testID="notifications" onPress={() => open(ACCOUNT_ROUTES.NOTIFICATIONS)}>
+            <TouchableDebounce testID="notifications" onPress={() => open(ACCOUNT_TAB_TARGETS.NOTIFICATIONS)}>
               <Image source={images.notification} style={styles.bell} />
               {unread ? <View testID="unreadDot" style={styles.dot} /> : null}
             </TouchableDebounce>
@@ -376,7 +379,7 @@ export function UserProfile({ route }: { route: RouteProp<ParamListBase> }) {
                 />
               </View>
             )}
-            <TouchableDebounce testID="earningsCard" onPress={() => open(ACCOUNT_ROUTES.EARNINGS_PAYOUTS)} style={styles.card}>
+            <TouchableDebounce testID="earningsCard" onPress={() => open(ACCOUNT_TAB_TARGETS.EARNINGS_PAYOUTS)} style={styles.card}>
               <JobsAndEarningsDetails earningDetails={earningDetails} malaysian={malaysian} />
             </TouchableDebounce>
             <View style={styles.grid}>
@@ -403,7 +406,7 @@ export function UserProfile({ route }: { route: RouteProp<ParamListBase> }) {
               details={details}
               date={dob}
               dateValue={formatDate(dob)}
-              navigateToResetPassword={() => open(ACCOUNT_ROUTES.CHANGE_PASSWORD)}
+              navigateToResetPassword={() => open(ACCOUNT_TAB_TARGETS.CHANGE_PASSWORD)}
             />
             <PayoutCard
               hasPassedKYCAndActivation={facts.hasPassedKYCAndActivation}
@@ -437,7 +440,7 @@ export function UserProfile({ route }: { route: RouteProp<ParamListBase> }) {
             testID="takePhoto"
             onPress={() => {
               drawer.current?.close();
-              open(ACCOUNT_ROUTES.PROFILE_PICTURE_CAMERA, { callbackSetImage: handleSetImageData });
+              open(ACCOUNT_TAB_TARGETS.PROFILE_PICTURE_CAMERA, { callbackSetImage: handleSetImageData });
             }}
             style={styles.drawerRow}
           >

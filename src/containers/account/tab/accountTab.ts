@@ -7,7 +7,7 @@ import { ProgressCode, UserTagSlug, type OnboardingStepStatus, type ProfileRecor
 import type { PayoutAccount } from '../../../services/records/payout';
 import { rejectedReasonLabel } from '../../../services/records/vocabulary';
 import { tagSlugs } from '../training/trainingTracks';
-import { ACCOUNT_REDIRECTS, ACCOUNT_ROUTES, type AccountRedirect } from './types';
+import { ACCOUNT_REDIRECTS, ACCOUNT_TAB_TARGETS, type AccountRedirect } from './types';
 
 export const VERIFICATION_NOTICE_KEY = 'hasShownVerificationNotice';
 
@@ -143,7 +143,7 @@ export async function verificationNoticeShown(kv: KeyValueStore): Promise<boolea
 }
 
 export type RedirectAction =
-  | { kind: 'route'; name: string }
+  | { kind: 'route'; name: (typeof ACCOUNT_TAB_TARGETS)['KYC_ONBOARDING' | 'TRAINING_LIST' | 'NOTIFICATIONS'] }
   | { kind: 'faq' }
   | { kind: 'contact' }
   | { kind: 'trainingTrack'; track: string }
@@ -164,11 +164,11 @@ export function redirectAction(key: unknown): RedirectAction {
   if (track) return { kind: 'trainingTrack', track };
   switch (redirect) {
     case 'register':
-      return { kind: 'route', name: ACCOUNT_ROUTES.KYC_ONBOARDING };
+      return { kind: 'route', name: ACCOUNT_TAB_TARGETS.KYC_ONBOARDING };
     case 'training':
-      return { kind: 'route', name: ACCOUNT_ROUTES.TRAINING_LIST };
+      return { kind: 'route', name: ACCOUNT_TAB_TARGETS.TRAINING_LIST };
     case 'notifications':
-      return { kind: 'route', name: ACCOUNT_ROUTES.NOTIFICATIONS };
+      return { kind: 'route', name: ACCOUNT_TAB_TARGETS.NOTIFICATIONS };
     case 'faq':
       return { kind: 'faq' };
     case 'contact':

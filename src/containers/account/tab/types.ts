@@ -1,20 +1,26 @@
-/** The Account tab inside "HomeTabs". */
-export const ACCOUNT_TAB_ROUTE = 'Account';
+import { STACKS, TABS } from '../../../navigation/routes';
+import { EARNINGS_ROUTES } from '../../earnings/params';
+import { PAYOUT_ROUTES } from '../../payout/params';
+import { KYC_ENTRY_ROUTES } from '../../kyc/params';
+import { ACCOUNT_ROUTES } from '../params';
 
-/** Routes the tab opens whose screens live in other folders (some not built yet). */
-export const ACCOUNT_ROUTES = {
-  KYC_ONBOARDING: 'KYCOnboarding',
-  TRAINING_LIST: 'TrainingList',
-  NOTIFICATIONS: 'Notifications',
-  REFER: 'ReferScreen',
-  DEDUCTIONS: 'DeductionsScreen',
-  CONTACT_ISSUE: 'ContactIssueScreen',
-  EARNINGS_PAYOUTS: 'EarningsPayouts',
-  FLEET_STACK: 'FleetStack',
-  VENDOR_STACK: 'VendorStack',
-  CHANGE_PASSWORD: 'ChangePassword',
-  PROFILE_PICTURE_CAMERA: 'ProfilePictureCamera',
-  UPSERT_ACCOUNT_PAYOUT: 'UpsertAccountPayout',
+/** The Account tab inside "HomeTabs". */
+export const ACCOUNT_TAB_ROUTE = TABS.ACCOUNT;
+
+/** The routes the tab opens (some not built yet). */
+export const ACCOUNT_TAB_TARGETS = {
+  KYC_ONBOARDING: KYC_ENTRY_ROUTES.KYC_ONBOARDING,
+  TRAINING_LIST: ACCOUNT_ROUTES.TRAINING_LIST,
+  NOTIFICATIONS: ACCOUNT_ROUTES.NOTIFICATIONS,
+  REFER: ACCOUNT_ROUTES.REFER,
+  DEDUCTIONS: EARNINGS_ROUTES.DEDUCTIONS,
+  CONTACT_ISSUE: ACCOUNT_ROUTES.CONTACT_ISSUE,
+  EARNINGS_PAYOUTS: EARNINGS_ROUTES.PAYOUTS,
+  FLEET_STACK: STACKS.FLEET,
+  VENDOR_STACK: STACKS.VENDOR,
+  CHANGE_PASSWORD: ACCOUNT_ROUTES.CHANGE_PASSWORD,
+  PROFILE_PICTURE_CAMERA: ACCOUNT_ROUTES.PROFILE_PICTURE_CAMERA,
+  UPSERT_ACCOUNT_PAYOUT: PAYOUT_ROUTES.UPSERT_ACCOUNT_PAYOUT,
 } as const;
 
 /** The keys deep links hand to the tab as `redirect`. */

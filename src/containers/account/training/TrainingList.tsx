@@ -1,3 +1,4 @@
+import { ACCOUNT_ROUTES } from '../params';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,7 +16,7 @@ import { buildTrainingCards, hasFailedBackgroundCheck, quizList, tagSlugs, type 
 import { useLoadOnShowAndReturn } from './useLoadOnShowAndReturn';
 import { useMounted } from '../../../components/hooks/useMounted';
 
-export const TRAINING_LIST_ROUTE = 'TrainingList';
+export const TRAINING_LIST_ROUTE = ACCOUNT_ROUTES.TRAINING_LIST;
 
 export interface TrainingListProps {
   route?: { params?: undefined };

@@ -1,3 +1,4 @@
+import type { AppParamList } from '../../../navigation/paramList';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -10,7 +11,7 @@ import { removeAuth } from '../../../store/slices/auth';
 import { renderWithProviders } from '../../../test/render';
 import Login, { loginErrorText } from '../Login';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 let answer: () => Response = () => HttpResponse.json({});
 const bodies: Record<string, unknown>[] = [];
 

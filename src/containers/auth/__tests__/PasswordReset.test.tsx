@@ -1,3 +1,4 @@
+import type { AppParamList, AppRouteName } from '../../../navigation/paramList';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -10,7 +11,7 @@ import PasswordResetCheck from '../PasswordResetCheck';
 import ResetPasswordInput from '../ResetPasswordInput';
 import ResetPasswordRequest from '../ResetPasswordRequest';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 let answer: () => Response = () => HttpResponse.json({ message: 'sent' });
 const sent: { path: string; query: string; body: Record<string, unknown> }[] = [];
 
@@ -35,7 +36,7 @@ const Probe = ({ name }: { name: string }) => () => <Text>{`${name} screen`}</Te
 const OnboardingProbe = Probe({ name: 'Onboarding' });
 const LoginProbe = Probe({ name: 'Login' });
 
-function renderStack(initialRouteName: string, params: Record<string, string>) {
+function renderStack(initialRouteName: AppRouteName, params: Record<string, string>) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={navigation}>

@@ -1,3 +1,4 @@
+import type { AppParamList } from '../../../navigation/paramList';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -15,7 +16,7 @@ import RegisterStepThree, { countdownText } from '../RegisterStepThree';
 
 jest.mock('../../../services/auth/showDanger', () => ({ showDanger: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 const SESSION = { token: { accessToken: 'a1', refreshToken: 'r1', expiresIn: '2099-01-01T00:00:00Z' }, user: { id: 9, email: 'new@wexo.test' } };
 let registerAnswer: () => Response = () => HttpResponse.json(SESSION, { status: 201 });
 const registered: Record<string, unknown>[] = [];

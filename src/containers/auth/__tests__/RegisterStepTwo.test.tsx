@@ -1,3 +1,4 @@
+import type { AppParamList } from '../../../navigation/paramList';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
@@ -17,7 +18,7 @@ import RegisterStepTwo from '../RegisterStepTwo';
 
 jest.mock('../../../services/auth/showDanger', () => ({ showDanger: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 let phoneAnswer: () => Response = () => HttpResponse.json({});
 const calls: { path: string; body: unknown; token: string | null }[] = [];
 

@@ -19,13 +19,14 @@ import { PictureTakenCard } from './PictureTakenCard';
 import { TakePictureButton } from './TakePictureButton';
 import type { MileageInspectionParams } from './types';
 import { useMounted } from '../../../components/hooks/useMounted';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 export interface MileageInspectionProps {
   route: { params?: MileageInspectionParams };
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: AppNavigation['navigate'];
     goBack: () => void;
-    reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+    reset: AppNavigation['reset'];
   };
   /** The clock that stamps the photo. */
   now?: () => number;

@@ -8,10 +8,11 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { MILEAGE_INSPECTION_ROUTE, type MileageInspectionParams } from '../mileage/types';
 import type { PostInspectionIntroParams } from './types';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 export interface PostInspectionIntroProps {
   route: { params?: PostInspectionIntroParams };
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: { navigate: AppNavigation['navigate']; goBack: () => void };
 }
 
 const STEPS = [

@@ -8,9 +8,10 @@ import { logger } from '../../../services/logger';
 import type { Id } from '../../../services/records/jobs';
 import { SMARTKEY_KEY } from '../../jobs/smartKey/smartKeyStore';
 import { JOB_RATING_ROUTE } from './types';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 export interface CompletionNavigation {
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  reset: AppNavigation['reset'];
 }
 
 // Shown when the service refused without a message of its own, or could not be reached.

@@ -1,12 +1,10 @@
 import type { Id } from '../../../services/records/jobs';
 import type { JobTypeId } from '../../../services/records/vocabulary';
 
-export const POST_INSPECTION_INTRO_ROUTE = 'PostInspectionIntro';
-export const AFTER_DRIVING_INSPECTION_ROUTE = 'AfterDrivingInspection';
+export { AFTER_DRIVING_INSPECTION_ROUTE, POST_INSPECTION_INTRO_ROUTE } from '../params';
 /** The surroundings photos that job type id 1 takes before completing. */
-export const SURROUNDING_INSPECTION_ROUTE = 'SurroundingInspection';
-/** Where a completed job leads. */
-export const JOB_RATING_ROUTE = 'JobRating';
+export { SURROUNDING_INSPECTION_ROUTE } from '../../surroundings/params';
+export { JOB_RATING_ROUTE } from '../../rating/params';
 
 /** Parameters of "PostInspectionIntro", handed on to the mileage screen. */
 export interface PostInspectionIntroParams {

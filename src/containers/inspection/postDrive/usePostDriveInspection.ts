@@ -18,9 +18,10 @@ import {
   type AfterDrivingInspectionParams,
   type SurroundingInspectionHandoff,
 } from './types';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 export interface PostDriveNavigation extends CompletionNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigation['navigate'];
   goBack: () => void;
   addListener?: (event: 'focus', listener: () => void) => () => void;
 }

@@ -1,10 +1,7 @@
 import type { Id, JobTypeInfo } from '../../../services/records/jobs';
 import type { JobTypeId } from '../../../services/records/vocabulary';
 
-/** The route of the pre-drive damage inspection. */
-export const DRIVING_INSPECTION_ROUTE = 'DrivingInspection';
-/** The mileage photo that Pamik custodian jobs take after it. */
-export const MILEAGE_INSPECTION_ROUTE = 'MileageInspection';
+export { DRIVING_INSPECTION_ROUTE, MILEAGE_INSPECTION_ROUTE } from '../params';
 
 /** Parameters of "DrivingInspection", as the job details screen builds them. */
 export interface DrivingInspectionParams {

@@ -12,12 +12,13 @@ import { damageBody, failureReport, isAlreadyCompleted, type DamageEntry, type P
 import { MILEAGE_INSPECTION_ROUTE, MILEAGE_JOB_TYPES, type DrivingInspectionParams } from './types';
 import { useLater } from '../../../components/hooks/useLater';
 import { useMounted } from '../../../components/hooks/useMounted';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 /** What this screen needs of the stack it sits in. */
 export interface PreDriveNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigation['navigate'];
   goBack: () => void;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  reset: AppNavigation['reset'];
 }
 
 /** The code texts of the error dialog. */

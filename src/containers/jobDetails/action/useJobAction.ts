@@ -1,9 +1,10 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import type { ButtonTypeKey } from '../../../components/Button/buttonType';
 import { ROUTES } from '../../../navigation/routes';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 import { serverMessage, toApiFailure } from '../../../services/http/failure';
 import type { GeoPoint } from '../../../services/location';
 import { logger } from '../../../services/logger';
@@ -19,6 +20,8 @@ import {
   type AfterDrivingInspectionParams,
   type PostInspectionIntroParams,
 } from '../../inspection/postDrive/types';
+import { DISTANCE_JOB_ROUTE } from '../../distance/params';
+import type { DistanceJobParams } from '../../distance/types';
 import { LOCATION_PROOF_ROUTE, type LocationProofParams } from '../../locationProof/types';
 import { SELFIE_ROUTES, type SelfieParams } from '../../selfie/types';
 import type { CustomerStepKind } from '../dialogs/PickupDropoffConfirmationModal';
@@ -40,8 +43,6 @@ import {
 import { defaultJobActionServices, type JobActionServices } from './jobActionServices';
 import { useKycStatus } from './useKycStatus';
 
-export const DISTANCE_JOB_ROUTE = 'DistanceJobView';
-
 export const ACTION_TEXT = {
   activeJobAlert: 'You are not allowed to start if there is an active job',
   noLocation: 'Unable to get current user location',
@@ -56,24 +57,8 @@ export const ACCEPT_UNCONFIRMED = 'The job could not be accepted right now. Its 
 export const ACCEPT_NO_POSITION = 'Your location could not be read. Please turn on location and try again.';
 export const RESULT_DIALOG_DELAY_MS = 500;
 
-/** Parameters of "DistanceJobView", as the geofence opens it. */
-export interface DistanceJobParams {
-  userLocation: GeoPoint;
-  jobLocation: GeoPoint;
-  zoneRadius: number;
-  jobName: string | null | undefined;
-  taskId: Id;
-  jobRef: string;
-  jobType: JobDetailsData['jobType'];
-  customerPhoneNumber: string;
-  requestStatus: string;
-  isDropOff: boolean;
-  category: 'Start Job' | 'Complete Job';
-  reason: string;
-}
-
 export interface JobActionOptions {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'reset'>;
   /** Replaces some of the outside calls; must keep its identity across renders. */
   services?: Partial<JobActionServices>;
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
@@ -13,6 +13,7 @@ import type { TaskUpdateAction } from '../../jobs/jobModel';
 import { ZONE_PARKING_ROUTE, type ZoneParkingParams } from '../../zone/ZoneParkingDetails';
 import type { UpdateTaskLog } from '../updateTaskLog';
 import { UserContact } from './UserContact';
+import { useAppNavigation } from '../../../navigation/typedNavigation';
 
 export interface RouteCardProps {
   icon?: JobRouteStop['icon'] | (string & Record<never, never>);
@@ -76,7 +77,7 @@ export function RouteCard({
   zone,
   testID = `routeCard-${icon ?? type ?? 'stop'}`,
 }: RouteCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const details = stopHasDetails({ type, description, zoneImages });
   const picture = routePicture(icon);
   const showNavigate = !!updateTaskLog && (!user || status === 'view');

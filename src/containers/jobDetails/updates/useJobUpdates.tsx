@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -13,6 +12,7 @@ import { images } from '../../../theme/images';
 import type { JobDetailsData } from '../model';
 import { inAnswerWindow, rejectsOnly } from './jobUpdatesView';
 import type { JobUpdatesAnswer, JobUpdatesModalProps } from './JobUpdatesModal';
+import { useAppNavigation } from '../../../navigation/typedNavigation';
 
 export const CHAT_DELAY_MS = 1000;
 export const UPDATE_FAILED = 'Job updated failed';
@@ -37,7 +37,7 @@ function Tick() {
 
 /** The Wexer's answer to a pending booking change, and the props of the sheet that asks for it. */
 export function useJobUpdates({ job, authUser, loadJob, startingIn, onCancelThisJob, now = Date.now }: UseJobUpdatesOptions) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [submittingType, setSubmittingType] = useState<JobUpdatesAnswer>();
   // A second tap can land before the disabled buttons are drawn.
   const sending = useRef(false);

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { LinkedRoute } from '../../../navigation/typedNavigation';
 
 import { store } from '../../../store';
 import { clearUser, setUser } from '../../../store/slices/user';
@@ -9,7 +9,7 @@ import RivazOZ, { formatIdNumber, timeLabel } from '../RivazOZ';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
 
-const route = (params: object) => ({ key: 'r', name: 'RivazOZ', params }) as RouteProp<ParamListBase>;
+const route = (params: object): LinkedRoute<'RivazOZ'> => ({ key: 'r', name: 'RivazOZ', params });
 const card = { carImage: images.no_active_jobs, carNumber: 'VKA 1234', carModel: 'Perodua Myvi', jobStart: "30 Dec'26 10:00", jobEnd: "30 Dec'26 12:00" };
 
 afterEach(() => store.dispatch(clearUser()));

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, FlatList, Image, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +8,7 @@ import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ProcessStep } from '../../../components/ProcessStepper/ProcessStep';
 import { UserBlockedScreen, SIGN_OUT_LEAVE } from '../../../components/UserBlockedScreen/UserBlockedScreen';
-import { ROUTES } from '../../../navigation/routes';
+import { ROUTES, TABS } from '../../../navigation/routes';
 import { permissions } from '../../../platform/permissions';
 import { Api } from '../../../services/Api';
 import { FreshChatAgent } from '../../../services/chat/FreshChatAgent';
@@ -42,6 +42,7 @@ import {
   type ExploreItem,
   type JobCounts,
 } from './exploreSearch';
+import { useAppNavigation, type LinkedRoute } from '../../../navigation/typedNavigation';
 
 /** More items than this on the list before the end of it asks for the next page. */
 const PAGE_MIN = 9;
@@ -75,11 +76,11 @@ function ReminderCard({ profile, onProceed }: { profile: KeptProfile; onProceed:
 }
 
 /** The Explore tab: available jobs near the Wexer, by category, sort order and start time. */
-export default function JobList({ route }: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME> }) {
+  const navigation = useAppNavigation();
   const { state: ui, dispatch } = useContext(uiStore);
   const accountStatus = useSessionSelector((state) => state.user.userStatus);
-  const initialChip = (route.params as { jobFilter?: unknown } | undefined)?.jobFilter;
+  const initialChip = route.params?.jobFilter;
 
   const [items, setItems] = useState<ExploreItem[]>([]);
   const [loading, setLoading] = useState(false);

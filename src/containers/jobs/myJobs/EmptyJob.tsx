@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../../../app-components';
 import { TABS } from '../../../navigation/routes';
 import { images } from '../../../theme/images';
+import { useAppNavigation } from '../../../navigation/typedNavigation';
 
 /** What an empty job list shows: a way to the Explore tab. */
 export function EmptyJob({ title }: { title: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.empty} testID="emptyJob">
       <Image source={images.no_active_jobs} style={styles.picture} resizeMode="contain" />

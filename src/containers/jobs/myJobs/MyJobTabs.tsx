@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -11,6 +10,8 @@ import { FONT_FACES } from '../../../theme/fonts';
 import { UserActiveJobs } from './UserActiveJobs';
 import { UserHistoryJobs } from './UserHistoryJobs';
 import { UserUpcomingJobs } from './UserUpcomingJobs';
+import type { LinkedRoute } from '../../../navigation/typedNavigation';
+import { TABS } from '../../../navigation/routes';
 
 const ROUTES = [
   { key: 'active', title: 'Active' },
@@ -26,9 +27,9 @@ export function readTabIndex(value: unknown): number {
 }
 
 /** The "My Jobs" tab: the Wexer's active, upcoming and past jobs. */
-export default function MyJobTabs({ route }: { route: RouteProp<ParamListBase> }) {
+export default function MyJobTabs({ route }: { route: LinkedRoute<typeof TABS.MY_JOBS> }) {
   const userStatus = useSessionSelector((state) => state.user.userStatus);
-  const [currentIndex, setCurrentIndex] = useState(() => readTabIndex((route.params as { tabIndex?: unknown } | undefined)?.tabIndex));
+  const [currentIndex, setCurrentIndex] = useState(() => readTabIndex(route.params?.tabIndex));
   const layout = useWindowDimensions();
 
   if (userStatus === 'pending_delete' || userStatus === 'deleted') return <UserBlockedScreen status={userStatus} leave={SIGN_OUT_LEAVE} />;

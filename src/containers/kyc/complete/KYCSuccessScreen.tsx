@@ -5,9 +5,10 @@ import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { ROUTES, type HomeTabsParams } from '../../../navigation/routes';
 import { images } from '../../../theme/images';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 export interface KYCSuccessNavigation {
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  reset: AppNavigation['reset'];
 }
 
 export interface KYCSuccessScreenProps {

@@ -14,9 +14,10 @@ import { KycDocUpload } from './KycDocUpload';
 import { MlKycRejectModal } from './MlKycRejectModal';
 import { SuccessModal } from '../liveness/SuccessModal';
 import { verdictOf, type KycVerdict } from './verdict';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 export interface KYCDocSubmitNavigation {
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  reset: AppNavigation['reset'];
 }
 
 export interface KYCDocSubmitScreenProps {

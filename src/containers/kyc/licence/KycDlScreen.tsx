@@ -3,9 +3,10 @@ import { images } from '../../../theme/images';
 import { DocumentType } from './DocumentType';
 import { KYC_LICENCE_ROUTES, type KycLicenceParams } from './types';
 import { useLicenceInsets } from './useLicenceInsets';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 export interface KycDlNavigation {
-  push: (name: string, params: KycLicenceParams) => void;
+  push: AppNavigation['push'];
   goBack: () => void;
 }
 

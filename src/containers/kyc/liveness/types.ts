@@ -1,4 +1,5 @@
 import { KYC_ROUTES, isKycStepParams, type KycStepParams } from '../types';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 export const LIVENESS_ROUTE = KYC_ROUTES.LIVENESS;
 export const LIVENESS_MANUAL_ROUTE = KYC_ROUTES.LIVENESS_MANUAL;
@@ -8,8 +9,8 @@ export type LivenessParams = KycStepParams;
 export const isLivenessParams = isKycStepParams;
 
 export interface LivenessNavigation {
-  replace: (name: string, params?: object) => void;
-  popTo: (name: string) => void;
+  replace: AppNavigation['replace'];
+  popTo: AppNavigation['popTo'];
 }
 
 export interface LivenessScreenProps {

@@ -7,6 +7,7 @@ import { showMessage } from 'react-native-flash-message';
 import { Text } from 'react-native';
 
 import { camera } from '../../../platform/camera';
+import type { AppParamList } from '../../../navigation/paramList';
 import { withRouteParams } from '../../../navigation/withRouteParams';
 import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
@@ -57,8 +58,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator<AppParamList>();
+const navigationRef = createNavigationContainerRef<AppParamList>();
 const Form = withRouteParams(UpsertAccountPayout, isUpsertAccountPayoutParams);
 const Statement = withRouteParams(UploadBankStatement, isUploadBankStatementParams);
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {

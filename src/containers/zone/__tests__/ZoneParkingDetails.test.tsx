@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { LinkedRoute } from '../../../navigation/typedNavigation';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
@@ -10,7 +10,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
-const route = (zone?: object) => ({ key: 'z', name: 'ZoneParkingDetails', params: { zone } }) as RouteProp<ParamListBase>;
+const route = (zone?: object): LinkedRoute<'ZoneParkingDetails'> => ({ key: 'z', name: 'ZoneParkingDetails', params: { zone } });
 const pictures = [1, 2, 3].map((id) => ({ id, url: `https://img.test/zone-${id}.jpg` }));
 
 test.each([

@@ -173,6 +173,6 @@ test.each([
 test('the guarded screen refuses a malformed record', () => {
   const Guarded = withRouteParams(ReferScreen, isReferParams);
   const nav = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
-  renderWithProviders(<Guarded route={{ key: 'r', name: 'ReferScreen', params: { userDetails: 'x' } }} navigation={nav as never} />);
+  renderWithProviders(<Guarded route={{ key: 'r', name: 'ReferScreen', params: { userDetails: 'x' } as never }} navigation={nav as never} />);
   expect(screen.getByTestId('missingParams')).toBeTruthy();
 });

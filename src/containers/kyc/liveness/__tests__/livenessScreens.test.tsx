@@ -1,3 +1,4 @@
+import type { AppParamList } from '../../../../navigation/paramList';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -75,12 +76,12 @@ const entry = (status: string | null) => ({ status, comment: null });
 const SNAPSHOT: KycSnapshot = { selfieData: entry(null), identityData: entry('approved'), licenseData: entry(null) };
 const PARAMS: KycStepParams = { screen: 'liveness-detection', kycType: 'ml-kyc-a', isMalaysian: true, kycData: SNAPSHOT };
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator<AppParamList>();
+const navigationRef = createNavigationContainerRef<AppParamList>();
 const Automatic = withRouteParams(KYCLivenessDetection, isLivenessParams);
 const Manual = withRouteParams(KYCLivenessDetectionManual, isLivenessParams);
 
-async function open(route: string) {
+async function open(route: typeof LIVENESS_ROUTE | typeof LIVENESS_MANUAL_ROUTE) {
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

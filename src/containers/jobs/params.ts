@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { JobTypeKey } from './jobModel';
 
-// The job screens' own routes that the shared route table does not hold yet.
 export const RIVAZOZ_ROUTE = 'RivazOZ';
 
 /** Parameters of "RivazOZ", filled from the job card. */
@@ -16,7 +15,4 @@ export interface RivazOZParams {
   jobEnd: string;
 }
 
-/** Parameters of "JobDetailsWithMap". */
-export interface JobDetailsParams {
-  jobId: number;
-}
+export type JobsParamList = { [RIVAZOZ_ROUTE]: RivazOZParams };

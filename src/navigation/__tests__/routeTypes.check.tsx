@@ -1,0 +1,34 @@
+// Type-checked, never run: each marked line must stay a type error, or the type check fails.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CANCEL_JOB_ROUTE } from '../../containers/cancellation/params';
+import type { AppParamList, EveryRouteDefinedOnce } from '../paramList';
+import type { AppNavigation } from '../typedNavigation';
+import { withRouteParams } from '../withRouteParams';
+
+export function senders(navigation: AppNavigation) {
+  navigation.navigate(CANCEL_JOB_ROUTE, { jobID: 4, startingIn: 30 });
+  // @ts-expect-error a field the screen does not take
+  navigation.navigate(CANCEL_JOB_ROUTE, { jobID: 4, jobRef: 'JR-1' });
+  // @ts-expect-error the task it cannot do without
+  navigation.navigate(CANCEL_JOB_ROUTE, {});
+  // @ts-expect-error a route no feature defines
+  navigation.navigate('NoSuchScreen');
+}
+
+interface TextIdParams {
+  jobID: string;
+}
+const TextIdScreen = withRouteParams(
+  ({ route }: { route: { params: TextIdParams }; navigation: unknown }) => <>{route.params.jobID}</>,
+  (params): params is TextIdParams => typeof (params as Partial<TextIdParams> | undefined)?.jobID === 'string',
+);
+const Stack = createNativeStackNavigator<AppParamList>();
+
+export function receivers() {
+  // @ts-expect-error the route hands a number or text id; this screen takes only text
+  return <Stack.Screen name={CANCEL_JOB_ROUTE} component={TextIdScreen} />;
+}
+
+// @ts-expect-error a route name two features both define
+export type DefinedTwice = EveryRouteDefinedOnce<'JobRating'>;

@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AppParamList, AppRouteName } from './paramList';
+
+/** The navigation object every screen gets: its calls accept only known routes with their own parameters. */
+export type AppNavigation<R extends AppRouteName = AppRouteName> = NativeStackNavigationProp<AppParamList, R>;
+export type AppRoute<R extends AppRouteName> = RouteProp<AppParamList, R>;
+/** The props of the screen registered under `R`. */
+export type AppScreenProps<R extends AppRouteName> = NativeStackScreenProps<AppParamList, R>;
+
+/** The typed navigation of the screen this component is in. */
+export function useAppNavigation<R extends AppRouteName = AppRouteName>(): AppNavigation<R> {
+  return useNavigation<AppNavigation<R>>();
+}
+
+/** The typed route of the screen this component is in. */
+export function useAppRoute<R extends AppRouteName>(): AppRoute<R> {
+  return useRoute<AppRoute<R>>();
+}
+
+/** The route of a screen a link or a reloaded page can open: its parameters may be missing or partial. */
+export interface LinkedRoute<R extends AppRouteName> {
+  key: string;
+  name: R;
+  params?: Partial<NonNullable<AppParamList[R]>>;
+}
+
+/** A screen registered under `R`: it takes that route's parameters and the stack's navigation. */
+export type AppScreenComponent<R extends AppRouteName> = ComponentType<{ route: AppRoute<R>; navigation: AppNavigation<R> }>;
+
+/** One entry of a feature's list of screens, for a stack to register by mapping over the list. */
+export interface ScreenEntry {
+  name: AppRouteName;
+  component: AppScreenComponent<AppRouteName>;
+}
+
+/** An entry whose screen is checked against its own route's parameters here, where the name and the screen meet. */
+export function screenEntry<R extends AppRouteName>(name: R, component: AppScreenComponent<R>): ScreenEntry {
+  return { name, component: component as unknown as AppScreenComponent<AppRouteName> };
+}
