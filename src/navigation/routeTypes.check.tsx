@@ -1,10 +1,10 @@
 // Type-checked, never run: each marked line must stay a type error, or the type check fails.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CANCEL_JOB_ROUTE } from '../../containers/cancellation/params';
-import type { AppParamList, EveryRouteDefinedOnce } from '../paramList';
-import type { AppNavigation } from '../typedNavigation';
-import { withRouteParams } from '../withRouteParams';
+import { CANCEL_JOB_ROUTE } from '../containers/cancellation/params';
+import type { AppParamList, EveryRouteDefinedOnce } from './paramList';
+import type { AppNavigation } from './typedNavigation';
+import { withRouteParams } from './withRouteParams';
 
 export function senders(navigation: AppNavigation) {
   navigation.navigate(CANCEL_JOB_ROUTE, { jobID: 4, startingIn: 30 });
