@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CANCEL_JOB_ROUTE } from '../containers/cancellation/params';
 import type { AppParamList, EveryRouteDefinedOnce } from './paramList';
-import type { AppNavigation } from './typedNavigation';
+import { screenEntry, type AppNavigation } from './typedNavigation';
 import { withRouteParams } from './withRouteParams';
 
 export function senders(navigation: AppNavigation) {
@@ -29,6 +29,9 @@ export function receivers() {
   // @ts-expect-error the route hands a number or text id; this screen takes only text
   return <Stack.Screen name={CANCEL_JOB_ROUTE} component={TextIdScreen} />;
 }
+
+// @ts-expect-error the same, in a feature's list of screens
+export const listed = screenEntry(CANCEL_JOB_ROUTE, TextIdScreen);
 
 // @ts-expect-error a route name two features both define
 export type DefinedTwice = EveryRouteDefinedOnce<'JobRating'>;
