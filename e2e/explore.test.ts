@@ -109,6 +109,19 @@ describe('explore', () => {
     await context.close();
   });
 
+  it("on a desktop, the Tab key moves through My Jobs without turning the list's pages", async () => {
+    const { page, context } = await openApp(harness, { viewport: { width: 1280, height: 800 } });
+    await signInAs(page, 'approved@wexo.test');
+    await page.getByTestId('tab-button-My Jobs').click();
+    await page.getByTestId('activeJobs').waitFor();
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press('Tab');
+      const box = await page.getByTestId('activeJobs').boundingBox();
+      assert.equal(box?.x, 0, `the Active page stays in place after ${press + 1} presses`);
+    }
+    await context.close();
+  });
+
   it('reminds a Wexer without training, and its "Proceed" leads on', async () => {
     const { page, errors, context } = await openApp(harness);
     await signInAs(page, 'no.training@wexo.test');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Text } from '../../../../app-components';
@@ -35,6 +35,9 @@ export default function MyJobTabs({ route }: { route: LinkedRoute<typeof TABS.MY
   if (userStatus === 'pending_delete' || userStatus === 'deleted') return <UserBlockedScreen status={userStatus} leave={SIGN_OUT_LEAVE} />;
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: { key: string } }) => {
+    // A browser's Tab key would move into a page beside the shown one and scroll the pager half onto it: in a
+    // browser, where pages are not swiped, only the shown page is drawn.
+    if (Platform.OS === 'web' && tab.key !== ROUTES[currentIndex]?.key) return null;
     if (tab.key === 'active') return <UserActiveJobs currentIndex={currentIndex} />;
     if (tab.key === 'upcoming') return <UserUpcomingJobs currentIndex={currentIndex} />;
     return <UserHistoryJobs currentIndex={currentIndex} />;
