@@ -4,8 +4,11 @@ import type { FleetRouteName } from './params';
 import BlockBookingDetail from './blocks/BlockBookingDetail';
 import BlockIssueDetail from './blocks/IssueBlockDetail';
 import BlockReserveDetail from './blocks/BlockReserveDetail';
+import EditReserveDetail from './blocks/EditReserveDetail';
 import AvailabilityTracker from './screens/AvailabilityTracker';
 import ZoneDetail from './zone/ZoneDetail';
+import RangeCalendarSelection from './calendars/RangeCalendarSelection';
+import SingleCalendarSelection from './calendars/SingleCalendarSelection';
 import BookingDetails from './bookings/BookingDetails';
 import BookingMain from './bookings/BookingMain';
 import FleetModuleDetail from './screens/FleetModuleDetail';
@@ -27,4 +30,7 @@ export const FleetScreens: Partial<Record<FleetRouteName, ComponentType<any>>> =
   BlockBookingDetail,
   BookingMain,
   BookingDetails,
+  EditReserveDetail,
+  RangeCalendarSelection,
+  SingleCalendarSelection,
 };
