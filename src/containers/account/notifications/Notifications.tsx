@@ -1,7 +1,6 @@
 import { ACCOUNT_ROUTES } from '../params';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { BackButton } from '../../../components/BackButton/BackButton';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
@@ -13,6 +12,7 @@ import { logger } from '../../../services/logger';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { deliveryDate, RELOAD_DELAY_MS, sortInbox } from './inbox';
+import { SwipeRow } from './SwipeRow';
 
 export const NOTIFICATIONS_ROUTE = ACCOUNT_ROUTES.NOTIFICATIONS;
 
@@ -36,7 +36,7 @@ function NotificationRow({ message, onRead, onDelete }: RowProps) {
     </TouchableDebounce>
   );
   return (
-    <ReanimatedSwipeable renderRightActions={renderDelete} overshootRight={false}>
+    <SwipeRow renderRightActions={renderDelete} overshootRight={false}>
       <TouchableDebounce testID={`notification-${message._id}`} onPress={() => onRead(message)} style={styles.row}>
         <View style={styles.badge}>
           <Image source={images.promo} style={styles.badgeIcon} resizeMode="contain" />
@@ -47,7 +47,7 @@ function NotificationRow({ message, onRead, onDelete }: RowProps) {
           <HeaderPara text={text(message.subtitle)} preset="para2regular" overrideTextStyle={styles.subtitle} />
         </View>
       </TouchableDebounce>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 
