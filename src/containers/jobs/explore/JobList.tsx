@@ -1,7 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, FlatList, Image, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  AppState,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Button } from '../../../components/Button/Button';
@@ -28,8 +40,8 @@ import { images, type ImageKey } from '../../../theme/images';
 import { showBlockedAlert } from '../blockedAccount';
 import { FilterModal } from '../FilterModal';
 import type { JobFilterRecord, JobFilterResult } from '../jobFilter';
-import { CardState, parseJobData } from '../jobModel';
-import { JobCardv2 } from '../JobCardv2';
+import { appendPage, END_REACHED_THRESHOLD, JobCardRow, JobSeparator, taskKey } from '../JobCardRow';
+import { CardState } from '../jobModel';
 import {
   JOB_FILTERS,
   NO_COUNTS,
@@ -46,6 +58,8 @@ import { useAppNavigation, type LinkedRoute } from '../../../navigation/typedNav
 
 /** More items than this on the list before the end of it asks for the next page. */
 const PAGE_MIN = 9;
+
+const exploreKey = (item: ExploreItem, index: number) => (isReminder(item) ? 'reminder' : taskKey(item, index));
 
 interface SearchOptions {
   kyc?: OnboardingStepStatus[];
@@ -139,7 +153,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
         const page = withReminder(results, steps, pageIndex);
         setTotalJobType(countJobs(data.getJobCount));
         if (page.length > 0) {
-          setItems((previous) => (pageIndex === 0 ? page : [...previous, ...page]));
+          setItems((previous) => (pageIndex === 0 ? page : appendPage(previous, page)));
           latest.current.nextPage = pageIndex + 1;
         } else if (pageIndex === 0) {
           setItems([]);
@@ -151,8 +165,11 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
           showMessage({ type: 'danger', message: typeof body === 'string' ? body : JSON.stringify(body ?? '') });
         } else {
           logger.warn('Job search failed', error);
-          setItems([]);
-          setTotalJobType(NO_COUNTS);
+          // A further page that fails keeps the jobs already listed; the next scroll to the end asks again.
+          if (pageIndex === 0) {
+            setItems([]);
+            setTotalJobType(NO_COUNTS);
+          }
         }
       } finally {
         if (current()) {
@@ -241,11 +258,18 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
     void fetchJobList({ activeJob: 'all', filter: result, currentPage: 0 });
   };
 
-  const handleClickProceed = () => {
-    const next = proceedRoute(profile.kycStatus);
+  const kycStatus = profile.kycStatus;
+  const handleClickProceed = useCallback(() => {
+    const next = proceedRoute(kycStatus);
     if (next === 'KYCOnboarding') navigation.navigate(ROUTES.KYC_ONBOARDING);
     else if (next === 'TrainingList') navigation.navigate(ROUTES.TRAINING_LIST);
-  };
+  }, [kycStatus, navigation]);
+
+  const renderItem = useCallback<ListRenderItem<ExploreItem>>(
+    ({ item }) =>
+      isReminder(item) ? <ReminderCard profile={profile} onProceed={handleClickProceed} /> : <JobCardRow task={item} state={CardState.VIEW} />,
+    [profile, handleClickProceed],
+  );
 
   const onEndReached = () => {
     if (latest.current.items.length > PAGE_MIN) void fetchJobList();
@@ -300,17 +324,12 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
       ) : (
         <FlatList
           data={items}
-          keyExtractor={(item, index) => (isReminder(item) ? 'reminder' : `${String(item.id ?? 'job')}-${index}`)}
-          renderItem={({ item }) =>
-            isReminder(item) ? (
-              <ReminderCard profile={profile} onProceed={handleClickProceed} />
-            ) : (
-              <JobCardv2 data={{ ...parseJobData(item), state: CardState.VIEW }} />
-            )
-          }
+          keyExtractor={exploreKey}
+          renderItem={renderItem}
+          ItemSeparatorComponent={JobSeparator}
           contentContainerStyle={items.length ? styles.list : styles.emptyList}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.01}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void handleRefreshUserDetails()} />}
           ListEmptyComponent={
             <View style={styles.centre} testID="explore-empty">
@@ -353,7 +372,7 @@ const styles = StyleSheet.create({
   chipTextSelected: { color: '#FFFFFF' },
   chipCount: { color: colors.neutral3 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
   emptyList: { flexGrow: 1 },
   emptyImage: { width: 160, height: 160, marginBottom: 16 },
   reminder: { marginHorizontal: 16, padding: 16, borderRadius: 12, backgroundColor: colors.neutral5, gap: 12 },

@@ -1,9 +1,10 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TaskRecord } from '../../../services/records/jobs';
 import { colors } from '../../../theme/colors';
-import { JobCardv2 } from '../JobCardv2';
-import { parseJobData, type CardState } from '../jobModel';
+import { END_REACHED_THRESHOLD, JobCardRow, JobSeparator, taskKey } from '../JobCardRow';
+import type { CardState } from '../jobModel';
 import { EmptyJob } from './EmptyJob';
 
 interface JobCardListProps {
@@ -17,6 +18,7 @@ interface JobCardListProps {
 
 /** One tab's list: a spinner while its first page loads, the empty view, or the job cards. */
 export function JobCardList({ data, loading, state, emptyTitle, onEndReached, testID }: JobCardListProps) {
+  const renderItem = useCallback<ListRenderItem<TaskRecord>>(({ item }) => <JobCardRow task={item} state={state} />, [state]);
   if (loading) {
     return (
       <View style={styles.centre} testID={`${testID}-loading`}>
@@ -28,11 +30,12 @@ export function JobCardList({ data, loading, state, emptyTitle, onEndReached, te
   return (
     <FlatList
       data={data}
-      keyExtractor={(task, index) => `list-item-${String(task.id ?? `at-${index}`)}`}
-      renderItem={({ item }) => <JobCardv2 data={{ ...parseJobData(item), state }} />}
+      keyExtractor={taskKey}
+      renderItem={renderItem}
+      ItemSeparatorComponent={JobSeparator}
       contentContainerStyle={styles.list}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.01}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
       testID={testID}
     />
   );
@@ -40,5 +43,5 @@ export function JobCardList({ data, loading, state, emptyTitle, onEndReached, te
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingVertical: 12, gap: 12 },
+  list: { paddingVertical: 12 },
 });

@@ -5,13 +5,15 @@ import { logger } from '../../../services/logger';
 import type { TaskRecord } from '../../../services/records/jobs';
 import type { TaskStatus } from '../../../services/records/vocabulary';
 import { isBlockedAnswer, showBlockedAlert } from '../blockedAccount';
+import { appendPage } from '../JobCardRow';
 
 export const tasksOf = (body: unknown): TaskRecord[] =>
   Array.isArray(body) ? body.filter((task): task is TaskRecord => !!task && typeof task === 'object') : [];
 
 /**
  * A paged list of the Wexer's tasks. A first-page load starts afresh and makes any answer still on its
- * way stale; a further page is not asked for while one is loading, so no page is appended twice.
+ * way stale; a further page is not asked for while one is loading, so no page is appended twice, and a
+ * task a shifted page repeats is not listed twice.
  */
 export function usePagedTasks() {
   const [data, setData] = useState<TaskRecord[]>([]);
@@ -41,7 +43,7 @@ export function usePagedTasks() {
       }
       const tasks = tasksOf(response.data);
       if (tasks.length > 0) {
-        setData((previous) => [...previous, ...tasks]);
+        setData((previous) => appendPage(previous, tasks));
         pages.current = p + 1;
       }
     } catch (error) {

@@ -157,6 +157,20 @@ describe('paging', () => {
     expect(screen.getByTestId('explore-chip-velko2u').props.accessibilityState).toEqual({ selected: true });
   });
 
+  test.each([
+    ['repeats jobs already listed', () => search.mockResolvedValueOnce(answer({ results: [...tasks(8, 2), ...tasks(10, 2)] })), [10, 11]],
+    ['fails', () => search.mockRejectedValueOnce(new Error('offline')), []],
+  ])('a later page that %s keeps every listed job once', async (_case, next, added) => {
+    search.mockResolvedValueOnce(answer({ results: tasks(1, 9) }));
+    renderExplore();
+    await waitFor(() => expect(listed()).toHaveLength(10));
+    next();
+    fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(listed()).toEqual([1, 2, 999, 3, 4, 5, 6, 7, 8, 9, ...added]);
+  });
+
   test('nine jobs without a reminder do not page', async () => {
     stored = profile({ userStatus: steps('approved') });
     search.mockResolvedValueOnce(answer({ results: tasks(1, 9) }));

@@ -86,6 +86,15 @@ describe('tabs', () => {
     expect(screen.getByTestId('jobCard-2')).toBeTruthy();
   });
 
+  test('a later page that repeats listed jobs adds only the new ones, each card once', async () => {
+    renderTabs(1);
+    await waitFor(() => expect(screen.getByTestId('jobCard-2')).toBeTruthy());
+    getTasks.mockResolvedValueOnce(answer(tasks(2, 3)));
+    fireEvent(screen.getByTestId('upcomingJobs'), 'onEndReached');
+    await waitFor(() => expect(screen.getByTestId('jobCard-4')).toBeTruthy());
+    expect(screen.getAllByTestId(/^jobCard-/).map((card) => card.props.testID)).toEqual(['jobCard-1', 'jobCard-2', 'jobCard-3', 'jobCard-4']);
+  });
+
   test('an empty list offers Explore; an answer other than 200 empties the list', async () => {
     getTasks.mockResolvedValue(answer(undefined, 204));
     renderTabs();

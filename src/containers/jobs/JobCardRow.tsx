@@ -1,0 +1,37 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TaskRecord } from '../../services/records/jobs';
+import { JobCardv2 } from './JobCardv2';
+import { parseJobData, type CardState } from './jobModel';
+
+/**
+ * One row of a job list. The card is drawn again only when its task or the list's card state changes,
+ * not each time the list renders: a long list would otherwise redraw every mounted card per page.
+ */
+export const JobCardRow = memo(function JobCardRow({ task, state }: { task: TaskRecord; state: CardState }) {
+  const data = useMemo(() => ({ ...parseJobData(task), state }), [task, state]);
+  return <JobCardv2 data={data} />;
+});
+
+/** The space between two cards (a content `gap` would throw the virtual list's measurements off). */
+export function JobSeparator() {
+  return <View style={styles.separator} />;
+}
+
+/** A list's key for a task: its id, or its place when it has none. */
+export const taskKey = (task: TaskRecord, index: number) => (typeof task.id === 'number' ? `job-${task.id}` : `at-${index}`);
+
+/** A further page added to a list, less the tasks the list already holds (a list that shifted between pages repeats them). */
+export function appendPage<T extends { id?: unknown }>(previous: T[], page: T[]): T[] {
+  const held = new Set(previous.map((task) => task.id).filter((id) => id != null));
+  const fresh = page.filter((task) => task.id == null || !held.has(task.id));
+  return fresh.length > 0 ? [...previous, ...fresh] : previous;
+}
+
+/** How far before the end of a list (in screen heights) the next page is asked for. */
+export const END_REACHED_THRESHOLD = 0.5;
+
+const styles = StyleSheet.create({
+  separator: { height: 12 },
+});
