@@ -129,12 +129,15 @@ describe('the settlement of an earning row', () => {
     expect(await screen.findByTestId('deductionHeading')).toHaveTextContent('Ongoing Deduction');
   });
 
-  test('a failed read is told and the earning stays shown', async () => {
+  test('a failed read is told, the earning stays shown, and it can be read again', async () => {
     getDeduction.mockImplementationOnce(offline);
     renderAt('DeductionProcessDetail', earning);
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: 'Unable to fetch details, please try again.' }));
     expect(screen.getByTestId('settlementAmount')).toHaveTextContent('-RM99.00');
     expect(screen.queryByTestId('settlementLoading')).toBeNull();
+    fireEvent.press(screen.getByTestId('settlementRetry'));
+    await waitFor(() => expect(screen.getByTestId('settlementAmount')).toHaveTextContent('-RM50.00'));
+    expect(screen.queryByTestId('settlementRetry')).toBeNull();
   });
 
   test('an instalment passed whole is shown as it is, without a request', async () => {

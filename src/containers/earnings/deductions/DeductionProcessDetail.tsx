@@ -35,6 +35,8 @@ export default function DeductionProcessDetail({ route, navigation }: DeductionP
   // From the Payout lists only the earning item comes: the instalment itself is read from its deduction.
   const refetch = given(id) && given(deductionId);
   const [loading, setLoading] = useState(refetch);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [loadingFor, setLoadingFor] = useState(id);
   if (loadingFor !== id) {
     setLoadingFor(id);
@@ -46,11 +48,15 @@ export default function DeductionProcessDetail({ route, navigation }: DeductionP
     Api.wexo
       .getDeduction(id)
       .then((answer) => {
-        if (live) setRecord((shown) => mergeSettlement(shown, answer.data, id, deductionId));
+        if (!live) return;
+        setRecord((shown) => mergeSettlement(shown, answer.data, id, deductionId));
+        setFailed(false);
       })
       .catch((error: unknown) => {
         logger.warn('Settlement not loaded', error);
-        if (live) showMessage({ type: 'danger', message: 'Unable to fetch details, please try again.' });
+        if (!live) return;
+        showMessage({ type: 'danger', message: 'Unable to fetch details, please try again.' });
+        setFailed(true);
       })
       .finally(() => {
         if (live) setLoading(false);
@@ -58,7 +64,12 @@ export default function DeductionProcessDetail({ route, navigation }: DeductionP
     return () => {
       live = false;
     };
-  }, [refetch, id, deductionId]);
+  }, [refetch, id, deductionId, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   const status = instalmentLook(record.status);
   const pictures = settlementPictures(record);
@@ -102,6 +113,11 @@ export default function DeductionProcessDetail({ route, navigation }: DeductionP
                 </View>
                 {pictures.length ? <Thumbnails urls={pictures} testID="settlementPictures" /> : null}
                 {loading ? <ActivityIndicator testID="settlementLoading" size="small" color={colors.inform} style={styles.spinner} /> : null}
+                {failed && !loading ? (
+                  <TouchableDebounce testID="settlementRetry" onPress={retry} style={styles.spinner}>
+                    <Text preset="body2" text="The details could not be loaded. Tap to try again." style={{ color: colors.danger }} />
+                  </TouchableDebounce>
+                ) : null}
               </View>
             </View>
           </AccordionList>
