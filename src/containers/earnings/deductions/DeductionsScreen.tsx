@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton/BackButton';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
@@ -14,6 +13,7 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 
 import { EARNINGS_ROUTES, type DeductionsScreenParams } from '../params';
+import { TabPages } from '../TabPages';
 import { JobDeduction } from './DeductionParts';
 import { DEDUCTION_TABS, deductionTab, readTabIndex } from './deductionModel';
 import { useDeductionPages } from './useDeductionPages';
@@ -68,21 +68,6 @@ export const JobDeductionTabs = memo(function JobDeductionTabs({ currentIndex = 
   );
 });
 
-const TAB_ROUTES = DEDUCTION_TABS.map(({ key, title }) => ({ key, title }));
-const TAB_OPTIONS = Object.fromEntries(
-  DEDUCTION_TABS.map(({ key, title }) => [
-    key,
-    {
-      testID: `deductionTab-${key}`,
-      accessibilityLabel: title,
-      label: ({ focused }: { focused: boolean }) => (
-        <HeaderPara text={title} preset="heading6semiBold" overrideTextStyle={{ color: focused ? colors.primary4 : colors.neutral4 }} />
-      ),
-    },
-  ]),
-);
-const INDICATOR_WIDTH = 30;
-
 export interface DeductionsScreenProps {
   route: { params?: DeductionsScreenParams };
   navigation: { goBack(): void };
@@ -90,31 +75,16 @@ export interface DeductionsScreenProps {
 
 /** The Wexer's deductions, still being settled and settled. */
 export default function DeductionsScreen({ route, navigation }: DeductionsScreenProps) {
-  const layout = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(() => readTabIndex(route.params?.tabIndex));
-  const renderScene = ({ route: page }: SceneRendererProps & { route: { key: string } }) =>
-    // Only the tab shown holds a list, so a change of tab sends one request.
-    page.key === deductionTab(currentIndex).key ? <JobDeductionTabs currentIndex={currentIndex} /> : null;
+  // Only the tab shown holds a list, so a change of tab sends one request.
+  const renderPage = (key: string) => (key === deductionTab(currentIndex).key ? <JobDeductionTabs currentIndex={currentIndex} /> : null);
   return (
     <ScreenContainer>
       <View style={styles.header}>
         <BackButton testID="deductionsBack" onPress={() => navigation.goBack()} />
         <HeaderPara text="Deduction" preset="heading4bold" overrideTextStyle={styles.title} />
       </View>
-      <TabView
-        navigationState={{ index: currentIndex, routes: TAB_ROUTES }}
-        renderScene={renderScene}
-        onIndexChange={setCurrentIndex}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            options={TAB_OPTIONS}
-            indicatorStyle={[styles.indicator, { marginLeft: (layout.width / 2 - INDICATOR_WIDTH) / 2 }]}
-          />
-        )}
-      />
+      <TabPages pages={DEDUCTION_TABS} index={currentIndex} onIndexChange={setCurrentIndex} renderPage={renderPage} testIDPrefix="deductionTab" />
     </ScreenContainer>
   );
 }
@@ -122,8 +92,6 @@ export default function DeductionsScreen({ route, navigation }: DeductionsScreen
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   title: { marginLeft: 20, color: colors.neutral1 },
-  tabBar: { backgroundColor: colors.bg3, elevation: 0, shadowOpacity: 0 },
-  indicator: { width: INDICATOR_WIDTH, height: 4, borderTopLeftRadius: 8, borderTopRightRadius: 8, backgroundColor: colors.primary4 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bg3 },
   list: { padding: 20 },
   grow: { flexGrow: 1 },

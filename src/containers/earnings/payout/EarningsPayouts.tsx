@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton/BackButton';
 import { DateRangePickerModal } from '../../../components/DateRangePicker/DateRangePickerModal';
@@ -13,6 +12,7 @@ import type { PayoutTransaction } from '../../../services/records/payout';
 import { colors } from '../../../theme/colors';
 import { formatDate, text } from '../money';
 import { EARNINGS_ROUTES, OUTSIDE_ROUTES } from '../params';
+import { TabPages } from '../TabPages';
 import { NoActiveJobsView, PayoutFilter, PayoutFilterModal, PayoutListItemNew, RowSeparator, TabScreenList } from './PayoutListComponents';
 import { batchPeriod, earningSections, hasFilters as filtersChosen, initialFilter, PAYOUT_TABS, sameFilters, STATEMENT_TAB, type PayoutFilters } from './payoutModel';
 import { usePayoutLists } from './usePayoutLists';
@@ -23,20 +23,6 @@ export interface EarningsPayoutsProps {
   clock?: () => Date;
 }
 
-const TAB_ROUTES = PAYOUT_TABS.map(({ key, title }) => ({ key, title }));
-const TAB_OPTIONS = Object.fromEntries(
-  PAYOUT_TABS.map(({ key, title }) => [
-    key,
-    {
-      testID: `payoutTab-${key}`,
-      accessibilityLabel: title,
-      label: ({ focused }: { focused: boolean }) => (
-        <HeaderPara text={title} preset="heading6semiBold" overrideTextStyle={{ color: focused ? colors.primary4 : colors.neutral4 }} />
-      ),
-    },
-  ]),
-);
-const INDICATOR_WIDTH = 30;
 const noMore = () => undefined;
 
 const StatementRow = memo(function StatementRow({ item, onOpen }: { item: PayoutTransaction; onOpen: (item: PayoutTransaction) => void }) {
@@ -56,7 +42,6 @@ const statementKey = (item: PayoutTransaction, index: number) => text(item.trans
 
 /** The Wexer's Payout screen: pending and reviewed earnings by day, and the payout statements. */
 export default function EarningsPayouts({ navigation, clock = () => new Date() }: EarningsPayoutsProps) {
-  const layout = useWindowDimensions();
   const [initial] = useState(() => initialFilter(clock()));
   const [tabIndex, setTabIndex] = useState(0);
   const [filters, setFilters] = useState<PayoutFilters>(initial);
@@ -107,8 +92,8 @@ export default function EarningsPayouts({ navigation, clock = () => new Date() }
     return <TabScreenList tab={index === 0 ? 'Pending' : 'Reviewed'} data={sections} fromSearch={chosen} onLoadMore={noMore} />;
   };
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
-    const index = PAYOUT_TABS.findIndex((tab) => tab.key === route.key);
+  const renderPage = (key: string) => {
+    const index = PAYOUT_TABS.findIndex((tab) => tab.key === key);
     // Every tab shares the one list of the tab shown; the others stay blank while swiped past.
     if (index !== tabIndex) return null;
     return (
@@ -126,28 +111,13 @@ export default function EarningsPayouts({ navigation, clock = () => new Date() }
     );
   };
 
-  const tabWidth = layout.width / PAYOUT_TABS.length;
   return (
     <ScreenContainer>
       <View style={styles.header}>
         <BackButton testID="payoutBack" onPress={() => navigation.goBack()} />
         <HeaderPara text="Payout" preset="heading4bold" overrideTextStyle={styles.title} />
       </View>
-      <TabView
-        testID="payoutTabs"
-        navigationState={{ index: tabIndex, routes: TAB_ROUTES }}
-        renderScene={renderScene}
-        onIndexChange={setTabIndex}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            options={TAB_OPTIONS}
-            indicatorStyle={[styles.indicator, { marginLeft: (tabWidth - INDICATOR_WIDTH) / 2 }]}
-          />
-        )}
-      />
+      <TabPages pages={PAYOUT_TABS} index={tabIndex} onIndexChange={setTabIndex} renderPage={renderPage} testIDPrefix="payoutTab" />
       <PayoutFilterModal
         isVisible={filterShown}
         filters={filters}
@@ -173,8 +143,6 @@ export default function EarningsPayouts({ navigation, clock = () => new Date() }
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   title: { marginLeft: 16, color: colors.neutral1 },
-  tabBar: { backgroundColor: colors.bg3, elevation: 0, shadowOpacity: 0 },
-  indicator: { width: INDICATOR_WIDTH, height: 4, borderTopLeftRadius: 8, borderTopRightRadius: 8, backgroundColor: colors.primary4 },
   scene: { flex: 1, backgroundColor: colors.bg3 },
   spinner: { flex: 1, alignSelf: 'center' },
   grow: { flexGrow: 1 },
