@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ProgressBar } from '../../../components/ProgressBar/ProgressBar';
 import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import { useAppNavigation } from '../../../navigation/typedNavigation';
 import type { DeductionInstallment, DeductionRecord } from '../../../services/records/money';
 import { toAmount } from '../../../services/records/readers';
 import { colors } from '../../../theme/colors';
@@ -20,7 +20,7 @@ export function SeparatorBand() {
 }
 
 export function ContactSupportLink() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <TouchableDebounce testID="deductionContactSupport" onPress={() => navigation.navigate(OUTSIDE_ROUTES.CONTACT_ISSUE)} style={styles.support}>
       <HeaderPara text="Contact Support" preset="heading5semiBold" overrideTextStyle={styles.supportText} />
@@ -30,7 +30,7 @@ export function ContactSupportLink() {
 
 /** Small square pictures; any tap opens the gallery at the first one. */
 export function Thumbnails({ urls, testID = 'thumbnails' }: { urls: string[]; testID?: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const open = () => navigation.navigate(OUTSIDE_ROUTES.IMAGE_GALLERY, { images: urls.map((url) => ({ url })), type: 'claim' });
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.thumbs} testID={testID}>
@@ -75,7 +75,7 @@ export interface DeductionProcessProps {
 
 /** One settlement instalment of a deduction. */
 export const DeductionProcess = memo(function DeductionProcess({ data, jobRef = '', category = '', deductionRef = '', hideBorderBottom = false }: DeductionProcessProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const status = instalmentLook(data.status);
   const method = methodLook(data.method);
   const params: SettlementDetailParams = { data, jobRef, category, deductionRef };

@@ -9,6 +9,7 @@ import { IncentiveRowData } from '../../../components/IncentiveRowData/Incentive
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import { colors } from '../../../theme/colors';
@@ -20,11 +21,11 @@ import { instalmentLook, mergeSettlement, settlementAmount, settlementPictures, 
 
 export interface DeductionProcessDetailProps {
   route: { params: SettlementDetailParams };
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
 }
 
 const COPY_TEXT = { fontSize: 14, fontWeight: '600' as const };
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+const given = <T,>(value: T | null | undefined): value is T => value !== undefined && value !== null && value !== '';
 
 /** One settlement instalment of a deduction ("Settlement Details"). */
 export default function DeductionProcessDetail({ route, navigation }: DeductionProcessDetailProps) {

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -8,6 +7,7 @@ import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import { useAppNavigation, type AppNavigation } from '../../../navigation/typedNavigation';
 import type { DeductionRecord } from '../../../services/records/money';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
@@ -23,9 +23,11 @@ const keyOf = (record: DeductionRecord, index: number) => (record.id === undefin
 
 /** The deductions of one tab, page after page, with pull-to-refresh. */
 export const JobDeductionTabs = memo(function JobDeductionTabs({ currentIndex = 0 }: { currentIndex?: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { state, refresh, retryFirst, loadMore, retryMore } = useDeductionPages(currentIndex);
-  const open = useCallback((record: DeductionRecord) => navigation.navigate(EARNINGS_ROUTES.DEDUCTION_DETAIL, { id: record.id }), [navigation]);
+  const open = useCallback((record: DeductionRecord) => {
+    if (record.id !== undefined && record.id !== null) navigation.navigate(EARNINGS_ROUTES.DEDUCTION_DETAIL, { id: record.id });
+  }, [navigation]);
   const renderItem: ListRenderItem<DeductionRecord> = useCallback(({ item }) => <JobDeduction data={item} onOpen={open} />, [open]);
 
   if (state.animating) {
@@ -70,7 +72,7 @@ export const JobDeductionTabs = memo(function JobDeductionTabs({ currentIndex = 
 
 export interface DeductionsScreenProps {
   route: { params?: DeductionsScreenParams };
-  navigation: { goBack(): void };
+  navigation: Pick<AppNavigation, 'goBack'>;
 }
 
 /** The Wexer's deductions, still being settled and settled. */

@@ -7,6 +7,7 @@ import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { IncentiveRowData } from '../../../components/IncentiveRowData/IncentiveRowData';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import type { DeductionRecord } from '../../../services/records/money';
@@ -19,7 +20,7 @@ import { deductionLook, remarkRows, settlementOrder } from './deductionModel';
 
 export interface MyDeductionDetailProps {
   route: { params: DeductionDetailParams };
-  navigation: { goBack(): void };
+  navigation: Pick<AppNavigation, 'goBack'>;
 }
 
 const COPY_TEXT = { fontSize: 14, fontWeight: '600' as const };

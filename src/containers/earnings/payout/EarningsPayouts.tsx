@@ -8,6 +8,7 @@ import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 import type { PayoutTransaction } from '../../../services/records/payout';
 import { colors } from '../../../theme/colors';
 import { formatDate, text } from '../money';
@@ -18,7 +19,7 @@ import { batchPeriod, earningSections, hasFilters as filtersChosen, initialFilte
 import { usePayoutLists } from './usePayoutLists';
 
 export interface EarningsPayoutsProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
   /** The screen's clock: the first range is the seven days up to it. */
   clock?: () => Date;
 }

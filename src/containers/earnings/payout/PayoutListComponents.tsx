@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Image, Modal, ScrollView, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,13 +8,14 @@ import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { RadioDropDown } from '../../../components/RadioDropDown/RadioDropDown';
 import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import { useAppNavigation } from '../../../navigation/typedNavigation';
 import type { DateGroup } from '../../../services/countries/dateGroups';
 import type { EarningItem, PayoutType } from '../../../services/records/money';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { OUTSIDE_ROUTES } from '../params';
 import { statusColors } from '../statusTables';
-import { earningRow, isDeductionLabel, PAYOUT_TYPE_OPTIONS, rowAmountText, type PayoutFilters, type RowTarget } from './payoutModel';
+import { earningRow, isDeductionLabel, openTarget, PAYOUT_TYPE_OPTIONS, rowAmountText, type PayoutFilters, type RowTarget } from './payoutModel';
 
 export interface PayoutRowProps {
   status?: string;
@@ -226,8 +226,8 @@ const EarningRowView = memo(function EarningRowView({ item, tab, open }: { item:
 
 /** The day sections of the Pending and Reviewed tabs. */
 export function TabScreenList({ tab, data, fromSearch = false, onLoadMore }: TabScreenListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const open = useCallback((target?: RowTarget) => target && navigation.navigate(target.route, target.params), [navigation]);
+  const navigation = useAppNavigation();
+  const open = useCallback((target?: RowTarget) => target && openTarget(navigation, target), [navigation]);
   const renderItem: SectionListRenderItem<EarningItem, DateGroup<EarningItem>> = useCallback(({ item }) => <EarningRowView item={item} tab={tab} open={open} />, [tab, open]);
   return (
     <SectionList

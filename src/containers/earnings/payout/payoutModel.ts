@@ -4,6 +4,8 @@ import { subWeeks } from 'date-fns/subWeeks';
 import { filterAndFormatArrayByDate, type DateGroup, type DateKey } from '../../../services/countries/dateGroups';
 import type { Id } from '../../../services/records/jobs';
 import type { EarningItem, EarningsQuery, PayoutType } from '../../../services/records/money';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
+import type { AppParamList } from '../../../navigation/paramList';
 import type { PayoutTransaction } from '../../../services/records/payout';
 import { toAmount } from '../../../services/records/readers';
 import { EARNINGS_ROUTES, OUTSIDE_ROUTES } from '../params';
@@ -158,10 +160,29 @@ const REVIEWED_JOB_NAMES: Record<string, string> = {
   'velko+': 'VELKO+',
 };
 
-export interface RowTarget {
-  route: string;
-  params: Record<string, unknown>;
+type Target<R extends keyof AppParamList> = { route: R; params: AppParamList[R] };
+/** A screen a row opens, with that screen's own parameters. */
+export type RowTarget =
+  | Target<typeof EARNINGS_ROUTES.SETTLEMENT_DETAIL>
+  | Target<typeof OUTSIDE_ROUTES.CLAIM_DETAILS>
+  | Target<typeof OUTSIDE_ROUTES.JOB_DETAILS>
+  | Target<typeof OUTSIDE_ROUTES.COMPENSATION_DETAILS>
+  | Target<typeof OUTSIDE_ROUTES.INCENTIVE_DETAILS>;
+
+export function openTarget(navigation: Pick<AppNavigation, 'navigate'>, target: RowTarget): void {
+  switch (target.route) {
+    case EARNINGS_ROUTES.SETTLEMENT_DETAIL:
+      return navigation.navigate(target.route, target.params);
+    case OUTSIDE_ROUTES.CLAIM_DETAILS:
+    case OUTSIDE_ROUTES.COMPENSATION_DETAILS:
+    case OUTSIDE_ROUTES.INCENTIVE_DETAILS:
+      return navigation.navigate(target.route, target.params);
+    case OUTSIDE_ROUTES.JOB_DETAILS:
+      return navigation.navigate(target.route, target.params);
+  }
 }
+
+const isId = (value: unknown): value is Id => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /** Where a row's press leads, by its kind; nothing for a kind without a screen. */
 export function earningTarget(item: EarningItem, kind: EarningKind): RowTarget | undefined {
@@ -181,14 +202,21 @@ export function earningTarget(item: EarningItem, kind: EarningKind): RowTarget |
         },
       };
     }
-    case 'Claim':
-      return { route: OUTSIDE_ROUTES.CLAIM_DETAILS, params: { id: idOr(item.claim?.id), type: 'claim' } };
+    // A record without its id opens nothing rather than a screen with nothing to load.
+    case 'Claim': {
+      const id = idOr(item.claim?.id);
+      return isId(id) ? { route: OUTSIDE_ROUTES.CLAIM_DETAILS, params: { id, type: 'claim' } } : undefined;
+    }
     case 'Task':
-      return { route: OUTSIDE_ROUTES.JOB_DETAILS, params: { jobId: item.taskId } };
-    case 'Compensation':
-      return { route: OUTSIDE_ROUTES.COMPENSATION_DETAILS, params: { id: idOr(item.compensation?.id) } };
-    case 'Incentive':
-      return { route: OUTSIDE_ROUTES.INCENTIVE_DETAILS, params: { id: idOr(item.incentive?.id), type: 'Incentive' } };
+      return isId(item.taskId) ? { route: OUTSIDE_ROUTES.JOB_DETAILS, params: { jobId: item.taskId } } : undefined;
+    case 'Compensation': {
+      const id = idOr(item.compensation?.id);
+      return isId(id) ? { route: OUTSIDE_ROUTES.COMPENSATION_DETAILS, params: { id } } : undefined;
+    }
+    case 'Incentive': {
+      const id = idOr(item.incentive?.id);
+      return isId(id) ? { route: OUTSIDE_ROUTES.INCENTIVE_DETAILS, params: { id, type: 'Incentive' } } : undefined;
+    }
     default:
       return undefined;
   }

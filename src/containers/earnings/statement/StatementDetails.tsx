@@ -7,6 +7,7 @@ import { copyWithNotice } from '../../../components/IncentiveRowData/copyText';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { Tag } from '../../../components/Tag/Tag';
 import { fileDownload } from '../../../platform/fileDownload';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 import { logger } from '../../../services/logger';
 import { Tokenizer } from '../../../services/Tokenizer';
 import { colors } from '../../../theme/colors';
@@ -19,7 +20,7 @@ import { paidTo, statementFileName, statementFooter, statementHeaders, statement
 
 export interface StatementDetailsProps {
   route: { params: StatementDetailsParams };
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
 }
 
 /** The spinner stays this long after a download ends, so a second press cannot follow at once. */
