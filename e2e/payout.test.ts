@@ -156,6 +156,13 @@ describe('the payout account', () => {
     await page.getByTestId('backButton').click();
     await page.getByTestId('accountTab').waitFor();
     await screenshot(page, 'payout-32-back-on-account-tab');
+
+    // A reloaded statement page has lost the form it belongs to: it says so instead of sending anything.
+    await page.goto(`${harness.appUrl}/payout-account/statement`);
+    await page.getByText('Fill in your payout account again, then add the statement.').waitFor();
+    await screenshot(page, 'payout-33-statement-reloaded');
+    await page.getByTestId('missingParams-back').click();
+    await page.getByTestId('explore').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -65,7 +65,7 @@ import KYCLivenessDetection from '../containers/kyc/liveness/KYCLivenessDetectio
 import KYCLivenessDetectionManual from '../containers/kyc/liveness/KYCLivenessDetectionManual';
 import { isLivenessParams, LIVENESS_MANUAL_ROUTE, LIVENESS_ROUTE } from '../containers/kyc/liveness/types';
 import PayoutCongratulatory from '../containers/payout/PayoutCongratulatory';
-import UploadBankStatement from '../containers/payout/UploadBankStatement';
+import UploadBankStatement, { STATEMENT_REOPEN_HINT } from '../containers/payout/UploadBankStatement';
 import UpsertAccountPayout from '../containers/payout/UpsertAccountPayout';
 import { isUploadBankStatementParams, isUpsertAccountPayoutParams, PAYOUT_ROUTES } from '../containers/payout/params';
 import { withRouteParams } from './withRouteParams';
@@ -117,7 +117,7 @@ const PostIntroScreen = withRouteParams(PostInspectionIntro, (p): p is PostInspe
 const AfterDrivingScreen = withRouteParams(AfterDrivingInspection, (p): p is AfterDrivingInspectionParams => hasJobId(p));
 const SurroundingScreen = withRouteParams(SurroundingInspection, isSurroundingInspectionParams);
 const PayoutAccountForm = withRouteParams(UpsertAccountPayout, isUpsertAccountPayoutParams);
-const BankStatement = withRouteParams(UploadBankStatement, isUploadBankStatementParams);
+const BankStatement = withRouteParams(UploadBankStatement, isUploadBankStatementParams, STATEMENT_REOPEN_HINT);
 const StatementScreen = withRouteParams(StatementDetails, isStatementDetailsParams);
 const Deductions = withRouteParams(DeductionsScreen, isDeductionsScreenParams);
 const DeductionDetail = withRouteParams(MyDeductionDetail, isDeductionDetailParams);

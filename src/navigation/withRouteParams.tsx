@@ -39,12 +39,13 @@ export function MissingParams({ hint, onLeave }: { hint: string; onLeave: () => 
 export function withRouteParams<P, N>(
   Screen: ComponentType<{ route: { params: P }; navigation: N }>,
   hasParams: (params: unknown) => params is P,
+  hint = 'Open it again from the job.',
 ) {
   return function GuardedScreen({ route, navigation }: GuardedScreenProps<P, N>) {
     const params: unknown = route.params;
     if (!hasParams(params)) {
       const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(SHELL_ROUTES.HOME_TABS));
-      return <MissingParams hint="Open it again from the job." onLeave={leave} />;
+      return <MissingParams hint={hint} onLeave={leave} />;
     }
     return <Screen route={{ ...route, params }} navigation={navigation} />;
   };

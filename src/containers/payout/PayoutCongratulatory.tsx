@@ -5,15 +5,13 @@ import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import { TouchableDebounce } from '../../components/TouchableDebounce/TouchableDebounce';
 import { ROUTES, TABS } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/typedNavigation';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { PAYOUT_ROUTES } from './params';
 
 export interface PayoutCongratulatoryProps {
-  navigation: {
-    goBack: () => void;
-    reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-  };
+  navigation: Pick<AppNavigation, 'goBack' | 'reset'>;
 }
 
 /** After a job, for a Wexer without a payout account: the way to add one. */

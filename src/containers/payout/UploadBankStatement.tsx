@@ -8,6 +8,7 @@ import { Button } from '../../components/Button/Button';
 import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import { TouchableDebounce } from '../../components/TouchableDebounce/TouchableDebounce';
+import type { AppNavigation } from '../../navigation/typedNavigation';
 import { logger } from '../../services/logger';
 import { generatedFileName, uploadAwsImage } from '../../services/media/uploadAwsImage';
 import { colors } from '../../theme/colors';
@@ -18,6 +19,8 @@ import type { UploadBankStatementParams } from './params';
 
 export const STATEMENT_SHOWS = ['Bank Name', 'Account Holder Name', 'Account Number'];
 export const UPLOAD_FAILED = 'Unable to upload your bank statement. Please try again.';
+/** Shown when the screen opens without the form behind it (a reloaded browser page). */
+export const STATEMENT_REOPEN_HINT = 'Fill in your payout account again, then add the statement.';
 export const PICK_FAILED = 'Unable to use this picture. Please choose another one.';
 
 /** The time a picture was added, as "14:15 PM": a 24-hour clock with the half-day marker. */
@@ -25,7 +28,7 @@ export const addedAt = (time: number) => format(time, 'HH:mm a');
 
 export interface UploadBankStatementProps {
   route: { params: UploadBankStatementParams };
-  navigation: { goBack: () => void };
+  navigation: Pick<AppNavigation, 'goBack'>;
   /** The clock of the picked row's time. */
   now?: () => number;
 }

@@ -10,13 +10,14 @@ import { ScreenContainer } from '../../components/ScreenContainer/ScreenContaine
 import Snack from '../../components/Snack/Snack';
 import { TouchableDebounce } from '../../components/TouchableDebounce/TouchableDebounce';
 import { ROUTES, TABS, type HomeTabsParams } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/typedNavigation';
 import { Api } from '../../services/Api';
 import { logger } from '../../services/logger';
 import { ProfileManager } from '../../services/profile';
 import type { PayoutAccount } from '../../services/records/payout';
 import { colors } from '../../theme/colors';
 import { AuthorizationBox } from './AuthorizationBox';
-import { PAYOUT_ROUTES, type StatementMedia, type UploadBankStatementParams, type UpsertAccountPayoutParams } from './params';
+import { PAYOUT_ROUTES, type StatementMedia, type UpsertAccountPayoutParams } from './params';
 import {
   bankOptions,
   banksOf,
@@ -35,11 +36,7 @@ import {
 import { PayoutForm } from './PayoutForm';
 
 /** What this screen needs of the stack it sits in. */
-export interface UpsertAccountPayoutNavigation {
-  goBack: () => void;
-  navigate: (route: typeof PAYOUT_ROUTES.UPLOAD_BANK_STATEMENT, params: UploadBankStatementParams) => void;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-}
+export type UpsertAccountPayoutNavigation = Pick<AppNavigation, 'goBack' | 'navigate' | 'reset'>;
 
 export interface UpsertAccountPayoutProps {
   route: { params?: UpsertAccountPayoutParams };
