@@ -70,8 +70,10 @@ function paged<T>(rows: T[], query: URLSearchParams, sizeKey = 'perPage', defaul
 }
 
 const time = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : NaN);
+/** Two periods clash when each starts before the other ends: periods that only touch do not. */
+export const periodsClash = (aStart: number, aEnd: number, bStart: number, bEnd: number) => aStart < bEnd && aEnd > bStart;
 const overlaps = (a: Row, startMs: number, endMs: number, startKey = 'startAt', endKey = 'endAt') =>
-  time(a[startKey]) < endMs && time(a[endKey]) > startMs;
+  periodsClash(time(a[startKey]), time(a[endKey]), startMs, endMs);
 
 function listingOf(id: unknown) {
   return fleetListings.find((listing) => String(listing.id) === String(id));

@@ -5,6 +5,7 @@ import BlockBookingDetail from './blocks/BlockBookingDetail';
 import BlockIssueDetail from './blocks/IssueBlockDetail';
 import BlockReserveDetail from './blocks/BlockReserveDetail';
 import EditReserveDetail from './blocks/EditReserveDetail';
+import CreateBlockForm from './blockForm/CreateBlockForm';
 import AvailabilityTracker from './screens/AvailabilityTracker';
 import ZoneDetail from './zone/ZoneDetail';
 import RangeCalendarSelection from './calendars/RangeCalendarSelection';
@@ -33,4 +34,5 @@ export const FleetScreens: Partial<Record<FleetRouteName, ComponentType<any>>> =
   EditReserveDetail,
   RangeCalendarSelection,
   SingleCalendarSelection,
+  CreateBlockForm,
 };
