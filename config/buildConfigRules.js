@@ -31,6 +31,7 @@ const HOST_KEYS = [
   'STORE_URL_IOS',
   'STORE_URL_ANDROID',
   'COMMUNITY_URL',
+  'BRAND_BLOG_URL',
 ];
 
 // Values kept as "Salted__" ciphertext (SecureConfig), never in the clear.

@@ -17,6 +17,8 @@ export interface TimeWheelProps {
   maximumDate?: Date;
   minuteInterval?: number;
   onChange?: (time: Date) => void;
+  /** How each row reads; rows keep their "HH:mm" test ids. */
+  labelFormat?: string;
   testID?: string;
 }
 
@@ -48,7 +50,7 @@ function rowOf(times: Date[], value: Date): number {
 }
 
 /** An inline time wheel that snaps to one time per row, on phones and in the browser alike. */
-export function TimeWheel({ value, minimumDate, maximumDate, minuteInterval, onChange, testID = 'timeWheel' }: TimeWheelProps) {
+export function TimeWheel({ value, minimumDate, maximumDate, minuteInterval, onChange, labelFormat = 'HH:mm', testID = 'timeWheel' }: TimeWheelProps) {
   const times = useMemo(() => wheelTimes(value, minuteInterval, minimumDate, maximumDate), [value, minuteInterval, minimumDate, maximumDate]);
   const row = times.length > 0 ? rowOf(times, value) : -1;
   const scroller = useRef<ScrollView>(null);
@@ -111,11 +113,11 @@ export function TimeWheel({ value, minimumDate, maximumDate, minuteInterval, onC
         onMomentumScrollEnd={onMomentumScrollEnd}
       >
         {times.map((time, index) => {
-          const label = format(time, 'HH:mm');
-          const id = `${testID}-${label}`;
+          const key = format(time, 'HH:mm');
+          const id = `${testID}-${key}`;
           return (
             <TouchableOpacity
-              key={label}
+              key={key}
               testID={id}
               accessibilityLabel={id}
               accessibilityRole="button"
@@ -126,7 +128,7 @@ export function TimeWheel({ value, minimumDate, maximumDate, minuteInterval, onC
                 pick(index);
               }}
             >
-              <Text style={[styles.text, index === row && styles.chosen]}>{label}</Text>
+              <Text style={[styles.text, index === row && styles.chosen]}>{format(time, labelFormat)}</Text>
             </TouchableOpacity>
           );
         })}

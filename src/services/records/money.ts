@@ -55,9 +55,35 @@ export interface CompensationRecord {
   job?: Maybe<{ refNo?: Maybe<string> }>;
 }
 
-// Built by the claim and compensation forms and passed through unchanged.
-export type ClaimInput = Record<string, unknown>;
-export type CompensationInput = Record<string, unknown>;
+/** A photo of a claim: the receipt, or the car before, during and after (car wash, odometer). */
+export interface ClaimMediaEntry {
+  type: 'receipt' | 'pre-inspection' | 'inspection' | 'post-inspection';
+  mediaId: number;
+}
+
+/** One claim of POST "claims/add"; its members in this order, the optional ones only when filled in. */
+export interface ClaimInput {
+  refNo: string;
+  category: string;
+  amountRequested: number;
+  /** ISO 8601 in UTC with milliseconds. */
+  receiptDatetime: string;
+  description?: string;
+  fuelLitre?: number;
+  distance?: number;
+  claimMedia?: ClaimMediaEntry[];
+}
+
+/** The body of POST "compensations/add"; its members in this order. */
+export interface CompensationInput {
+  category: string;
+  reason: string;
+  description: string;
+  mediaIds: number[];
+  refNo: string;
+  geo: { latitude: number; longitude: number };
+  compensationMedia: { mediaId: number; type: 'inspection' }[];
+}
 
 /** A payout type the earnings can be narrowed to. */
 export type PayoutType = 'all' | 'jobFee' | 'claim' | 'incentive' | 'compensation';

@@ -21,7 +21,7 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import type { ImageFilePart } from '../../inspection/camera/types';
 import type { CancellationFormParams } from '../params';
-import { storePhoto, withoutPhoto, withPhoto, type ListedPhoto } from '../photos/claimPhotos';
+import { storePhoto, UPLOAD_FAILED, withoutPhoto, withPhoto, type ListedPhoto } from '../photos/claimPhotos';
 import { usePhotoSource, type CameraNavigation } from '../photos/usePhotoSource';
 import { buildCompensationInput, canRequest, handleSectionSearch, limitedText, reasons, type GeoPosition } from './reasons';
 
@@ -29,8 +29,6 @@ export interface CancellationFormProps {
   route: { params: CancellationFormParams };
   navigation: CameraNavigation & { goBack: () => void };
 }
-
-export const UPLOAD_FAILED = 'Something goes wrong when trying to upload your picture, please try again - ';
 
 /** The danger text of a refused or failed request: the server's message, else the failure's own text. */
 export function compensationFailureText(error: unknown): string {

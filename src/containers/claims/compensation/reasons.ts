@@ -1,4 +1,5 @@
 import type { DropdownSection } from '../../../components/DropDown/dropdownTypes';
+import type { CompensationInput } from '../../../services/records/money';
 import type { ListedPhoto } from '../photos/claimPhotos';
 
 /** The cancellation reasons by section; a section's title is the request's `category`. */
@@ -117,7 +118,7 @@ export interface GeoPosition {
 }
 
 /** The body of POST "compensations/add", its members in the order the service reads them. */
-export function buildCompensationInput(reason: string, description: string, photos: ListedPhoto[], jobRef: string, geo: GeoPosition) {
+export function buildCompensationInput(reason: string, description: string, photos: ListedPhoto[], jobRef: string, geo: GeoPosition): CompensationInput {
   const mediaIds = photos.map((photo) => photo.imageData.id);
   return {
     category: categoryOf(reason) ?? '',

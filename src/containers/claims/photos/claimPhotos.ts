@@ -2,6 +2,9 @@ import { uploadJobPhoto } from '../../../services/media';
 import type { MediaFolder, MediaMeta, UploadResult } from '../../../services/records/media';
 import type { ImageFilePart } from '../../inspection/camera/types';
 
+/** The flash text of a failed upload, followed by its code. */
+export const UPLOAD_FAILED = 'Something goes wrong when trying to upload your picture, please try again - ';
+
 /** A stored photo: the part that was sent, with the stored file's address and its media id. */
 export interface ClaimPhoto extends ImageFilePart {
   id: number;

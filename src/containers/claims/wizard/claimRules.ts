@@ -1,3 +1,4 @@
+import type { ClaimInput } from '../../../services/records/money';
 import type { ClaimGroupKey } from '../params';
 
 /** One option of the category list: the label is what the claim carries, the value what the rules test. */
@@ -120,23 +121,6 @@ export function canGoNext(fields: ClaimFields, errors: InlineErrors): boolean {
   if (value === 'petrol' && fields.fuel === '') return false;
   if (value === LATE_NIGHT_INCENTIVE.value && fields.distance === '') return false;
   return !errors.amount && !errors.fuel && !errors.cap;
-}
-
-export interface ClaimMediaEntry {
-  type: 'receipt' | 'pre-inspection' | 'inspection' | 'post-inspection';
-  mediaId: number;
-}
-
-/** The claim as posted to "claims/add"; members in this order. */
-export interface ClaimInput {
-  refNo: string;
-  category: string;
-  amountRequested: number;
-  receiptDatetime: string;
-  description?: string;
-  fuelLitre?: number;
-  distance?: number;
-  claimMedia?: ClaimMediaEntry[];
 }
 
 /**

@@ -87,6 +87,16 @@ afterAll(() => {
 const V1 = 'https://wexo.test/v1';
 const V2 = 'https://wexo.test/v2';
 const EARNINGS_QUERY = { page: 1, filter: { payoutTypes: 'all' as const }, dateRange: { from: '2026-12-24', to: '2026-12-30' }, tab: 'pending' };
+const CLAIM = { refNo: 'WX1', category: 'Toll', amountRequested: 6.4, receiptDatetime: '2026-03-01T02:00:00.000Z' };
+const COMPENSATION = {
+  category: 'Car',
+  reason: 'Car dirty',
+  description: 'Mud inside',
+  mediaIds: [4],
+  refNo: 'WX1',
+  geo: { latitude: 3.1, longitude: 101.6 },
+  compensationMedia: [{ mediaId: 4, type: 'inspection' as const }],
+};
 type Row = [
   string,
   (api: Clients) => Promise<unknown>,
@@ -177,9 +187,13 @@ const rows: Row[] = [
   ],
   ['wexo.getTotalEarnings', (a) => a.wexo.getTotalEarnings(), { method: 'GET', url: `${V2}/earning/getUserTotalEarning` }],
   ['wexo.getClaim', (a) => a.wexo.getClaim(7), { method: 'GET', url: `${V1}/claims/7` }],
-  ['wexo.addClaims', (a) => a.wexo.addClaims({ data: [{ name: 'Toll' }] }), { method: 'POST', url: `${V1}/claims/add`, body: { data: [{ name: 'Toll' }] } }],
+  [
+    'wexo.addClaims',
+    (a) => a.wexo.addClaims({ data: [CLAIM] }),
+    { method: 'POST', url: `${V1}/claims/add`, body: { data: [CLAIM] } },
+  ],
   ['wexo.getCompensation', (a) => a.wexo.getCompensation(8), { method: 'GET', url: `${V1}/compensations/8` }],
-  ['wexo.addCompensation', (a) => a.wexo.addCompensation({ category: 'c' }), { method: 'POST', url: `${V1}/compensations/add`, body: { category: 'c' } }],
+  ['wexo.addCompensation', (a) => a.wexo.addCompensation(COMPENSATION), { method: 'POST', url: `${V1}/compensations/add`, body: COMPENSATION }],
   ['wexo.getIncentive', (a) => a.wexo.getIncentive(9), { method: 'GET', url: `${V1}/incentive/9` }],
   [
     'wexo.getDeductions defaults',

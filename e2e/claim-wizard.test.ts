@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
+
+interface Task {
+  id: number;
+  refNo: string;
+  type: string;
+  status: string;
+  chauffer: { id: number } | null;
+  completedAt: string | null;
+}
+
+// A small picture for the photo library: an 8 by 8 PNG, which the app turns into a JPEG before sending.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAFklEQVR4nGP8z4AfMOGXZhhVMKoAAAIkAQ/e5hPnAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+function recentJob(harness: Harness, type: (value: string) => boolean): Task {
+  const jobs = (harness.sandbox.state.jobs as { tasks: Task[] }).tasks;
+  const found = jobs
+    .filter((task) => task.chauffer?.id === 5 && task.status === 'completed' && type(task.type))
+    .sort((a, b) => String(b.completedAt).localeCompare(String(a.completedAt)))[0];
+  assert.ok(found);
+  return found;
+}
+
+async function openWizard(page: Page, task: Task) {
+  await page.getByTestId('tab-button-My Jobs').click();
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByTestId(`jobCard-${task.id}`).click();
+  await page.getByTestId('jobDetails-claims').click();
+  await page.getByTestId('addClaim').click();
+  await page.getByText('Jom, settle your claims!').waitFor();
+}
+
+async function pickFromLibrary(page: Page, addButton: string) {
+  await page.getByTestId(addButton).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chooseFromGallery').click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+}
+
+async function takeCameraPhoto(page: Page, addButton: string) {
+  await page.getByTestId(addButton).click();
+  await page.getByTestId('takePhoto').click();
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+  await page.getByTestId('camera_shutter').click();
+  await page.getByTestId('camera_accept').click();
+}
+
+async function fillInformation(page: Page, category: string, amount: string) {
+  await page.getByTestId('category').click();
+  await page.getByTestId(`category-row-${category}`).click();
+  await page.getByTestId('receiptDateTime').click();
+  await page.getByTestId('receiptDateTime-confirm').waitFor();
+  await page.getByTestId('receiptDateTime-confirm').click();
+  await page.getByTestId('amount').fill(amount);
+}
+
+const thumbnails = (page: Page, strip: string) => page.locator(`[data-testid="${strip}"] img`);
+
+describe('the claim wizard', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('files a toll claim with two receipt photos', async () => {
+    const { page, context, errors } = await openApp(harness, { permissions: ['geolocation', 'camera'] });
+    await signInAs(page, 'approved@wexo.test');
+    const job = recentJob(harness, (type) => !type.startsWith('pamik'));
+    await openWizard(page, job);
+    await fillInformation(page, 'toll', '7.30');
+    await page.getByTestId('claimDescription').fill('Toll at the Jalan Duta plaza on the way to the drop-off.');
+    await screenshot(page, 'claim-information');
+    await page.getByTestId('claimNext').click();
+    await page.getByText('Upload receipt').waitFor();
+    await takeCameraPhoto(page, 'addReceipt');
+    await thumbnails(page, 'receiptPhotos').first().waitFor();
+    await pickFromLibrary(page, 'addReceipt');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="receiptPhotos"] img').length === 2);
+    await screenshot(page, 'claim-receipts');
+    await page.getByTestId('receiptNext').click();
+    await page.getByText('Claims added successfully').waitFor();
+    await page.getByText('Toll', { exact: true }).last().waitFor();
+    await screenshot(page, 'claim-filed');
+
+    const sent = harness.sandbox.requests.filter((r) => r.path.endsWith('/claims/add'));
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].status, 200);
+    const claim = (sent[0].body as { data: Record<string, unknown>[] }).data[0];
+    assert.deepEqual(Object.keys(claim), ['refNo', 'category', 'amountRequested', 'receiptDatetime', 'description', 'claimMedia']);
+    assert.equal(claim.refNo, job.refNo);
+    assert.equal((claim.claimMedia as unknown[]).length, 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('files a car wash claim with its before, during and after photos', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await openWizard(page, recentJob(harness, (type) => !type.startsWith('pamik')));
+    await fillInformation(page, 'car_wash', '20');
+    await page.getByTestId('carWashLimits').click();
+    await page.getByTestId('carWashInfo').waitFor();
+    await screenshot(page, 'claim-car-wash-limits');
+    await page.getByTestId('carWashInfoOk').click();
+    await page.getByTestId('claimNext').click();
+    await pickFromLibrary(page, 'addReceipt');
+    await thumbnails(page, 'receiptPhotos').first().waitFor();
+    await page.getByTestId('receiptNext').click();
+    await page.getByText('Upload Picture', { exact: true }).first().waitFor();
+    for (const section of ['before', 'during', 'after']) {
+      for (let n = 1; n <= 2; n += 1) {
+        await pickFromLibrary(page, `addCarWash-${section}`);
+        await page.waitForFunction(
+          ([id, count]) => document.querySelectorAll(`[data-testid="${id}"] img`).length === count,
+          [`carWashPhotos-${section}`, n] as const,
+        );
+      }
+    }
+    await screenshot(page, 'claim-car-wash');
+    await page.getByTestId('carWashNext').click();
+    await page.getByText('Claims added successfully').waitFor();
+    const sent = harness.sandbox.requests.filter((r) => r.path.endsWith('/claims/add')).at(-1);
+    assert.equal(sent?.status, 200);
+    const media = ((sent?.body as { data: { claimMedia: { type: string }[] }[] }).data[0].claimMedia).map((entry) => entry.type);
+    assert.deepEqual(media, ['receipt', 'pre-inspection', 'pre-inspection', 'inspection', 'inspection', 'post-inspection', 'post-inspection']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('refuses a Pamik fuel claim over the RM20 cap', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await openWizard(page, recentJob(harness, (type) => type.startsWith('pamik')));
+    await page.getByTestId('hostNotice').waitFor();
+    await fillInformation(page, 'petrol', '26.50');
+    await page.getByTestId('fuelQuantity').fill('12');
+    await page.getByTestId('fuelCap').waitFor();
+    assert.equal(await page.getByTestId('claimNext').isDisabled(), true);
+    await screenshot(page, 'claim-pamik-fuel-cap');
+    await page.getByTestId('fuelCap').click();
+    await page.getByTestId('fuelPolicy').waitFor();
+    await screenshot(page, 'claim-pamik-fuel-policy');
+    await page.getByTestId('fuelPolicyOk').click();
+    await page.getByTestId('fuelPolicy').waitFor({ state: 'detached' });
+    assert.equal(harness.sandbox.requests.filter((r) => r.path.endsWith('/claims/add')).length, 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
