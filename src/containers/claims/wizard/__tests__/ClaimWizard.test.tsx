@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
@@ -67,9 +67,7 @@ const flush = () =>
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
-let cameraParams: InspectCameraParams | undefined;
-function Camera({ route }: { route: RouteProp<ParamListBase> }) {
-  cameraParams = route.params as InspectCameraParams;
+function Camera() {
   return <Text testID="camera">camera</Text>;
 }
 function Hub() {
@@ -111,7 +109,7 @@ async function fillInformation(category: string, amount: string, extra: Record<s
 async function takePhoto(addButton: string) {
   await press(addButton);
   await press('takePhoto');
-  const save = cameraParams?.saveImageData;
+  const save = (navigationRef.getCurrentRoute()?.params as InspectCameraParams | undefined)?.saveImageData;
   act(() => navigationRef.goBack());
   save?.({ uri: `file:///cache/photo-${mediaId}.jpg`, type: 'image/jpeg', name: `photo-${mediaId}.jpg` });
   await flush();
