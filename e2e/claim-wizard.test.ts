@@ -43,6 +43,8 @@ async function pickFromLibrary(page: Page, addButton: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('chooseFromGallery').click();
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+  // The sheet closes once the picture is chosen.
+  await page.getByTestId('chooseFromGallery').waitFor({ state: 'detached' });
 }
 
 async function takeCameraPhoto(page: Page, addButton: string) {
@@ -62,7 +64,7 @@ async function fillInformation(page: Page, category: string, amount: string) {
   await page.getByTestId('amount').fill(amount);
 }
 
-const thumbnails = (page: Page, strip: string) => page.locator(`[data-testid="${strip}"] img`);
+const thumbnails = (page: Page, strip: string) => page.locator(`[data-testid="${strip}"] [data-testid^="thumbnail-"]`);
 
 describe('the claim wizard', () => {
   let harness: Harness;
@@ -87,7 +89,7 @@ describe('the claim wizard', () => {
     await takeCameraPhoto(page, 'addReceipt');
     await thumbnails(page, 'receiptPhotos').first().waitFor();
     await pickFromLibrary(page, 'addReceipt');
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="receiptPhotos"] img').length === 2);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="receiptPhotos"] [data-testid^="thumbnail-"]').length === 2);
     await screenshot(page, 'claim-receipts');
     await page.getByTestId('receiptNext').click();
     await page.getByText('Claims added successfully').waitFor();
@@ -112,6 +114,7 @@ describe('the claim wizard', () => {
     await fillInformation(page, 'car_wash', '20');
     await page.getByTestId('carWashLimits').click();
     await page.getByTestId('carWashInfo').waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, 'claim-car-wash-limits');
     await page.getByTestId('carWashInfoOk').click();
     await page.getByTestId('claimNext').click();
@@ -123,7 +126,7 @@ describe('the claim wizard', () => {
       for (let n = 1; n <= 2; n += 1) {
         await pickFromLibrary(page, `addCarWash-${section}`);
         await page.waitForFunction(
-          ([id, count]) => document.querySelectorAll(`[data-testid="${id}"] img`).length === count,
+          ([id, count]) => document.querySelectorAll(`[data-testid="${id}"] [data-testid^="thumbnail-"]`).length === count,
           [`carWashPhotos-${section}`, n] as const,
         );
       }
@@ -142,6 +145,8 @@ describe('the claim wizard', () => {
   it('refuses a Pamik fuel claim over the RM20 cap', async () => {
     const { page, context, errors } = await openApp(harness);
     await signInAs(page, 'approved@wexo.test');
+    const filed = () => harness.sandbox.requests.filter((r) => r.path.endsWith('/claims/add')).length;
+    const before = filed();
     await openWizard(page, recentJob(harness, (type) => type.startsWith('pamik')));
     await page.getByTestId('hostNotice').waitFor();
     await fillInformation(page, 'petrol', '26.50');
@@ -151,10 +156,12 @@ describe('the claim wizard', () => {
     await screenshot(page, 'claim-pamik-fuel-cap');
     await page.getByTestId('fuelCap').click();
     await page.getByTestId('fuelPolicy').waitFor();
+    // Let the sheet finish sliding in.
+    await page.waitForTimeout(500);
     await screenshot(page, 'claim-pamik-fuel-policy');
     await page.getByTestId('fuelPolicyOk').click();
     await page.getByTestId('fuelPolicy').waitFor({ state: 'detached' });
-    assert.equal(harness.sandbox.requests.filter((r) => r.path.endsWith('/claims/add')).length, 2);
+    assert.equal(filed(), before);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -168,7 +168,7 @@ export default function ClaimInformation({ route, navigation }: Props) {
               mb={16}
             />
             {currentJobType === 'pamik' && chosen === 'petrol' ? (
-              <Link testID="fuelCap" text="Fuel amount for PAMIK job is capped at RM20." link="Learn more." danger={errors.cap} onPress={() => setFuelPolicy(true)} />
+              <Link testID="fuelCap" text="Fuel amount for PAMIK job is capped at RM20. " link="Learn more." danger={errors.cap} onPress={() => setFuelPolicy(true)} />
             ) : null}
             {chosen === 'petrol' ? (
               <LabelledTextInput
