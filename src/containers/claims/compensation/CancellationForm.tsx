@@ -19,10 +19,10 @@ import { getNormalLocation } from '../../../services/location';
 import { logger } from '../../../services/logger';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import type { ImageFilePart } from '../../inspection/camera/types';
 import type { CancellationFormParams } from '../params';
-import { storePhoto, UPLOAD_FAILED, withoutPhoto, withPhoto, type ListedPhoto } from '../photos/claimPhotos';
+import { UPLOAD_FAILED } from '../photos/claimPhotos';
 import { usePhotoSource, type CameraNavigation } from '../photos/usePhotoSource';
+import { useUploadedPhotos } from '../photos/useUploadedPhotos';
 import { buildCompensationInput, canRequest, handleSectionSearch, limitedText, reasons, type GeoPosition } from './reasons';
 
 export interface CancellationFormProps {
@@ -62,7 +62,6 @@ export default function CancellationForm({ route, navigation }: CancellationForm
   const { jobRef } = route.params;
   const [reason, setReason] = useState<string | null>(null);
   const [description, setDescription] = useState('');
-  const [photos, setPhotos] = useState<ListedPhoto[]>([]);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   const position = useRef<GeoPosition | undefined>(undefined);
@@ -77,16 +76,10 @@ export default function CancellationForm({ route, navigation }: CancellationForm
     );
   }, []);
 
-  // Each upload appends to the list as it is when it ends, so overlapping uploads all keep their photo.
-  const handleSaveImageData = async (file: ImageFilePart) => {
-    const stored = await storePhoto(file, 'cancellation', 'cancellation');
-    if (stored.error) {
-      showMessage({ message: `${UPLOAD_FAILED}${stored.code}`, type: 'danger' });
-      return;
-    }
-    if (mounted.current) setPhotos(withPhoto(stored.photo));
-  };
-  const source = usePhotoSource(navigation, (file) => void handleSaveImageData(file), { isFromMileage: true });
+  // Uploads may overlap: each keeps its photo. A request waits until none is running.
+  const uploads = useUploadedPhotos('cancellation', 'cancellation', (code) => showMessage({ message: `${UPLOAD_FAILED}${code}`, type: 'danger' }));
+  const { photos } = uploads;
+  const source = usePhotoSource(navigation, (file) => void uploads.add(file), { isFromMileage: true });
 
   const bestPosition = async (): Promise<GeoPosition> => {
     if (position.current) return position.current;
@@ -165,7 +158,7 @@ export default function CancellationForm({ route, navigation }: CancellationForm
               {photos.length ? (
                 <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.stripBox} contentContainerStyle={styles.strip} testID="photoStrip">
                   {photos.map((photo) => (
-                    <ImageThumbnail key={photo.imageData.id} data={photo} onDelete={(id) => setPhotos(withoutPhoto(id))} />
+                    <ImageThumbnail key={photo.imageData.id} data={photo} onDelete={uploads.remove} />
                   ))}
                 </ScrollView>
               ) : null}
@@ -184,7 +177,7 @@ export default function CancellationForm({ route, navigation }: CancellationForm
                 testID="requestCompensation"
                 text="Request Compensation"
                 preset="primary_md"
-                disabled={!canRequest(reason, description, photos)}
+                disabled={!canRequest(reason, description, photos) || uploads.uploading}
                 loading={busy}
                 onPress={() => void onNext()}
               />

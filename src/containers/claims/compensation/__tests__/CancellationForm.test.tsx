@@ -116,6 +116,22 @@ describe('the compensation request', () => {
     expect(requestDisabled()).toBe(false);
   });
 
+  it('waits for a photo still uploading before it can be sent', async () => {
+    let finish: (value: Upload) => void = () => undefined;
+    upload.mockImplementation(() => new Promise<Upload>((resolve) => (finish = resolve)));
+    const navigation = await openForm();
+    await fillIn('Job time clashing');
+    cameraCallback(navigation)(jpeg('a.jpg'));
+    await flush();
+    expect(requestDisabled()).toBe(true);
+    act(() => finish(stored(5)));
+    await flush();
+    expect(requestDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('requestCompensation'));
+    await flush();
+    expect(send.mock.calls[0][0]).toMatchObject({ mediaIds: [5] });
+  });
+
   it('sends one request however fast the button is pressed, then goes back', async () => {
     let accept: (value: AxiosResponse) => void = () => undefined;
     send.mockImplementation(() => new Promise<AxiosResponse>((resolve) => (accept = resolve)));
