@@ -3,16 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openClaimsHub, recentCompletedJob, takeCameraPhoto, type FixtureJob } from './support/claims';
 import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
-
-interface Task {
-  id: number;
-  refNo: string;
-  type: string;
-  status: string;
-  chauffer: { id: number } | null;
-  completedAt: string | null;
-}
 
 // A small picture for the photo library: an 8 by 8 PNG, which the app turns into a JPEG before sending.
 const PNG = Buffer.from(
@@ -20,20 +12,8 @@ const PNG = Buffer.from(
   'base64',
 );
 
-function recentJob(harness: Harness, type: (value: string) => boolean): Task {
-  const jobs = (harness.sandbox.state.jobs as { tasks: Task[] }).tasks;
-  const found = jobs
-    .filter((task) => task.chauffer?.id === 5 && task.status === 'completed' && type(task.type))
-    .sort((a, b) => String(b.completedAt).localeCompare(String(a.completedAt)))[0];
-  assert.ok(found);
-  return found;
-}
-
-async function openWizard(page: Page, task: Task) {
-  await page.getByTestId('tab-button-My Jobs').click();
-  await page.getByRole('tab', { name: 'History' }).click();
-  await page.getByTestId(`jobCard-${task.id}`).click();
-  await page.getByTestId('jobDetails-claims').click();
+async function openWizard(page: Page, job: FixtureJob) {
+  await openClaimsHub(page, job);
   await page.getByTestId('addClaim').click();
   await page.getByText('Jom, settle your claims!').waitFor();
 }
@@ -45,14 +25,6 @@ async function pickFromLibrary(page: Page, addButton: string) {
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
   // The sheet closes once the picture is chosen.
   await page.getByTestId('chooseFromGallery').waitFor({ state: 'detached' });
-}
-
-async function takeCameraPhoto(page: Page, addButton: string) {
-  await page.getByTestId(addButton).click();
-  await page.getByTestId('takePhoto').click();
-  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
-  await page.getByTestId('camera_shutter').click();
-  await page.getByTestId('camera_accept').click();
 }
 
 async function fillInformation(page: Page, category: string, amount: string) {
@@ -79,7 +51,7 @@ describe('the claim wizard', () => {
   it('files a toll claim with two receipt photos', async () => {
     const { page, context, errors } = await openApp(harness, { permissions: ['geolocation', 'camera'] });
     await signInAs(page, 'approved@wexo.test');
-    const job = recentJob(harness, (type) => !type.startsWith('pamik'));
+    const job = await recentCompletedJob(harness, (type) => !type.startsWith('pamik'));
     await openWizard(page, job);
     await fillInformation(page, 'toll', '7.30');
     await page.getByTestId('claimDescription').fill('Toll at the Jalan Duta plaza on the way to the drop-off.');
@@ -110,7 +82,7 @@ describe('the claim wizard', () => {
   it('files a car wash claim with its before, during and after photos', async () => {
     const { page, context, errors } = await openApp(harness);
     await signInAs(page, 'approved@wexo.test');
-    await openWizard(page, recentJob(harness, (type) => !type.startsWith('pamik')));
+    await openWizard(page, await recentCompletedJob(harness, (type) => !type.startsWith('pamik')));
     await fillInformation(page, 'car_wash', '20');
     await page.getByTestId('carWashLimits').click();
     await page.getByTestId('carWashInfo').waitFor();
@@ -147,7 +119,7 @@ describe('the claim wizard', () => {
     await signInAs(page, 'approved@wexo.test');
     const filed = () => harness.sandbox.requests.filter((r) => r.path.endsWith('/claims/add')).length;
     const before = filed();
-    await openWizard(page, recentJob(harness, (type) => type.startsWith('pamik')));
+    await openWizard(page, await recentCompletedJob(harness, (type) => type.startsWith('pamik')));
     await page.getByTestId('hostNotice').waitFor();
     await fillInformation(page, 'petrol', '26.50');
     await page.getByTestId('fuelQuantity').fill('12');

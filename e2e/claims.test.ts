@@ -1,43 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { openClaimsHub, ownJobs, recentCompletedJob, takeCameraPhoto } from './support/claims';
 import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
-
-interface Task {
-  id: number;
-  refNo: string;
-  status: string;
-  chauffer: { id: number } | null;
-  completedAt: string | null;
-}
-
-/** The approved Wexer's own jobs, made by the sandbox on their first call: waited for, as that call may still run. */
-async function ownJobs(harness: Harness): Promise<Task[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const jobs = harness.sandbox.state.jobs as { tasks: Task[] };
-    const own = jobs.tasks.filter((task) => task.chauffer?.id === 5);
-    if (own.length) return own;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The sandbox made no jobs for the Wexer');
-}
-
-async function takeCameraPhoto(page: Page) {
-  await page.getByTestId('takePhoto').click();
-  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
-  await page.getByTestId('camera_shutter').click();
-  await page.getByTestId('camera_accept').click();
-}
-
-async function openFromHistory(page: Page, task: Task) {
-  await page.getByTestId('tab-button-My Jobs').click();
-  await page.getByRole('tab', { name: 'History' }).click();
-  await page.getByTestId(`jobCard-${task.id}`).click();
-  await page.getByTestId('jobDetails-claims').click();
-  await page.getByTestId('headerTitle').filter({ hasText: 'Claims & Compensation' }).waitFor();
-}
 
 describe("a job's claims and compensation", () => {
   let harness: Harness;
@@ -52,10 +17,7 @@ describe("a job's claims and compensation", () => {
   it('lists a finished job’s claims and opens a claim with its photos', async () => {
     const { page, context, errors } = await openApp(harness);
     await signInAs(page, 'approved@wexo.test');
-    const recent = (await ownJobs(harness))
-      .filter((task) => task.status === 'completed')
-      .sort((a, b) => String(b.completedAt).localeCompare(String(a.completedAt)))[0];
-    await openFromHistory(page, recent);
+    await openClaimsHub(page, await recentCompletedJob(harness));
     await page.getByTestId('windowText').waitFor();
     await page.getByText('Rejected', { exact: true }).waitFor();
     await screenshot(page, 'claims-hub');
@@ -81,7 +43,7 @@ describe("a job's claims and compensation", () => {
     await signInAs(page, 'approved@wexo.test');
     const cancelled = (await ownJobs(harness)).find((task) => task.status === 'cancelled');
     assert.ok(cancelled);
-    await openFromHistory(page, cancelled);
+    await openClaimsHub(page, cancelled);
     await page.getByTestId('compensationBanner').waitFor();
     await screenshot(page, 'claims-hub-cancelled');
 
@@ -94,8 +56,7 @@ describe("a job's claims and compensation", () => {
     await page.getByTestId('reason-row-Car not found').click();
     await page.getByTestId('description').fill('The car was not at its bay; the guard said it left this morning.');
     assert.equal(await page.getByTestId('requestCompensation').isDisabled(), true);
-    await page.getByTestId('addPicture').click();
-    await takeCameraPhoto(page);
+    await takeCameraPhoto(page, 'addPicture');
     await page.locator('[data-testid="photoStrip"] img').first().waitFor();
     await screenshot(page, 'compensation-form');
     await page.getByTestId('requestCompensation').click();
