@@ -3,7 +3,6 @@ import { useState } from 'react';
 import Snack from '../../../components/Snack/Snack';
 import { Api } from '../../../services/Api';
 import type { ClaimRecord } from '../../../services/records/money';
-import { IncentiveRowData } from '../components/IncentiveRowData';
 import { Caption, DetailsPage, DetailsSection, PhotoStrip } from './DetailsPage';
 import {
   capitalised,
@@ -18,7 +17,7 @@ import {
   tagTypeOf,
 } from './detailsModel';
 import { contactSupport, openGallery, type DetailsScreenProps } from './detailsNavigation';
-import { Description, REF_TEXT, Refs, Remark, styles } from './detailsStyles';
+import { Description, REF_TEXT, Refs, Remark, Row, styles } from './detailsStyles';
 import { useMoneyRecord } from './useMoneyRecord';
 
 export const CLAIM_NOTICE =
@@ -45,8 +44,8 @@ export default function ClaimDetails({ route, navigation }: DetailsScreenProps) 
         return (
           <>
             <Refs>
-              <IncentiveRowData label="Job Ref" value={record.job?.refNo} copyable isTop overrideTextStyle={REF_TEXT} />
-              <IncentiveRowData label="Claim Ref" value={record.refNo} copyable overrideTextStyle={REF_TEXT} />
+              <Row label="Job Ref" value={record.job?.refNo} copyable isTop overrideTextStyle={REF_TEXT} />
+              <Row label="Claim Ref" value={record.refNo} copyable overrideTextStyle={REF_TEXT} />
             </Refs>
             <DetailsSection
               title="Submitted by Wexer"
@@ -55,13 +54,13 @@ export default function ClaimDetails({ route, navigation }: DetailsScreenProps) 
               open={submittedOpen}
               onToggle={() => setSubmittedOpen((open) => !open)}
             >
-              <IncentiveRowData label="Date Submitted" value={dateText(record.createdAt)} isTop />
-              <IncentiveRowData label="Category" value={capitalised(record.name)} />
-              <IncentiveRowData label="Receipt Date & Time" value={dateText(record.receiptDatetime)} />
-              <IncentiveRowData label="Requested Amount (RM)" value={requestedAmountText(record.amountRequested)} />
-              {record.name === 'Fuel' ? <IncentiveRowData label="Fuel Quantity (L)" value={oneDecimal(record.meta?.fuelData?.fuelLitre)} /> : null}
+              <Row label="Date Submitted" value={dateText(record.createdAt)} isTop />
+              <Row label="Category" value={capitalised(record.name)} />
+              <Row label="Receipt Date & Time" value={dateText(record.receiptDatetime)} />
+              <Row label="Requested Amount (RM)" value={requestedAmountText(record.amountRequested)} />
+              {record.name === 'Fuel' ? <Row label="Fuel Quantity (L)" value={oneDecimal(record.meta?.fuelData?.fuelLitre)} /> : null}
               {record.name === 'Late Night Incentive' ? (
-                <IncentiveRowData label="Distance Travelled (KM)" value={oneDecimal(record.meta?.distance)} />
+                <Row label="Distance Travelled (KM)" value={oneDecimal(record.meta?.distance)} />
               ) : null}
               {record.description ? (
                 <>
@@ -72,7 +71,7 @@ export default function ClaimDetails({ route, navigation }: DetailsScreenProps) 
               <PhotoStrip photos={photos} onOpen={(index) => openGallery(navigation, photos, index)} />
             </DetailsSection>
             <DetailsSection title="Remarks by Wexo Team" testID="remarksSection" startsOpen open={remarksOpen} onToggle={() => setRemarksOpen((open) => !open)}>
-              <IncentiveRowData label="Reviewed Date" value={reviewedAt(record)} isTop />
+              <Row label="Reviewed Date" value={reviewedAt(record)} isTop />
               <Caption text="Notes by Wexo" />
               <Remark text={remarkText(record.remark)} />
             </DetailsSection>

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import Snack from '../../../components/Snack/Snack';
 import { Api } from '../../../services/Api';
 import type { CompensationRecord } from '../../../services/records/money';
-import { IncentiveRowData } from '../components/IncentiveRowData';
 import { Caption, DetailsPage, DetailsSection, PhotoStrip } from './DetailsPage';
 import { compensationAmountText, dateText, photosOf, remarkText, reviewedAt, tagTypeOf } from './detailsModel';
 import { contactSupport, openGallery, type DetailsScreenProps } from './detailsNavigation';
-import { Description, REF_TEXT, Refs, Remark, styles } from './detailsStyles';
+import { Description, REF_TEXT, Refs, Remark, Row, styles } from './detailsStyles';
 import { PAYOUT_NOTICE } from './IncentiveDetails';
 import { useMoneyRecord } from './useMoneyRecord';
 
@@ -32,8 +31,8 @@ export default function CompensationDetails({ route, navigation }: DetailsScreen
         return (
           <>
             <Refs>
-              <IncentiveRowData label="Job Ref" value={record.job?.refNo} copyable isTop overrideTextStyle={REF_TEXT} />
-              <IncentiveRowData label="Compensation Ref" value={record.refNo} copyable overrideTextStyle={REF_TEXT} />
+              <Row label="Job Ref" value={record.job?.refNo} copyable isTop overrideTextStyle={REF_TEXT} />
+              <Row label="Compensation Ref" value={record.refNo} copyable overrideTextStyle={REF_TEXT} />
             </Refs>
             <DetailsSection
               title="Submitted by Wexer"
@@ -42,7 +41,7 @@ export default function CompensationDetails({ route, navigation }: DetailsScreen
               open={submittedOpen}
               onToggle={() => setSubmittedOpen((open) => !open)}
             >
-              <IncentiveRowData label="Date Submitted" value={dateText(record.createdAt)} isTop />
+              <Row label="Date Submitted" value={dateText(record.createdAt)} isTop />
               <Caption text="Description" />
               {record.description ? <Description text={record.description} /> : null}
               {photos.length ? <PhotoStrip photos={photos} onOpen={(index) => openGallery(navigation, photos, index)} /> : null}
@@ -50,7 +49,7 @@ export default function CompensationDetails({ route, navigation }: DetailsScreen
             <DetailsSection title="Remarks by Wexo Team" testID="remarksSection" startsOpen open={remarksOpen} onToggle={() => setRemarksOpen((open) => !open)}>
               <Caption text="Notes by Wexo" />
               <Remark text={remarkText(record.remark)} />
-              <IncentiveRowData label="Reviewed Date" value={reviewedAt(record)} />
+              <Row label="Reviewed Date" value={reviewedAt(record)} />
               {/* A refused request is not paid: it gets no payout promise. */}
               {record.status !== 'rejected' ? <Snack testID="payoutNotice" type="neutral" icon label={PAYOUT_NOTICE} style={styles.innerNotice} /> : null}
             </DetailsSection>

@@ -9,7 +9,7 @@ import { TouchableDebounce } from '../../../components/TouchableDebounce/Touchab
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { LoadFailure } from '../components/LoadFailure';
-import { Tag } from '../components/Tag';
+import { Tag } from '../../../components/Tag/Tag';
 import type { TagType } from './detailsModel';
 import type { RecordLoad } from './useMoneyRecord';
 
@@ -108,11 +108,11 @@ const styles = StyleSheet.create({
   section: { marginTop: 8 },
   bar: { height: 8, backgroundColor: colors.bg2, marginBottom: 16 },
   sectionBody: {},
-  sectionContent: { paddingHorizontal: 24, paddingTop: 12 },
+  sectionContent: { paddingTop: 4, paddingBottom: 8 },
   stripBox: { flexGrow: 0 },
-  strip: { gap: 8, paddingVertical: 8 },
+  strip: { gap: 8, paddingVertical: 8, paddingHorizontal: 24 },
   photo: { width: 40, height: 40, borderRadius: 8 },
-  caption: { color: colors.neutral3, marginTop: 8, marginBottom: 4 },
+  caption: { color: colors.neutral3, marginTop: 8, marginBottom: 4, marginHorizontal: 24 },
   support: { alignSelf: 'center', marginTop: 32 },
   supportText: { color: colors.primary4, textDecorationLine: 'underline' },
 });

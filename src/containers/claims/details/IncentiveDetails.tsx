@@ -3,11 +3,10 @@ import { useState } from 'react';
 import Snack from '../../../components/Snack/Snack';
 import { Api } from '../../../services/Api';
 import type { TaskIncentive } from '../../../services/records/money';
-import { IncentiveRowData } from '../components/IncentiveRowData';
 import { Caption, DetailsPage, DetailsSection } from './DetailsPage';
 import { capitalised, dateText, incentiveAmountText, paysOut, remarkText, reviewedAt, tagTypeOf } from './detailsModel';
 import { contactSupport, type DetailsScreenProps } from './detailsNavigation';
-import { REF_TEXT, Refs, Remark, styles } from './detailsStyles';
+import { REF_TEXT, Refs, Remark, Row, styles } from './detailsStyles';
 import { useMoneyRecord } from './useMoneyRecord';
 
 export const PAYOUT_NOTICE = 'The payout will be transferred to your bank account within 5-7 working days. ';
@@ -31,13 +30,13 @@ export default function IncentiveDetails({ route, navigation }: DetailsScreenPro
         <>
           {record.taskId !== null && record.taskId !== undefined && record.taskId !== '' ? (
             <Refs>
-              <IncentiveRowData label="Job Ref" value={record.job?.refNo} copyable isTop overrideTextStyle={REF_TEXT} />
+              <Row label="Job Ref" value={record.job?.refNo} copyable isTop overrideTextStyle={REF_TEXT} />
             </Refs>
           ) : null}
           <DetailsSection title="Remarks by Wexo Team" testID="remarksSection" startsOpen open={remarksOpen} onToggle={() => setRemarksOpen((open) => !open)}>
-            <IncentiveRowData label="Date Submitted" value={dateText(record.createdAt)} isTop />
-            <IncentiveRowData label="Reviewed Date" value={reviewedAt(record)} />
-            <IncentiveRowData label="Category" value={capitalised(record.name)} />
+            <Row label="Date Submitted" value={dateText(record.createdAt)} isTop />
+            <Row label="Reviewed Date" value={reviewedAt(record)} />
+            <Row label="Category" value={capitalised(record.name)} />
             <Caption text="Notes by Wexo" />
             <Remark text={remarkText(record.remark)} />
           </DetailsSection>

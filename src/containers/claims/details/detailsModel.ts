@@ -2,7 +2,9 @@ import { format } from 'date-fns/format';
 
 import type { Numeric } from '../../../services/records/jobs';
 
-export type TagType = 'success' | 'warning' | 'danger';
+import type { TagType } from '../../../components/Tag/Tag';
+
+export type { TagType };
 
 /** The same on every details screen: approved green, rejected red, anything else amber. */
 export function tagTypeOf(status: unknown): TagType {

@@ -2,10 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { IncentiveRowData, type IncentiveRowDataProps } from '../../../components/IncentiveRowData/IncentiveRowData';
 import { colors } from '../../../theme/colors';
 
 /** The reference rows read larger than the others. */
 export const REF_TEXT: TextStyle = { fontSize: 14, fontWeight: '600' };
+
+/** A label-value row of the details screens, found in tests by its label. */
+export function Row(props: IncentiveRowDataProps) {
+  return <IncentiveRowData testID={`row-${props.label}`} {...props} />;
+}
 
 export function Refs({ children }: { children: ReactNode }) {
   return <View style={styles.refs}>{children}</View>;
@@ -20,8 +26,9 @@ export function Description({ text }: { text: string }) {
 }
 
 export const styles = StyleSheet.create({
-  refs: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
-  remark: { color: colors.neutral1 },
+  // The rows bring their own side margins.
+  refs: { paddingBottom: 8 },
+  remark: { color: colors.neutral1, marginHorizontal: 24 },
   notice: { marginHorizontal: 24, marginTop: 16 },
-  innerNotice: { marginTop: 12 },
+  innerNotice: { marginHorizontal: 24, marginTop: 12 },
 });
