@@ -32,6 +32,9 @@ let upload: jest.SpyInstance;
 let send: jest.SpyInstance;
 beforeAll(() => logger.setSink(() => undefined));
 beforeEach(() => {
+  // Presses of one control inside 300 ms count once: each read of the clock moves it on a second.
+  let clock = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
   jest.mocked(showMessage).mockClear();
   upload = jest.spyOn(Api.wexo, 'uploadMedia').mockResolvedValue(stored(1));
   send = jest.spyOn(Api.wexo, 'addCompensation').mockResolvedValue({ status: 200, data: {} } as AxiosResponse);
@@ -54,7 +57,8 @@ async function openForm() {
 function cameraCallback(navigation: { navigate: jest.Mock }): InspectCameraParams['saveImageData'] {
   fireEvent.press(screen.getByTestId('addPicture'));
   fireEvent.press(screen.getByTestId('takePhoto'));
-  return (navigation.navigate.mock.calls.at(-1)?.[1] as InspectCameraParams).saveImageData;
+  const save = (navigation.navigate.mock.calls.at(-1)?.[1] as InspectCameraParams).saveImageData;
+  return (file) => act(() => save(file));
 }
 
 const photoIds = () => screen.queryAllByTestId(/^thumbnail-/).map((node) => node.props.testID as string);

@@ -51,6 +51,9 @@ let upload: jest.SpyInstance;
 let addClaims: jest.SpyInstance;
 beforeAll(() => logger.setSink(() => undefined));
 beforeEach(() => {
+  // Presses of one control inside 300 ms count once: each read of the clock moves it on a second.
+  let clock = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
   mediaId = 100;
   jest.mocked(showMessage).mockClear();
   jest.mocked(launchImageLibraryAsync).mockReset();
@@ -111,7 +114,7 @@ async function takePhoto(addButton: string) {
   await press('takePhoto');
   const save = (navigationRef.getCurrentRoute()?.params as InspectCameraParams | undefined)?.saveImageData;
   act(() => navigationRef.goBack());
-  save?.({ uri: `file:///cache/photo-${mediaId}.jpg`, type: 'image/jpeg', name: `photo-${mediaId}.jpg` });
+  act(() => save?.({ uri: `file:///cache/photo-${mediaId}.jpg`, type: 'image/jpeg', name: `photo-${mediaId}.jpg` }));
   await flush();
 }
 
