@@ -10,9 +10,6 @@ export const CLAIMS_ROUTES = {
   INCENTIVE_DETAILS: 'IncentiveDetails',
 } as const;
 
-/** Registered by the earnings screens; deduction rows open it by name. */
-export const DEDUCTION_PROCESS_DETAIL_ROUTE = 'DeductionProcessDetail';
-
 /** The claim-form group of a job: which claim rules apply. */
 export type ClaimGroupKey = 'pamik' | 'velko' | 'td' | '';
 
@@ -42,14 +39,6 @@ export interface CancellationFormParams {
 export interface MoneyDetailsParams {
   id: Id;
   type?: string;
-}
-
-/** Parameters of "DeductionProcessDetail". */
-export interface DeductionProcessDetailParams {
-  data: Record<string, unknown>;
-  jobRef: string;
-  category?: string;
-  deductionRef?: string;
 }
 
 export type ClaimsParamList = {

@@ -1,4 +1,4 @@
-import type { ImageGalleryParams } from '../../../navigation/routes';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 import { ROUTES } from '../../../navigation/routes';
 import type { Id } from '../../../services/records/jobs';
 import { CONTACT_ISSUE_ROUTE } from '../../account/support/types';
@@ -6,13 +6,7 @@ import type { MoneyDetailsParams } from '../params';
 
 export interface DetailsScreenProps {
   route: { params: MoneyDetailsParams };
-  navigation: {
-    goBack: () => void;
-    navigate: {
-      (route: typeof CONTACT_ISSUE_ROUTE): void;
-      (route: typeof ROUTES.IMAGE_GALLERY, params: ImageGalleryParams): void;
-    };
-  };
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
 }
 
 export const detailsId = (params: MoneyDetailsParams): Id => params.id;

@@ -8,6 +8,7 @@ import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import Snack from '../../../components/Snack/Snack';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
 import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
@@ -18,19 +19,13 @@ import { images } from '../../../theme/images';
 import { Header } from '../components/Header';
 import { useRouteExists } from '../components/useRouteExists';
 import { LoadFailure } from '../components/LoadFailure';
-import { CLAIMS_ROUTES, type AdditionalPayoutParams, type CancellationFormParams, type ClaimFormParams } from '../params';
+import { CLAIMS_ROUTES, type AdditionalPayoutParams } from '../params';
 import { INITIAL_WINDOW, rowAmount, showsAddClaim, summaryOf, windowStateOf, type JobSummary, type WindowState } from './claimsHub';
 import { EarningRowItem } from './EarningRowItem';
 
 export interface AdditionalPayoutProps {
   route: { params: AdditionalPayoutParams };
-  navigation: {
-    goBack: () => void;
-    navigate: {
-      (route: typeof CLAIMS_ROUTES.CLAIM_FORM, params: ClaimFormParams): void;
-      (route: typeof CLAIMS_ROUTES.COMPENSATION_FORM, params: CancellationFormParams): void;
-    };
-  };
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   /** The clock the window is judged by. */
   now?: () => number;
 }

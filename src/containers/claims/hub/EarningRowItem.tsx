@@ -1,15 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
-import { ROUTES } from '../../../navigation/routes';
+import type { AppRouteName } from '../../../navigation/paramList';
+import { useAppNavigation, type AppNavigation } from '../../../navigation/typedNavigation';
 import type { Id } from '../../../services/records/jobs';
+import { EARNINGS_ROUTES } from '../../earnings/params';
+import { JOB_DETAILS_ROUTES } from '../../jobDetails/params';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { useRouteExists } from '../components/useRouteExists';
 import { capitalised } from '../details/detailsModel';
-import { CLAIMS_ROUTES, DEDUCTION_PROCESS_DETAIL_ROUTE } from '../params';
+import { CLAIMS_ROUTES } from '../params';
 import { rowAmountText } from './claimsHub';
 
 export type EarningRowType = 'claim' | 'compensation' | 'incentive' | 'deductionInstallment' | 1 | 2 | 6 | 9 | 10 | 11;
@@ -56,27 +58,45 @@ const KINDS: Record<string, RowKind> = {
   11: JOB_EARNING(images.tandu_driver_24),
 };
 
-/** Where a row leads. */
-export function rowTarget(
-  type: EarningRowType,
-  metadata: EarningRowMetadata,
-  id: Id | null | undefined,
-  taskRef = '',
-): { route: string; params: Record<string, unknown> } {
+/** The screen a row leads to. */
+export function rowRoute(type: EarningRowType): AppRouteName {
   switch (type) {
     case 'claim':
-      return { route: CLAIMS_ROUTES.CLAIM_DETAILS, params: { id, type: 'claim' } };
+      return CLAIMS_ROUTES.CLAIM_DETAILS;
     case 'compensation':
-      return { route: CLAIMS_ROUTES.COMPENSATION_DETAILS, params: { id } };
+      return CLAIMS_ROUTES.COMPENSATION_DETAILS;
     case 'incentive':
-      return { route: CLAIMS_ROUTES.INCENTIVE_DETAILS, params: { id, type: 'incentive' } };
+      return CLAIMS_ROUTES.INCENTIVE_DETAILS;
     case 'deductionInstallment':
-      return {
-        route: DEDUCTION_PROCESS_DETAIL_ROUTE,
-        params: { data: metadata, jobRef: taskRef, category: metadata.deduction?.name, deductionRef: metadata.deduction?.refNo },
-      };
+      return EARNINGS_ROUTES.SETTLEMENT_DETAIL;
     default:
-      return { route: ROUTES.JOB_DETAILS, params: { jobId: metadata.id } };
+      return JOB_DETAILS_ROUTES.JOB_DETAILS;
+  }
+}
+
+/** Opens a row's screen with the parameters that screen takes. */
+export function openRow(navigation: Pick<AppNavigation, 'navigate'>, type: EarningRowType, metadata: EarningRowMetadata, id: Id | null | undefined, taskRef = '') {
+  const key = id ?? metadata.id ?? '';
+  switch (type) {
+    case 'claim':
+      navigation.navigate(CLAIMS_ROUTES.CLAIM_DETAILS, { id: key, type: 'claim' });
+      return;
+    case 'compensation':
+      navigation.navigate(CLAIMS_ROUTES.COMPENSATION_DETAILS, { id: key });
+      return;
+    case 'incentive':
+      navigation.navigate(CLAIMS_ROUTES.INCENTIVE_DETAILS, { id: key, type: 'incentive' });
+      return;
+    case 'deductionInstallment':
+      navigation.navigate(EARNINGS_ROUTES.SETTLEMENT_DETAIL, {
+        data: metadata,
+        jobRef: taskRef,
+        category: metadata.deduction?.name ?? undefined,
+        deductionRef: metadata.deduction?.refNo ?? undefined,
+      });
+      return;
+    default:
+      navigation.navigate(JOB_DETAILS_ROUTES.JOB_DETAILS, { jobId: metadata.id ?? '' });
   }
 }
 
@@ -89,20 +109,19 @@ const STATUS_COLOURS: Record<string, string> = {
 
 /** One money item of a job: its kind, status, amount and, when rejected, the reviewer's note. */
 export function EarningRowItem({ amount, type, metadata, id, renderType = 'request', taskRef = '' }: EarningRowItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const look = KINDS[String(type)] ?? KINDS.claim;
   const request = type === 'claim' || type === 'compensation';
   const status = typeof metadata.status === 'string' ? metadata.status.toLowerCase() : '';
   const remark = typeof metadata.remark === 'string' ? metadata.remark : '';
-  const target = rowTarget(type, metadata, id, taskRef);
-  const opens = useRouteExists(target.route);
+  const opens = useRouteExists(rowRoute(type));
   const testID = `earningRow-${String(type)}-${String(id ?? metadata.id ?? '')}`;
 
   return (
     <TouchableDebounce
       testID={testID}
       disabled={!opens}
-      onPress={() => navigation.navigate(target.route, target.params)}
+      onPress={() => openRow(navigation, type, metadata, id, taskRef)}
       style={styles.row}
     >
       <View style={styles.line}>
