@@ -4,6 +4,7 @@ import { useTheme } from '@shopify/restyle';
 
 import { textStyle, useRestyle, type KitStyleProp } from '../../restyle';
 import { fontSizeOf, type FontModeKey, type FontSizeKey, type KitTheme } from '../../theme';
+import { boundedText } from './bounds';
 
 export interface TextInputProps extends Omit<NativeTextInputProps, 'style'> {
   /** A font-size key (owners map a field size through `inputTextSize`). */
@@ -13,6 +14,7 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'style'> {
   ref?: Ref<NativeTextInput>;
 }
 
+/** The kit's text input: bounded to its limit, and what it hands on is free of control characters. */
 export default function TextInput({ size = 0, mode = 'regular', style, placeholderTextColor, ref, testID, accessibilityLabel, ...rest }: TextInputProps) {
   const theme = useTheme<KitTheme>();
   const resolved = useRestyle(textStyle, [{ pt: 0, pb: 0, px: 0, m: 0 }, fontSizeOf(size), { mode }, style]);
@@ -23,6 +25,7 @@ export default function TextInput({ size = 0, mode = 'regular', style, placehold
       accessibilityLabel={accessibilityLabel ?? testID}
       placeholderTextColor={placeholderTextColor ?? theme.colors.neutrals30}
       {...rest}
+      {...boundedText(rest)}
       style={resolved}
     />
   );

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { boundedText } from '../../../app-components';
 import { colors } from '../../theme/colors';
 import { FONT_FACES } from '../../theme/fonts';
 import { HeaderPara } from '../HeaderPara/HeaderPara';
@@ -48,6 +49,7 @@ export function LabelledTextInput({
   // A caller's own fill shows through the input.
   const ownFill = StyleSheet.flatten(containerStyle)?.backgroundColor !== undefined;
   const focus = () => input.current?.focus();
+  const bounds = boundedText({ maxLength: rest.maxLength, multiline, onChangeText });
 
   return (
     <Pressable onPress={focus} accessible={false}>
@@ -59,12 +61,12 @@ export function LabelledTextInput({
           placeholder={placeholder}
           placeholderTextColor={colors.neutral4}
           value={value}
-          onChangeText={onChangeText}
           keyboardType={keyboardType}
           multiline={multiline}
           numberOfLines={multiline ? 5 : undefined}
           style={[styles.input, multiline && styles.multiline, ownFill && styles.transparent]}
           {...rest}
+          {...bounds}
           ref={input}
           autoCorrect={false}
           autoComplete="off"
@@ -72,12 +74,16 @@ export function LabelledTextInput({
           underlineColorAndroid="transparent"
         />
       </View>
+      {multiline && value ? (
+        <Text preset="body2" text={`${value.length}/${bounds.maxLength}`} style={styles.count} testID={testID ? `${testID}-count` : undefined} />
+      ) : null}
       {hasError ? <Text preset="body2" text={errorMessage} style={[styles.message, { marginBottom: mb }]} /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  count: { alignSelf: 'flex-end', marginTop: -12, marginBottom: 8, color: colors.neutral3 },
   box: { backgroundColor: '#F8F9FC', paddingHorizontal: 16, paddingVertical: 6, borderRadius: 8 },
   errorBox: { borderWidth: 1, borderColor: colors.danger, marginBottom: 0 },
   caption: { color: colors.neutral3, fontSize: 10, marginBottom: 4 },

@@ -193,6 +193,18 @@ describe('submitting', () => {
     expect(navigation.replace).toHaveBeenCalledWith('ContactIssueCompleteScreen');
   });
 
+  it('bounds the description: control characters go, a long paste stops at the limit, which the form tells', async () => {
+    await openForm();
+    await choose('issue', 'Payment and Claims');
+    await choose('subject', 'Wexer Earnings');
+    await type('description', `Missing\u0000 pay\u001b\n${'x'.repeat(200_000)}`);
+    expect(screen.getByText('2000/2000')).toBeTruthy();
+    await tap('submit');
+    const description = partsOf(send.mock.calls[0][0] as FormData).find(([key]) => key === 'description')?.[1] ?? '';
+    expect(description).toHaveLength(2000);
+    expect(description.startsWith('Missing pay\nxxx')).toBe(true);
+  });
+
   it('keeps every value after a failed request and lets the Wexer try again; one request at a time', async () => {
     const navigation = await openForm();
     let fail: (error: unknown) => void = () => undefined;

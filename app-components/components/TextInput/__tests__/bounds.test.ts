@@ -1,0 +1,18 @@
+import { cleanText, TEXT_LIMITS } from '../bounds';
+
+describe('free text', () => {
+  it.each([
+    ['keeps plain text', 'Ali bin Abu', false, 'Ali bin Abu'],
+    ['drops control characters', 'a\u0000b\u0007c\u001bd\u007fe\u0085f', false, 'abcdef'],
+    ['drops direction overrides', 'invoice\u202Etxt.exe', false, 'invoicetxt.exe'],
+    ['turns line breaks and tabs into blanks on one line', 'a\nb\tc\r\nd', false, 'a b c  d'],
+    ['keeps line breaks and tabs over several lines', 'a\nb\tc\r\nd', true, 'a\nb\tc\r\nd'],
+    ['keeps letters of every script and emoji', 'Nur 努尔 🚗', false, 'Nur 努尔 🚗'],
+  ])('%s', (_name, text, multiline, expected) => {
+    expect(cleanText(text, multiline)).toBe(expected);
+  });
+
+  it('cuts a pasted text at the limit', () => {
+    expect(cleanText('x'.repeat(TEXT_LIMITS.text + 50), true, TEXT_LIMITS.text)).toHaveLength(TEXT_LIMITS.text);
+  });
+});

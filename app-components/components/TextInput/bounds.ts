@@ -1,0 +1,34 @@
+/**
+ * How much a free-text field takes: `line` for one-line fields (names, references, addresses), `text`
+ * for fields of several lines (descriptions, notes, reasons). A field may give its own, smaller limit.
+ */
+export const TEXT_LIMITS = { line: 200, text: 2000 } as const;
+
+// C0 and C1 control characters and the direction overrides that can disguise text; line breaks and tabs
+// are handled apart, as fields of several lines keep them. Matching them is the point here.
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/g;
+const BREAKS = /[\t\n\r]/g;
+
+/** The text a field keeps of what was typed or pasted: no control characters, at most `limit` characters. */
+export function cleanText(text: string, multiline: boolean, limit?: number): string {
+  const clean = text.replace(CONTROL, '').replace(multiline ? /(?!)/g : BREAKS, ' ');
+  return limit === undefined ? clean : clean.slice(0, limit);
+}
+
+/** The limit of a field: its own, else the one for its kind. */
+export const limitOf = (maxLength: number | undefined, multiline: boolean | undefined): number =>
+  maxLength ?? (multiline ? TEXT_LIMITS.text : TEXT_LIMITS.line);
+
+/**
+ * The props that bound a text field: the limit, and a change handler that passes on only the cleaned text.
+ * Every free-text field of the app goes through this (the kit's inputs and the labelled field do).
+ */
+export function boundedText<T extends { maxLength?: number; multiline?: boolean; onChangeText?: (text: string) => void }>({
+  maxLength,
+  multiline,
+  onChangeText,
+}: T): { maxLength: number; onChangeText?: (text: string) => void } {
+  const limit = limitOf(maxLength, multiline);
+  return { maxLength: limit, onChangeText: onChangeText && ((text: string) => onChangeText(cleanText(text, !!multiline, limit))) };
+}
