@@ -5,6 +5,7 @@ import { DateControl } from '../../../components/DatePicker/DateControl';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { colors } from '../../../theme/colors';
+import { boundedText } from '../../../../app-components';
 
 export interface CommonInputProps {
   title?: string;
@@ -54,7 +55,7 @@ export function CommonInput({
           value={isDate ? dateValue : value}
           editable={isEditable && !isDate}
           keyboardType={keyboardType}
-          onChangeText={(text) => onChange?.(text, name)}
+          {...boundedText({ onChangeText: (text: string) => onChange?.(text, name) })}
         />
         {hasIcon ? <Icon type="outline" name="general/edit-02" size={18} color="neutrals30" /> : null}
       </View>
