@@ -103,6 +103,8 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
   const [showFilter, setShowFilter] = useState(false);
   const [profile, setProfile] = useState<KeptProfile>({});
   const [totalJobType, setTotalJobType] = useState<JobCounts>(NO_COUNTS);
+  // The last search failed: the list area says so instead of "No jobs available".
+  const [failed, setFailed] = useState(false);
 
   // Every refetch uses what the screen holds at that moment, whichever callback started it.
   const latest = useRef({ activeJob, isFiltering, profile, nextPage: 0, items, ui, query: 0, paging: false });
@@ -144,6 +146,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
         }
         const response = await Api.wexo.searchTasks(buildSearchQuery(position, pageIndex, chip, applied));
         if (!current()) return;
+        setFailed(false);
         if (response.status !== 200) {
           setItems([]);
           return;
@@ -169,6 +172,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
           if (pageIndex === 0) {
             setItems([]);
             setTotalJobType(NO_COUNTS);
+            setFailed(true);
           }
         }
       } finally {
@@ -332,10 +336,18 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void handleRefreshUserDetails()} />}
           ListEmptyComponent={
-            <View style={styles.centre} testID="explore-empty">
-              <Image source={images.no_active_jobs} style={styles.emptyImage} resizeMode="contain" />
-              <HeaderPara text="No jobs available" preset="heading5semiBold" />
-            </View>
+            failed ? (
+              <View style={styles.centre} testID="explore-failed">
+                <HeaderPara text="The jobs could not be loaded." preset="heading5semiBold" />
+                <HeaderPara text="Please check your connection and try again." preset="para2regular" />
+                <Button text="Try again" onPress={() => void handleRefreshUserDetails()} overrideContainerStyle={styles.retry} testID="explore-retry" />
+              </View>
+            ) : (
+              <View style={styles.centre} testID="explore-empty">
+                <Image source={images.no_active_jobs} style={styles.emptyImage} resizeMode="contain" />
+                <HeaderPara text="No jobs available" preset="heading5semiBold" />
+              </View>
+            )
           }
           testID="explore-list"
         />
@@ -377,5 +389,6 @@ const styles = StyleSheet.create({
   emptyImage: { width: 160, height: 160, marginBottom: 16 },
   reminder: { marginHorizontal: 16, padding: 16, borderRadius: 12, backgroundColor: colors.neutral5, gap: 12 },
   proceed: { alignSelf: 'flex-start', paddingHorizontal: 24 },
+  retry: { marginTop: 16, paddingHorizontal: 24 },
   steps: { paddingTop: 4 },
 });

@@ -201,8 +201,12 @@ describe('failures', () => {
     expect(shownIds()).toHaveLength(6);
     search.mockRejectedValueOnce(failure(500, {}));
     fireEvent.press(screen.getByTestId('explore-chip-all'));
-    await waitFor(() => expect(screen.getByText('No jobs available')).toBeTruthy());
+    // A failure is told as one, never as an empty list; "Try again" searches again.
+    await waitFor(() => expect(screen.getByText('The jobs could not be loaded.')).toBeTruthy());
+    expect(screen.queryByText('No jobs available')).toBeNull();
     expect(screen.getByTestId('explore-count-all').props.children).toBe('0');
+    fireEvent.press(screen.getByTestId('explore-retry'));
+    await waitFor(() => expect(shownIds()).toHaveLength(6));
   });
 });
 
