@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Button, Text } from '../../../../app-components';
 import type { TaskRecord } from '../../../services/records/jobs';
 import { colors } from '../../../theme/colors';
 import { END_REACHED_THRESHOLD, JobCardRow, JobSeparator, taskKey } from '../JobCardRow';
@@ -13,16 +14,32 @@ interface JobCardListProps {
   state: CardState;
   emptyTitle: string;
   onEndReached?: () => void;
+  /** The first page failed to load: the list says so and offers `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
   testID: string;
 }
 
 /** One tab's list: a spinner while its first page loads, the empty view, or the job cards. */
-export function JobCardList({ data, loading, state, emptyTitle, onEndReached, testID }: JobCardListProps) {
+export function JobCardList({ data, loading, state, emptyTitle, onEndReached, failed, onRetry, testID }: JobCardListProps) {
   const renderItem = useCallback<ListRenderItem<TaskRecord>>(({ item }) => <JobCardRow task={item} state={state} />, [state]);
   if (loading) {
     return (
       <View style={styles.centre} testID={`${testID}-loading`}>
         <ActivityIndicator size="large" color={colors.primary4} />
+      </View>
+    );
+  }
+  if (data.length === 0 && failed) {
+    return (
+      <View style={[styles.centre, styles.failed]} testID={`${testID}-failed`}>
+        <Text mode="bold" size={1}>
+          The jobs could not be loaded.
+        </Text>
+        <Text size="-1" style={{ color: 'neutrals50' }}>
+          Please check your connection and try again.
+        </Text>
+        {onRetry ? <Button label="Try again" onPress={onRetry} testID={`${testID}-retry`} /> : null}
       </View>
     );
   }
@@ -43,5 +60,6 @@ export function JobCardList({ data, loading, state, emptyTitle, onEndReached, te
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { gap: 12, paddingHorizontal: 24 },
   list: { paddingVertical: 12 },
 });

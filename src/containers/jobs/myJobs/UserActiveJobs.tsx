@@ -19,9 +19,11 @@ export interface UserActiveJobsProps {
 function useActiveTasks(onJobsLoaded: (tasks: TaskRecord[]) => void) {
   const [data, setData] = useState<TaskRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const fetchJobList = useCallback(async () => {
     setLoading(true);
+    setFailed(false);
     try {
       const response = await Api.wexo.getTasks({ status: ['active'] });
       const tasks = response.status === 200 ? tasksOf(response.data) : [];
@@ -35,17 +37,19 @@ function useActiveTasks(onJobsLoaded: (tasks: TaskRecord[]) => void) {
         return;
       }
       logger.info('Active jobs not loaded', error);
+      setData([]);
+      setFailed(true);
       setLoading(false);
     }
   }, [onJobsLoaded]);
-  return { data, loading, fetchJobList };
+  return { data, loading, failed, fetchJobList };
 }
 
 /** The job under way, with its smart key; reloaded whenever the tab is shown and the screen has the focus. */
 export function UserActiveJobs({ currentIndex }: UserActiveJobsProps) {
   const focused = useIsFocused();
   const keyState = useSmartKey();
-  const { data, loading, fetchJobList } = useActiveTasks(keyState.onJobsLoaded);
+  const { data, loading, failed, fetchJobList } = useActiveTasks(keyState.onJobsLoaded);
 
   useEffect(() => {
     if (currentIndex === 0 && focused) void fetchJobList();
@@ -55,7 +59,15 @@ export function UserActiveJobs({ currentIndex }: UserActiveJobsProps) {
 
   return (
     <View style={styles.page}>
-      <JobCardList data={data} loading={loading} state={CardState.ACTIVE} emptyTitle="No active jobs" testID="activeJobs" />
+      <JobCardList
+        data={data}
+        loading={loading}
+        state={CardState.ACTIVE}
+        emptyTitle="No active jobs"
+        failed={failed}
+        onRetry={() => void fetchJobList()}
+        testID="activeJobs"
+      />
       {keyState.keyJob && !loading && data.length > 0 ? <KeyDrawer keyState={keyState} /> : null}
     </View>
   );

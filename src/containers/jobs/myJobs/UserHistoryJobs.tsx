@@ -18,7 +18,7 @@ const statusesOf = (key: string): TaskStatus[] => [...(HISTORY_FILTERS.find((chi
 
 /** Finished and cancelled jobs, by filter chip; the chosen chip stays while the screen lives. */
 export function UserHistoryJobs({ currentIndex }: { currentIndex: number }) {
-  const { data, loading, load } = usePagedTasks();
+  const { data, loading, failed, load } = usePagedTasks();
   const [filter, setFilter] = useState('all');
   const filterNow = useRef(filter);
 
@@ -53,6 +53,8 @@ export function UserHistoryJobs({ currentIndex }: { currentIndex: number }) {
         state={CardState.HISTORY}
         emptyTitle="No past jobs"
         onEndReached={() => void load(statusesOf(filterNow.current))}
+        failed={failed}
+        onRetry={() => void load(statusesOf(filterNow.current), 0)}
         testID="historyJobs"
       />
     </View>

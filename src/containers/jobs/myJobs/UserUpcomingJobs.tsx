@@ -8,7 +8,7 @@ const UPCOMING = ['assigned'] as const;
 
 /** Accepted jobs still to start; reloaded from the first page each time the tab is shown. */
 export function UserUpcomingJobs({ currentIndex }: { currentIndex: number }) {
-  const { data, loading, load } = usePagedTasks();
+  const { data, loading, failed, load } = usePagedTasks();
   useEffect(() => {
     if (currentIndex === 1) void load([...UPCOMING], 0);
   }, [currentIndex, load]);
@@ -19,6 +19,8 @@ export function UserUpcomingJobs({ currentIndex }: { currentIndex: number }) {
       state={CardState.UPCOMING}
       emptyTitle="No upcoming jobs"
       onEndReached={() => void load([...UPCOMING])}
+      failed={failed}
+      onRetry={() => void load([...UPCOMING], 0)}
       testID="upcomingJobs"
     />
   );

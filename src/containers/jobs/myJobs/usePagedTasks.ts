@@ -18,6 +18,7 @@ export const tasksOf = (body: unknown): TaskRecord[] =>
 export function usePagedTasks() {
   const [data, setData] = useState<TaskRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const pages = useRef(0);
   const generation = useRef(0);
   const pageRunning = useRef(false);
@@ -28,6 +29,7 @@ export function usePagedTasks() {
       generation.current += 1;
       pages.current = 0;
       setData([]);
+      setFailed(false);
       setLoading(true);
     } else if (pageRunning.current) {
       return;
@@ -49,12 +51,15 @@ export function usePagedTasks() {
     } catch (error) {
       if (mine !== generation.current) return;
       if (isBlockedAnswer(error)) showBlockedAlert({ keepPush: true });
-      else logger.info('Job list not loaded', error);
+      else {
+        logger.info('Job list not loaded', error);
+        if (p === 0) setFailed(true);
+      }
     } finally {
       if (p > 0) pageRunning.current = false;
       if (mine === generation.current) setLoading(false);
     }
   }, []);
 
-  return { data, loading, load };
+  return { data, loading, failed, load };
 }

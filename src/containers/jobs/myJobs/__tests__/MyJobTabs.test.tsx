@@ -95,6 +95,20 @@ describe('tabs', () => {
     expect(screen.getAllByTestId(/^jobCard-/).map((card) => card.props.testID)).toEqual(['jobCard-1', 'jobCard-2', 'jobCard-3', 'jobCard-4']);
   });
 
+  test.each([
+    ['Active', 0, 'activeJobs', 'No active jobs'],
+    ['Upcoming', 1, 'upcomingJobs', 'No upcoming jobs'],
+    ['History', 2, 'historyJobs', 'No past jobs'],
+  ])('%s: a list that failed to load says so, not that there are no jobs, and loads on "Try again"', async (_tab, tabIndex, testID, empty) => {
+    getTasks.mockRejectedValue(new AxiosError('Request failed', 'ERR_BAD_RESPONSE'));
+    renderTabs(tabIndex);
+    expect(await screen.findByText('The jobs could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText(empty)).toBeNull();
+    getTasks.mockResolvedValue(answer(tasks(1, 2)));
+    fireEvent.press(screen.getByTestId(`${testID}-retry`));
+    await waitFor(() => expect(screen.getByTestId('jobCard-1')).toBeTruthy());
+  });
+
   test('an empty list offers Explore; an answer other than 200 empties the list', async () => {
     getTasks.mockResolvedValue(answer(undefined, 204));
     renderTabs();
