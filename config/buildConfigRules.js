@@ -53,18 +53,25 @@ function addressProblem(value, allowLoopback) {
   return allowLoopback ? 'must be https or a loopback address' : 'must be https';
 }
 
-/** Every fault of a configuration; none means it can be built. Loopback http only in the sandbox one. */
+// Every setting named like an address is one, whether listed above or added later.
+const isAddressKey = (key) => API_URL_KEYS.includes(key) || HOST_KEYS.includes(key) || /_URL$/.test(key) || /^HOST_/.test(key);
+
+/**
+ * Every fault of a configuration; none means it can be built. Loopback http only in the sandbox one, which
+ * is a DEVELOP configuration: a release build can never be switched to it.
+ */
 function validateBuildConfig(values) {
   const faults = [];
   if (!values || typeof values !== 'object' || Array.isArray(values)) return ['the configuration is not a record'];
-  const sandbox = values.SANDBOX === 'true';
+  const sandbox = values.SANDBOX === 'true' && values.MODE === 'DEVELOP';
+  if (values.SANDBOX === 'true' && !sandbox) faults.push('SANDBOX may be set only in a DEVELOP configuration');
   for (const [key, value] of Object.entries(values)) {
     if (typeof value !== 'string') faults.push(`${key} must be text`);
   }
   if (!values.MODE) faults.push('MODE is missing');
   else if (!MODES.includes(values.MODE)) faults.push(`MODE "${values.MODE}" is not one of ${MODES.join(', ')}`);
   if (!values.API_WEXO_URL) faults.push('API_WEXO_URL is missing');
-  for (const key of [...API_URL_KEYS, ...HOST_KEYS]) {
+  for (const key of Object.keys(values).filter(isAddressKey)) {
     const value = values[key];
     if (typeof value !== 'string' || !value) continue;
     const problem = addressProblem(value, sandbox);

@@ -10,8 +10,19 @@ describe('build configuration check', () => {
     ['no jobs address', { MODE: 'LIVE' }, ['API_WEXO_URL is missing']],
     ['plain http', { ...base, API_KYC_URL: 'http://kyc.example' }, ['API_KYC_URL must be https: http://kyc.example']],
     ['loopback outside the sandbox', { ...base, API_USERS_URL: 'http://127.0.0.1:4010/users' }, ['API_USERS_URL must be https: http://127.0.0.1:4010/users']],
-    ['loopback in the sandbox', { ...base, SANDBOX: 'true', API_USERS_URL: 'http://127.0.0.1:4010/users' }, []],
-    ['a remote http host in the sandbox', { ...base, SANDBOX: 'true', HOST_STAGING: 'http://10.0.0.2' }, ['HOST_STAGING must be https or a loopback address: http://10.0.0.2']],
+    ['loopback in the sandbox', { ...base, MODE: 'DEVELOP', SANDBOX: 'true', API_USERS_URL: 'http://127.0.0.1:4010/users' }, []],
+    [
+      'a remote http host in the sandbox',
+      { ...base, MODE: 'DEVELOP', SANDBOX: 'true', HOST_STAGING: 'http://10.0.0.2' },
+      ['HOST_STAGING must be https or a loopback address: http://10.0.0.2'],
+    ],
+    [
+      'the sandbox flag on a LIVE configuration',
+      { ...base, SANDBOX: 'true', API_USERS_URL: 'http://127.0.0.1:4010/users' },
+      ['SANDBOX may be set only in a DEVELOP configuration', 'API_USERS_URL must be https: http://127.0.0.1:4010/users'],
+    ],
+    ['an address setting of any name', { ...base, ACCOUNT_DELETION_FORM_URL: 'http://forms.example/delete' }, ['ACCOUNT_DELETION_FORM_URL must be https: http://forms.example/delete']],
+    ['a host setting of any name', { ...base, HOST_FUTURE: 'ftp://files.example' }, ['HOST_FUTURE must be https: ftp://files.example']],
     ['a value that is no address', { ...base, BRAND_SITE_URL: 'velko' }, ['BRAND_SITE_URL is not an address: velko']],
     ['a value that is not text', { ...base, CLIENT_SECRET: 5 }, ['CLIENT_SECRET must be text']],
   ])('%s', (_name, values, faults) => {
