@@ -19,6 +19,7 @@ import { images } from '../../theme/images';
 import { JobCancellationReasonList } from './JobCancellationReasonList';
 import { CANCEL_REASONS, DESCRIBED_REASON, cancelReasonText, needsConfirmation, nextDescription } from './reasons';
 import type { CancelJobParams } from './types';
+import { forgetSmartKeyOf } from '../jobs/smartKey/smartKeyStore';
 import type { AppNavigation } from '../../navigation/typedNavigation';
 
 /** What this screen needs of the stack it sits in. */
@@ -58,6 +59,8 @@ export default function CancelJob({ route, navigation }: CancelJobProps) {
     setBusy(true);
     try {
       await Api.wexo.cancelTask(jobID, { reason: cancelReasonText(selected, description) });
+      // The job is over: its car's commands must not stay on the phone.
+      await forgetSmartKeyOf(jobID);
       showMessage({ message: 'Job has been successfully cancelled.', type: 'success' });
       const home: HomeTabsParams = { filter: 'all' };
       navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: home }] });

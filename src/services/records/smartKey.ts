@@ -8,6 +8,8 @@ type OpenText<T extends string> = T | (string & Record<never, never>);
 /** The telemetry service's answer for a job's Bluetooth key. */
 export interface SmartKeyGrant {
   bleName?: Maybe<string>;
+  /** When the grant starts, where the service says; it is valid from the start of its answer otherwise. */
+  startAt?: Maybe<string>;
   expireAt?: Maybe<string>;
   bookingId?: Maybe<Id>;
   commands?: Maybe<{ commandType?: Maybe<OpenText<SmartKeyCommand>>; command?: Maybe<string> }[]>;
@@ -41,7 +43,8 @@ export function toSmartKeyRecord(grant: Maybe<SmartKeyGrant>, registrationNo?: M
   const validity = typeof grant?.expireAt === 'string' ? grant.expireAt : '';
   const bookingId = grant?.bookingId;
   return {
-    startAt: validity,
+    // Without a start of its own the record starts where it ends, as stored records always have.
+    startAt: typeof grant?.startAt === 'string' ? grant.startAt : validity,
     endAt: validity,
     ble: { name: typeof grant?.bleName === 'string' ? grant.bleName : '', commands },
     car: { registrationNo: typeof registrationNo === 'string' ? registrationNo : '' },

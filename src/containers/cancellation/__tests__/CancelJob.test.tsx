@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { protectedStore } from '../../../platform/protectedStore/fake';
 import { Api } from '../../../services/Api';
 import { renderWithProviders } from '../../../test/render';
 import CancelJob from '../CancelJob';
@@ -92,6 +93,18 @@ describe('cancelling', () => {
     expect(cancelLogs()).toEqual([[expect.objectContaining({ taskId: 'job/9', action: 'cancel_job' })]]);
     expect(messages()).toEqual([['success', 'Job has been successfully cancelled.']]);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeTabs', params: { filter: 'all' } }] });
+  });
+
+  test.each([
+    ['this job', 'job/9', false],
+    ['another job', 'job/8', true],
+  ])('a stored key of %s is removed at cancellation: kept %p', async (_name, owner, kept) => {
+    protectedStore.data.set('SMARTKEY_DATA', JSON.stringify({ ble: { name: 'VK-1', commands: {} }, jobID: owner }));
+    openScreen({ startingIn: 120 });
+    choose('Bad Traffic');
+    pressCancel();
+    await flush();
+    expect(protectedStore.data.has('SMARTKEY_DATA')).toBe(kept);
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { logger } from '../../../services/logger';
 import { BleController } from '../../../services/smartKey';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { getBleData } from './smartKeyStore';
+import { readStoredKey, type StoredKey } from './smartKeyStore';
 
 export interface SmartKeyUIProps {
   isBluetoothEnable: boolean;
@@ -14,6 +15,19 @@ export interface SmartKeyUIProps {
   hasConnectToCar: boolean;
   setHasConnectToCar: (found: boolean) => void;
   updateTaskOnKeyAction: (smartKey: 'doorUnlock' | 'doorLock') => void;
+}
+
+const when = (time: number) => format(new Date(time), 'd MMM, h:mm a');
+
+/** Why a stored key may not be used, as the panel tells it. */
+export function keyNotice(key: StoredKey): string | undefined {
+  if (key.kind === 'expired') {
+    return key.endAt === undefined
+      ? 'This key is no longer valid. Open My Jobs again to get a new one.'
+      : `This key expired on ${when(key.endAt)}. Open My Jobs again to get a new one.`;
+  }
+  if (key.kind === 'notYet') return `This key can be used from ${when(key.startAt)}.`;
+  return undefined;
 }
 
 // Link failures are not shown: the panel's lock state never waits for the car.
@@ -24,14 +38,21 @@ export function SmartKeyUI({ isBluetoothEnable, isVisible, hasConnectToCar, setH
   const enabled = isBluetoothEnable && hasConnectToCar;
   const [unlocked, setUnlocked] = useState(false);
   const controller = useRef<BleController | undefined>(undefined);
+  const keyEnd = useRef<number | undefined>(undefined);
+  const [notice, setNotice] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     if (!isVisible) return undefined;
     let gone = false;
-    void getBleData().then((ble) => {
+    void readStoredKey(Date.now()).then((key) => {
       // A panel closed before the key was read makes no controller, so no scan outlives it.
-      if (gone || !ble) return;
-      controller.current = new BleController(ble.name, ble.commands, () => setHasConnectToCar(true));
+      if (gone) return;
+      if (key.kind !== 'usable') {
+        setNotice(keyNotice(key));
+        return;
+      }
+      keyEnd.current = key.endAt;
+      controller.current = new BleController(key.ble.name, key.ble.commands, () => setHasConnectToCar(true));
       BleController.initScan().catch((error: unknown) => logger.info('Smart key scan not started', error));
     });
     return () => {
@@ -43,23 +64,43 @@ export function SmartKeyUI({ isBluetoothEnable, isVisible, hasConnectToCar, setH
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A key that ran out while the drawer was open sends nothing more.
+  const keyValid = () => {
+    if (keyEnd.current === undefined || Date.now() < keyEnd.current) return true;
+    setNotice(keyNotice({ kind: 'expired', endAt: keyEnd.current }));
+    controller.current?.destroyListener();
+    controller.current = undefined;
+    return false;
+  };
+  const send = (command: (link: BleController) => Promise<void> | undefined) => {
+    if (keyValid() && controller.current) quietly(command(controller.current));
+  };
+
   const unlockCar = () => {
+    if (!keyValid()) return;
     setUnlocked(true);
     quietly(controller.current?.unlock());
     updateTaskOnKeyAction('doorUnlock');
   };
   const lockCar = () => {
+    if (!keyValid()) return;
     setUnlocked(false);
     quietly(controller.current?.lock());
     updateTaskOnKeyAction('doorLock');
   };
 
   return (
+    <View>
+      {notice ? (
+        <Text size="-1" style={{ color: 'danger50', textAlign: 'center' }} testID="smartKey-notice">
+          {notice}
+        </Text>
+      ) : null}
     <View style={styles.row} testID={`smartKeyUI-${enabled ? 'enable' : 'disable'}`}>
       <View style={styles.column}>
         <Pressable
           disabled={!enabled}
-          onPress={() => quietly(controller.current?.horn())}
+          onPress={() => send((link) => link.horn())}
           accessibilityRole="button"
           accessibilityLabel="Horn"
           accessibilityState={{ disabled: !enabled }}
@@ -93,7 +134,7 @@ export function SmartKeyUI({ isBluetoothEnable, isVisible, hasConnectToCar, setH
       <View style={styles.column}>
         <Pressable
           disabled={!enabled}
-          onPress={() => quietly(controller.current?.hazard())}
+          onPress={() => send((link) => link.hazard())}
           accessibilityRole="button"
           accessibilityLabel="Hazard"
           accessibilityState={{ disabled: !enabled }}
@@ -103,6 +144,7 @@ export function SmartKeyUI({ isBluetoothEnable, isVisible, hasConnectToCar, setH
         </Pressable>
         <Text size="-1">Hazard</Text>
       </View>
+    </View>
     </View>
   );
 }

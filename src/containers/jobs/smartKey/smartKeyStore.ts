@@ -71,6 +71,33 @@ export async function fetchDodazU2Key(task: TaskRecord): Promise<KeyFetchOutcome
   return { car, stored: true };
 }
 
+/** The stored key as the panel may use it: none, usable until `endAt`, or outside its validity. */
+export type StoredKey =
+  | { kind: 'none' }
+  | { kind: 'usable'; ble: SmartKeyRecord['ble']; endAt: number }
+  | { kind: 'expired'; endAt: number | undefined }
+  | { kind: 'notYet'; startAt: number };
+
+/**
+ * The stored key, checked against the clock: a key past its end, or with no readable end, is expired; one
+ * whose start lies ahead (a start before its end) is not valid yet. Neither may reach the car.
+ */
+export async function readStoredKey(now: number): Promise<StoredKey> {
+  const ble = await getBleData();
+  if (!ble) return { kind: 'none' };
+  let record: Partial<SmartKeyRecord> = {};
+  try {
+    record = JSON.parse((await protectedStore.getItem(SMARTKEY_KEY)) ?? '{}') as Partial<SmartKeyRecord>;
+  } catch {
+    // Read once already by getBleData; an unreadable period counts as expired below.
+  }
+  const endAt = typeof record.endAt === 'string' ? Date.parse(record.endAt) : NaN;
+  const startAt = typeof record.startAt === 'string' ? Date.parse(record.startAt) : NaN;
+  if (!Number.isFinite(endAt) || now >= endAt) return { kind: 'expired', endAt: Number.isFinite(endAt) ? endAt : undefined };
+  if (Number.isFinite(startAt) && startAt < endAt && now < startAt) return { kind: 'notYet', startAt };
+  return { kind: 'usable', ble, endAt };
+}
+
 /** The stored key's Bluetooth part; nothing when none is stored or it cannot be read. */
 export async function getBleData(): Promise<SmartKeyRecord['ble'] | undefined> {
   try {
@@ -82,5 +109,24 @@ export async function getBleData(): Promise<SmartKeyRecord['ble'] | undefined> {
   } catch {
     logger.warn('Stored smart key not readable');
     return undefined;
+  }
+}
+
+/** Removes the stored key when it is the given job's (a key of another job stays); failures are logged. */
+export async function forgetSmartKeyOf(jobID: unknown): Promise<void> {
+  try {
+    const text = await protectedStore.getItem(SMARTKEY_KEY);
+    if (!text) return;
+    let owner: unknown;
+    try {
+      owner = (JSON.parse(text) as Partial<SmartKeyRecord>)?.jobID;
+    } catch {
+      owner = undefined;
+    }
+    // An unreadable record is of no use to anyone: it goes too.
+    const same = (typeof owner === 'string' || typeof owner === 'number') && (typeof jobID === 'string' || typeof jobID === 'number') && String(owner) === String(jobID);
+    if (owner === undefined || same) await protectedStore.removeItem(SMARTKEY_KEY);
+  } catch (error) {
+    logger.warn('Smart key not removed', error);
   }
 }

@@ -23,7 +23,7 @@ const task = (id: number, type: string, extra: object = {}): TaskRecord =>
   ({ id, referenceId: 500 + id, jobType: { type }, car: { registrationNo: `VKA ${id}` }, ...extra }) as TaskRecord;
 const GRANT: SmartKeyGrant = {
   bleName: 'VK-VKA1234',
-  expireAt: '2026-12-31T00:00:00.000Z',
+  expireAt: '2099-12-31T00:00:00.000Z',
   commands: [
     { commandType: 'doorUnlock', command: 'U1' },
     { commandType: 'doorLock', command: 'L1' },
@@ -146,6 +146,33 @@ describe('the key drawer', () => {
     await waitFor(() => expect(bluetooth.writes.map((write) => write.text).join('')).toContain('U2'));
     act(() => bluetooth.changeState('PoweredOff'));
     expect(await screen.findByTestId('smartKeyUI-disable')).toBeTruthy();
+  });
+
+  test.each([
+    ['an expired key', { expireAt: '2020-01-01T00:00:00.000Z' }, /^This key expired on 1 Jan, 8:00 AM\./],
+    ['a key not valid yet', { startAt: '2099-01-01T00:00:00.000Z', expireAt: '2099-01-02T00:00:00.000Z' }, /^This key can be used from 1 Jan, 8:00 AM\./],
+  ])('%s sends nothing to the car and says why', async (_name, validity, notice) => {
+    getSmartkey.mockResolvedValue({ status: 200, data: { ...GRANT, ...validity } } as KeyAnswer);
+    bluetooth.set({ nearby: [{ id: 'unit-1', name: 'VK-VKA1234' }] });
+    renderActive();
+    await openDrawer();
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(screen.getByTestId('smartKeyUI-disable')).toBeTruthy();
+    expect(bluetooth.calls.some((call) => call.method === 'startScan')).toBe(false);
+    expect(bluetooth.writes).toEqual([]);
+  });
+
+  test('a key that runs out while the drawer is open sends nothing more and says so', async () => {
+    bluetooth.set({ nearby: [{ id: 'unit-1', name: 'VK-VKA1234' }] });
+    renderActive();
+    await openDrawer();
+    await screen.findByTestId('smartKeyUI-enable');
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2100-01-01T00:00:00.000Z'));
+    fireEvent.press(screen.getByTestId('smartKey-unlock'));
+    expect(await screen.findByText(/^This key expired on /)).toBeTruthy();
+    expect(screen.getByTestId('smartKey-lockState').props.children).toBe('Car Locked');
+    expect(updateTask).not.toHaveBeenCalled();
+    expect(bluetooth.writes).toEqual([]);
   });
 
   test('refused Bluetooth permissions keep the drawer shut and say so', async () => {
