@@ -7,12 +7,32 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, message: string, details: unknown[]) => void;
 
 const SECRET_KEY = /token|password|secret|authorization|cookie|otp|^hash$|passphrase|^key$|headers|^body$|^data$|^command/i;
+// Fields that hold a person's identity, money, contact or whereabouts, whatever their value looks like.
+const PERSONAL_KEY =
+  /id_?number|ic_?number|nric|passport|account_?(number|no)|bank_?account|phone|mobile|e-?mail|^lat(itude)?$|^lng$|^lon(gitude)?$|coordinates|^dob$|birth/i;
 const BEARER = /Bearer\s+[^\s"',]+/gi;
 const JWT = /eyJ[\w-]+\.[\w-]+\.[\w-]+/g;
+// Values that give a person away in any text: e-mail addresses, identity numbers ("900101-14-5678"), phone and
+// account numbers (eight digits or more, blanks and hyphens between), positions (decimal degrees with four or
+// more places) and token-like runs (32 letters and digits or more).
+const EMAIL = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
+const IDENTITY = /\b\d{6}-\d{2}-\d{4}\b/g;
+const TOKEN_LIKE = /\b(?=[A-Za-z0-9_-]*\d)[A-Za-z0-9_-]{32,}\b/g;
+const POSITION = /-?\b\d{1,3}\.\d{4,}\b/g;
+const LONG_NUMBER = /\+?\b\d(?:[\s-]?\d){7,}\b/g;
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_DEPTH = 4;
 
 function redactText(text: string): string {
-  return text.replace(BEARER, 'Bearer [redacted]').replace(JWT, '[redacted]');
+  return text
+    .replace(BEARER, 'Bearer [redacted]')
+    .replace(JWT, '[redacted]')
+    .replace(EMAIL, '[email]')
+    .replace(IDENTITY, '[id]')
+    .replace(TOKEN_LIKE, '[redacted]')
+    .replace(POSITION, '[position]')
+    // A date ("2026-12-30") has as many digits as a phone number, and stays.
+    .replace(LONG_NUMBER, (match) => (ISO_DATE.test(match) ? match : '[number]'));
 }
 
 function withoutQuery(url: unknown): string | undefined {
@@ -49,7 +69,7 @@ export function redact(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_KEY.test(key) ? '[redacted]' : redact(item, depth + 1);
+    out[key] = SECRET_KEY.test(key) || PERSONAL_KEY.test(key) ? '[redacted]' : redact(item, depth + 1);
   }
   return out;
 }

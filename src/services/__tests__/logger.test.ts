@@ -33,4 +33,32 @@ describe('logger', () => {
     const error = new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', { method: 'get', url: 'tasks', headers: new AxiosHeaders() });
     expect(redact(error)).toMatchObject({ name: 'HttpError', code: 'ECONNABORTED', method: 'GET' });
   });
+
+  it.each([
+    ['an identity number', 'KYC refused for 900101-14-5678', '900101-14-5678'],
+    ['an account number', 'payout to 1234567890123', '1234567890123'],
+    ['a phone number', 'calling +60 12-345 6789 now', '345 6789'],
+    ['an e-mail address', 'no account for Ali.Abu@Example.com.my', 'Ali.Abu@Example.com.my'],
+    ['a position', 'too far at 3.139012, 101.686855', '101.686855'],
+    ['a token-like text', 'reset with sbx-reset-0a771c6c408abff5467b39c36da6d7058f63df5a', '0a771c6c408abff5467b39c36da6d7058f63df5a'],
+  ])('redacts %s in any text', (_name, text, secret) => {
+    expect(JSON.stringify(redact({ message: text }))).not.toContain(secret);
+  });
+
+  it.each([
+    ['idNumber', '900101145678'],
+    ['accountNumber', '12345'],
+    ['phoneNumber', '123456'],
+    ['email', 'ali@wexo.my'],
+    ['latitude', 3.139],
+    ['coordinates', { latitude: 3.1, longitude: 101.6 }],
+  ])('redacts the field %s whatever it holds', (key, value) => {
+    expect(redact({ [key]: value })).toEqual({ [key]: '[redacted]' });
+  });
+
+  it('keeps what a line needs to be read: ids, counts, statuses, times and addresses', () => {
+    const line = { taskId: 1012, status: 500, at: '2026-12-30T10:00:00.000Z', url: 'https://wexo.test/v1/tasks/1012', count: 3 };
+    expect(redact(line)).toEqual(line);
+  });
 });
+

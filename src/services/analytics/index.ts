@@ -1,5 +1,5 @@
 import { analytics } from '../../platform/analytics';
-import { logger } from '../logger';
+import { logger, redact } from '../logger';
 
 /** The analytics event keys in use. */
 export const AnalyticsEventKey = {
@@ -35,7 +35,8 @@ export function logEvent(
   for (const destination of list) {
     if (destination !== ANALYTICS_DESTINATION) continue;
     try {
-      const sent = data === undefined ? analytics.logEvent(key) : analytics.logEvent(key, data);
+      // Events leave the phone: they carry no personal value, as log lines do not.
+      const sent = data === undefined ? analytics.logEvent(key) : analytics.logEvent(key, redact(data) as typeof data);
       sent.catch((error: unknown) => logger.debug(`Analytics event "${key}" not sent`, error));
     } catch (error) {
       logger.debug(`Analytics event "${key}" not sent`, error);

@@ -26,6 +26,12 @@ describe('logEvent', () => {
     expect(analytics.events[1]).toMatchObject({ name: 'open_job', params: { jobId: 12 } });
   });
 
+  it('sends no personal value in an event', () => {
+    logEvent({ key: 'fcm_token_request_error', data: { error: 'no token for ali@wexo.my', email: 'ali@wexo.my', jobId: 12 } });
+    expect(JSON.stringify(analytics.events)).not.toContain('ali@wexo.my');
+    expect(analytics.events[0]).toMatchObject({ params: { jobId: 12 } });
+  });
+
   it('returns at once and never fails when the service is down', async () => {
     analytics.setFailing(true);
     expect(() => logEvent({ key: 'open_job' })).not.toThrow();

@@ -175,7 +175,7 @@ describe('requestOtp bot-check branches', () => {
     const api = client();
     await expect(api.requestOtp(PHONE)).resolves.toBe('');
     expect(shown).toEqual(['[401] Unable to request otp']);
-    expect(analytics.events).toEqual([expect.objectContaining({ name: 'recaptcha_init_error', params: { error: expect.any(Error) } })]);
+    expect(analytics.events).toEqual([expect.objectContaining({ name: 'recaptcha_init_error', params: { error: { name: 'Error', message: 'no network' } } })]);
     botCheck.failInit(null);
     await expect(api.requestOtp(PHONE)).resolves.toBe('code-hash');
     expect(botCheck.initCalls).toHaveLength(2);
