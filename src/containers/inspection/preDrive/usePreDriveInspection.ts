@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ROUTES, TABS } from '../../../navigation/routes';
 import { crashReporter } from '../../../platform/crashReporter';
@@ -89,14 +89,23 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
     setDrawerVisible(true);
   };
 
+  const damagesRecorded = useRef(false);
+  // A spot added or removed after that is not on record: the next submit posts them all again.
+  useEffect(() => {
+    damagesRecorded.current = false;
+  }, [entries]);
   const removeEntry = (key: number) => setEntries((list) => list.filter((entry) => entry.key !== key));
   const clearAll = () => setEntries([]);
 
-  const finish = () => {
-    Api.wexo.updateTask(jobID, { action: 'carPickup', metaData: {} }).catch((failure: unknown) => {
+  // The screen leaves only once the task has moved to pick-up: a failure is shown here and can be retried.
+  const finish = async () => {
+    try {
+      await Api.wexo.updateTask(jobID, { action: 'carPickup', metaData: {} });
+    } catch (failure: unknown) {
       crashReporter.recordError(failureReport(failure), 'carPickup update');
       later(() => setError('104'), DIALOG_DELAY_MS);
-    });
+      return;
+    }
     if (MILEAGE_JOB_TYPES.includes(Number(params.jobTypeID))) {
       navigation.navigate(MILEAGE_INSPECTION_ROUTE, { type: 'PreDrive', jobID });
     } else {
@@ -111,16 +120,17 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
     busy.current = true;
     setSubmitting(true);
     void logTask({ action: 'pre_inspection', taskId: jobID });
-    const posts = entries.map((entry) => postDamage(jobID, entry));
+    // After a failed pick-up the spots are on record already: only the pick-up is tried again.
+    const posts = damagesRecorded.current ? [] : entries.map((entry) => postDamage(jobID, entry));
     if (isTDDistanceBooking) {
       Api.wexo.recalculateTDWithDistanceJob(jobID).catch((failure: unknown) =>
         logger.warn('Distance recalculation failed', failureReport(failure)),
       );
     }
-    let recorded = false;
     try {
       await Promise.all(posts);
-      recorded = true;
+      damagesRecorded.current = true;
+      await finish();
     } catch (failure) {
       crashReporter.recordError(failureReport(failure), 'pre-inspection damage post');
       later(() => setError('102'), DIALOG_DELAY_MS);
@@ -128,7 +138,6 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
       busy.current = false;
       if (mounted.current) setSubmitting(false);
     }
-    if (recorded) finish();
   };
 
   const closeError = () => setError(null);

@@ -224,6 +224,22 @@ describe('submitting', () => {
     expect(screen.queryByText(ERROR_HEADER)).toBeNull();
   });
 
+  test('a failed car pick-up keeps the screen with its error; the next submit retries only the pick-up, then leaves', async () => {
+    jest.useFakeTimers();
+    updateTask.mockRejectedValueOnce(refusal(500, 'Server error'));
+    const { navigation } = await submitAll();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Error code: 104')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('genericModalClose'));
+    fireEvent.press(submitButton());
+    fireEvent.press(screen.getByTestId('genericModalOk'));
+    await flush();
+    expect(uploadPreInspection).toHaveBeenCalledTimes(4);
+    expect(updateTask).toHaveBeenCalledTimes(2);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
   test('a distance booking sends the recalculation on every submit, and a retry after "102" posts every spot again', async () => {
     jest.useFakeTimers();
     uploadPreInspection.mockRejectedValueOnce(refusal(500, 'Server error'));
