@@ -37,6 +37,8 @@ export interface LocationSurroundingProps {
 /** An uploaded selfie: the camera's file with the media id and the stored address. */
 export type ProofPhoto = ImageFilePart & { id: number };
 
+export const PHOTO_NOT_UPLOADED = 'The photo could not be uploaded. Please take it again.';
+
 /** Selfies that show where the Wexer is, sent to support with a request to let the step go ahead. */
 export default function LocationSurrounding({ route, navigation }: LocationSurroundingProps) {
   const params = route.params;
@@ -47,8 +49,11 @@ export default function LocationSurrounding({ route, navigation }: LocationSurro
 
   const savePhoto = async (file: ImageFilePart) => {
     const result = await uploadJobPhoto({ folder: 'request', file });
-    // A failed upload is dropped without a word: the Wexer sees no thumbnail and takes another.
-    if (result.error || !mounted.current) return;
+    if (!mounted.current) return;
+    if (result.error) {
+      showMessage({ type: 'danger', message: PHOTO_NOT_UPLOADED });
+      return;
+    }
     setPhotos((list) => [...list, { ...file, id: result.id, uri: result.url }]);
   };
 

@@ -5,7 +5,7 @@ import { supportChat } from '../../../platform/supportChat/fake';
 import { Api } from '../../../services/Api';
 import { renderWithProviders } from '../../../test/render';
 import type { ImageFilePart, InspectCameraParams } from '../../inspection/camera/types';
-import LocationSurrounding from '../LocationSurrounding';
+import LocationSurrounding, { PHOTO_NOT_UPLOADED } from '../LocationSurrounding';
 import type { LocationProofParams } from '../types';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -86,13 +86,16 @@ describe('selfies', () => {
   test.each([
     ['a failed upload', () => uploadMedia.mockRejectedValueOnce(new Error('offline'))],
     ['an answer without a stored file', () => uploadMedia.mockResolvedValueOnce({ status: 200, data: [] as unknown[] } as Answer<'uploadMedia'>)],
-  ])('%s adds nothing and says nothing', async (_case, arrange) => {
+  ])('%s adds nothing, says so, and a retaken photo is added', async (_case, arrange) => {
     arrange();
     const { takeSelfie } = openScreen();
     await takeSelfie(1);
     expect(screen.queryByTestId('proofPhotos')).toBeNull();
     expect(submitDisabled()).toBe(true);
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: PHOTO_NOT_UPLOADED });
+    await takeSelfie(2);
+    expect(screen.getByTestId('proofPhotos')).toBeTruthy();
+    expect(submitDisabled()).toBe(false);
   });
 
   test('swiping the examples moves the label and the dot', () => {
