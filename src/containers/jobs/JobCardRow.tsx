@@ -32,6 +32,9 @@ export function appendPage<T extends { id?: unknown }>(previous: T[], page: T[])
 /** How far before the end of a list (in screen heights) the next page is asked for. */
 export const END_REACHED_THRESHOLD = 0.5;
 
+/** Screens of cards kept mounted around the visible one: enough for a fling, few enough to keep memory flat. */
+export const LIST_WINDOW = 11;
+
 const styles = StyleSheet.create({
   separator: { height: 12 },
 });

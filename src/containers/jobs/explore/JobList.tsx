@@ -40,7 +40,7 @@ import { images, type ImageKey } from '../../../theme/images';
 import { showBlockedAlert } from '../blockedAccount';
 import { FilterModal } from '../FilterModal';
 import type { JobFilterRecord, JobFilterResult } from '../jobFilter';
-import { appendPage, END_REACHED_THRESHOLD, JobCardRow, JobSeparator, taskKey } from '../JobCardRow';
+import { appendPage, END_REACHED_THRESHOLD, JobCardRow, JobSeparator, LIST_WINDOW, taskKey } from '../JobCardRow';
 import { CardState } from '../jobModel';
 import {
   JOB_FILTERS,
@@ -334,6 +334,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
           contentContainerStyle={items.length ? styles.list : styles.emptyList}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
+          windowSize={LIST_WINDOW}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void handleRefreshUserDetails()} />}
           ListEmptyComponent={
             failed ? (

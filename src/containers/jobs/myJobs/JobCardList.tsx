@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { Button, Text } from '../../../../app-components';
 import type { TaskRecord } from '../../../services/records/jobs';
 import { colors } from '../../../theme/colors';
-import { END_REACHED_THRESHOLD, JobCardRow, JobSeparator, taskKey } from '../JobCardRow';
+import { END_REACHED_THRESHOLD, JobCardRow, JobSeparator, LIST_WINDOW, taskKey } from '../JobCardRow';
 import type { CardState } from '../jobModel';
 import { EmptyJob } from './EmptyJob';
 
@@ -53,6 +53,7 @@ export function JobCardList({ data, loading, state, emptyTitle, onEndReached, fa
       contentContainerStyle={styles.list}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
+      windowSize={LIST_WINDOW}
       testID={testID}
     />
   );
