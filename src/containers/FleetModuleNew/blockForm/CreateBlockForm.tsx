@@ -35,7 +35,9 @@ function BlockForm() {
   const { listing } = useFleet();
   const { bottom } = useSafeArea();
   const mounted = useMounted();
-  const { values, isValid, resetForm, validateForm } = useFormikContext<BlockFormValues>();
+  const { values, resetForm, validateForm } = useFormikContext<BlockFormValues>();
+  // Worked out from the values drawn: the form's own flag can trail behind a reset.
+  const isValid = blockFormSchema.isValidSync(values);
   // Once the block exists, nothing sends it again: the screen is on its way back.
   const created = useRef(false);
   const [typeSheetKey, setTypeSheetKey] = useState(0);
