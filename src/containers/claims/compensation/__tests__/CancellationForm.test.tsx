@@ -66,7 +66,8 @@ const requestDisabled = () => Boolean(screen.getByTestId('requestCompensation').
 
 async function fillIn(reason: string) {
   fireEvent.press(screen.getByTestId('reason'));
-  fireEvent.press(screen.getByTestId(`reason-row-${reason}`));
+  // The sheet draws its rows in batches: a row far down may come a moment later.
+  fireEvent.press(await screen.findByTestId(`reason-row-${reason}`));
   fireEvent.changeText(screen.getByTestId('description'), 'The car was not there.');
   await flush();
 }
