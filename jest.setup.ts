@@ -34,6 +34,9 @@ jest.mock('./src/platform/localNotifications', () => require('./src/platform/loc
 jest.mock('./src/platform/bluetooth', () => require('./src/platform/bluetooth/fake'));
 jest.mock('./src/platform/faceDetection', () => require('./src/platform/faceDetection/fake'));
 jest.mock('./src/platform/fileDownload', () => require('./src/platform/fileDownload/fake'));
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/fake'));
+jest.mock('./src/platform/appFiles', () => require('./src/platform/appFiles/fake'));
+jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/fake'));
 
 // The modal host's animations run on real timers and can outlive a test, keeping its cleanup waiting:
 // in tests it shows its children while visible, at once, and tells show and hide as the library would.

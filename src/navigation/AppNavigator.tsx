@@ -86,6 +86,9 @@ import FleetNavigator from '../containers/FleetModuleNew/FleetNavigator';
 import VendorNavigator from '../containers/Vendor/VendorNavigator';
 import { CLAIMS_SCREENS } from '../containers/claims/screens';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
+import ImageViewer from '../containers/FleetModuleNew/viewers/ImageViewer';
+import PDFViewer from '../containers/FleetModuleNew/viewers/PDFViewer';
+import { VIEWER_ROUTES } from '../containers/FleetModuleNew/viewers/routes';
 import { colors, images } from '../theme';
 import { FONT_FACES } from '../theme/fonts';
 import type { AppParamList } from './paramList';
@@ -210,6 +213,8 @@ export default function AppNavigator() {
     <Stack.Navigator initialRouteName={ROUTES.HOME_TABS} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ROUTES.HOME_TABS} component={HomeTabs} />
       <Stack.Screen name={ROUTES.IMAGE_GALLERY} component={ImageGallery} />
+      <Stack.Screen name={VIEWER_ROUTES.IMAGE} component={ImageViewer} />
+      <Stack.Screen name={VIEWER_ROUTES.PDF} component={PDFViewer} />
       <Stack.Screen name={ROUTES.BLOCKED_FOREIGNER} component={BlockedForeigner} />
       <Stack.Screen name={ROUTES.JOB_DETAILS} component={JobDetailsWithMap} />
       <Stack.Screen name={ROUTES.INSPECT_CAMERA} component={InspectCameraView} />

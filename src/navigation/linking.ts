@@ -11,6 +11,7 @@ import { SELFIE_ROUTES } from '../containers/selfie/params';
 import { SURROUNDING_INSPECTION_ROUTE } from '../containers/surroundings/params';
 import { ZONE_PARKING_ROUTE } from '../containers/zone/params';
 import type { AppParamList } from './paramList';
+import { VIEWER_LINKING } from '../containers/FleetModuleNew/viewers/routes';
 import { ROUTES, STACKS, TABS } from './routes';
 
 // Browser addresses for the routes, so the address bar and the back button follow the stacks.
@@ -45,6 +46,7 @@ const config = {
         [ROUTES.REFER]: 'refer',
         [ACCOUNT_ROUTES.CHANGE_PASSWORD]: 'account/password',
         [ACCOUNT_ROUTES.CONTACT_ISSUE]: 'support',
+        ...VIEWER_LINKING,
         [ROUTES.INSPECT_CAMERA]: { path: 'camera', stringify: { saveImageData: () => 'undefined' } },
         // A job's records stay out of the address: a reloaded page asks to open the screen from the job again.
         [SELFIE_ROUTES.INTRO]: { path: 'selfie', stringify: { jobData: () => 'undefined' } },
