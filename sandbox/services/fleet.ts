@@ -8,13 +8,12 @@ import {
   fleetVendors,
   fleetZones,
   inspectionPhotos,
-  issueTags,
-  issueTypes,
   placeDetails,
   placePredictions,
   telemetryTrip,
   vendorCars,
 } from '../fixtures/fleet';
+import { moreFleetIssues } from '../fixtures/fleetIssues';
 import type { SandboxRequest, SandboxResponse } from '../router';
 import type { SandboxService } from '../service';
 import type { SandboxState } from '../state';
@@ -166,7 +165,7 @@ export const fleetService: SandboxService = {
       nextId: 10000,
       bookings: fleetBookings(now),
       blocks: fleetBlocks(now),
-      issues: fleetIssues(now),
+      issues: [...fleetIssues(now), ...moreFleetIssues(now)],
       log: blockLog(now),
       commands: [],
     } satisfies FleetState;
@@ -245,51 +244,6 @@ export const fleetService: SandboxService = {
       const { lastPage, data } = paged(rows, query);
       return { body: { lastPage, data: data.map(({ listingId: _listingId, ...entry }) => entry) } };
     });
-    issues.get('web/issues', ({ query, state }) => {
-      const listingIds = jsonList(query, 'listingsIds');
-      if (listingIds === null) return refuse(400, 'listingsIds must be a JSON list');
-      const key = (query.get('key') ?? '').toUpperCase();
-      const priority = query.get('priority');
-      const status = query.get('status');
-      const fleet = fleetState(state);
-      const rows = fleet.issues
-        .filter((issue) => !listingIds || listingIds.map(String).includes(String(issue.listingId)))
-        .filter((issue) => !key || String(issue.key).toUpperCase().includes(key))
-        .filter((issue) => !priority || issue.priority === priority)
-        .filter((issue) => !status || issue.status === status)
-        .sort((a, b) => time(b.createdAt) - time(a.createdAt));
-      const { lastPage, data } = paged(rows, query);
-      return { body: { lastPage, data: data.map((issue) => issueView(fleet, issue)) } };
-    });
-    issues.get('web/enums', () => ({ body: { issueTypes, tags: issueTags } }));
-    issues.post('web/issues', (request) => {
-      const body = (request.body ?? {}) as Row;
-      const type = issueTypes.find((entry) => String(entry.id) === String(body.typeId));
-      const meta = (body.meta ?? {}) as Row;
-      const listing = listingOf(meta.listingId);
-      if (!type) return refuse(422, 'Choose an issue type');
-      if (!listing) return refuse(422, 'Unknown listing');
-      if (typeof body.description !== 'string' || !body.description.trim()) return refuse(422, 'A description is required');
-      const fleet = fleetState(request.state);
-      fleet.nextId += 1;
-      const user = wexerForRequest(request.state, request.headers)?.user;
-      const issue: Row = {
-        ...body,
-        id: fleet.nextId,
-        key: `ISS-${fleet.nextId}`,
-        status: 'pending',
-        createdAt: new Date().toISOString(),
-        reportedAt: typeof body.reportedAt === 'string' ? body.reportedAt : new Date().toISOString(),
-        resolvedAt: null,
-        creator: user ? { firstName: user.firstName, lastName: user.lastName } : null,
-        assignee: null,
-        issueType: type,
-        listingId: listing.id,
-        meta: { ...meta, listing: { registrationNo: listing.registrationNo } },
-      };
-      fleet.issues.unshift(issue);
-      return { status: 201, body: issueView(fleet, issue) };
-    });
     const updateIssue = (request: SandboxRequest, edit: (issue: Row, body: Row) => void): SandboxResponse => {
       const fleet = fleetState(request.state);
       const issue = fleet.issues.find((entry) => String(entry.id) === request.params.id);
@@ -321,18 +275,6 @@ export const fleetService: SandboxService = {
       }
       return { body: issueView(fleet, issue) };
     };
-    issues.patch('web/issues/:id', (request) =>
-      updateIssue(request, (issue, body) => {
-        const { id: _id, key: _key, resolvedAt: _resolvedAt, makeAvailable: _makeAvailable, typeId, ...edited } = body;
-        const type = issueTypes.find((entry) => String(entry.id) === String(typeId));
-        Object.assign(issue, edited, type ? { issueType: type } : {});
-      }),
-    );
-    issues.get('fleet/issues/:id', ({ params, state }) => {
-      const fleet = fleetState(state);
-      const issue = fleet.issues.find((entry) => String(entry.id) === params.id);
-      return issue ? { body: issueView(fleet, issue) } : refuse(404, 'Issue not found');
-    });
     issues.patch('fleet/issues/:id', (request) =>
       updateIssue(request, (issue, body) => {
         if (typeof body.status === 'string') issue.status = body.status;

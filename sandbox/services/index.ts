@@ -4,6 +4,7 @@ import { claimsService } from './claims';
 import { deeplinkService } from './deeplink';
 import { earningsService } from './earnings';
 import { fleetService } from './fleet';
+import { fleetIssuesService } from './fleetIssues';
 import { kycService } from './kyc';
 import { marketingService } from './marketing';
 import { mediaService } from './media';
@@ -39,6 +40,7 @@ export const services: SandboxService[] = [
   pamikService,
   // Before fleet: its "fleet/issues/:id" would answer the vendor's "fleet/issues/listing".
   vendorService,
+  fleetIssuesService,
   fleetService,
   deeplinkService,
 ];

@@ -34,6 +34,14 @@ const FIELD_ORDER = ['Content-Disposition', 'Content-Type', 'key', 'AWSAccessKey
 
 const mediaState = (request: SandboxRequest) => request.state.media as MediaState;
 
+/** The name a stored object is served under at "/media/files/". */
+export const objectFileName = (key: string) => key.replace(/[^\w.-]+/g, '-').slice(-120);
+
+/** The object stored under `bucket` and `key`, if one was uploaded. */
+export function storedObject(state: SandboxRequest['state'], bucket: unknown, key: unknown): StoredObject | undefined {
+  return (state.media as MediaState).objects.find((entry) => entry.bucket === bucket && entry.key === key);
+}
+
 function safeName(name: string): string {
   return name.replace(/[^\w.-]+/g, '_').slice(-80) || 'file';
 }
@@ -83,7 +91,7 @@ export const mediaService: SandboxService = {
       };
     });
 
-    router.post('/object-storage/:bucket', (request) => {
+    router.post('/object-storage/:bucket', async (request) => {
       if (!(request.body instanceof FormData)) return { status: 400, body: 'A multipart form is required' };
       const entries: [string, FormDataEntryValue][] = [];
       request.body.forEach((value, key) => entries.push([key, value]));
@@ -101,6 +109,8 @@ export const mediaService: SandboxService = {
       }
       const file = last[1];
       mediaState(request).objects.push({ bucket: issued.bucket, key: issued.key, name: file.name, type: file.type, size: file.size, fields: names });
+      // Kept, so a stored attachment can be opened again from its address.
+      storedFiles(request.state)[objectFileName(issued.key)] = { type: file.type, data: Buffer.from(await file.arrayBuffer()) };
       delete mediaState(request).issued[issued.key];
       return { status: 204 };
     });
