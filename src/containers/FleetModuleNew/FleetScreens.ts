@@ -14,6 +14,8 @@ import BookingDetails from './bookings/BookingDetails';
 import BookingMain from './bookings/BookingMain';
 import FleetModuleDetail from './screens/FleetModuleDetail';
 import FleetModuleMain from './screens/FleetModuleMain';
+import IssueDetail from './issues/IssueDetail';
+import Issues from './issues/Issues';
 
 /**
  * Each fleet screen under the name of its route; the navigator registers them in the order of
@@ -35,4 +37,6 @@ export const FleetScreens: Partial<Record<FleetRouteName, ComponentType<any>>> =
   RangeCalendarSelection,
   SingleCalendarSelection,
   CreateBlockForm,
+  IssueMain: Issues,
+  IssueDetail,
 };

@@ -262,5 +262,5 @@ const plain = StyleSheet.create({
 const styles = RestyleSheet.create({
   row: { py: 12 },
   tags: { flexWrap: 'wrap', mt: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, bg: 'neutrals80', mr: 8 },
+  dot: { width: 6, height: 6, borderRadius: 6, bg: 'neutrals80', mr: 8 },
 });

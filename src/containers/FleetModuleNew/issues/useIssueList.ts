@@ -42,8 +42,8 @@ const validIssues = (rows: unknown): IssueTicket[] =>
  */
 export function useIssueList(listingId: FleetId | undefined, fetchIssues: FetchIssues = defaultFetch) {
   const [state, setState] = useState<IssueListState>(START);
-  const latest = useRef(state);
-  latest.current = state;
+  // Kept in step with every request as it is made, so a second scroll event in the same moment sees it.
+  const latest = useRef<Omit<IssueListState, 'issues'>>(START);
   const generation = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -52,17 +52,20 @@ export function useIssueList(listingId: FleetId | undefined, fetchIssues: FetchI
       if (listingId === undefined) return;
       generation.current += 1;
       const mine = generation.current;
+      latest.current = { ...latest.current, page, searchKey, filter, loading: true, failed: false };
       setState((s) => ({ ...s, page, searchKey, filter, loading: true, failed: false, issues: page === 1 ? [] : s.issues }));
       fetchIssues(issueListQuery(listingId, page, searchKey, filter)).then(
         ({ data }) => {
           if (mine !== generation.current) return;
           const rows = validIssues(data?.data);
           const lastPage = typeof data?.lastPage === 'number' ? data.lastPage : 0;
+          latest.current = { ...latest.current, loading: false, lastPage };
           setState((s) => ({ ...s, loading: false, lastPage, issues: page === 1 ? appendPage([], rows) : appendPage(s.issues, rows) }));
         },
         (error: unknown) => {
           if (mine !== generation.current) return;
           logger.warn('The issue list could not be loaded', error);
+          latest.current = { ...latest.current, loading: false, failed: true };
           setState((s) => ({ ...s, loading: false, failed: true }));
         },
       );
