@@ -18,7 +18,7 @@ export function PdfView({ uri, width, height, testID = 'pdfView' }: PdfViewProps
     );
   }
   return (
-    <View testID={testID} style={{ width, height }}>
+    <View testID={testID} style={{ flex: 1, width, maxHeight: height }}>
       <Pdf
       key={attempt}
       source={{ uri, cache: true }}
@@ -26,7 +26,7 @@ export function PdfView({ uri, width, height, testID = 'pdfView' }: PdfViewProps
       enablePaging={false}
       minScale={1}
       maxScale={4}
-      style={{ width, height }}
+      style={{ flex: 1, width }}
       onError={() => setFailed(true)}
       />
     </View>

@@ -104,7 +104,7 @@ export function PdfView({ uri, width, height, testID = 'pdfView' }: PdfViewProps
   }
   const pageWidth = width * ZOOMS[zoom];
   return (
-    <View style={{ width, height }} testID={testID}>
+    <View style={[styles.ground, { width, maxHeight: height }]} testID={testID}>
       <ScrollView horizontal contentContainerStyle={styles.pages}>
         <ScrollView>
           {pages.map((page, index) => (
@@ -143,8 +143,9 @@ export function PdfView({ uri, width, height, testID = 'pdfView' }: PdfViewProps
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  pages: { flexGrow: 1 },
-  page: { marginBottom: 8, backgroundColor: '#FFFFFF' },
+  ground: { flex: 1, backgroundColor: '#E9EAED' },
+  pages: { flexGrow: 1, paddingTop: 8 },
+  page: { marginBottom: 12, backgroundColor: '#FFFFFF' },
   toolbar: {
     position: 'absolute',
     bottom: 24,

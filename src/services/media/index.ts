@@ -7,4 +7,5 @@ export {
   OBJECT_STORAGE_TIMEOUT,
   PRESIGNED_FIELDS,
   uploadAwsImage,
+  uploadToObjectStorage,
 } from './uploadAwsImage';

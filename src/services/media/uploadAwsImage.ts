@@ -60,15 +60,24 @@ export async function buildPresignedForm(upload: PresignedUpload, file: FilePart
 // Its own client: none of the app's headers, no token and no interceptors reach the store.
 const storage = axios.create({ timeout: OBJECT_STORAGE_TIMEOUT });
 
-/** Uploads one bank statement to object storage and gives back the form it was issued. */
-export async function uploadAwsImage(
+/**
+ * Uploads one file to object storage under `folder`, under a name of our own, and gives back the form
+ * it was issued. Rejects when the form cannot be had or the store refuses the file, or after the time-out.
+ */
+export async function uploadToObjectStorage(
   file: FilePart,
+  folder: string,
   media: Pick<MediaApi, 'getUploadUrl'> = Api.media,
 ): Promise<PresignedUpload> {
-  const name = generatedFileName(file);
-  const { data: upload } = await media.getUploadUrl({ file_name: name, content_type: file.type, path: 'bank_statement' });
+  const name = generatedFileName(file, folder);
+  const { data: upload } = await media.getUploadUrl({ file_name: name, content_type: file.type, path: folder });
   if (!upload || typeof upload.url !== 'string' || !upload.url) throw new Error('The upload form has no address');
   const form = await buildPresignedForm(upload, { ...file, name });
   await storage.post(upload.url, form, { headers: { 'Content-Type': 'multipart/form-data' } });
   return upload;
+}
+
+/** Uploads one bank statement to object storage and gives back the form it was issued. */
+export function uploadAwsImage(file: FilePart, media: Pick<MediaApi, 'getUploadUrl'> = Api.media): Promise<PresignedUpload> {
+  return uploadToObjectStorage(file, 'bank_statement', media);
 }

@@ -105,7 +105,9 @@ export function checkListForSending(groups: readonly InspectionCheckGroup[] | nu
   return list
     .filter((entry): entry is InspectionCheckGroup => !!entry && typeof entry === 'object')
     .map((entry) => {
-      const items: (InspectionCheckItem | null | undefined)[] = Array.isArray(entry.items) ? entry.items : [];
-      return { ...entry, items, status: items.every((item) => item?.status === true), showMore: false };
+      const items: InspectionCheckItem[] = (Array.isArray(entry.items) ? entry.items : []).filter(
+        (item: InspectionCheckItem | null | undefined): item is InspectionCheckItem => !!item && typeof item === 'object',
+      );
+      return { ...entry, items, status: items.every((item) => item.status === true), showMore: false };
     });
 }

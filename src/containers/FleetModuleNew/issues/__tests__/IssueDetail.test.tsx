@@ -57,7 +57,7 @@ describe('the issue detail', () => {
     ['part-theft', types.theft, ['Incident report details']],
     ['inspection', types.inspection, ['Inspection details']],
     ['an unknown slug', types.other, []],
-    ['no type', null, []],
+    ['no type', null, [] as string[]],
   ])('a %s ticket shows the sections it needs', async (_case, issueType, sections) => {
     answer({ issueType, status: 'pending' });
     await show();
@@ -113,7 +113,7 @@ describe('the issue detail', () => {
     await act(async () => jest.advanceTimersByTime(DETAIL_DELAY));
     expect(screen.getByTestId('issueDetail-body')).toBeTruthy();
 
-    jest.spyOn(Api.fleet, 'getIssue').mockImplementation(notFound);
+    jest.spyOn(Api.fleet, 'getIssue').mockImplementation(notFound as never);
     await show();
     expect(screen.getByText('No issue found')).toBeTruthy();
   });
