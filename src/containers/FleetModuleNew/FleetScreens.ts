@@ -14,6 +14,8 @@ import BookingDetails from './bookings/BookingDetails';
 import BookingMain from './bookings/BookingMain';
 import FleetModuleDetail from './screens/FleetModuleDetail';
 import FleetModuleMain from './screens/FleetModuleMain';
+import CreateIssueForm from './issueForms/CreateIssueForm';
+import EditIssueForm from './issueForms/EditIssueForm';
 import IssueDetail from './issues/IssueDetail';
 import Issues from './issues/Issues';
 
@@ -39,4 +41,6 @@ export const FleetScreens: Partial<Record<FleetRouteName, ComponentType<any>>> =
   CreateBlockForm,
   IssueMain: Issues,
   IssueDetail,
+  CreateIssueForm,
+  EditIssueForm,
 };

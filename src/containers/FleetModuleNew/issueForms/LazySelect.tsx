@@ -36,18 +36,20 @@ export function Options<T>({ visible, setVisible, title, getOptions, label, rend
     if (visible) {
       setInput('');
       setSearch('');
-      searched.current = '';
       setChoice(confirmed);
     }
   }
 
   useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    searched.current = search;
+  }, [search]);
 
   const lookUp = (text: string) => {
     generation.current += 1;
     const mine = generation.current;
     setLoading(true);
-    getOptions(text)
+    void getOptions(text)
       .catch((error: unknown) => {
         logger.warn('A lookup failed', error);
         return [] as T[];
@@ -68,7 +70,6 @@ export function Options<T>({ visible, setVisible, title, getOptions, label, rend
       generation.current += 1;
       setResults([]);
       setLoading(false);
-      searched.current = text;
       setSearch(text);
       setChoice(null);
       setConfirmed(null);

@@ -34,7 +34,7 @@ export function editFormValues(ticket: IssueTicket): EditFormValues {
 
 /** The update request's body: the edited ticket, without `resolvedAt`. */
 export function buildUpdateBody(values: EditFormValues): IssueTicketUpdate {
-  const { resolvedAt: _resolvedAt, meta, ...rest } = values as EditFormValues & { resolvedAt?: unknown };
+  const { resolvedAt: _resolvedAt, meta, ...rest } = values;
   return {
     ...rest,
     typeId: values.issueType?.id as FleetId,

@@ -39,7 +39,10 @@ function answer(issue: Partial<IssueTicket>) {
 
 async function show(params: { issue?: Partial<IssueTicket> } = { issue: { id: 7 } }) {
   renderWithProviders(<IssueDetail route={{ params: params as { issue: IssueTicket } }} navigation={{ navigate: mockNavigate } as never} />);
-  await act(async () => jest.advanceTimersByTime(DETAIL_DELAY));
+  await act(async () => {
+      jest.advanceTimersByTime(DETAIL_DELAY);
+      await Promise.resolve();
+    });
 }
 
 const SECTIONS = ['Incident report details', 'Repair details (Insurance claim)', 'Inspection details', 'Third party details'];
@@ -110,7 +113,10 @@ describe('the issue detail', () => {
     await show();
     expect(screen.getByTestId('issueDetail-failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('issueDetail-retry'));
-    await act(async () => jest.advanceTimersByTime(DETAIL_DELAY));
+    await act(async () => {
+      jest.advanceTimersByTime(DETAIL_DELAY);
+      await Promise.resolve();
+    });
     expect(screen.getByTestId('issueDetail-body')).toBeTruthy();
 
     jest.spyOn(Api.fleet, 'getIssue').mockImplementation(notFound as never);

@@ -46,14 +46,20 @@ describe('the issue list', () => {
     const { fetch, calls } = heldFetch();
     const { result } = renderHook(() => useIssueList(501, fetch));
     act(() => result.current.reload());
-    await act(async () => calls[0].resolve(page([1, 2], 2)));
+    await act(async () => {
+      calls[0].resolve(page([1, 2], 2));
+      await Promise.resolve();
+    });
     act(() => {
       result.current.nextPage();
       result.current.nextPage();
     });
     expect(calls.map((call) => call.query.page)).toEqual([1, 2]);
     // A ticket that moved down a page while paging is listed once.
-    await act(async () => calls[1].resolve(page([2, 3], 2)));
+    await act(async () => {
+      calls[1].resolve(page([2, 3], 2));
+      await Promise.resolve();
+    });
     expect(ids(result.current.state.issues)).toEqual([1, 2, 3]);
     act(() => result.current.nextPage());
     expect(calls).toHaveLength(2);
@@ -63,10 +69,16 @@ describe('the issue list', () => {
     const { fetch, calls } = heldFetch();
     const { result } = renderHook(() => useIssueList(501, fetch));
     act(() => result.current.reload());
-    await act(async () => calls[0].reject(new Error('offline')));
+    await act(async () => {
+      calls[0].reject(new Error('offline'));
+      await Promise.resolve();
+    });
     expect(result.current.state).toMatchObject({ failed: true, loading: false, issues: [] });
     act(() => result.current.retry());
-    await act(async () => calls[1].resolve(page([7], 1)));
+    await act(async () => {
+      calls[1].resolve(page([7], 1));
+      await Promise.resolve();
+    });
     expect(result.current.state).toMatchObject({ failed: false });
     expect(ids(result.current.state.issues)).toEqual([7]);
   });
@@ -75,9 +87,15 @@ describe('the issue list', () => {
     const { fetch, calls } = heldFetch();
     const { result } = renderHook(() => useIssueList(501, fetch));
     act(() => result.current.reload());
-    await act(async () => calls[0].resolve(page([1], 3)));
+    await act(async () => {
+      calls[0].resolve(page([1], 3));
+      await Promise.resolve();
+    });
     act(() => result.current.nextPage());
-    await act(async () => calls[1].reject(new Error('500')));
+    await act(async () => {
+      calls[1].reject(new Error('500'));
+      await Promise.resolve();
+    });
     expect(ids(result.current.state.issues)).toEqual([1]);
     act(() => result.current.nextPage());
     expect(calls).toHaveLength(2);
@@ -89,7 +107,10 @@ describe('the issue list', () => {
     const { fetch, calls } = heldFetch();
     const { result } = renderHook(() => useIssueList(501, fetch));
     act(() => result.current.reload());
-    await act(async () => calls[0].resolve(page([1, 2], 1)));
+    await act(async () => {
+      calls[0].resolve(page([1, 2], 1));
+      await Promise.resolve();
+    });
     act(() => {
       result.current.search('IS');
       result.current.search('ISS');
@@ -99,9 +120,15 @@ describe('the issue list', () => {
     act(() => result.current.search('ISS-9'));
     act(() => jest.advanceTimersByTime(SEARCH_DELAY));
     // The answer to "ISS" arrives after "ISS-9" was asked for: it is not shown.
-    await act(async () => calls[1].resolve(page([1, 2], 1)));
+    await act(async () => {
+      calls[1].resolve(page([1, 2], 1));
+      await Promise.resolve();
+    });
     expect(result.current.state.loading).toBe(true);
-    await act(async () => calls[2].resolve(page([9], 1)));
+    await act(async () => {
+      calls[2].resolve(page([9], 1));
+      await Promise.resolve();
+    });
     expect(ids(result.current.state.issues)).toEqual([9]);
     act(() => result.current.search('ISS-9'));
     act(() => jest.advanceTimersByTime(SEARCH_DELAY));
@@ -109,7 +136,7 @@ describe('the issue list', () => {
     expect(ids(result.current.state.issues)).toEqual([9]);
   });
 
-  it('applies a filter from page 1 with the search key, and a reload forgets both', async () => {
+  it('applies a filter from page 1 with the search key, and a reload forgets both', () => {
     const { fetch, calls } = heldFetch();
     const { result } = renderHook(() => useIssueList(501, fetch));
     act(() => result.current.reload());
@@ -126,7 +153,10 @@ describe('the issue list', () => {
     const { fetch, calls } = heldFetch();
     const { result } = renderHook(() => useIssueList(501, fetch));
     act(() => result.current.reload());
-    await act(async () => calls[0].resolve({ data: { lastPage: 1, data: [null, { key: 'no id' }, ticket(4)] } }));
+    await act(async () => {
+      calls[0].resolve({ data: { lastPage: 1, data: [null, { key: 'no id' }, ticket(4)] } });
+      await Promise.resolve();
+    });
     expect(ids(result.current.state.issues)).toEqual([4]);
   });
 });
