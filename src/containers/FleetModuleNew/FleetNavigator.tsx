@@ -22,7 +22,7 @@ const registered = Object.values(FLEET_ROUTES).flatMap((name) => {
 export default function FleetNavigator() {
   return (
     <RequireUserTag slug={UserTagSlug.OPS_FLEET} deniedMessage="The fleet module is for fleet operators only">
-      <FleetProvider initialListing={{ id: 501, registrationNo: "VKA 1234", status: "live" }}>
+      <FleetProvider>
         <StatusBar barStyle="dark-content" />
         <Stack.Navigator initialRouteName={FLEET_ROUTES.MAIN} screenOptions={{ headerShown: false }}>
           {registered.map(({ name, component }) => (

@@ -49,7 +49,8 @@ export function buildUpdateBody(values: EditFormValues): IssueTicketUpdate {
 
 /** Days a ticket of this type blocks the car; one when the type names no usable number. */
 export function blockDays(duration: unknown): number {
-  return typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : 1;
+  const days = typeof duration === 'number' ? duration : typeof duration === 'string' && duration.trim() ? Number(duration) : NaN;
+  return Number.isFinite(days) && days > 0 ? days : 1;
 }
 
 export function automaticBlock(listingId: FleetId, ticket: IssueTicket, now: Date): AvailabilityBlockInput {
