@@ -1,11 +1,12 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { documentPicker } from '../index.native';
 import { sniffMimeType } from '../sniff';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const picker = jest.mocked(getDocumentAsync);
+// The app's tests get the fake; this one checks the phone layer itself.
+const { documentPicker } = jest.requireActual<typeof import('../index.native')>('../index.native');
 
 describe('the phone document picker', () => {
   it('asks for one file of the type, copied into the cache, and gives it back', async () => {

@@ -178,8 +178,8 @@ describe('the edit', () => {
   const fleet = () => ({
     updateIssue: jest.fn(() => Promise.resolve({} as never)),
     getBlock: jest.fn(() => Promise.resolve({ data: [] as AvailabilityBlock[] } as never)),
-    updateBlock: jest.fn(() => Promise.resolve({} as never)),
-    addBlock: jest.fn(() => Promise.resolve({} as never)),
+    updateBlock: jest.fn((_id: unknown, _body: unknown) => Promise.resolve({} as never)),
+    addBlock: jest.fn((_body: unknown) => Promise.resolve({} as never)),
   });
 
   it('sends the ticket without resolvedAt, the parts as a list and the checklist with its statuses', () => {
