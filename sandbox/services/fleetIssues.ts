@@ -45,17 +45,22 @@ function storedAttachments(request: SandboxRequest, value: unknown): Row[] | str
     }
     const object = storedObject(request.state, entry.bucket, entry.path);
     if (!object) return 'An attachment names no uploaded file';
-    if (entry.mimetype !== entry.type) return 'An attachment names two types';
+    if (entry.type !== undefined && entry.mimetype !== entry.type) return 'An attachment names two types';
     out.push({ bucket: object.bucket, path: object.key, url: `/media/files/${objectFileName(object.key)}`, mimetype: entry.mimetype });
   }
   return out;
 }
 
+/** The values a new ticket may take; older tickets may hold others, which an update leaves alone. */
+function vocabularyFaults(body: Row): string | undefined {
+  if (body.priority !== undefined && !PRIORITIES.includes(body.priority as string)) return 'Unknown priority';
+  if (body.channel !== undefined && !CHANNELS.includes(body.channel as string)) return 'Unknown channel';
+  return undefined;
+}
+
 /** The checks both the create and the update bodies pass. */
 function commonFaults(body: Row): string | undefined {
   const meta = isRow(body.meta) ? body.meta : {};
-  if (body.priority !== undefined && !PRIORITIES.includes(body.priority as string)) return 'Unknown priority';
-  if (body.channel !== undefined && !CHANNELS.includes(body.channel as string)) return 'Unknown channel';
   if (body.reportedAt !== undefined && !isTime(body.reportedAt)) return 'reportedAt must be a date-time';
   if (meta.impactedParts !== undefined && !(Array.isArray(meta.impactedParts) && meta.impactedParts.every((part) => typeof part === 'string'))) {
     return 'meta.impactedParts must be a list of texts';
@@ -125,7 +130,7 @@ export const fleetIssuesService: SandboxService = {
       if (!listing) return refuse(422, 'Unknown listing');
       if (body.status !== 'pending') return refuse(422, 'A new ticket is pending');
       if (meta.inspectionCheckList !== undefined && type.slug !== 'inspection') return refuse(422, 'Only inspections carry a checklist');
-      const fault = commonFaults(body);
+      const fault = vocabularyFaults(body) ?? commonFaults(body);
       if (fault) return refuse(422, fault);
       const withSchedule = body.startAt !== undefined || body.endAt !== undefined;
       if (withSchedule && !(isTime(body.startAt) && isTime(body.endAt) && time(body.startAt) < time(body.endAt))) {
