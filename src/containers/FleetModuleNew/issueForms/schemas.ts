@@ -1,5 +1,7 @@
 import { mixed, number, object, string } from 'yup';
 
+import { emailRegExp } from '../../../services/countries';
+
 /** Empty text counts as no value, so an optional number field may stay empty. */
 const optionalNumber = () =>
   number()
@@ -23,7 +25,7 @@ export const createIssueSchema = object({
   }).optional(),
   meta: object({
     cost: optionalNumber(),
-    contactDetails: object({ email: string().email('Email is not valid') }).optional(),
+    contactDetails: object({ email: string().matches(emailRegExp, { message: 'Email is not valid', excludeEmptyString: true }) }).optional(),
   }),
 });
 

@@ -1,9 +1,13 @@
 import { camera } from '../../../../platform/camera/fake';
+import { Api } from '../../../../services/Api';
 import type { AvailabilityBlock, IssueTicket } from '../../../../services/records/fleet';
 import { freshCheckList } from '../../issues/vocabulary';
 import { buildIssueTicketInput, initialIssueValues, submitCreate, type IssueFormValues } from '../createIssue';
 import { automaticBlock, buildUpdateBody, editFormValues, freshEditProgress, submitEdit } from '../editIssue';
 import { createIssueSchema, editIssueSchema } from '../schemas';
+import { filterVendors, findBookings } from '../lookups';
+import { scheduleText } from '../sections/BlockScheduleField';
+import { findPlaces } from '../sections/IssueSections';
 import { RESIZE_FROM_BYTES, uploadImage } from '../upload/uploadImage';
 
 const NOW = new Date('2026-03-01T01:00:00.000Z');
@@ -26,6 +30,8 @@ describe('the create form rules', () => {
     ['no issue type', { ...base, issue: '', subIssue: undefined }, ['Issue type is required', 'Issue sub type is required']],
     ['no sub type', { ...base, subIssue: undefined }, ['Issue sub type is required']],
     ['a bad e-mail', { ...base, meta: { ...base.meta, contactDetails: { email: 'not-mail' } } }, ['Email is not valid']],
+    ['an e-mail without a dotted domain', { ...base, meta: { ...base.meta, contactDetails: { email: 'a@velko' } } }, ['Email is not valid']],
+    ['an empty e-mail', { ...base, meta: { ...base.meta, contactDetails: { email: '' } } }, []],
     ['scheduling without a range', { ...base, blockScheduleShow: true }, ['Block schedule is required']],
     ['scheduling with a range', { ...base, blockScheduleShow: true, blockSchedule: { startAt: 'a', endAt: 'b' } }, []],
     ['recovery without its fields', { ...base, trello: { show: true } }, ['Location is required', 'Region is required', 'FID is required']],
@@ -250,5 +256,30 @@ describe('the edit', () => {
     const api = fleet();
     await submitEdit({ ...editFormValues({ ...loaded, status: from }), status: to }, { ...loaded, status: from }, 501, freshEditProgress(), api, () => NOW);
     expect(api.getBlock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the form helpers', () => {
+  it.each([
+    [{ startAt: '2024-03-01T01:00:00.000Z', endAt: '2024-03-01T09:30:00.000Z' }, 'Fri 01 Mar 2024 09:00 AM - Fri 01 Mar 2024 05:30 PM'],
+    [{ startAt: '2024-03-01T01:00:00.000Z' }, 'Select block schedule'],
+    [{ startAt: 'soon', endAt: 'later' }, 'Select block schedule'],
+    [undefined, 'Select block schedule'],
+  ])('a block schedule %p reads %p', (schedule, text) => {
+    expect(scheduleText(schedule)).toBe(text);
+  });
+
+  it('searches bookings and places only past three characters, bookings in capitals', async () => {
+    const bookings = jest.spyOn(Api.fleet, 'getBookingEnum').mockImplementation(() => Promise.resolve({ data: { data: [{ id: 1, refNo: 'VKB1' }] } } as never));
+    const places = jest.spyOn(Api.fleet, 'autocomplete').mockImplementation(() => Promise.reject(new Error('offline')));
+    await expect(findBookings('vkb')).resolves.toEqual([]);
+    await expect(findBookings('vkb0')).resolves.toEqual([{ id: 1, refNo: 'VKB1' }]);
+    expect(bookings).toHaveBeenCalledWith({ refNo: 'VKB0' });
+    await expect(findPlaces('klc')).resolves.toEqual([]);
+    expect(places).not.toHaveBeenCalled();
+    await expect(findPlaces('klcc')).resolves.toEqual([]);
+    expect(places).toHaveBeenCalledWith({ q: 'klcc' });
+    expect(filterVendors([{ id: 1, name: 'Bengkel JAYA' }, { id: 2, name: 'KL Tyre' }, { id: 3 }], 'jaya').map((v) => v.id)).toEqual([1]);
+    jest.restoreAllMocks();
   });
 });
