@@ -136,6 +136,15 @@ describe('fleet issue tickets', () => {
     // Part theft blocks the car for three days.
     assert.equal(Date.parse(String(blocks[0].endAt)) - Date.parse(String(blocks[0].startAt)), 3 * 24 * 60 * 60 * 1000);
     await screenshot(page, 'fleet-issue-in-progress');
+
+    // Back on the car: its agenda holds the ticket's block.
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('issues').waitFor();
+    await page.getByTestId('header-back').last().click();
+    await page.getByRole('button', { name: 'Availability Tracker', exact: true }).click();
+    await page.getByTestId('availabilityTracker').waitFor();
+    await page.getByText(`Issue key: ${String(ticket.key)}`, { exact: false }).first().waitFor();
+    await screenshot(page, 'fleet-issue-agenda');
     assert.deepEqual(errors, []);
     await context.close();
   });
