@@ -88,7 +88,7 @@ import { CLAIMS_SCREENS } from '../containers/claims/screens';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
 import ImageViewer from '../containers/FleetModuleNew/viewers/ImageViewer';
 import PDFViewer from '../containers/FleetModuleNew/viewers/PDFViewer';
-import { VIEWER_ROUTES } from '../containers/FleetModuleNew/viewers/routes';
+import { VIEWER_ROUTES } from '../containers/FleetModuleNew/viewers/params';
 import { colors, images } from '../theme';
 import { FONT_FACES } from '../theme/fonts';
 import type { AppParamList } from './paramList';

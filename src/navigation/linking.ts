@@ -11,7 +11,7 @@ import { SELFIE_ROUTES } from '../containers/selfie/params';
 import { SURROUNDING_INSPECTION_ROUTE } from '../containers/surroundings/params';
 import { ZONE_PARKING_ROUTE } from '../containers/zone/params';
 import type { AppParamList } from './paramList';
-import { VIEWER_LINKING } from '../containers/FleetModuleNew/viewers/routes';
+import { VIEWER_LINKING } from '../containers/FleetModuleNew/viewers/params';
 import { ROUTES, STACKS, TABS } from './routes';
 
 // Browser addresses for the routes, so the address bar and the back button follow the stacks.

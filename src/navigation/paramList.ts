@@ -13,6 +13,7 @@ import type { PayoutParamList } from '../containers/payout/params';
 import type { RatingParamList } from '../containers/rating/params';
 import type { SelfieParamList } from '../containers/selfie/params';
 import type { SurroundingsParamList } from '../containers/surroundings/params';
+import type { ViewerParamList } from '../containers/FleetModuleNew/viewers/params';
 import type { ZoneParamList } from '../containers/zone/params';
 import type { ShellParamList } from './routes';
 
@@ -35,6 +36,7 @@ type FeatureParamLists = [
   PayoutParamList,
   ClaimsParamList,
   EarningsParamList,
+  ViewerParamList,
 ];
 
 type Merged<Lists extends readonly object[]> = Lists extends readonly [infer First, ...infer Rest extends readonly object[]]

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Formik, useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
@@ -12,7 +12,7 @@ import { ExpandableView } from '../components';
 import { useFleet } from '../FleetContext';
 import { issueCategories, subIssueTypes, userLabel } from '../issues/issueLabels';
 import { freshCheckList } from '../issues/vocabulary';
-import { FLEET_ROUTES } from '../params';
+import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { IssueSelect } from './controls';
 import { initialIssueValues, submitCreate, type CreateProgress, type IssueFormValues } from './createIssue';
 import { CSTrelloDetail } from './CSTrelloDetail';
@@ -133,7 +133,7 @@ function Details({ enums }: { enums?: IssueEnums }) {
 
 
 /** Files a new issue ticket for the chosen car, optionally with a block period. */
-export default function CreateIssueForm({ navigation }: { navigation: NavigationProp<ParamListBase> & { pop?: (count: number) => void } }) {
+export default function CreateIssueForm({ navigation }: { navigation: Pick<NativeStackNavigationProp<FleetStackParamList>, 'goBack' | 'pop' | 'getState'> }) {
   const { listing } = useFleet();
   const { enums, failed, retry } = useIssueEnums();
   const [saving, setSaving] = useState(false);
@@ -157,7 +157,7 @@ export default function CreateIssueForm({ navigation }: { navigation: Navigation
       showMessage({ type: 'success', message: `Issue ${outcome.key} is created` });
       const routes = navigation.getState()?.routes ?? [];
       const beneath = routes[routes.length - 2]?.name;
-      if (outcome.withSchedule && beneath === FLEET_ROUTES.CREATE_BLOCK && navigation.pop) navigation.pop(2);
+      if (outcome.withSchedule && beneath === FLEET_ROUTES.CREATE_BLOCK) navigation.pop(2);
       else navigation.goBack();
     } finally {
       busy.current = false;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp } from '@react-navigation/native';
 import { Formik, getIn, useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -11,6 +11,7 @@ import { logger } from '../../../services/logger';
 import type { FleetUserOption, IssueEnums, IssueTicket, IssueTypeInfo } from '../../../services/records/fleet';
 import { ExpandableView, FleetPage, Header } from '../components';
 import { useFleet } from '../FleetContext';
+import type { FleetStackParamList } from '../params';
 import { firstUpper, issueCategories, subIssueTypes, userLabel } from '../issues/issueLabels';
 import { issueStatus } from '../issues/vocabulary';
 import { IssueSelect } from './controls';
@@ -123,7 +124,7 @@ function Details({ enums }: { enums?: IssueEnums }) {
 }
 
 /** Changes a ticket of the chosen car; moving it to "in-progress" blocks the car for its type's days. */
-export default function EditIssueForm({ route, navigation }: { route: { params?: { issue?: IssueTicket } }; navigation: NavigationProp<ParamListBase> }) {
+export default function EditIssueForm({ route, navigation }: { route: { params?: { issue?: IssueTicket } }; navigation: NavigationProp<FleetStackParamList> }) {
   const id = route.params?.issue?.id;
   const { listing } = useFleet();
   const { enums, failed, retry } = useIssueEnums();

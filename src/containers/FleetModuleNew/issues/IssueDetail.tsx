@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -10,7 +10,7 @@ import { delay } from '../../../services/utils/delay';
 import { images } from '../../../theme';
 import { ExpandableView, FleetPage, Header } from '../components';
 import { Media } from '../media';
-import { FLEET_ROUTES } from '../params';
+import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { Parts } from './ChecklistGroup';
 import { DATE_ONLY, DATE_TIME, formatIssueDate } from './issueDates';
 import { firstUpper, getIssueStatus, getRepairStatus, orNA, reformat, SECTION_SLUGS, showIf, wordCapitals, type IssueBadge } from './issueLabels';
@@ -176,7 +176,7 @@ function Sections({ data }: { data: IssueDetailData }) {
 type Shown = { kind: 'loading' } | { kind: 'ticket'; data: IssueDetailData } | { kind: 'missing' } | { kind: 'failed' };
 
 /** One issue ticket in its sections, loaded afresh each time the screen shows. */
-export default function IssueDetail({ route, navigation }: { route: { params: { issue?: IssueTicket } }; navigation: NavigationProp<ParamListBase> }) {
+export default function IssueDetail({ route, navigation }: { route: { params: { issue?: IssueTicket } }; navigation: NavigationProp<FleetStackParamList> }) {
   const id = route.params?.issue?.id;
   const { bottom } = useSafeArea();
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
@@ -224,7 +224,7 @@ export default function IssueDetail({ route, navigation }: { route: { params: { 
         title="Issue ticket details"
         rightComponent={
           editable ? (
-            <Touchable testID="issue-edit" onPress={() => navigation.navigate(FLEET_ROUTES.EDIT_ISSUE, route.params)}>
+            <Touchable testID="issue-edit" onPress={() => navigation.navigate(FLEET_ROUTES.EDIT_ISSUE, { ...route.params, issue: route.params?.issue ?? ticket })}>
               <Icon type="outline" name="general/edit-02" size={24} />
             </Touchable>
           ) : null

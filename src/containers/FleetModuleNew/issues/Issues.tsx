@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -8,7 +8,7 @@ import type { IssueTicket } from '../../../services/records/fleet';
 import { images } from '../../../theme';
 import { FAB, FleetPage, Header } from '../components';
 import { useFleet } from '../FleetContext';
-import { FLEET_ROUTES } from '../params';
+import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { FilterModalIssues } from './FilterModalIssues';
 import { IssueCard } from './IssueCard';
 import { filterCount, type IssueFilter } from './issueListQuery';
@@ -19,7 +19,7 @@ const keyOf = (issue: IssueTicket) => String(issue.id);
 const PRIMARY30 = getTheme('wexo').colors.primary30;
 
 /** The chosen car's issue tickets, newest first, searchable by key and filtered by priority and status. */
-export default function Issues({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function Issues({ navigation }: { navigation: NavigationProp<FleetStackParamList> }) {
   const { listing } = useFleet();
   const { bottom } = useSafeArea();
   const { state, reload, search, nextPage, applyFilter, retry } = useIssueList(listing?.id);

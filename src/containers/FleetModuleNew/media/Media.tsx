@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Icon, RestyleSheet, Touchable, type KitStyleProp } from '../../../../app-components';
-import { VIEWER_ROUTES } from '../viewers/routes';
+import { useAppNavigation } from '../../../navigation/typedNavigation';
+import { VIEWER_ROUTES } from '../viewers/params';
 import { mediaKind } from './mediaKind';
 
 export interface MediaProps {
@@ -23,8 +23,8 @@ const tile = RestyleSheet.create({
 
 const styles = StyleSheet.create({ picture: { width: 40, height: 40 } });
 
-function useOpen(route: string, uri: string | null | undefined, onPress?: () => void) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+function useOpen(route: (typeof VIEWER_ROUTES)[keyof typeof VIEWER_ROUTES], uri: string | null | undefined, onPress?: () => void) {
+  const navigation = useAppNavigation();
   return onPress ?? (() => navigation.navigate(route, { uri: uri ?? undefined }));
 }
 

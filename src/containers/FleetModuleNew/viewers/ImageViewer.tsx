@@ -3,7 +3,7 @@ import { Dimensions, Image, ScrollView } from 'react-native';
 
 import { Button, Box } from '../../../../app-components';
 import { getScaledSize, type DisplaySize } from './scaledSize';
-import type { ViewerParams } from './routes';
+import type { ViewerParams } from './params';
 import { isViewableAddress, mediaAddressRules } from './viewerAddress';
 import { NOT_VIEWABLE, ViewerFrame } from './ViewerFrame';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { PdfView } from '../../../platform/pdfView';
-import type { ViewerParams } from './routes';
+import type { ViewerParams } from './params';
 import { isViewableAddress, mediaAddressRules } from './viewerAddress';
 import { NOT_VIEWABLE, ViewerFrame } from './ViewerFrame';
 

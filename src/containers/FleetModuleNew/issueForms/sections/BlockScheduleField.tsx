@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { getIn, useFormikContext } from 'formik';
 
 import { Box, Icon, RestyleSheet, Switch, Text, Touchable } from '../../../../../app-components';
 import { formatIssueDate } from '../../issues/issueDates';
-import { FLEET_ROUTES, type BlockSchedule } from '../../params';
+import { FLEET_ROUTES, type BlockSchedule, type FleetStackParamList } from '../../params';
 import { useParamField } from './useParamField';
 
 export const SCHEDULE_FORMAT = 'EEE dd MMM yyyy hh:mm a';
@@ -18,7 +18,7 @@ export function scheduleText(schedule: Partial<BlockSchedule> | undefined): stri
 
 /** The period the car is blocked for; `mandatory` keeps scheduling on. */
 export function BlockScheduleField({ mandatory = false }: { mandatory?: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
   const { values, touched, errors, setFieldValue } = useFormikContext<{ blockScheduleShow?: boolean; blockSchedule?: BlockSchedule }>();
   const on = values.blockScheduleShow === true || mandatory;
   useParamField('blockSchedule', 'blockSchedule', on);

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { getIn, useFormikContext } from 'formik';
 
 import { Icon, Text } from '../../../../../app-components';
 import { formatIssueDate } from '../../issues/issueDates';
-import { FLEET_ROUTES } from '../../params';
+import { FLEET_ROUTES, type FleetStackParamList } from '../../params';
 import { IssueWrapper } from '../controls';
 import { useParamField } from './useParamField';
 
@@ -23,7 +23,7 @@ export interface DateFieldProps {
 
 /** A date chosen on the single-day calendar and shown in the form. */
 export function DateField({ field, param, title, empty, pattern, mode, startFromValue = false }: DateFieldProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
   const { values } = useFormikContext();
   useParamField(param, field);
   const value = getIn(values, field) as unknown;

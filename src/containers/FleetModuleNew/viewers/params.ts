@@ -7,3 +7,8 @@ export interface ViewerParams {
 
 /** Their browser addresses; the file's address stays out of the address bar. */
 export const VIEWER_LINKING = { ImageViewer: 'view/image', PDFViewer: 'view/pdf' } as const;
+
+export type ViewerParamList = {
+  [VIEWER_ROUTES.IMAGE]: ViewerParams | undefined;
+  [VIEWER_ROUTES.PDF]: ViewerParams | undefined;
+};
