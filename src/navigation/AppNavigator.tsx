@@ -12,33 +12,33 @@ import JobList from '../containers/jobs/explore/JobList';
 import MyJobTabs from '../containers/jobs/myJobs/MyJobTabs';
 import { RIVAZOZ_ROUTE } from '../containers/jobs/params';
 import RivazOZ from '../containers/jobs/RivazOZ';
-import SelfieCameraView from '../containers/selfie/SelfieCameraView';
-import SelfieVerification from '../containers/selfie/SelfieVerification';
-import { SELFIE_ROUTES, type SelfieParams } from '../containers/selfie/types';
-import ZoneParkingDetails, { ZONE_PARKING_ROUTE } from '../containers/zone/ZoneParkingDetails';
-import DrivingInspection from '../containers/inspection/preDrive/DrivingInspection';
-import { DRIVING_INSPECTION_ROUTE, MILEAGE_INSPECTION_ROUTE, type DrivingInspectionParams } from '../containers/inspection/preDrive/types';
+import SelfieCameraView from '../containers/jobExecution/selfie/SelfieCameraView';
+import SelfieVerification from '../containers/jobExecution/selfie/SelfieVerification';
+import { SELFIE_ROUTES, type SelfieParams } from '../containers/jobExecution/selfie/types';
+import ZoneParkingDetails, { ZONE_PARKING_ROUTE } from '../containers/jobExecution/zone/ZoneParkingDetails';
+import DrivingInspection from '../containers/jobExecution/inspection/preDrive/DrivingInspection';
+import { DRIVING_INSPECTION_ROUTE, MILEAGE_INSPECTION_ROUTE, type DrivingInspectionParams } from '../containers/jobExecution/inspection/preDrive/types';
 import JobDetailsWithMap from '../containers/jobDetails/JobDetailsWithMap';
-import JobRating from '../containers/rating/JobRating';
-import { isJobRatingParams, JOB_RATING_ROUTE } from '../containers/rating/types';
-import SurroundingInspection from '../containers/surroundings/SurroundingInspection';
-import { isSurroundingInspectionParams, SURROUNDING_INSPECTION_ROUTE } from '../containers/surroundings/types';
-import MileageInspection from '../containers/inspection/mileage/MileageInspection';
-import type { MileageInspectionParams } from '../containers/inspection/mileage/types';
-import AfterDrivingInspection from '../containers/inspection/postDrive/AfterDrivingInspection';
-import PostInspectionIntro from '../containers/inspection/postDrive/PostInspectionIntro';
+import JobRating from '../containers/jobExecution/rating/JobRating';
+import { isJobRatingParams, JOB_RATING_ROUTE } from '../containers/jobExecution/rating/types';
+import SurroundingInspection from '../containers/jobExecution/surroundings/SurroundingInspection';
+import { isSurroundingInspectionParams, SURROUNDING_INSPECTION_ROUTE } from '../containers/jobExecution/surroundings/types';
+import MileageInspection from '../containers/jobExecution/inspection/mileage/MileageInspection';
+import type { MileageInspectionParams } from '../containers/jobExecution/inspection/mileage/types';
+import AfterDrivingInspection from '../containers/jobExecution/inspection/postDrive/AfterDrivingInspection';
+import PostInspectionIntro from '../containers/jobExecution/inspection/postDrive/PostInspectionIntro';
 import {
   AFTER_DRIVING_INSPECTION_ROUTE,
   POST_INSPECTION_INTRO_ROUTE,
   type AfterDrivingInspectionParams,
   type PostInspectionIntroParams,
-} from '../containers/inspection/postDrive/types';
-import CancelJob from '../containers/cancellation/CancelJob';
-import { CANCEL_JOB_ROUTE, isCancelJobParams } from '../containers/cancellation/types';
-import DistanceJobView from '../containers/distance/DistanceJobView';
-import { DISTANCE_JOB_ROUTE, isDistanceJobParams } from '../containers/distance/types';
-import LocationSurrounding from '../containers/locationProof/LocationSurrounding';
-import { isLocationProofParams, LOCATION_PROOF_ROUTE } from '../containers/locationProof/types';
+} from '../containers/jobExecution/inspection/postDrive/types';
+import CancelJob from '../containers/jobExecution/cancellation/CancelJob';
+import { CANCEL_JOB_ROUTE, isCancelJobParams } from '../containers/jobExecution/cancellation/types';
+import DistanceJobView from '../containers/jobExecution/distance/DistanceJobView';
+import { DISTANCE_JOB_ROUTE, isDistanceJobParams } from '../containers/jobExecution/distance/types';
+import LocationSurrounding from '../containers/jobExecution/locationProof/LocationSurrounding';
+import { isLocationProofParams, LOCATION_PROOF_ROUTE } from '../containers/jobExecution/locationProof/types';
 import EmergencyContact from '../containers/account/emergency/EmergencyContact';
 import { EMERGENCY_CONTACT_ROUTE } from '../containers/account/emergency/contactForm';
 import AppealForm from '../containers/account/appeal/AppealForm';
@@ -81,7 +81,7 @@ import {
   isSettlementDetailParams,
   isStatementDetailsParams,
 } from '../containers/earnings/params';
-import InspectCameraView from '../containers/inspection/camera/InspectCameraView';
+import InspectCameraView from '../containers/jobExecution/inspection/camera/InspectCameraView';
 import FleetNavigator from '../containers/FleetModuleNew/FleetNavigator';
 import VendorNavigator from '../containers/Vendor/VendorNavigator';
 import { CLAIMS_SCREENS } from '../containers/claims/screens';

@@ -1,20 +1,20 @@
 import type { AccountParamList } from '../containers/account/params';
 import type { AuthParamList } from '../containers/auth/params';
-import type { CancellationParamList } from '../containers/cancellation/params';
+import type { CancellationParamList } from '../containers/jobExecution/cancellation/params';
 import type { ClaimsParamList } from '../containers/claims/params';
-import type { DistanceParamList } from '../containers/distance/params';
+import type { DistanceParamList } from '../containers/jobExecution/distance/params';
 import type { EarningsParamList } from '../containers/earnings/params';
-import type { InspectionParamList } from '../containers/inspection/params';
+import type { InspectionParamList } from '../containers/jobExecution/inspection/params';
 import type { JobDetailsParamList } from '../containers/jobDetails/params';
 import type { JobsParamList } from '../containers/jobs/params';
 import type { KycParamList } from '../containers/kyc/params';
-import type { LocationProofParamList } from '../containers/locationProof/params';
+import type { LocationProofParamList } from '../containers/jobExecution/locationProof/params';
 import type { PayoutParamList } from '../containers/payout/params';
-import type { RatingParamList } from '../containers/rating/params';
-import type { SelfieParamList } from '../containers/selfie/params';
-import type { SurroundingsParamList } from '../containers/surroundings/params';
+import type { RatingParamList } from '../containers/jobExecution/rating/params';
+import type { SelfieParamList } from '../containers/jobExecution/selfie/params';
+import type { SurroundingsParamList } from '../containers/jobExecution/surroundings/params';
 import type { ViewerParamList } from '../containers/FleetModuleNew/viewers/params';
-import type { ZoneParamList } from '../containers/zone/params';
+import type { ZoneParamList } from '../containers/jobExecution/zone/params';
 import type { ShellParamList } from './routes';
 
 /** Every feature's route list; a new feature adds its `params.ts` list here. */

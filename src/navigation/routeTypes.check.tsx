@@ -1,7 +1,7 @@
 // Type-checked, never run: each marked line must stay a type error, or the type check fails.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CANCEL_JOB_ROUTE } from '../containers/cancellation/params';
+import { CANCEL_JOB_ROUTE } from '../containers/jobExecution/cancellation/params';
 import type { AppParamList, EveryRouteDefinedOnce } from './paramList';
 import { screenEntry, type AppNavigation } from './typedNavigation';
 import { withRouteParams } from './withRouteParams';

@@ -8,7 +8,7 @@ import { ACCOUNT_ROUTES } from '../containers/account/params';
 import type { AccountTabParams } from '../containers/account/tab/types';
 import { AUTH_ROUTES } from '../containers/auth/params';
 import { JOB_DETAILS_ROUTES } from '../containers/jobDetails/params';
-import { INSPECTION_ROUTES } from '../containers/inspection/params';
+import { INSPECTION_ROUTES } from '../containers/jobExecution/inspection/params';
 import { KYC_ENTRY_ROUTES } from '../containers/kyc/params';
 
 export const STACKS = { AUTH: 'authStack', APP: 'appStack', FLEET: 'FleetStack', VENDOR: 'VendorStack' } as const;

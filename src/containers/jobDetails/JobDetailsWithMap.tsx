@@ -1,4 +1,4 @@
-import { CANCEL_JOB_ROUTE } from '../cancellation/params';
+import { CANCEL_JOB_ROUTE } from '../jobExecution/cancellation/params';
 import { CLAIMS_ROUTES } from '../claims/params';
 import type { Id } from '../../services/records/jobs';
 import { JOB_DETAILS_ROUTES } from './params';

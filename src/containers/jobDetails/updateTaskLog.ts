@@ -2,7 +2,7 @@ import { Api } from '../../services/Api';
 import { serverMessage, toApiFailure } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import type { Id } from '../../services/records/jobs';
-import type { TaskUpdateAction } from '../jobs/jobModel';
+import type { TaskUpdateAction } from '../../services/jobs/jobModel';
 
 export interface UpdateTaskLogRequest {
   key: TaskUpdateAction;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TaskRecord } from '../../services/records/jobs';
 import { JobCardv2 } from './JobCardv2';
-import { parseJobData, type CardState } from './jobModel';
+import { parseJobData, type CardState } from '../../services/jobs/jobModel';
 
 /**
  * One row of a job list. The card is drawn again only when its task or the list's card state changes,

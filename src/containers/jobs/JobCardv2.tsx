@@ -13,7 +13,7 @@ import type { TaskReferenceBooking } from '../../services/records/jobs';
 import { countedIncentivesTotal } from '../../services/records/readers';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { CardState, ringgit, toDate, type JobCardData, type JobCardView } from './jobModel';
+import { CardState, ringgit, toDate, type JobCardData, type JobCardView } from '../../services/jobs/jobModel';
 import type { JobDetailsParams } from '../jobDetails/params';
 import { RIVAZOZ_ROUTE, type RivazOZParams } from './params';
 import { JobTypeTag } from './JobTypeTag';

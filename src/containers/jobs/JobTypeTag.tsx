@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text/Text';
 import { colors } from '../../theme/colors';
-import { jobTypeIcon, jobTypeLabel } from './jobModel';
+import { jobTypeIcon, jobTypeLabel } from '../../services/jobs/jobModel';
 
 export interface JobTypeTagProps {
   /** A `jobTypeText` key. */

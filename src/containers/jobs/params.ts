@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { JobTypeKey } from './jobModel';
+import type { JobTypeKey } from '../../services/jobs/jobModel';
 
 export const RIVAZOZ_ROUTE = 'RivazOZ';
 

@@ -14,7 +14,7 @@ import { generatedFileName, uploadAwsImage } from '../../services/media/uploadAw
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { pickLibraryPicture } from '../account/support/libraryPhoto';
-import type { ImageFilePart } from '../inspection/camera/types';
+import type { ImageFilePart } from '../../services/media/photoFile';
 import type { UploadBankStatementParams } from './params';
 
 export const STATEMENT_SHOWS = ['Bank Name', 'Account Holder Name', 'Account Number'];

@@ -14,8 +14,8 @@ import { logger } from '../../../services/logger';
 import { percentageToPixelH } from '../../../services/utils/scaling';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { fileNameOf, JOB_PHOTO_BOX, JOB_PHOTO_QUALITY, jpegFilePart } from '../../inspection/camera/photoFile';
-import type { ImageFilePart } from '../../inspection/camera/types';
+import { fileNameOf, JOB_PHOTO_BOX, JOB_PHOTO_QUALITY, jpegFilePart } from '../../../services/media/photoFile';
+import type { ImageFilePart } from '../../../services/media/photoFile';
 import { useMounted } from '../../../components/hooks/useMounted';
 
 export const PROFILE_PICTURE_CAMERA_ROUTE = ACCOUNT_ROUTES.PROFILE_PICTURE_CAMERA;

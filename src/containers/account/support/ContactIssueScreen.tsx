@@ -18,7 +18,7 @@ import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import type { ImageFilePart } from '../../inspection/camera/types';
+import type { ImageFilePart } from '../../../services/media/photoFile';
 import { pickLibraryPhoto } from './libraryPhoto';
 import {
   buildTicketForm,

@@ -3,8 +3,8 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { camera } from '../../../platform/camera';
 import type { PhotoBox } from '../../../platform/camera/types';
 import { logger } from '../../../services/logger';
-import { fileNameOf, jpegFilePart } from '../../inspection/camera/photoFile';
-import type { ImageFilePart } from '../../inspection/camera/types';
+import { fileNameOf, jpegFilePart } from '../../../services/media/photoFile';
+import type { ImageFilePart } from '../../../services/media/photoFile';
 
 /** Library picks travel inside the ticket request, so they are kept smaller than camera photos. */
 export const LIBRARY_PHOTO_BOX: PhotoBox = { width: 1366, height: 768 };

@@ -1,4 +1,4 @@
-import type { ImageFilePart } from '../../inspection/camera/types';
+import type { ImageFilePart } from '../../../services/media/photoFile';
 import { appendFile } from '../../../services/media';
 
 /** The issues offered, in order, each with its subjects in order. */

@@ -1,6 +1,6 @@
 import { uploadJobPhoto } from '../../../services/media';
 import type { MediaFolder, MediaMeta, UploadResult } from '../../../services/records/media';
-import type { ImageFilePart } from '../../inspection/camera/types';
+import type { ImageFilePart } from '../../../services/media/photoFile';
 
 /** The flash text of a failed upload, followed by its code. */
 export const UPLOAD_FAILED = 'Something goes wrong when trying to upload your picture, please try again - ';

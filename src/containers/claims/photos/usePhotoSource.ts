@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { ROUTES } from '../../../navigation/routes';
 import { pickLibraryPhoto } from '../../account/support/libraryPhoto';
-import type { ImageFilePart, InspectCameraParams } from '../../inspection/camera/types';
+import type { InspectCameraParams } from '../../jobExecution/inspection/camera/types';
+import type { ImageFilePart } from '../../../services/media/photoFile';
 
 export interface CameraNavigation {
   navigate: (route: typeof ROUTES.INSPECT_CAMERA, params: InspectCameraParams) => void;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useMounted } from '../../../components/hooks/useMounted';
 import type { MediaFolder, MediaMeta } from '../../../services/records/media';
-import type { ImageFilePart } from '../../inspection/camera/types';
+import type { ImageFilePart } from '../../../services/media/photoFile';
 import { storePhoto, withoutPhoto, withPhoto, type ClaimPhoto, type ListedPhoto } from './claimPhotos';
 
 /**

@@ -11,7 +11,7 @@ import { TouchableDebounce } from '../../../components/TouchableDebounce/Touchab
 import { useMounted } from '../../../components/hooks/useMounted';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import type { ImageFilePart } from '../../inspection/camera/types';
+import type { ImageFilePart } from '../../../services/media/photoFile';
 import { storePhoto, type ClaimPhoto } from '../photos/claimPhotos';
 import { usePhotoSource, type CameraNavigation } from '../photos/usePhotoSource';
 import { withMedia } from './claimSubmission';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { KycStatus } from '../../../services/records/vocabulary';
-import { JobAction, toDate } from '../../jobs/jobModel';
+import { JobAction, toDate } from '../../../services/jobs/jobModel';
 import type { AuthUser, JobDetailsData, JobRouteStop } from '../model';
 
 // The decisions of the job action button, kept apart from the hook so they can be read (and tested) as tables.

@@ -12,18 +12,18 @@ import { isRequestApproved } from '../../../services/records/inspection';
 import type { Id } from '../../../services/records/jobs';
 import type { LogTaskRequest } from '../../../services/tasks';
 import { SET_SHOW_EXPIRED_LICENSED_DIALOG, TRIGGER_CHECK_USER_FOR_LOCATION, useUiState } from '../../../store/uiState';
-import { JobAction } from '../../jobs/jobModel';
-import { DRIVING_INSPECTION_ROUTE, type DrivingInspectionParams } from '../../inspection/preDrive/types';
+import { JobAction } from '../../../services/jobs/jobModel';
+import { DRIVING_INSPECTION_ROUTE, type DrivingInspectionParams } from '../../jobExecution/inspection/preDrive/types';
 import {
   AFTER_DRIVING_INSPECTION_ROUTE,
   POST_INSPECTION_INTRO_ROUTE,
   type AfterDrivingInspectionParams,
   type PostInspectionIntroParams,
-} from '../../inspection/postDrive/types';
-import { DISTANCE_JOB_ROUTE } from '../../distance/params';
-import type { DistanceJobParams } from '../../distance/types';
-import { LOCATION_PROOF_ROUTE, type LocationProofParams } from '../../locationProof/types';
-import { SELFIE_ROUTES, type SelfieParams } from '../../selfie/types';
+} from '../../jobExecution/inspection/postDrive/types';
+import { DISTANCE_JOB_ROUTE } from '../../jobExecution/distance/params';
+import type { DistanceJobParams } from '../../jobExecution/distance/types';
+import { LOCATION_PROOF_ROUTE, type LocationProofParams } from '../../jobExecution/locationProof/types';
+import { SELFIE_ROUTES, type SelfieParams } from '../../jobExecution/selfie/types';
 import type { CustomerStepKind } from '../dialogs/PickupDropoffConfirmationModal';
 import type { JobDetailsData, JobDetailsModel, JobRouteStop } from '../model';
 import {

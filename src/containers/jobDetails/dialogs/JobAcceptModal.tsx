@@ -5,7 +5,7 @@ import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import type { TaskRecord } from '../../../services/records/jobs';
 import { colors } from '../../../theme/colors';
-import { toDate } from '../../jobs/jobModel';
+import { toDate } from '../../../services/jobs/jobModel';
 import type { JobDetailsData } from '../model';
 import { DialogFrame, dialogStyles } from './DialogFrame';
 

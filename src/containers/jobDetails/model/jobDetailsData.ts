@@ -17,7 +17,7 @@ import type { SupportRequestSlug } from '../../../services/records/inspection';
 import type { ClaimRecord, TaskIncentive } from '../../../services/records/money';
 import { asList, toAmount } from '../../../services/records/readers';
 import { validateLatLong, type LatLng } from '../../../services/utils/helpers';
-import { JobAction, parseJobData, toDate, type JobCardData, type TaskUpdateAction } from '../../jobs/jobModel';
+import { JobAction, parseJobData, toDate, type JobCardData, type TaskUpdateAction } from '../../../services/jobs/jobModel';
 
 // The job details screen's record of one job: the card view of the task, plus what the screen needs to
 // show the route and decide the job's next step. Built afresh from the task on every load.

@@ -12,7 +12,7 @@ import {
 import type { Id, TaskAddress, TaskRecord, TaskReferenceBooking, TasksQuery } from '../../../services/records/jobs';
 import { isForeignWorker } from '../../../services/records/kyc';
 import { validateLatLong } from '../../../services/utils/helpers';
-import { toDate } from '../../jobs/jobModel';
+import { toDate } from '../../../services/jobs/jobModel';
 import { buildAuthUser, type AuthUser } from './authUser';
 import { standardizer, taskDetails, type JobDetailsData } from './jobDetailsData';
 

@@ -6,7 +6,7 @@ import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
 import type { SupportRequest, SupportRequestSlug } from '../../../services/records/inspection';
 import type { TaskRecord } from '../../../services/records/jobs';
-import type { JobAction } from '../../jobs/jobModel';
+import type { JobAction } from '../../../services/jobs/jobModel';
 import type { AuthUser } from './authUser';
 import { getDuration, isCurrentJobState, requestSlugOf, type JobDetailsData } from './jobDetailsData';
 import {

@@ -7,7 +7,7 @@ import { logger } from '../../../services/logger';
 import type { ConflictJob, Id } from '../../../services/records/jobs';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { cardTime } from '../../jobs/jobModel';
+import { cardTime } from '../../../services/jobs/jobModel';
 
 export const ACCORDION_DURATION_MS = 500;
 export const NO_CONFLICTS = 'No conflicting jobs';

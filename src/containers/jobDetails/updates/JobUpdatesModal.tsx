@@ -7,7 +7,7 @@ import { Button } from '../../../components/Button/Button';
 import type { Id } from '../../../services/records/jobs';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { toDate } from '../../jobs/jobModel';
+import { toDate } from '../../../services/jobs/jobModel';
 import { RouteCard } from '../components/RouteCard';
 import type { JobDetailsData } from '../model';
 import { ConflictJobsAccordion } from './ConflictJobsAccordion';

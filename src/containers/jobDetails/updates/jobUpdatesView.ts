@@ -1,6 +1,6 @@
 import type { Id, JobUpdatesChange } from '../../../services/records/jobs';
 import { toAmount } from '../../../services/records/readers';
-import { cardTime, toDate } from '../../jobs/jobModel';
+import { cardTime, toDate } from '../../../services/jobs/jobModel';
 import type { RouteCardProps } from '../components/RouteCard';
 import type { JobDetailsData } from '../model';
 

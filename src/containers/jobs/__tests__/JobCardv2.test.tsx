@@ -11,7 +11,7 @@ import type { TaskReferenceBooking } from '../../../services/records/jobs';
 import { renderWithProviders } from '../../../test/render';
 import { images } from '../../../theme/images';
 import { JobCardv2 } from '../JobCardv2';
-import { CardState, type JobCardView } from '../jobModel';
+import { CardState, type JobCardView } from '../../../services/jobs/jobModel';
 
 const NOW = new Date('2024-03-05T06:00:00.000Z').getTime();
 const inMinutes = (minutes: number) => new Date(NOW + minutes * 60000).toISOString();

@@ -41,7 +41,7 @@ import { showBlockedAlert } from '../blockedAccount';
 import { FilterModal } from '../FilterModal';
 import type { JobFilterRecord, JobFilterResult } from '../jobFilter';
 import { appendPage, END_REACHED_THRESHOLD, JobCardRow, JobSeparator, LIST_WINDOW, taskKey } from '../JobCardRow';
-import { CardState } from '../jobModel';
+import { CardState } from '../../../services/jobs/jobModel';
 import {
   JOB_FILTERS,
   NO_COUNTS,

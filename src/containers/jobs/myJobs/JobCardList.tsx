@@ -5,7 +5,7 @@ import { Button, Text } from '../../../../app-components';
 import type { TaskRecord } from '../../../services/records/jobs';
 import { colors } from '../../../theme/colors';
 import { END_REACHED_THRESHOLD, JobCardRow, JobSeparator, LIST_WINDOW, taskKey } from '../JobCardRow';
-import type { CardState } from '../jobModel';
+import type { CardState } from '../../../services/jobs/jobModel';
 import { EmptyJob } from './EmptyJob';
 
 interface JobCardListProps {

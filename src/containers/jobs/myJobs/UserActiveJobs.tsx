@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import type { TaskRecord } from '../../../services/records/jobs';
-import { CardState } from '../jobModel';
+import { CardState } from '../../../services/jobs/jobModel';
 import { KeyDrawer } from '../smartKey/KeyDrawer';
 import { useSmartKey } from '../smartKey/useSmartKey';
 import { isBlockedAnswer, showBlockedAlert } from '../blockedAccount';

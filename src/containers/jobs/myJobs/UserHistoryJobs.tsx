@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../app-components';
 import type { TaskStatus } from '../../../services/records/vocabulary';
-import { CardState } from '../jobModel';
+import { CardState } from '../../../services/jobs/jobModel';
 import { JobCardList } from './JobCardList';
 import { usePagedTasks } from './usePagedTasks';
 

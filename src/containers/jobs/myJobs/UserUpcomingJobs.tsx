@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { CardState } from '../jobModel';
+import { CardState } from '../../../services/jobs/jobModel';
 import { JobCardList } from './JobCardList';
 import { usePagedTasks } from './usePagedTasks';
 

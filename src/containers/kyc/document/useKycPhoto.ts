@@ -5,7 +5,7 @@ import type { CameraPreviewHandle } from '../../../platform/camera/types';
 import { imageFilePartOf } from '../../../services/kyc';
 import { logger } from '../../../services/logger';
 import type { ImageFilePart } from '../../../services/records/kyc';
-import { JOB_PHOTO_BOX, JOB_PHOTO_QUALITY } from '../../inspection/camera/photoFile';
+import { JOB_PHOTO_BOX, JOB_PHOTO_QUALITY } from '../../../services/media/photoFile';
 import { useMounted } from '../../../components/hooks/useMounted';
 
 export interface KycPhoto {

@@ -7,7 +7,7 @@ import { serverMessage } from '../../../services/http/failure';
 import { buildKycDocumentForm, imageFilePartOf } from '../../../services/kyc';
 import { logger } from '../../../services/logger';
 import { images } from '../../../theme/images';
-import { JOB_PHOTO_BOX, JOB_PHOTO_QUALITY } from '../../inspection/camera/photoFile';
+import { JOB_PHOTO_BOX, JOB_PHOTO_QUALITY } from '../../../services/media/photoFile';
 
 export interface DigitalLicenceEntry {
   header: string;

@@ -7,7 +7,7 @@ import { camera } from '../../../../platform/camera';
 import { Api } from '../../../../services/Api';
 import { ProfileManager, type ProfileRecord } from '../../../../services/profile';
 import { renderWithProviders } from '../../../../test/render';
-import type { InspectCameraParams } from '../../../inspection/camera/types';
+import type { InspectCameraParams } from '../../../jobExecution/inspection/camera/types';
 import ContactIssueCompleteScreen from '../ContactIssueCompleteScreen';
 import ContactIssueScreen from '../ContactIssueScreen';
 

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
 import { renderWithProviders } from '../../../../test/render';
-import type { InspectCameraParams } from '../../../inspection/camera/types';
+import type { InspectCameraParams } from '../../../jobExecution/inspection/camera/types';
 import CancellationForm from '../CancellationForm';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

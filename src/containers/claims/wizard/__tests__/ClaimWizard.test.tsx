@@ -10,7 +10,7 @@ import { camera } from '../../../../platform/camera';
 import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
 import { renderWithProviders } from '../../../../test/render';
-import type { InspectCameraParams } from '../../../inspection/camera/types';
+import type { InspectCameraParams } from '../../../jobExecution/inspection/camera/types';
 import type { ClaimFormParams } from '../../params';
 import ClaimForm from '../ClaimForm';
 

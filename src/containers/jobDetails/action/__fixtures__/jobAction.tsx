@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { haversineDistance } from '../../../../services/location';
 import { useUiState } from '../../../../store/uiState';
 import { AppProviders } from '../../../../test/render';
-import { JobAction } from '../../../jobs/jobModel';
+import { JobAction } from '../../../../services/jobs/jobModel';
 import type { AuthUser, JobDetailsData, JobDetailsModel } from '../../model';
 import type { JobActionServices } from '../jobActionServices';
 import { useJobAction } from '../useJobAction';

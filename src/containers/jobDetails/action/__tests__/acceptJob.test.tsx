@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { renderWithProviders } from '../../../../test/render';
-import { JobAction } from '../../../jobs/jobModel';
+import { JobAction } from '../../../../services/jobs/jobModel';
 import type { AuthUser, JobDetailsData } from '../../model';
 import { httpError, makeJob, makeModel, makeServices, makeUser, renderAction, START } from '../__fixtures__/jobAction';
 import { JobActionDialogs } from '../JobActionDialogs';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { JobAction } from '../../../jobs/jobModel';
+import { JobAction } from '../../../../services/jobs/jobModel';
 import type { JobDetailsData } from '../../model';
 import {
   END,

@@ -1,5 +1,5 @@
 import type { TaskRecord } from '../../../../services/records/jobs';
-import { JobAction } from '../../../jobs/jobModel';
+import { JobAction } from '../../../../services/jobs/jobModel';
 import { deriveJobAction, getDuration, getRoute, requestSlugOf, standardizer, toJobViewStatus } from '../jobDetailsData';
 
 // 09:00 to 17:00 in Kuala Lumpur.

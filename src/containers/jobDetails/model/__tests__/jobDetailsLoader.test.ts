@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { logger } from '../../../../services/logger';
 import type { ProfileRecord } from '../../../../services/profile/types';
 import type { TaskRecord } from '../../../../services/records/jobs';
-import { JobAction } from '../../../jobs/jobModel';
+import { JobAction } from '../../../../services/jobs/jobModel';
 import { buildAuthUser } from '../authUser';
 import {
   activeJobsQuery,

@@ -7,7 +7,7 @@ import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
 import type { ConflictJob, JobUpdatesChange } from '../../../../services/records/jobs';
 import { renderWithProviders } from '../../../../test/render';
-import { cardTime } from '../../../jobs/jobModel';
+import { cardTime } from '../../../../services/jobs/jobModel';
 import type { JobDetailsData, JobRouteStop } from '../../model';
 import { JobUpdatesModal, inAnswerWindow, rejectsOnly, useJobUpdates, type UseJobUpdatesOptions } from '..';
 

@@ -1,0 +1,28 @@
+import type { Ref } from 'react';
+
+import type { LatLng } from '../../../services/utils/helpers';
+
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** What the screen may ask of the map. */
+export interface DistanceMapHandle {
+  fitTo: (points: LatLng[], edgePadding: EdgePadding) => void;
+}
+
+export interface DistanceMapProps {
+  userLocation: LatLng;
+  jobLocation: LatLng;
+  profilePicture: string;
+  /** Metres. */
+  zoneRadius: number;
+  ref?: Ref<DistanceMapHandle>;
+}
+
+export const MAP_MIN_HEIGHT = 230;
+export const JOB_PIN_SIZE = 42;
+export const ZONE_CIRCLE = { fill: 'rgba(0, 146, 255, 0.2)', stroke: '#1a66ff', strokeWidth: 3 } as const;

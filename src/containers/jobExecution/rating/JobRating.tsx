@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../components/Button/Button';
+import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
+import { TextInput } from '../../../components/TextInput/TextInput';
+import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import { ROUTES, TABS, type HomeTabsParams } from '../../../navigation/routes';
+import { Api } from '../../../services/Api';
+import { logger } from '../../../services/logger';
+import { ProfileManager, type ProfileRecord } from '../../../services/profile';
+import { colors } from '../../../theme/colors';
+import { images } from '../../../theme/images';
+import { failureReport } from '../inspection/preDrive/damage';
+import { StarContainer } from './StarContainer';
+import { PAYOUT_CONGRATULATORY_ROUTE, type JobRatingParams } from './types';
+import type { AppNavigation } from '../../../navigation/typedNavigation';
+
+/** What this screen needs of the stack it sits in. */
+export interface JobRatingNavigation {
+  reset: AppNavigation['reset'];
+}
+
+export interface JobRatingProps {
+  route: { params: JobRatingParams };
+  navigation: JobRatingNavigation;
+}
+
+const HISTORY: HomeTabsParams = { initialTab: TABS.MY_JOBS, tab: 2 };
+
+const hasPayoutAccount = (profile: ProfileRecord | null) =>
+  Array.isArray(profile?.payoutAccounts) && profile.payoutAccounts.length > 0;
+
+/** After a completed job: stars and a comment as the Wexer's review, then My Jobs, History. */
+export default function JobRating({ route, navigation }: JobRatingProps) {
+  const { jobID } = route.params;
+  const [rate, setRate] = useState(0);
+  const [comment, setComment] = useState('');
+  const profile = useRef<ProfileRecord | null>(null);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    ProfileManager.getProfile()
+      .then((stored) => {
+        profile.current = stored;
+      })
+      .catch((error: unknown) => logger.warn('The stored profile could not be read', failureReport(error)));
+  }, []);
+
+  const navigateToNextScreen = () => {
+    // A profile not read (yet) counts as one without payout accounts.
+    const routes: Parameters<AppNavigation['reset']>[0]['routes'] = [{ name: ROUTES.HOME_TABS, params: HISTORY }];
+    if (!hasPayoutAccount(profile.current)) routes.push({ name: PAYOUT_CONGRATULATORY_ROUTE });
+    navigation.reset({ index: routes.length - 1, routes });
+  };
+
+  const handleSubmitRating = async () => {
+    // One review per visit: a second press while the first is out would post it twice.
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      await Api.wexo.reviewTask(jobID, { rate, type: 'user', comment });
+    } catch (error) {
+      logger.warn('The job review could not be sent', failureReport(error));
+    }
+    navigateToNextScreen();
+  };
+
+  const close = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigateToNextScreen();
+  };
+
+  return (
+    <ScreenContainer>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView testID="ratingScroll" contentContainerStyle={styles.content} keyboardShouldPersistTaps="never">
+          <TouchableDebounce testID="closeRating" style={styles.close} onPress={close}>
+            <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
+          </TouchableDebounce>
+          <Image source={images.job_rating} style={styles.picture} resizeMode="contain" />
+          <HeaderPara text="You have successfully completed the job! " preset="heading5bold" overrideTextStyle={styles.line} />
+          <HeaderPara text="How would you rate this job? " preset="heading5bold" overrideTextStyle={styles.line} />
+          <View style={styles.stars}>
+            <StarContainer onChange={setRate} />
+          </View>
+          <TextInput
+            inputTestID="ratingComment"
+            placeholder="Share more details about this jobs"
+            multiline
+            onChangeText={setComment}
+            overrideInputStyle={styles.comment}
+          />
+          <Button testID="rateNow" preset="primary_lg" text="Rate Now" onPress={() => void handleSubmitRating()} overrideContainerStyle={styles.button} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  close: { alignSelf: 'flex-end', marginTop: 8 },
+  closeIcon: { width: 32, height: 32 },
+  picture: { alignSelf: 'center', width: 220, height: 180, marginVertical: 16 },
+  line: { textAlign: 'center', color: colors.neutral1 },
+  stars: { marginVertical: 16 },
+  comment: { height: 65, textAlignVertical: 'top', paddingTop: 12 },
+  button: { marginTop: 24 },
+});

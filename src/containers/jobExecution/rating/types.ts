@@ -1,0 +1,19 @@
+import type { Id } from '../../../services/records/jobs';
+
+import { PAYOUT_ROUTES } from '../../payout/params';
+
+export { JOB_RATING_ROUTE } from './params';
+/** The prompt to add a payout account, shown after the rating when the Wexer has none. */
+export const PAYOUT_CONGRATULATORY_ROUTE = PAYOUT_ROUTES.PAYOUT_CONGRATULATORY;
+
+/** Parameters of "JobRating". */
+export interface JobRatingParams {
+  /** The completed task. */
+  jobID: Id;
+}
+
+/** Whether route parameters name a task to review. */
+export function isJobRatingParams(params: unknown): params is JobRatingParams {
+  const id = (params as Partial<JobRatingParams> | null | undefined)?.jobID;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
