@@ -39,6 +39,7 @@ export { default as Input } from './components/Input';
 export type { InputProps } from './components/Input';
 export { default as FormikInput } from './components/FormikInput';
 export type { FormikInputProps } from './components/FormikInput';
+export { useFormikField } from './components/FormikInput/binding';
 export { default as Select } from './components/Select';
 export type { OptionsConfig, SelectProps } from './components/Select';
 export { default as Multiple } from './components/Multiple';

@@ -48,6 +48,15 @@ describe('welcome and sign-in', () => {
     const { page, errors, context } = await openApp(harness);
     await openSignIn(page);
     await screenshot(page, 'sign-in');
+    // The eye shows the typed password and hides it again.
+    const password = page.getByPlaceholder('Password');
+    await password.fill('Wexo-demo-1');
+    assert.equal(await password.getAttribute('type'), 'password');
+    await page.getByTestId('show-password').click();
+    assert.notEqual(await password.getAttribute('type'), 'password');
+    await screenshot(page, 'sign-in-password-shown');
+    await page.getByTestId('hide-password').click();
+    assert.equal(await password.getAttribute('type'), 'password');
     await submitSignIn(page, 'Approved@Wexo.test', 'Wexo-demo-1');
     await page.getByTestId('explore').waitFor();
     await screenshot(page, 'signed-in');

@@ -27,3 +27,4 @@ export * from './DateRangePicker/DateRangePicker';
 export * from './DateRangePicker/DateRangePickerModal';
 export * from './RadioDropDown/RadioDropDown';
 export * from './Modals/PopupModal';
+export * from './PasswordField/PasswordField';

@@ -1,6 +1,5 @@
-import { useField } from 'formik';
-
 import Input, { type InputProps } from '../Input';
+import { useFormikField } from './binding';
 
 export interface FormikInputProps extends Omit<InputProps, 'onChangeText' | 'error'> {
   /** The form field, a dotted path for nested values ("meta.name"). */
@@ -8,26 +7,24 @@ export interface FormikInputProps extends Omit<InputProps, 'onChangeText' | 'err
 }
 
 /**
- * An `Input` bound to one field of the enclosing form. The form's error for the field shows in the
- * help line (and reddens the frame) once the field is touched: after its first blur, or a submit.
+ * An `Input` bound to one field of the enclosing form (see `useFormikField`).
  * A caller's `value` is shown instead of the form's, for read-only displays.
  */
 export default function FormikInput({ field, value, help, onBlur, testID, ...rest }: FormikInputProps) {
-  const [input, meta, helpers] = useField<string | number | null | undefined>(field);
-  const failed = Boolean(meta.touched && meta.error);
-  const formValue = input.value === undefined || input.value === null ? '' : String(input.value);
+  const bound = useFormikField<string | number | null | undefined>(field, help);
+  const formValue = bound.value === undefined || bound.value === null ? '' : String(bound.value);
   return (
     <Input
       {...rest}
       testID={testID ?? field}
       value={value ?? formValue}
-      onChangeText={(text) => void helpers.setValue(text)}
+      onChangeText={(text) => void bound.helpers.setValue(text)}
       onBlur={(event) => {
-        void helpers.setTouched(true);
+        void bound.helpers.setTouched(true);
         onBlur?.(event);
       }}
-      error={failed}
-      help={failed ? meta.error : help}
+      error={bound.error}
+      help={bound.help}
     />
   );
 }

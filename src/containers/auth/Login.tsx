@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import * as Yup from 'yup';
 
 import { Button, FormikInput, IconButton, Text, Touchable } from '../../../app-components';
+import { PasswordField } from '../../components/PasswordField/PasswordField';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import { ROUTES } from '../../navigation/routes';
 import { crashReporter } from '../../platform/crashReporter';
@@ -68,7 +69,6 @@ export function loginErrorText(type: LoginErrorType): string {
 export default function Login({ navigation }: AppScreenProps<typeof AUTH_ROUTES.LOGIN>) {
   const { dispatch } = useUiState();
   const [error, setError] = useState<{ hasError: boolean; type: LoginErrorType; for?: LoginValues }>({ hasError: false, type: '' });
-  const [showPassword, setShowPassword] = useState(false);
   const [loading, setLoading] = useState(false);
 
   // Enter and a tap, or two quick taps, land before `loading` re-renders: one request at a time.
@@ -148,20 +148,12 @@ export default function Login({ navigation }: AppScreenProps<typeof AUTH_ROUTES.
                     onSubmitEditing={submit}
                     style={{ mt: 24 }}
                   />
-                  <FormikInput
+                  <PasswordField
                     field="password"
                     placeholder="Password"
-                    secureTextEntry={!showPassword}
-                    autoCapitalize="none"
                     returnKeyType="go"
                     onSubmitEditing={submit}
                     style={{ mt: 16 }}
-                    iconRight={{
-                      type: 'outline',
-                      name: showPassword ? 'general/eye-off' : 'general/eye',
-                      testID: showPassword ? 'hide-password' : 'show-password',
-                      onPress: () => setShowPassword((shown) => !shown),
-                    }}
                   />
                   <Touchable
                     testID="Forgot Password?"

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import * as Yup from 'yup';
 
 import { Button, FormikInput, Text } from '../../../app-components';
+import { PasswordField } from '../../components/PasswordField/PasswordField';
 import { ROUTES } from '../../navigation/routes';
 import { Api } from '../../services/Api';
 import { showDanger } from '../../services/auth/showDanger';
@@ -32,8 +33,6 @@ const schema = Yup.object({
 
 /** Sign-up step 1: the e-mail address and password of the new account, then the terms. */
 export default function RegisterStepOne({ navigation, route }: AppScreenProps<typeof AUTH_ROUTES.REGISTER>) {
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirm, setShowConfirm] = useState(false);
   const [loading, setLoading] = useState(false);
   const form = useRef<FormikProps<RegisterStepOneValues>>(null);
   const terms = useRef<ModalTncHandle>(null);
@@ -92,31 +91,16 @@ export default function RegisterStepOne({ navigation, route }: AppScreenProps<ty
             autoCorrect={false}
             style={{ mt: 24 }}
           />
-          <FormikInput
+          <PasswordField
             field="password"
             placeholder="New Password"
-            secureTextEntry={!showPassword}
-            autoCapitalize="none"
             style={{ mt: 16 }}
-            iconRight={{
-              type: 'outline',
-              name: showPassword ? 'general/eye-off' : 'general/eye',
-              testID: showPassword ? 'hide-password' : 'show-password',
-              onPress: () => setShowPassword((shown) => !shown),
-            }}
           />
-          <FormikInput
+          <PasswordField
             field="confirmPassword"
+            toggleID="confirm-password"
             placeholder="Confirm Password"
-            secureTextEntry={!showConfirm}
-            autoCapitalize="none"
             style={{ mt: 16 }}
-            iconRight={{
-              type: 'outline',
-              name: showConfirm ? 'general/eye-off' : 'general/eye',
-              testID: showConfirm ? 'hide-confirm-password' : 'show-confirm-password',
-              onPress: () => setShowConfirm((shown) => !shown),
-            }}
           />
           <PasswordHints />
           <ModalTnc ref={terms} onAccept={toStepTwo} />

@@ -2,7 +2,8 @@ import { Formik } from 'formik';
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Box, Button, FormikInput, Text } from '../../../app-components';
+import { Box, Button, Text } from '../../../app-components';
+import { PasswordField } from '../../components/PasswordField/PasswordField';
 import { ROUTES } from '../../navigation/routes';
 import { Api } from '../../services/Api';
 import { serverMessage } from '../../services/http/failure';
@@ -20,8 +21,6 @@ interface NewPasswordValues {
 
 /** Sets the new password of a reset link's account. */
 export default function ResetPasswordInput({ navigation, route }: AppScreenProps<typeof AUTH_ROUTES.RESET_PASSWORD_INPUT>) {
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirm, setShowConfirm] = useState(false);
   const [loading, setLoading] = useState(false);
   const [updated, setUpdated] = useState(false);
 
@@ -62,31 +61,16 @@ export default function ResetPasswordInput({ navigation, route }: AppScreenProps
           <Text mode="bold" size={4} style={{ mt: 24 }}>
             Set a new password
           </Text>
-          <FormikInput
+          <PasswordField
             field="password"
             placeholder="New Password"
-            secureTextEntry={!showPassword}
-            autoCapitalize="none"
             style={{ mt: 24 }}
-            iconRight={{
-              type: 'outline',
-              name: showPassword ? 'general/eye-off' : 'general/eye',
-              testID: showPassword ? 'hide-password' : 'show-password',
-              onPress: () => setShowPassword((shown) => !shown),
-            }}
           />
-          <FormikInput
+          <PasswordField
             field="confirmPassword"
+            toggleID="confirm-password"
             placeholder="Confirm Password"
-            secureTextEntry={!showConfirm}
-            autoCapitalize="none"
             style={{ mt: 16 }}
-            iconRight={{
-              type: 'outline',
-              name: showConfirm ? 'general/eye-off' : 'general/eye',
-              testID: showConfirm ? 'hide-confirm-password' : 'show-confirm-password',
-              onPress: () => setShowConfirm((shown) => !shown),
-            }}
           />
           <PasswordHints />
           <Modal visible={updated} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>

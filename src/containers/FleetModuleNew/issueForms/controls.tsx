@@ -1,5 +1,3 @@
-import { useFormikContext, getIn } from 'formik';
-
 import {
   FormikInput,
   FormikMultiple,
@@ -11,6 +9,7 @@ import {
   type FormikSelectProps,
   type FormWrapperProps,
   type InputWrapperProps,
+  useFormikField,
 } from '../../../../app-components';
 
 const SPACED = { mb: 24 } as const;
@@ -34,12 +33,10 @@ export type IssueWrapperProps = Omit<FormWrapperProps, 'error' | 'help'> & Omit<
 
 /** A framed row for a value chosen on another screen (the date fields), with the field's error under it. */
 export function IssueWrapper({ field, title, mandatory, style, children, iconRight, onPress, testID, ...rest }: IssueWrapperProps) {
-  const { touched, errors } = useFormikContext<Record<string, unknown>>();
-  const message = getIn(errors, field) as unknown;
-  const shown = getIn(touched, field) ? (typeof message === 'string' ? message : '') : '';
+  const { error, help } = useFormikField<unknown>(field);
   return (
-    <FormWrapper size="lg" style={style ?? SPACED} title={title} mandatory={mandatory} error={!!shown} help={shown}>
-      <InputWrapper size="lg" error={!!shown} iconRight={iconRight} onPress={onPress} testID={testID ?? field} {...rest}>
+    <FormWrapper size="lg" style={style ?? SPACED} title={title} mandatory={mandatory} error={error} help={help}>
+      <InputWrapper size="lg" error={error} iconRight={iconRight} onPress={onPress} testID={testID ?? field} {...rest}>
         {children}
       </InputWrapper>
     </FormWrapper>
