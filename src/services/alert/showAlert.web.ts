@@ -5,7 +5,8 @@ import type { AlertButton } from 'react-native';
  * after which that button acts; with two buttons the page's confirm picks the last (OK) or the first.
  */
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
-  const text = message ? `${title}\n\n${message}` : title;
+  // An alert without a title shows its message alone, not under two empty lines.
+  const text = title && message ? `${title}\n\n${message}` : title || message;
   if (buttons.length <= 1) {
     window.alert(text);
     buttons[0]?.onPress?.();

@@ -101,11 +101,10 @@ export function jobHasChanged(shown: JobDetailsData, fresh: JobDetailsData | und
 
 export type Eligibility =
   | { kind: 'nonMalaysian' }
-  | { kind: 'alert'; message: string; toKyc?: true }
+  | { kind: 'alert'; message: string; toKyc?: true; toTraining?: true }
   | { kind: 'expiredLicence' }
   | { kind: 'training'; label: string }
-  | { kind: 'accept' }
-  | { kind: 'none' };
+  | { kind: 'accept' };
 
 export const ELIGIBILITY_TEXT = {
   kycPending: 'Hold still! Your documents are still in process for verification.',
@@ -113,6 +112,9 @@ export const ELIGIBILITY_TEXT = {
   kycRejected: 'Uh-oh, at least one of your documents was rejected. Please re-upload them again to continue.',
   activationPending: 'Hold still! Your account activation is still in process.',
   trainingPending: 'Oops! You need to complete the Wexo training first to proceed.',
+  activationRejected: 'Sorry, your account activation was not approved. Please contact our support team for help.',
+  activationIncomplete: 'Your account is not activated yet. Please contact our support team to activate it.',
+  statusUnknown: 'We could not check your account status right now. Please try again in a moment.',
 } as const;
 
 type TrainingFlag = 'allowZerorOrorareza' | 'allowDoduzAzoz' | 'allowVelko2u' | 'allowDeverUdavad';
@@ -143,13 +145,18 @@ export function checkEligibility(input: {
   if (kycStatus === 'incomplete') return { kind: 'alert', message: ELIGIBILITY_TEXT.kycIncomplete, toKyc: true };
   if (kycStatus === 'rejected') return { kind: 'alert', message: ELIGIBILITY_TEXT.kycRejected };
   if (kycStatus === 'expired') return { kind: 'expiredLicence' };
-  if (kycStatus !== 'approved') return { kind: 'none' };
+  // Every refusal says why: a press that shows nothing reads as a broken button.
+  if (kycStatus !== 'approved') return { kind: 'alert', message: ELIGIBILITY_TEXT.statusUnknown };
   const activation = user?.activation?.status;
   const training = user?.training?.status;
   if (activation === 'pending') return { kind: 'alert', message: ELIGIBILITY_TEXT.activationPending };
-  if (activation !== 'approved') return { kind: 'none' };
-  if (training === 'pending') return { kind: 'alert', message: ELIGIBILITY_TEXT.trainingPending };
-  if (training !== 'approved') return { kind: 'none' };
+  if (activation === 'rejected') return { kind: 'alert', message: ELIGIBILITY_TEXT.activationRejected };
+  if (activation === 'incomplete') return { kind: 'alert', message: ELIGIBILITY_TEXT.activationIncomplete };
+  if (activation !== 'approved') return { kind: 'alert', message: ELIGIBILITY_TEXT.statusUnknown };
+  if (training === 'pending' || training === 'incomplete') {
+    return { kind: 'alert', message: ELIGIBILITY_TEXT.trainingPending, toTraining: true };
+  }
+  if (training !== 'approved') return { kind: 'alert', message: ELIGIBILITY_TEXT.statusUnknown };
   const label = missingFamilyTraining(jobType, user);
   return label ? { kind: 'training', label } : { kind: 'accept' };
 }

@@ -11,6 +11,7 @@ import { logger } from '../../../services/logger';
 import { isRequestApproved } from '../../../services/records/inspection';
 import type { Id } from '../../../services/records/jobs';
 import type { LogTaskRequest } from '../../../services/tasks';
+import { isBlockedAnswer, showBlockedAlert } from '../../jobs/blockedAccount';
 import { SET_SHOW_EXPIRED_LICENSED_DIALOG, TRIGGER_CHECK_USER_FOR_LOCATION, useUiState } from '../../../store/uiState';
 import { JobAction } from '../../../services/jobs/jobModel';
 import { DRIVING_INSPECTION_ROUTE, type DrivingInspectionParams } from '../../jobExecution/inspection/preDrive/types';
@@ -350,7 +351,11 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
           services.showAlert(
             '',
             decision.message,
-            decision.toKyc ? [{ text: 'OK', onPress: () => navigation.navigate(ROUTES.KYC_ONBOARDING) }] : [],
+            decision.toKyc
+              ? [{ text: 'OK', onPress: () => navigation.navigate(ROUTES.KYC_ONBOARDING) }]
+              : decision.toTraining
+                ? [{ text: 'OK', onPress: () => navigation.navigate(ROUTES.TRAINING_LIST) }]
+                : [],
           );
           return;
         case 'expiredLicence':
@@ -364,8 +369,6 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
           return;
         case 'accept':
           setAcceptVisible(true);
-          return;
-        default:
           return;
       }
     },
@@ -464,6 +467,10 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
         setAcceptVisible(false);
         const failure = toApiFailure(error);
         logger.warn('The job could not be accepted', { kind: failure.kind, message: serverMessage(error) });
+        if (isBlockedAnswer(error)) {
+          showBlockedAlert();
+          return;
+        }
         if (failure.kind === 'http' && failure.status === 400) {
           const message = serverMessage(error) ?? '';
           clearTimeout(resultTimer.current);

@@ -5,11 +5,16 @@ import { renderWithProviders } from '../../../../test/render';
 import { JobAction } from '../../../../services/jobs/jobModel';
 import type { AuthUser, JobDetailsData } from '../../model';
 import { httpError, makeJob, makeModel, makeServices, makeUser, renderAction, START } from '../__fixtures__/jobAction';
+import { showBlockedAlert } from '../../../jobs/blockedAccount';
 import { JobActionDialogs } from '../JobActionDialogs';
 import { ELIGIBILITY_TEXT } from '../jobActionRules';
 import { ACCEPT_NO_POSITION, ACCEPT_UNCONFIRMED, ACTION_TEXT, RESULT_DIALOG_DELAY_MS } from '../useJobAction';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../jobs/blockedAccount', () => ({
+  ...jest.requireActual<object>('../../../jobs/blockedAccount'),
+  showBlockedAlert: jest.fn(),
+}));
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -52,9 +57,12 @@ describe('the eligibility chain', () => {
     ['a rejected document', { kycStatus: 'rejected' }, ELIGIBILITY_TEXT.kycRejected],
     ['an expired licence', { kycStatus: 'expired' }, 'expired'],
     ['activation in review', { user: { activation: { name: 'Activation', status: 'pending' } } }, ELIGIBILITY_TEXT.activationPending],
-    ['activation rejected', { user: { activation: { name: 'Activation', status: 'rejected' } } }, 'nothing'],
+    ['activation rejected', { user: { activation: { name: 'Activation', status: 'rejected' } } }, ELIGIBILITY_TEXT.activationRejected],
+    ['activation not begun', { user: { activation: { name: 'Activation', status: 'incomplete' } } }, ELIGIBILITY_TEXT.activationIncomplete],
+    ['no onboarding steps in the profile', { user: { activation: undefined } }, ELIGIBILITY_TEXT.statusUnknown],
     ['Wexo training pending', { user: { training: { name: 'Training', status: 'pending' } } }, ELIGIBILITY_TEXT.trainingPending],
-    ['Wexo training incomplete', { user: { training: { name: 'Training', status: 'incomplete' } } }, 'nothing'],
+    ['Wexo training incomplete', { user: { training: { name: 'Training', status: 'incomplete' } } }, ELIGIBILITY_TEXT.trainingPending],
+    ['a KYC status the app does not know', { kycStatus: 'archived' }, ELIGIBILITY_TEXT.statusUnknown],
     ['no VELKO-2-YOU training', { user: { allowVelko2u: false } }, 'training:VELKO-2-YOU'],
     [
       'a custodian job without VELKO-2-YOU but with custodian training',
@@ -79,22 +87,25 @@ describe('the eligibility chain', () => {
     expect(services.logTask).toHaveBeenCalledWith({ taskId: 42, action: 'accept_job', destination: START });
   });
 
-  it('before the KYC status arrives: logs the press and opens nothing', async () => {
+  it('before the KYC status arrives: logs the press and says the status could not be checked', async () => {
     const services = makeServices();
     services.kyc.getAllStatus.mockRejectedValue(new Error('offline'));
     services.fetchFreshJob.mockResolvedValue({ job: openJob(), failed: false });
     const { result } = await renderAction(makeModel(openJob()), services);
     await act(() => result.current.action.button.onPress());
     expect(services.logTask).toHaveBeenCalledWith(expect.objectContaining({ action: 'accept_job' }));
-    expect(services.showAlert).not.toHaveBeenCalled();
+    expect(services.showAlert).toHaveBeenCalledWith('', ELIGIBILITY_TEXT.statusUnknown, []);
     expect(result.current.action.acceptModal.isModalVisible).toBe(false);
   });
 
-  it('the missing-documents alert leads to the KYC onboarding', async () => {
-    const { services, navigation } = await pressAccept({ kycStatus: 'incomplete' });
+  it.each([
+    ['missing documents lead to the KYC onboarding', { kycStatus: 'incomplete' }, 'KYCOnboarding'],
+    ['missing training leads to the training list', { user: { training: { name: 'Training', status: 'incomplete' } } }, 'TrainingList'],
+  ] as [string, Setup, string][])('%s', async (_name, setup, route) => {
+    const { services, navigation } = await pressAccept(setup);
     const [[, , buttons]] = services.showAlert.mock.calls as [[string, string, { onPress: () => void }[]]];
     buttons[0].onPress();
-    expect(navigation.navigate).toHaveBeenCalledWith('KYCOnboarding');
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
   it('"Take Training" opens the family training page and keeps the dialog', async () => {
@@ -179,6 +190,16 @@ describe('accepting', () => {
     expect(shown).toHaveBeenCalledWith({ type: 'danger', message: ACCEPT_UNCONFIRMED });
     expect(model.init).toHaveBeenCalled();
     expect(result.current.action.notification.showNotification).toBe(false);
+  });
+
+  it('an account blocked since sign-in is told so, not as a job that could not be taken', async () => {
+    const { result, services } = await pressAccept();
+    const shown = jest.mocked(showMessage).mockClear();
+    services.wexo.acceptTask.mockRejectedValueOnce(httpError(403, { message: 'User is blocked' }));
+    await act(() => result.current.action.handleAcceptJob());
+    expect(showBlockedAlert).toHaveBeenCalledTimes(1);
+    expect(shown).not.toHaveBeenCalled();
+    expect(result.current.action.acceptModal.isModalVisible).toBe(false);
   });
 
   it('no position sends nothing and says so', async () => {
