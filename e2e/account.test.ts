@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
+import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
 
 describe('the Account tab', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness({ reset: 'suite' });
 
   it('shows the profile, the next onboarding step and the tiles, and signs out', async () => {
     const { page, context, errors } = await openApp(harness);

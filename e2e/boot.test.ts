@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, screenshot, startHarness, type Harness } from './support/harness';
+import { openApp, screenshot, suiteHarness } from './support/harness';
 
 describe('the exported web app', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   it('loads without console errors and fetches the remote configuration', async () => {
     const { page, errors, context } = await openApp(harness);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openClaimsHub, recentCompletedJob, takeCameraPhoto, type FixtureJob } from './support/claims';
-import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
+import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
 
 // A small picture for the photo library: an 8 by 8 PNG, which the app turns into a JPEG before sending.
 const PNG = Buffer.from(
@@ -39,14 +39,7 @@ async function fillInformation(page: Page, category: string, amount: string) {
 const thumbnails = (page: Page, strip: string) => page.locator(`[data-testid="${strip}"] [data-testid^="thumbnail-"]`);
 
 describe('the claim wizard', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness({ reset: 'suite' });
 
   it('files a toll claim with two receipt photos', async () => {
     const { page, context, errors } = await openApp(harness, { permissions: ['geolocation', 'camera'] });

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { openClaimsHub, ownJobs, recentCompletedJob, takeCameraPhoto } from './support/claims';
-import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
+import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
 
 describe("a job's claims and compensation", () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness({ reset: 'suite' });
 
   it('lists a finished job’s claims and opens a claim with its photos', async () => {
     const { page, context, errors } = await openApp(harness);

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
+import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
 import { slidIn } from './support/tabs';
 
 describe('deductions', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness({ reset: 'suite' });
 
   it('the Deductions tile lists every deduction page by page; a card opens its detail and a settlement its details', async () => {
     const { page, context, errors } = await openApp(harness);

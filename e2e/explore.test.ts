@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
+import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
 
 describe('explore', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness({ reset: 'suite' });
 
   it('lists jobs near the Wexer and narrows them by category', async () => {
     const { page, errors, context } = await openApp(harness);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { injectFault, revokeTokens } from './support/faults';
-import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
+import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
 
 /** Polls a condition of the sandbox's records for a few seconds. */
 async function waitUntil(check: () => boolean, ms = 5000): Promise<boolean> {
@@ -15,16 +15,7 @@ async function waitUntil(check: () => boolean, ms = 5000): Promise<boolean> {
 
 // What the Wexer sees when the services fail, through the sandbox's fault control.
 describe('failures are told', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
-  });
+  const harness = suiteHarness({ reset: 'test' });
 
   it('a sign-in answered 500 says to try again later and keeps the form; the next try signs in', async () => {
     const { page, context } = await openApp(harness);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
+import { openApp, resetSandbox, screenshot, signInAs, suiteHarness } from './support/harness';
 
 interface Command {
   listingId: number;
@@ -12,15 +12,9 @@ interface Command {
 }
 
 describe('the fleet and vendor modules', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
-  const reset = () => fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+  const reset = () => resetSandbox(harness);
   const commands = async () => (await (await fetch(`${harness.sandbox.apiUrl}/__sandbox/fleet/commands`)).json()) as Command[];
   const openModule = async (page: Page, email: string, tile: string) => {
     await signInAs(page, email);

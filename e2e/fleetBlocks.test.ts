@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { periodsClash } from '../sandbox/services/fleet';
-import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
+import { openFleetCar } from './support/fleet';
+import { openApp, resetSandbox, screenshot, signInAs, suiteHarness } from './support/harness';
 
 describe('the conflict rule of availability blocks', () => {
   // Kuala Lumpur times.
@@ -26,15 +27,9 @@ describe('the conflict rule of availability blocks', () => {
 });
 
 describe('block forms', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
-  const reset = () => fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+  const reset = () => resetSandbox(harness);
   const requests = async () => (await (await fetch(`${harness.sandbox.apiUrl}/__sandbox/requests`)).json()) as { method: string; path: string; body?: unknown }[];
   const screen = (page: Page, id: string) => page.getByTestId(id).last();
   const settle = (page: Page) => page.waitForTimeout(600);
@@ -43,11 +38,7 @@ describe('block forms', () => {
   /** The fleet operator on the create block form of car VKA 1234, with "Reserve" chosen. */
   const openReserveForm = async (page: Page) => {
     await signInAs(page, 'fleet.ops@wexo.test');
-    await page.getByTestId('tab-button-Account').click();
-    await page.getByTestId('fleetModule').click();
-    await page.getByTestId('search-registration').fill('VKA');
-    await page.getByTestId('search-submit').click();
-    await page.getByTestId('listing-501').click();
+    await openFleetCar(page);
     await page.getByRole('button', { name: 'Availability Tracker' }).click();
     await screen(page, 'availabilityTracker').getByTestId('fab-add').click();
     const form = screen(page, 'createBlockForm');

@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
+import { openFleetCar } from './support/fleet';
+import { openApp, resetSandbox, screenshot, signInAs, suiteHarness } from './support/harness';
 
 describe("a fleet car's zone, bookings and availability", () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
-  const reset = () => fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+  const reset = () => resetSandbox(harness);
   /** Signs the fleet operator in and opens the detail of car VKA 1234. */
   const openCar = async (page: Page) => {
     await signInAs(page, 'fleet.ops@wexo.test');
-    await page.getByTestId('tab-button-Account').click();
-    await page.getByTestId('fleetModule').click();
-    await page.getByTestId('search-registration').fill('VKA');
-    await page.getByTestId('search-submit').click();
-    await page.getByTestId('listing-501').click();
-    await page.getByTestId('fleetModuleDetail').waitFor();
+    await openFleetCar(page);
   };
   const screen = (page: Page, id: string) => page.getByTestId(id).last();
   // Lets a tab slide or a dialog fade finish, for the picture only: the steps wait for what they need.

@@ -7,17 +7,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { quotationPdf, scratchPng } from '../sandbox/fixtures/files';
-import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
+import { openFleetCar } from './support/fleet';
+import { openApp, resetSandbox, screenshot, signInAs, suiteHarness } from './support/harness';
 
 type Row = Record<string, unknown>;
 
 /** From the Account tab to the issue list of the first car. */
 async function openCarIssues(page: Page) {
-  await page.getByTestId('tab-button-Account').click();
-  await page.getByTestId('fleetModule').click();
-  await page.getByTestId('search-registration').fill('VKA');
-  await page.getByTestId('search-submit').click();
-  await page.getByTestId('listing-501').click();
+  await openFleetCar(page);
   await page.getByRole('button', { name: 'Issues', exact: true }).click();
   await page.getByTestId('issue-ISS-4001').waitFor();
 }
@@ -30,10 +27,9 @@ async function choose(page: Page, field: string, option: string) {
 }
 
 describe('fleet issue tickets', () => {
-  let harness: Harness;
+  const harness = suiteHarness();
   const files = mkdtempSync(path.join(tmpdir(), 'wexo-issue-files-'));
-  before(async () => {
-    harness = await startHarness();
+  before(() => {
     writeFileSync(path.join(files, 'dent.png'), scratchPng());
     writeFileSync(path.join(files, 'quotation.pdf'), quotationPdf());
   });
@@ -42,7 +38,7 @@ describe('fleet issue tickets', () => {
   });
 
   it('lists a car\'s tickets by status, and opens one with its picture and its PDF', async () => {
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+    await resetSandbox(harness);
     const { page, context, errors } = await openApp(harness);
     await signInAs(page, 'fleet.ops@wexo.test');
     await openCarIssues(page);
@@ -84,7 +80,7 @@ describe('fleet issue tickets', () => {
   });
 
   it('files a ticket with a photo and a PDF, then moves it to in progress, which blocks the car', async () => {
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+    await resetSandbox(harness);
     const { page, context, errors } = await openApp(harness);
     await signInAs(page, 'fleet.ops@wexo.test');
     await openCarIssues(page);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signInAs, startHarness, type Harness } from './support/harness';
+import { openApp, resetSandbox, screenshot, signInAs, suiteHarness } from './support/harness';
 
 // Any picture serves as the statement: the sandbox stores whatever the presigned form carries.
 const STATEMENT_PICTURE = path.resolve(__dirname, '..', 'src', 'assets', 'illustrations', 'bank-statement-placeholder.png');
@@ -33,19 +33,13 @@ async function seeFlash(page: Page, text: string) {
 }
 
 describe('the payout account', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   const stored = (path: string) =>
     harness.sandbox.requests.filter((r) => r.method === 'POST' && r.path === path).map((r) => ({ status: r.status, body: r.body as Record<string, unknown> }));
 
   it('a Wexer without one adds a bank account with a statement picture and sees it pending', async () => {
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+    await resetSandbox(harness);
     const { page, context, errors } = await openApp(harness);
     await openAccountTab(page, 'no.payout@wexo.test');
     await page.getByText('Start accepting jobs to earn more!').waitFor();
@@ -99,7 +93,7 @@ describe('the payout account', () => {
   });
 
   it('a rejected account shows why and is replaced', async () => {
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+    await resetSandbox(harness);
     const { page, context, errors } = await openApp(harness);
     await openAccountTab(page, 'payout.rejected@wexo.test');
     await page.getByText('Bank account number does not match with bank statement').waitFor();
@@ -124,7 +118,7 @@ describe('the payout account', () => {
   });
 
   it('a refused DuitNow account shows the service\'s first reason and stays on the form', async () => {
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+    await resetSandbox(harness);
     const { page, context } = await openApp(harness);
     await openAccountTab(page, 'payout.duitnow@wexo.test');
     await page.getByTestId('editProfile').click();
@@ -145,7 +139,7 @@ describe('the payout account', () => {
   });
 
   it('the prompt after a job opens the form over the Account tab', async () => {
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+    await resetSandbox(harness);
     const { page, context, errors } = await openApp(harness);
     await signInAs(page, 'no.payout@wexo.test');
     await page.goto(`${harness.appUrl}/payout-prompt`);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, startHarness, type Harness } from './support/harness';
+import { openApp, screenshot, suiteHarness } from './support/harness';
 
 async function openSignIn(page: Page) {
   await page.getByRole('button', { name: 'Sign In' }).click();
@@ -23,16 +23,7 @@ async function signIn(page: Page, email: string, password: string) {
 }
 
 describe('welcome and sign-in', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
-  });
+  const harness = suiteHarness({ reset: 'test' });
 
   it('shows the welcome screen with the mode badge and the version', async () => {
     const { page, errors, context } = await openApp(harness);

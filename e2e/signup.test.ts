@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { UsersState } from '../sandbox/services/users';
-import { openApp, screenshot, startHarness, type Harness } from './support/harness';
+import { type Harness, openApp, resetSandbox, screenshot, suiteHarness } from './support/harness';
 
 const NEW_EMAIL = 'New.Wexer@Wexo.test';
 const NEW_PASSWORD = 'Fresh-start-9';
@@ -42,15 +42,9 @@ async function fillStepTwo(page: Page) {
 }
 
 describe('sign-up and password reset', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
   beforeEach(async () => {
-    await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+    await resetSandbox(harness);
     harness.sandbox.requests.length = 0;
   });
 

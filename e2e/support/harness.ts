@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
@@ -51,6 +52,44 @@ export async function startHarness(): Promise<Harness> {
       await browser.close();
       await sandbox.close();
     },
+  };
+}
+
+/** Puts the sandbox's records back as they were at its start. */
+export async function resetSandbox(harness: Harness): Promise<void> {
+  const answer = await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
+  if (!answer.ok) throw new Error(`Sandbox reset answered ${answer.status}`);
+}
+
+/**
+ * The harness of a suite: started before its first test and closed after its last. `reset` puts the
+ * sandbox back once when it has started ("suite") or before every test ("test").
+ */
+export function suiteHarness({ reset }: { reset?: 'suite' | 'test' } = {}): Harness {
+  let started: Harness | undefined;
+  const current = () => {
+    if (!started) throw new Error('The harness is used before the suite has started it');
+    return started;
+  };
+  before(async () => {
+    started = await startHarness();
+    if (reset === 'suite') await resetSandbox(started);
+  });
+  after(async () => {
+    await started?.close();
+  });
+  if (reset === 'test') beforeEach(() => resetSandbox(current()));
+  return {
+    get sandbox() {
+      return current().sandbox;
+    },
+    get browser() {
+      return current().browser;
+    },
+    get appUrl() {
+      return current().appUrl;
+    },
+    close: () => current().close(),
   };
 }
 

@@ -4,8 +4,6 @@ import type {
   BlockLogEntry,
   FleetBookingStatus,
   FleetListing,
-  FleetPerson,
-  IssueStatus,
   UnavailabilityBooking,
   UnavailabilityEntry,
 } from './fleet';
@@ -130,29 +128,4 @@ export function blockLogWords(action: unknown): string {
   return has(BLOCK_LOG_WORDS, action)
     ? BLOCK_LOG_WORDS[action as BlockLogAction]
     : '';
-}
-
-const ISSUE_STATUS_LABELS: Readonly<Record<IssueStatus, { badge: string; card: string }>> = Object.freeze({
-  pending: { badge: 'Pending', card: 'Pending' },
-  'in-progress': { badge: 'In progress', card: 'In Progress' },
-  completed: { badge: 'Completed', card: 'Completed' },
-});
-
-/** Badges say "In progress", list cards and filters "In Progress". */
-export function issueStatusLabel(status: unknown, where: 'badge' | 'card' = 'badge'): string {
-  return has(ISSUE_STATUS_LABELS, status)
-    ? ISSUE_STATUS_LABELS[status as IssueStatus][where]
-    : '';
-}
-
-const PRIORITY_LABELS: Readonly<Record<string, string>> = Object.freeze({ low: 'Low', medium: 'Medium', high: 'High' });
-
-export function issuePriorityLabel(priority: unknown): string {
-  return has(PRIORITY_LABELS, priority) ? PRIORITY_LABELS[priority] : '-';
-}
-
-/** First and last name joined, or the first alone; "N/A" without a person. */
-export function personName(person: Maybe<FleetPerson>): string {
-  const name = [text(person?.firstName).trim(), text(person?.lastName).trim()].filter(Boolean).join(' ');
-  return name || 'N/A';
 }

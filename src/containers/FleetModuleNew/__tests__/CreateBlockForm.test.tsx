@@ -24,9 +24,14 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-/** The form with "Reserve" chosen and a range picked last. */
+/** The form with "Reserve" chosen and a range picked last, ready to be sent. */
 async function reserveForm() {
-  ROUTE.params = { blockSchedule: schedule };
+  await chooseReserve(schedule);
+  await waitFor(() => expect(screen.getByTestId('createBlock-submit')).toBeEnabled());
+}
+
+async function chooseReserve(picked: object) {
+  ROUTE.params = { blockSchedule: picked };
   renderFleetScreen(CreateBlockForm, { listing: aListing({ id: 501 }) });
   expect(screen.getByTestId('createBlock-submit')).toBeDisabled();
   fireEvent.press(screen.getByTestId('blockType'));
@@ -34,11 +39,22 @@ async function reserveForm() {
   fireEvent.press(screen.getByTestId('Select'));
   await screen.findByTestId('blockSchedule-pick');
   await waitFor(() => expect(screen.getByTestId('blockSchedule-pick')).toHaveTextContent(/2027/));
-  await waitFor(() => expect(screen.getByTestId('createBlock-submit')).toBeEnabled());
 }
 const submit = () => fireEvent.press(screen.getByTestId('createBlock-submit'));
 
 describe('create block form', () => {
+  it('keeps scheduling on, reads the range in 12-hour time and says at once why a range is refused', async () => {
+    await reserveForm();
+    expect(screen.getByTestId('blockSchedule-switch')).toBeDisabled();
+    expect(screen.getByTestId('blockSchedule-pick')).toHaveTextContent('Fri 08 Jan 2027 08:00 AM - Fri 08 Jan 2027 11:59 PM');
+    expect(screen.queryByTestId('blockSchedule-error')).toBeNull();
+
+    screen.unmount();
+    await chooseReserve({ startAt: schedule.endAt, endAt: schedule.startAt, allDay: false });
+    expect(await screen.findByTestId('blockSchedule-error')).toHaveTextContent('The end must be after the start');
+    expect(screen.getByTestId('createBlock-submit')).toBeDisabled();
+  });
+
   it('checks the range without a block id, creates the block once however fast it is pressed, and goes back', async () => {
     await reserveForm();
     fireEvent.changeText(screen.getByTestId('blockRemark'), 'Workshop');

@@ -10,16 +10,16 @@ import { useSafeArea } from '../../../components/hooks/useSafeArea';
 import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import type { IssueTicket } from '../../../services/records/fleet';
-import { capitaliseWords, orNA } from '../blocks/blockText';
+import { orNA } from '../blocks/blockText';
 import { CONFLICT_TEXTS, useConflictCheck } from '../blocks/conflictCheck';
 import { ActionModal, ExpandableView, FleetPage, Header } from '../components';
 import { useFleet } from '../FleetContext';
-import { getIssueStatus } from '../issueStatus';
+import { BlockScheduleField } from '../issueForms/sections/BlockScheduleField';
+import { getIssueStatus, wordCapitals } from '../issues/issueLabels';
 import { failureNote } from '../listing';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { BLOCK_TYPE_OPTIONS, blockBody, blockFormSchema, type BlockFormValues, type BlockTypeOption } from './blockForm';
 import { IssueTicketField } from './IssueTicketField';
-import { ScheduleField } from './ScheduleField';
 
 /** Makes the chosen car unavailable for a range: a reserve, or a block for one of its pending tickets. */
 export default function CreateBlockForm() {
@@ -93,14 +93,14 @@ function BlockForm() {
         />
         {type === 'reserve' ? (
           <>
-            <ScheduleField />
+            <BlockScheduleField mandatory />
             <FormikInput field="remark" size="lg" title="Remarks" placeholder="Input additional remarks" testID="blockRemark" />
           </>
         ) : null}
         {type === 'issue_ticket' ? (
           <>
             <IssueTicketField />
-            {values.issue ? <ScheduleField /> : null}
+            {values.issue ? <BlockScheduleField mandatory /> : null}
           </>
         ) : null}
         {type === 'issue_ticket' && values.issue ? (
@@ -159,10 +159,10 @@ function IssuePanel({ issue, onOpen }: { issue: IssueTicket; onOpen: () => void 
           <Badge mode="highlight" label={badge.label} state={badge.state} />
         </Box>
       </Box>
-      {row('Issue type', orNA(capitaliseWords(issue.issueType?.category)))}
+      {row('Issue type', orNA(wordCapitals(issue.issueType?.category)))}
       {row('Sub Issue type', orNA(issue.issueType?.name))}
       {row('Listing ID', orNA(issue.meta?.listing?.registrationNo))}
-      {row('Priority', orNA(capitaliseWords(issue.priority)))}
+      {row('Priority', orNA(wordCapitals(issue.priority)))}
       {row('Description', orNA(issue.description))}
       {row('Remark', orNA(issue.meta?.remarks))}
     </Box>

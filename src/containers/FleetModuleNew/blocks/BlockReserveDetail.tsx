@@ -12,7 +12,8 @@ import { ActionModal, FleetPage, Header } from '../components';
 import { failureNote } from '../listing';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { withFleetParams } from '../withFleetParams';
-import { capitaliseWords, orNA, periodPhase, stamp } from './blockText';
+import { wordCapitals } from '../issues/issueLabels';
+import { orNA, periodPhase, stamp } from './blockText';
 import { DetailRow } from './DetailRow';
 import { OptionsSheet, type OptionsSheetHandle } from './OptionsSheet';
 
@@ -87,9 +88,9 @@ function BlockReserveDetail() {
             <Text mode="bold">{orNA(block.meta?.createdBy?.displayName)}</Text>
           </Box>
         </DetailRow>
-        <DetailRow label="Block type" value={capitaliseWords(block.type) || 'N/A'} />
+        <DetailRow label="Block type" value={wordCapitals(block.type) || 'N/A'} />
         <DetailRow label="Booking period" value={`${stamp(block.startAt)} - ${stamp(block.endAt)}`} />
-        <DetailRow label="Remarks" value={orNA(capitaliseWords(block.meta?.remarks))} />
+        <DetailRow label="Remarks" value={orNA(wordCapitals(block.meta?.remarks))} />
       </ScrollView>
       <ActionModal
         testID="resolveDialog"

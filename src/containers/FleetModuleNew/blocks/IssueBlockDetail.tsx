@@ -9,11 +9,11 @@ import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import type { IssueTicket } from '../../../services/records/fleet';
 import { FleetPage, Header } from '../components';
-import { getIssueStatus } from '../issueStatus';
+import { getIssueStatus, wordCapitals } from '../issues/issueLabels';
 import { failureNote } from '../listing';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { withFleetParams } from '../withFleetParams';
-import { capitaliseWords, orNA, stamp } from './blockText';
+import { orNA, stamp } from './blockText';
 import { DetailRow } from './DetailRow';
 
 /** An issue block of the agenda: its ticket, and the way to delete the block (and close the ticket with it). */
@@ -99,14 +99,14 @@ function IssueBlockDetail() {
         </DetailRow>
         <DetailRow label="Issue status">
           <Box row style={styles.link}>
-            <Badge mode={badge.mode} label={badge.label} state={badge.state} />
+            <Badge mode="highlight" label={badge.label} state={badge.state} />
           </Box>
         </DetailRow>
-        <DetailRow label="Issue type" value={orNA(capitaliseWords(detail?.issueType?.category))} />
+        <DetailRow label="Issue type" value={orNA(wordCapitals(detail?.issueType?.category))} />
         <DetailRow label="Sub Issue type" value={orNA(detail?.issueType?.name)} />
         <DetailRow label="Booking period" value={`${stamp(block.startAt)} - ${stamp(block.endAt)}`} />
         <DetailRow label="Listing ID" value={orNA(detail?.meta?.listing?.registrationNo)} />
-        <DetailRow label="Priority" value={orNA(capitaliseWords(detail?.priority))} />
+        <DetailRow label="Priority" value={orNA(wordCapitals(detail?.priority))} />
         <DetailRow label="Description" value={orNA(detail?.description)} />
         <DetailRow label="Remark" value={orNA(detail?.meta?.remarks)} />
       </ScrollView>

@@ -1,15 +1,7 @@
-import { format } from 'date-fns/format';
+import { DATE_TIME, formatIssueDate } from '../issues/issueDates';
 
 /** A date-time with the pattern, or "N/A" when missing or unreadable. */
-export function stamp(value: unknown, pattern = 'EEE dd MMM yyyy HH:mm'): string {
-  const date = typeof value === 'string' && value ? new Date(value) : new Date(NaN);
-  return Number.isNaN(date.getTime()) ? 'N/A' : format(date, pattern);
-}
-
-/** Each word begins with an upper-case letter, its other letters as they are. */
-export function capitaliseWords(value: unknown): string {
-  return typeof value === 'string' ? value.replace(/(^|\s)(\S)/g, (_all, space: string, first: string) => space + first.toUpperCase()) : '';
-}
+export const stamp = (value: unknown, pattern = DATE_TIME): string => formatIssueDate(value, pattern);
 
 /** A text, or "N/A" for a missing or empty one. */
 export const orNA = (value: unknown) => (typeof value === 'string' && value !== '' ? value : 'N/A');

@@ -6,12 +6,9 @@ import {
   bookingBadge,
   isAllDay,
   isBookingEntry,
-  issuePriorityLabel,
-  issueStatusLabel,
   listingPicture,
   listingState,
   nextBooking,
-  personName,
   reserveState,
 } from '../fleetReaders';
 
@@ -119,15 +116,5 @@ describe('activity log and tickets', () => {
     ['constructor', ''],
   ])('%s → "%s"', (action, words) => {
     expect(blockLogWords(action)).toBe(words);
-  });
-
-  it('labels statuses and priorities, and names people or "N/A"', () => {
-    expect(issueStatusLabel('in-progress')).toBe('In progress');
-    expect(issueStatusLabel('in-progress', 'card')).toBe('In Progress');
-    expect(issueStatusLabel('closed')).toBe('');
-    expect(['low', 'high', 'urgent', undefined].map(issuePriorityLabel)).toEqual(['Low', 'High', '-', '-']);
-    expect(personName({ firstName: 'Aina', lastName: 'Rahman' })).toBe('Aina Rahman');
-    expect(personName({ firstName: 'Aina', lastName: null })).toBe('Aina');
-    expect(personName(undefined)).toBe('N/A');
   });
 });

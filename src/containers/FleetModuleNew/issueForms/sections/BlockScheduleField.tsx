@@ -16,12 +16,16 @@ export function scheduleText(schedule: Partial<BlockSchedule> | undefined): stri
   return start === 'N/A' || end === 'N/A' ? 'Select block schedule' : `${start} - ${end}`;
 }
 
-/** The period the car is blocked for; `mandatory` keeps scheduling on. */
+/**
+ * The period the car is blocked for, picked on the range calendar, which hands it back through the route
+ * params; `mandatory` keeps scheduling on (the block form).
+ */
 export function BlockScheduleField({ mandatory = false }: { mandatory?: boolean }) {
   const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
   const { values, touched, errors, setFieldValue } = useFormikContext<{ blockScheduleShow?: boolean; blockSchedule?: BlockSchedule }>();
   const on = values.blockScheduleShow === true || mandatory;
-  useParamField('blockSchedule', 'blockSchedule', on);
+  // A range taken in counts as touched, so a wrong one says why at once.
+  useParamField('blockSchedule', 'blockSchedule', on, true);
   const schedule = values.blockSchedule;
   const message = getIn(touched, 'blockSchedule') ? (getIn(errors, 'blockSchedule') as unknown) : undefined;
   return (
@@ -47,6 +51,7 @@ export function BlockScheduleField({ mandatory = false }: { mandatory?: boolean 
             center-y
             style={styles.pick}
             testID="blockSchedule-pick"
+            accessibilityRole="button"
             onPress={() =>
               navigation.navigate(FLEET_ROUTES.RANGE_CALENDAR, {
                 field: 'blockSchedule',
