@@ -8,15 +8,17 @@ export interface LoadFailureProps {
   text: string;
   onRetry: () => void;
   testID?: string;
+  /** The retry button's own id, where a screen's tests know it by another. */
+  retryTestID?: string;
 }
 
 /** Said in place of what could not be read, so a failure never passes for an empty list or a zero amount. */
-export function LoadFailure({ text, onRetry, testID = 'loadFailure' }: LoadFailureProps) {
+export function LoadFailure({ text, onRetry, testID = 'loadFailure', retryTestID = `${testID}-retry` }: LoadFailureProps) {
   return (
     <View style={styles.box} testID={testID}>
       <HeaderPara text={text} preset="heading5semiBold" overrideTextStyle={styles.text} />
       <HeaderPara text="Check your connection and try again." preset="para1regular" overrideTextStyle={styles.hint} />
-      <Button testID={`${testID}-retry`} text="Try again" preset="primary_md" onPress={onRetry} overrideContainerStyle={styles.button} />
+      <Button testID={retryTestID} text="Try again" preset="primary_md" onPress={onRetry} overrideContainerStyle={styles.button} />
     </View>
   );
 }

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import Snack from '../../../components/Snack/Snack';
 import { Api } from '../../../services/Api';
 import type { ClaimRecord } from '../../../services/records/money';
@@ -14,30 +12,23 @@ import {
   remarkText,
   requestedAmountText,
   reviewedAt,
-  tagTypeOf,
 } from './detailsModel';
-import { contactSupport, openGallery, type DetailsScreenProps } from './detailsNavigation';
+import { openGallery, type DetailsScreenProps } from './detailsNavigation';
 import { Description, REF_TEXT, Refs, Remark, Row, styles } from './detailsStyles';
-import { useMoneyRecord } from './useMoneyRecord';
 
 export const CLAIM_NOTICE =
   'Claim is processed within 3 working days from submission. Once approved, it will be paid on the next weekly payout.';
 
 /** One expense claim: amount, status, references, what the Wexer sent with its photos, and the reviewers' note. */
 export default function ClaimDetails({ route, navigation }: DetailsScreenProps) {
-  const { load, retry } = useMoneyRecord<ClaimRecord>(route.params.id, (id) => Api.wexo.getClaim(id));
-  const [submittedOpen, setSubmittedOpen] = useState(false);
-  const [remarksOpen, setRemarksOpen] = useState(true);
   return (
     <DetailsPage<ClaimRecord>
       title="Claim Details"
       what="claim"
-      load={load}
-      onRetry={retry}
-      onBack={navigation.goBack}
-      onContactSupport={() => contactSupport(navigation)}
+      id={route.params.id}
+      read={(id) => Api.wexo.getClaim(id)}
+      navigation={navigation}
       amount={claimAmountText}
-      tag={(record) => ({ type: tagTypeOf(record.status), label: record.status })}
     >
       {(record) => {
         const photos = photosOf(record.claimMedia);
@@ -47,13 +38,7 @@ export default function ClaimDetails({ route, navigation }: DetailsScreenProps) 
               <Row label="Job Ref" value={record.job?.refNo} copyable isTop overrideTextStyle={REF_TEXT} />
               <Row label="Claim Ref" value={record.refNo} copyable overrideTextStyle={REF_TEXT} />
             </Refs>
-            <DetailsSection
-              title="Submitted by Wexer"
-              testID="submittedSection"
-              startsOpen={false}
-              open={submittedOpen}
-              onToggle={() => setSubmittedOpen((open) => !open)}
-            >
+            <DetailsSection title="Submitted by Wexer" testID="submittedSection" startsOpen={false}>
               <Row label="Date Submitted" value={dateText(record.createdAt)} isTop />
               <Row label="Category" value={capitalised(record.name)} />
               <Row label="Receipt Date & Time" value={dateText(record.receiptDatetime)} />
@@ -70,7 +55,7 @@ export default function ClaimDetails({ route, navigation }: DetailsScreenProps) 
               ) : null}
               <PhotoStrip photos={photos} onOpen={(index) => openGallery(navigation, photos, index)} />
             </DetailsSection>
-            <DetailsSection title="Remarks by Wexo Team" testID="remarksSection" startsOpen open={remarksOpen} onToggle={() => setRemarksOpen((open) => !open)}>
+            <DetailsSection title="Remarks by Wexo Team" testID="remarksSection" startsOpen>
               <Row label="Reviewed Date" value={reviewedAt(record)} isTop />
               <Caption text="Notes by Wexo" />
               <Remark text={remarkText(record.remark)} />

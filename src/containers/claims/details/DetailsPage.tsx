@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, Text as KitText, Touchable } from '../../../../app-components';
@@ -8,30 +8,35 @@ import AccordionList from '../../../components/AccordionList/AccordionList';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { LoadFailure } from '../components/LoadFailure';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { Tag } from '../../../components/Tag/Tag';
-import type { TagType } from './detailsModel';
-import type { RecordLoad } from './useMoneyRecord';
+import { useRecordLoad } from '../../../components/hooks/useRecordLoad';
+import type { Id } from '../../../services/records/jobs';
+import { tagTypeOf } from './detailsModel';
+import { contactSupport, type DetailsScreenProps } from './detailsNavigation';
 
 interface DetailsPageProps<T> {
   title: string;
-  load: RecordLoad<T>;
-  onRetry: () => void;
-  onBack: () => void;
-  onContactSupport: () => void;
+  /** The record's id and how it is read. */
+  id: Id;
+  read: (id: Id) => Promise<{ status: number; data: T }>;
+  navigation: DetailsScreenProps['navigation'];
   /** What failed to load, for the failure text. */
   what: string;
   amount: (record: T) => string;
-  tag: (record: T) => { type: TagType; label?: string | null };
   children: (record: T) => ReactNode;
 }
 
-/** The frame the claim, compensation and incentive details share: title bar, amount and tag, sections, support link. */
-export function DetailsPage<T>({ title, load, onRetry, onBack, onContactSupport, what, amount, tag, children }: DetailsPageProps<T>) {
+/**
+ * The frame the claim, compensation and incentive details share: reads the record with a retry on failure;
+ * title bar, amount and status tag, sections, support link.
+ */
+export function DetailsPage<T extends { status?: string | null }>({ title, id, read, navigation, what, amount, children }: DetailsPageProps<T>) {
+  const { load, retry } = useRecordLoad<T>(id, read);
   return (
     <ScreenContainer>
       <View style={styles.titleBar}>
-        <Touchable testID="detailsBack" onPress={onBack}>
+        <Touchable testID="detailsBack" onPress={navigation.goBack}>
           <Icon type="outline" name="arrows/arrow-narrow-left" size={24} />
         </Touchable>
         <KitText mode="bold" size={1} style={{ ml: 12 }}>
@@ -39,13 +44,13 @@ export function DetailsPage<T>({ title, load, onRetry, onBack, onContactSupport,
         </KitText>
       </View>
       {load.state === 'loading' ? <ActivityIndicator testID="detailsLoading" style={styles.loading} color={colors.primary4} /> : null}
-      {load.state === 'failed' ? <LoadFailure text={`We couldn't load this ${what}.`} onRetry={onRetry} /> : null}
+      {load.state === 'failed' ? <LoadFailure text={`We couldn't load this ${what}.`} onRetry={retry} retryTestID="loadRetry" /> : null}
       {load.state === 'loaded' ? (
         <ScrollView contentContainerStyle={styles.page} testID="detailsPage">
           <HeaderPara testID="detailsAmount" text={amount(load.record)} preset="heading1bold" overrideTextStyle={styles.amount} />
-          <Tag {...tag(load.record)} />
+          <Tag type={tagTypeOf(load.record.status)} label={load.record.status} />
           <View style={styles.body}>{children(load.record)}</View>
-          <TouchableDebounce testID="contactSupport" onPress={onContactSupport} style={styles.support}>
+          <TouchableDebounce testID="contactSupport" onPress={() => contactSupport(navigation)} style={styles.support}>
             <HeaderPara text="Contact Support" preset="para1regular" overrideTextStyle={styles.supportText} />
           </TouchableDebounce>
         </ScrollView>
@@ -55,21 +60,9 @@ export function DetailsPage<T>({ title, load, onRetry, onBack, onContactSupport,
 }
 
 /** A collapsible section; one that starts open gets the up arrow, so every arrow points up while open. */
-export function DetailsSection({
-  title,
-  startsOpen,
-  open,
-  onToggle,
-  children,
-  testID,
-}: {
-  title: string;
-  startsOpen: boolean;
-  open: boolean;
-  onToggle: () => void;
-  children: ReactNode;
-  testID: string;
-}) {
+export function DetailsSection({ title, startsOpen, children, testID }: { title: string; startsOpen: boolean; children: ReactNode; testID: string }) {
+  const [open, setOpen] = useState(startsOpen);
+  const onToggle = () => setOpen((shown) => !shown);
   return (
     <View style={styles.section}>
       <View style={styles.bar} />

@@ -1,30 +1,23 @@
-import { useState } from 'react';
-
 import Snack from '../../../components/Snack/Snack';
 import { Api } from '../../../services/Api';
 import type { TaskIncentive } from '../../../services/records/money';
 import { Caption, DetailsPage, DetailsSection } from './DetailsPage';
-import { capitalised, dateText, incentiveAmountText, paysOut, remarkText, reviewedAt, tagTypeOf } from './detailsModel';
-import { contactSupport, type DetailsScreenProps } from './detailsNavigation';
+import { capitalised, dateText, incentiveAmountText, paysOut, remarkText, reviewedAt } from './detailsModel';
+import { type DetailsScreenProps } from './detailsNavigation';
 import { REF_TEXT, Refs, Remark, Row, styles } from './detailsStyles';
-import { useMoneyRecord } from './useMoneyRecord';
 
 export const PAYOUT_NOTICE = 'The payout will be transferred to your bank account within 5-7 working days. ';
 
 /** One incentive: amount, status, job reference and the reviewers' note. */
 export default function IncentiveDetails({ route, navigation }: DetailsScreenProps) {
-  const { load, retry } = useMoneyRecord<TaskIncentive>(route.params.id, (id) => Api.wexo.getIncentive(id));
-  const [remarksOpen, setRemarksOpen] = useState(true);
   return (
     <DetailsPage<TaskIncentive>
       title="Incentive Details"
       what="incentive"
-      load={load}
-      onRetry={retry}
-      onBack={navigation.goBack}
-      onContactSupport={() => contactSupport(navigation)}
+      id={route.params.id}
+      read={(id) => Api.wexo.getIncentive(id)}
+      navigation={navigation}
       amount={incentiveAmountText}
-      tag={(record) => ({ type: tagTypeOf(record.status), label: record.status })}
     >
       {(record) => (
         <>
@@ -33,7 +26,7 @@ export default function IncentiveDetails({ route, navigation }: DetailsScreenPro
               <Row label="Job Ref" value={record.job?.refNo} copyable isTop overrideTextStyle={REF_TEXT} />
             </Refs>
           ) : null}
-          <DetailsSection title="Remarks by Wexo Team" testID="remarksSection" startsOpen open={remarksOpen} onToggle={() => setRemarksOpen((open) => !open)}>
+          <DetailsSection title="Remarks by Wexo Team" testID="remarksSection" startsOpen>
             <Row label="Date Submitted" value={dateText(record.createdAt)} isTop />
             <Row label="Reviewed Date" value={reviewedAt(record)} />
             <Row label="Category" value={capitalised(record.name)} />

@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import Snack from '../../../components/Snack/Snack';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
@@ -18,7 +19,6 @@ import { FONT_FACES } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
 import { Header } from '../components/Header';
 import { useRouteExists } from '../components/useRouteExists';
-import { LoadFailure } from '../components/LoadFailure';
 import { CLAIMS_ROUTES, type AdditionalPayoutParams } from '../params';
 import { INITIAL_WINDOW, rowAmount, showsAddClaim, summaryOf, windowStateOf, type JobSummary, type WindowState } from './claimsHub';
 import { EarningRowItem } from './EarningRowItem';
@@ -114,7 +114,7 @@ export default function AdditionalPayout({ route, navigation, now = Date.now }: 
   return (
     <ScreenContainer>
       <Header type="BACK" title="Claims & Compensation" onPress={navigation.goBack} />
-      {load === 'failed' && !summary ? <LoadFailure text="We couldn't load this job's claims." onRetry={retry} /> : null}
+      {load === 'failed' && !summary ? <LoadFailure text="We couldn't load this job's claims." onRetry={retry} retryTestID="loadRetry" /> : null}
       {load === 'loading' && !summary ? <ActivityIndicator testID="hubLoading" style={styles.loading} color={colors.primary4} /> : null}
       {summary ? (
         <>

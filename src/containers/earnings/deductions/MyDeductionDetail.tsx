@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import AccordionList from '../../../components/AccordionList/AccordionList';
 import { BackButton } from '../../../components/BackButton/BackButton';
+import { useRecordLoad } from '../../../components/hooks/useRecordLoad';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { IncentiveRowData } from '../../../components/IncentiveRowData/IncentiveRowData';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
 import type { DeductionRecord } from '../../../services/records/money';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
@@ -28,41 +28,11 @@ const COPY_TEXT = { fontSize: 14, fontWeight: '600' as const };
 /** One deduction: amount, progress, references, the team's remarks and its settlement instalments. */
 export default function MyDeductionDetail({ route, navigation }: MyDeductionDetailProps) {
   const { id } = route.params;
-  const [record, setRecord] = useState<DeductionRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const { load, retry } = useRecordLoad<DeductionRecord>(id, (deduction) => Api.wexo.getDeduction(deduction));
   const [remarksOpen, setRemarksOpen] = useState(true);
   const [settlementsOpen, setSettlementsOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  const load = useCallback(
-    () =>
-      Api.wexo
-        .getDeduction(id)
-        .then((answer) => {
-          if (!answer.data || typeof answer.data !== 'object') throw new Error('The deduction answer holds no record');
-          if (mounted.current) setRecord(answer.data);
-        })
-        .catch((error: unknown) => {
-          logger.warn('Deduction not loaded', error);
-          if (mounted.current) setFailed(true);
-        })
-        .finally(() => {
-          if (mounted.current) setLoading(false);
-        }),
-    [id],
-  );
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  if (loading) {
+  if (load.state === 'loading') {
     return (
       <View style={styles.loading} testID="deductionLoading">
         <ActivityIndicator size="large" color={colors.primary4} />
@@ -77,22 +47,16 @@ export default function MyDeductionDetail({ route, navigation }: MyDeductionDeta
     </View>
   );
 
-  if (failed || !record) {
+  if (load.state === 'failed') {
     return (
       <ScreenContainer>
         {header()}
-        <LoadFailure
-          testID="deductionFailure"
-          text="This deduction could not be loaded."
-          onRetry={() => {
-            setFailed(false);
-            setLoading(true);
-            void load();
-          }}
-        />
+        <LoadFailure testID="deductionFailure" text="This deduction could not be loaded." onRetry={retry} />
       </ScreenContainer>
     );
   }
+
+  const { record } = load;
 
   const settlements = settlementOrder(record.deductionInstallment);
   const jobRef = text(record.task?.refNo);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../../../services/logger';
-import type { Id } from '../../../services/records/jobs';
+import { logger } from '../../services/logger';
+import type { Id } from '../../services/records/jobs';
 
 export type RecordLoad<T> = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; record: T };
 
 /** Reads one record when the screen opens; a failure is kept apart from the record so it never shows as one. */
-export function useMoneyRecord<T extends object>(id: Id, read: (id: Id) => Promise<{ status: number; data: T }>) {
+export function useRecordLoad<T extends object>(id: Id, read: (id: Id) => Promise<{ status: number; data: T }>) {
   const [load, setLoad] = useState<RecordLoad<T>>({ state: 'loading' });
   const mounted = useRef(true);
   const readRef = useRef(read);
