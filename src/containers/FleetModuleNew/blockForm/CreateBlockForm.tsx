@@ -11,8 +11,9 @@ import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import type { IssueTicket } from '../../../services/records/fleet';
 import { orNA } from '../blocks/blockText';
-import { CONFLICT_TEXTS, useConflictCheck } from '../blocks/conflictCheck';
-import { ActionModal, ExpandableView, FleetPage, Header } from '../components';
+import { useConflictCheck } from '../blocks/conflictCheck';
+import { ConflictDialog } from '../blocks/ConflictDialog';
+import { ExpandableView, FleetPage, Header } from '../components';
 import { useFleet } from '../FleetContext';
 import { BlockScheduleField } from '../issueForms/sections/BlockScheduleField';
 import { getIssueStatus, wordCapitals } from '../issues/issueLabels';
@@ -119,14 +120,7 @@ function BlockForm() {
           testID="createBlock-submit"
         />
       </Box>
-      <ActionModal
-        testID="conflictDialog"
-        {...CONFLICT_TEXTS}
-        visible={conflict.confirming}
-        loading={conflict.busy}
-        setVisible={conflict.setConfirming}
-        onPress={() => void conflict.proceed()}
-      />
+      <ConflictDialog conflict={conflict} />
     </FleetPage>
   );
 }

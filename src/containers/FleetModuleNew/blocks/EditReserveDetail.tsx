@@ -11,13 +11,14 @@ import { logger } from '../../../services/logger';
 import type { AvailabilityBlock, AvailabilityBlockInput } from '../../../services/records/fleet';
 import { isAllDay } from '../../../services/records/fleetReaders';
 import { firstUpper } from '../availability/agenda';
-import { ActionModal, FleetPage, Header } from '../components';
+import { FleetPage, Header } from '../components';
 import { useFleet } from '../FleetContext';
 import { failureNote } from '../listing';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { withFleetParams } from '../withFleetParams';
 import { stamp } from './blockText';
-import { CONFLICT_TEXTS, useConflictCheck } from './conflictCheck';
+import { useConflictCheck } from './conflictCheck';
+import { ConflictDialog } from './ConflictDialog';
 
 const instant = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : NaN);
 
@@ -134,14 +135,7 @@ function EditReserveDetail() {
           testID="edit-update"
         />
       </Box>
-      <ActionModal
-        testID="conflictDialog"
-        {...CONFLICT_TEXTS}
-        visible={conflict.confirming}
-        loading={conflict.busy}
-        setVisible={conflict.setConfirming}
-        onPress={() => void conflict.proceed()}
-      />
+      <ConflictDialog conflict={conflict} />
     </FleetPage>
   );
 }
