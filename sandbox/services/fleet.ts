@@ -49,9 +49,8 @@ export const fleetState = (state: SandboxState) => state.fleet as FleetState;
 
 export const refuse = (status: number, message: string): SandboxResponse => ({ status, body: { statusCode: status, message } });
 
-
 /** A JSON list text of the query, as the app sends list values; undefined when absent, null when broken. */
-function jsonList(query: URLSearchParams, key: string): unknown[] | undefined | null {
+export function jsonList(query: URLSearchParams, key: string): unknown[] | undefined | null {
   const raw = query.get(key);
   if (raw === null) return undefined;
   try {

@@ -5,7 +5,7 @@ import { fleetListings, issueTags, issueTypes } from '../fixtures/fleet';
 import type { SandboxRequest, SandboxResponse } from '../router';
 import type { SandboxService } from '../service';
 import { signedIn, storedFiles, withFileAddresses } from './caller';
-import { fleetState, refuse } from './fleet';
+import { fleetState, jsonList, refuse } from './fleet';
 import { objectFileName, storedObject } from './media';
 import { wexerForRequest } from './users';
 
@@ -19,18 +19,6 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const isRow = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 const isTime = (value: unknown) => typeof value === 'string' && !Number.isNaN(Date.parse(value));
 const time = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : NaN);
-
-/** A JSON list text of the query; undefined when absent, null when broken. */
-function jsonList(query: URLSearchParams, key: string): unknown[] | undefined | null {
-  const raw = query.get(key);
-  if (raw === null) return undefined;
-  try {
-    const value: unknown = JSON.parse(raw);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
 
 /** Attachments as stored: each names an uploaded object, or is a stored file kept from before. */
 function storedAttachments(request: SandboxRequest, value: unknown): Row[] | string {
