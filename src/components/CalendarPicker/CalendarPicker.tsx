@@ -33,6 +33,8 @@ export interface CalendarPickerProps {
   onMonthChange?: (month: DateData) => void;
   /** Marks keyed by day, laid over the period marks. */
   disabledDates?: MarkedDates;
+  /** The week's first column: 1 Monday (the app's calendars), 0 Sunday. */
+  firstDay?: 0 | 1;
   testID?: string;
 }
 
@@ -90,6 +92,7 @@ export function CalendarPicker({
   style,
   onMonthChange,
   disabledDates,
+  firstDay = 1,
   testID = 'calendarPicker',
 }: CalendarPickerProps) {
   const start = keyOf(startDate);
@@ -110,7 +113,7 @@ export function CalendarPicker({
     <Calendar
       testID={testID}
       current={opening}
-      firstDay={1}
+      firstDay={firstDay}
       hideExtraDays
       markingType="period"
       markedDates={marks}

@@ -88,6 +88,8 @@ export function SingleDateTimePicker({ title, placeholder, value, setValue, minD
             <CalendarPicker
               testID={`${testID}-calendar`}
               single
+              // The receipt's calendar counts its weeks from Sunday.
+              firstDay={0}
               current={pending ?? initialDate ?? new Date(now())}
               startDate={pending ? dayKey(pending) : undefined}
               setStartDate={pickDay}

@@ -31,6 +31,13 @@ describe('the receipt date-time picker', () => {
     expect(screen.getByTestId('dateTime-value').props.children).toBe('10 Mar 2026 01:45 PM');
   });
 
+  it('lays its weeks out from Sunday', () => {
+    renderWithProviders(<SingleDateTimePicker title="t" placeholder="p" setValue={jest.fn()} initialDate={new Date(2026, 2, 10)} maxDate={MAX} />);
+    fireEvent.press(screen.getByTestId('dateTime'));
+    const names = [0, 1, 2, 3, 4, 5, 6].map((i) => screen.getByTestId(`dateTime-calendar.header.dayName_${i}`).props.children as string);
+    expect(names).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
+  });
+
   it('hands over nothing when there was nothing to start from', () => {
     const setValue = jest.fn();
     renderWithProviders(<SingleDateTimePicker title="t" placeholder="p" setValue={setValue} maxDate={MAX} />);
