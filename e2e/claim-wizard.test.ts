@@ -107,6 +107,53 @@ describe('the claim wizard', () => {
     await context.close();
   });
 
+  it('files a Pamik fuel claim under the cap with its odometer photos, once however fast Submit is pressed', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await openWizard(page, await recentCompletedJob(harness, (type) => type.startsWith('pamik')));
+    await page.getByTestId('category').click();
+    await page.getByTestId('category-row-petrol').click();
+    await page.getByTestId('receiptDateTime').click();
+    await page.getByTestId('receiptDateTime-confirm').waitFor();
+    // The receipt's calendar counts its weeks from Sunday.
+    const header = page.getByTestId('receiptDateTime-calendar.header');
+    assert.deepEqual(
+      await Promise.all([0, 1, 6].map((column) => header.getByTestId(`receiptDateTime-calendar.header.dayName_${column}`).textContent())),
+      ['S', 'M', 'S'],
+    );
+    await page.waitForTimeout(500);
+    await screenshot(page, 'claim-receipt-date');
+    await page.getByTestId('receiptDateTime-confirm').click();
+    await page.getByTestId('amount').fill('18.40');
+    await page.getByTestId('fuelQuantity').fill('9.5');
+    await page.getByTestId('claimNext').click();
+    await pickFromLibrary(page, 'addReceipt');
+    await thumbnails(page, 'receiptPhotos').first().waitFor();
+    await page.getByTestId('receiptNext').click();
+    await page.getByText('Take & upload a picture of the odometer before and after refuel.').waitFor();
+    await pickFromLibrary(page, 'addOdometer-before');
+    await page.getByTestId('odometer-before').waitFor();
+    await pickFromLibrary(page, 'addOdometer-after');
+    await page.getByTestId('odometer-after').waitFor();
+    await screenshot(page, 'claim-fuel-odometer');
+
+    const filed = () => harness.sandbox.requests.filter((r) => r.path.endsWith('/claims/add'));
+    const before = filed().length;
+    await page.getByTestId('fuelSubmit').dblclick();
+    await page.getByText('Claims added successfully').waitFor();
+    await screenshot(page, 'claim-fuel-filed');
+    const sent = filed().slice(before);
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].status, 200);
+    const claim = (sent[0].body as { data: { category: string; amountRequested: number; fuelLitre: number; claimMedia: { type: string }[] }[] }).data[0];
+    assert.equal(claim.category, 'Fuel');
+    assert.equal(claim.amountRequested, 18.4);
+    assert.equal(claim.fuelLitre, 9.5);
+    assert.deepEqual(claim.claimMedia.map((entry) => entry.type), ['receipt', 'pre-inspection', 'post-inspection']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('refuses a Pamik fuel claim over the RM20 cap', async () => {
     const { page, context, errors } = await openApp(harness);
     await signInAs(page, 'approved@wexo.test');
