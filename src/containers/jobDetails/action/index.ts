@@ -4,3 +4,4 @@ export * from './JobActionDialogs';
 export * from './JobTypeBlockModal';
 export * from './TDJobWarning';
 export * from './useJobAction';
+export * from './jobFlow';

@@ -5,7 +5,7 @@ import { Api } from '../../../services/Api';
 import type { KycApi } from '../../../services/api/KycApi';
 import type { WexoApi } from '../../../services/api/WexoApi';
 import { showAlert } from '../../../services/alert/showAlert';
-import { getCurrentLocation, haversineDistance, type GeoPoint } from '../../../services/location';
+import { getCurrentLocation, type GeoPoint } from '../../../services/location';
 import type { Id } from '../../../services/records/jobs';
 import { logTask, type LogTaskRequest } from '../../../services/tasks';
 import { handleClickToTrainingPage } from '../../jobs/explore/exploreSearch';
@@ -33,7 +33,6 @@ export interface JobActionServices {
   fetchFreshJob: (jobId: Id) => Promise<FreshJob>;
   updateTaskLog: (taskId: Id, request: UpdateTaskLogRequest) => Promise<void>;
   getCurrentLocation: () => Promise<GeoPoint | undefined>;
-  haversineDistance: (from: GeoPoint, to: GeoPoint) => number;
   logTask: (request: LogTaskRequest) => Promise<void>;
   showAlert: (title: string, message: string, buttons: AlertButton[]) => void;
   showFlash: (flash: { message: string; type: 'success' | 'warning' | 'danger'; duration?: number }) => void;
@@ -65,7 +64,6 @@ export const defaultJobActionServices: JobActionServices = {
   fetchFreshJob: (jobId) => fetchFreshJob(jobId),
   updateTaskLog,
   getCurrentLocation,
-  haversineDistance,
   logTask,
   showAlert,
   showFlash: (flash) => showMessage(flash),

@@ -2,7 +2,6 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
-import { haversineDistance } from '../../../../services/location';
 import { useUiState } from '../../../../store/uiState';
 import { AppProviders } from '../../../../test/render';
 import { JobAction } from '../../../../services/jobs/jobModel';
@@ -121,7 +120,6 @@ export function makeServices(position: { latitude: number; longitude: number } |
     fetchFreshJob: jest.fn(),
     updateTaskLog: jest.fn(() => Promise.resolve()),
     getCurrentLocation: jest.fn(() => Promise.resolve(position)),
-    haversineDistance: jest.fn(haversineDistance),
     logTask: jest.fn(() => Promise.resolve()),
     showAlert: jest.fn(),
     showFlash: jest.fn(),

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { renderWithProviders } from '../../../../test/render';
 import { JobAction } from '../../../../services/jobs/jobModel';
@@ -8,9 +7,8 @@ import { httpError, makeJob, makeModel, makeServices, makeUser, renderAction, ST
 import { showBlockedAlert } from '../../../jobs/blockedAccount';
 import { JobActionDialogs } from '../JobActionDialogs';
 import { ELIGIBILITY_TEXT } from '../jobActionRules';
-import { ACCEPT_NO_POSITION, ACCEPT_UNCONFIRMED, ACTION_TEXT, RESULT_DIALOG_DELAY_MS } from '../useJobAction';
+import { ACCEPT_NO_POSITION, ACCEPT_UNCONFIRMED, ACTION_TEXT, RESULT_DIALOG_DELAY_MS } from '../jobFlow';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../jobs/blockedAccount', () => ({
   ...jest.requireActual<object>('../../../jobs/blockedAccount'),
   showBlockedAlert: jest.fn(),
@@ -49,63 +47,34 @@ async function pressAccept(setup: Setup = {}) {
   return { ...rendered, model };
 }
 
-describe('the eligibility chain', () => {
-  it.each([
-    ['a non-Malaysian', { isMalaysian: false, kycStatus: 'pending' }, 'nonMalaysian'],
-    ['documents in review', { kycStatus: 'pending' }, ELIGIBILITY_TEXT.kycPending],
-    ['documents missing', { kycStatus: 'incomplete' }, ELIGIBILITY_TEXT.kycIncomplete],
-    ['a rejected document', { kycStatus: 'rejected' }, ELIGIBILITY_TEXT.kycRejected],
-    ['an expired licence', { kycStatus: 'expired' }, 'expired'],
-    ['activation in review', { user: { activation: { name: 'Activation', status: 'pending' } } }, ELIGIBILITY_TEXT.activationPending],
-    ['activation rejected', { user: { activation: { name: 'Activation', status: 'rejected' } } }, ELIGIBILITY_TEXT.activationRejected],
-    ['activation not begun', { user: { activation: { name: 'Activation', status: 'incomplete' } } }, ELIGIBILITY_TEXT.activationIncomplete],
-    ['no onboarding steps in the profile', { user: { activation: undefined } }, ELIGIBILITY_TEXT.statusUnknown],
-    ['Wexo training pending', { user: { training: { name: 'Training', status: 'pending' } } }, ELIGIBILITY_TEXT.trainingPending],
-    ['Wexo training incomplete', { user: { training: { name: 'Training', status: 'incomplete' } } }, ELIGIBILITY_TEXT.trainingPending],
-    ['a KYC status the app does not know', { kycStatus: 'archived' }, ELIGIBILITY_TEXT.statusUnknown],
-    ['no VELKO-2-YOU training', { user: { allowVelko2u: false } }, 'training:VELKO-2-YOU'],
-    [
-      'a custodian job without VELKO-2-YOU but with custodian training',
-      { job: openJob({ type: 'pamik-d2d-import' }), user: { allowVelko2u: false } },
-      'accept',
-    ],
-    ['a chauffeur job without VELKO+ training', { job: openJob({ type: 'chauffeur' }), user: { allowDoduzAzoz: false } }, 'training:VELKO+'],
-    ['everything in order', {}, 'accept'],
-  ] as [string, Setup, string][])('%s', async (_name, setup, outcome) => {
-    const { result, services } = await pressAccept(setup);
-    const { action, ui } = result.current;
-    const alerted = Object.values(ELIGIBILITY_TEXT).includes(outcome as never);
-    if (alerted) expect(services.showAlert).toHaveBeenCalledWith('', outcome, expect.any(Array));
-    else expect(services.showAlert).not.toHaveBeenCalled();
-    expect(action.nonMalaysiaNotice.isVisible).toBe(outcome === 'nonMalaysian');
-    expect(ui.expiredLicenseDialogStatus).toEqual({ isVisible: outcome === 'expired', isPreviouslyVisibleInExplorer: outcome === 'expired' });
-    expect(action.jobTypeBlock.isModalVisible).toEqual(
-      outcome.startsWith('training:') ? { visible: true, type: outcome.slice(9) } : { visible: false, type: '' },
-    );
-    expect(action.acceptModal.isModalVisible).toBe(outcome === 'accept');
-    // Logged whatever the chain decided, in the background.
+describe('the eligibility chain, carried out', () => {
+  it('everything in order opens the accept dialog; the press is logged in the background', async () => {
+    const { result, services } = await pressAccept();
+    expect(result.current.action.acceptModal.isModalVisible).toBe(true);
     expect(services.logTask).toHaveBeenCalledWith({ taskId: 42, action: 'accept_job', destination: START });
   });
 
-  it('before the KYC status arrives: logs the press and says the status could not be checked', async () => {
-    const services = makeServices();
-    services.kyc.getAllStatus.mockRejectedValue(new Error('offline'));
-    services.fetchFreshJob.mockResolvedValue({ job: openJob(), failed: false });
-    const { result } = await renderAction(makeModel(openJob()), services);
-    await act(() => result.current.action.button.onPress());
-    expect(services.logTask).toHaveBeenCalledWith(expect.objectContaining({ action: 'accept_job' }));
-    expect(services.showAlert).toHaveBeenCalledWith('', ELIGIBILITY_TEXT.statusUnknown, []);
-    expect(result.current.action.acceptModal.isModalVisible).toBe(false);
+  it('an expired licence raises the app-wide licence dialog; a non-Malaysian gets the notice', async () => {
+    const expired = await pressAccept({ kycStatus: 'expired' });
+    expect(expired.result.current.ui.expiredLicenseDialogStatus).toEqual({ isVisible: true, isPreviouslyVisibleInExplorer: true });
+    const foreign = await pressAccept({ isMalaysian: false });
+    expect(foreign.result.current.action.nonMalaysiaNotice.isVisible).toBe(true);
   });
 
   it.each([
-    ['missing documents lead to the KYC onboarding', { kycStatus: 'incomplete' }, 'KYCOnboarding'],
-    ['missing training leads to the training list', { user: { training: { name: 'Training', status: 'incomplete' } } }, 'TrainingList'],
-  ] as [string, Setup, string][])('%s', async (_name, setup, route) => {
+    ['missing documents lead to the KYC onboarding', { kycStatus: 'incomplete' }, ELIGIBILITY_TEXT.kycIncomplete, 'KYCOnboarding'],
+    ['missing training leads to the training list', { user: { training: { name: 'Training', status: 'incomplete' } } }, ELIGIBILITY_TEXT.trainingPending, 'TrainingList'],
+  ] as [string, Setup, string, string][])('%s', async (_name, setup, message, route) => {
     const { services, navigation } = await pressAccept(setup);
+    expect(services.showAlert).toHaveBeenCalledWith('', message, expect.any(Array));
     const [[, , buttons]] = services.showAlert.mock.calls as [[string, string, { onPress: () => void }[]]];
     buttons[0].onPress();
     expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('a refusal without a way on has no button to follow', async () => {
+    const { services } = await pressAccept({ kycStatus: 'rejected' });
+    expect(services.showAlert).toHaveBeenCalledWith('', ELIGIBILITY_TEXT.kycRejected, []);
   });
 
   it('"Take Training" opens the family training page and keeps the dialog', async () => {
@@ -114,34 +83,13 @@ describe('the eligibility chain', () => {
     expect(services.openTrainingPage).toHaveBeenCalledWith('VELKO-2-YOU');
     expect(result.current.action.jobTypeBlock.isModalVisible.visible).toBe(true);
   });
-});
 
-describe('the change check', () => {
-  it.each([
-    ['the price', { pricing: { base: 60, surge: 0, total: 60, incentive: 0, approvedClaims: 0 } }],
-    ['the start', { startAt: '2030-01-01T00:00:00.000Z' }],
-    ['the address', { address: { from: 'A', to: 'C' } }],
-  ])('a change of %s opens the refresh prompt, not the chain; "Refresh" reloads', async (_name, change) => {
-    const { result, model, services } = await pressAccept({ fresh: openJob(change) });
+  it('a changed job opens the refresh prompt; "Refresh" reloads and closes it', async () => {
+    const { result, model } = await pressAccept({ fresh: openJob({ startAt: '2030-01-01T00:00:00.000Z' }) });
     expect(result.current.action.refreshModal.visible).toBe(true);
-    expect(result.current.action.acceptModal.isModalVisible).toBe(false);
-    expect(services.logTask).toHaveBeenCalledWith(expect.objectContaining({ action: 'accept_job' }));
     await act(() => result.current.action.refreshModal.onRefresh());
     expect(model.loadJob).toHaveBeenCalled();
     expect(result.current.action.refreshModal.visible).toBe(false);
-  });
-
-  it('equal records by value (fresh copies) go on to the chain', async () => {
-    const { result } = await pressAccept({ fresh: structuredClone(openJob()) });
-    expect(result.current.action.acceptModal.isModalVisible).toBe(true);
-  });
-
-  it('a fresh read that gives nothing opens the prompt; a failed task request shows and logs nothing', async () => {
-    const empty = await pressAccept({ fresh: undefined });
-    expect(empty.result.current.action.refreshModal.visible).toBe(true);
-    const failed = await pressAccept({ fresh: undefined, failed: true });
-    expect(failed.result.current.action.refreshModal.visible).toBe(false);
-    expect(failed.services.logTask).not.toHaveBeenCalled();
   });
 });
 
@@ -182,28 +130,25 @@ describe('accepting', () => {
     ['not answered in time', () => Object.assign(new Error('timeout of 15000ms exceeded'), { isAxiosError: true, code: 'ECONNABORTED' })],
   ])('an accept %s is told and the job is read again to learn whether it was taken', async (_name, failure) => {
     const { result, services, model } = await pressAccept();
-    const shown = jest.mocked(showMessage).mockClear();
     services.wexo.acceptTask.mockRejectedValueOnce(failure());
     await act(() => result.current.action.handleAcceptJob());
     expect(result.current.action.acceptModal.isModalVisible).toBe(false);
     expect(result.current.action.resultModal.isModalVisible).toBe(false);
-    expect(shown).toHaveBeenCalledWith({ type: 'danger', message: ACCEPT_UNCONFIRMED });
+    expect(services.showFlash).toHaveBeenCalledWith({ type: 'danger', message: ACCEPT_UNCONFIRMED });
     expect(model.init).toHaveBeenCalled();
     expect(result.current.action.notification.showNotification).toBe(false);
   });
 
   it('an account blocked since sign-in is told so, not as a job that could not be taken', async () => {
     const { result, services } = await pressAccept();
-    const shown = jest.mocked(showMessage).mockClear();
     services.wexo.acceptTask.mockRejectedValueOnce(httpError(403, { message: 'User is blocked' }));
     await act(() => result.current.action.handleAcceptJob());
     expect(showBlockedAlert).toHaveBeenCalledTimes(1);
-    expect(shown).not.toHaveBeenCalled();
+    expect(services.showFlash).not.toHaveBeenCalled();
     expect(result.current.action.acceptModal.isModalVisible).toBe(false);
   });
 
   it('no position sends nothing and says so', async () => {
-    const shown = jest.mocked(showMessage).mockClear();
     const noFix = makeServices();
     noFix.getCurrentLocation.mockResolvedValue(undefined);
     noFix.fetchFreshJob.mockResolvedValue({ job: openJob(), failed: false });
@@ -214,7 +159,7 @@ describe('accepting', () => {
     await act(() => none.result.current.action.handleAcceptJob());
     expect(noFix.wexo.acceptTask).not.toHaveBeenCalled();
     expect(none.result.current.action.acceptModal.isModalVisible).toBe(false);
-    expect(shown).toHaveBeenCalledWith({ type: 'danger', message: ACCEPT_NO_POSITION });
+    expect(noFix.showFlash).toHaveBeenCalledWith({ type: 'danger', message: ACCEPT_NO_POSITION });
   });
 });
 

@@ -16,7 +16,7 @@ import {
 } from '../__fixtures__/jobAction';
 import { JobActionButton } from '../JobActionButton';
 import { startWindows } from '../jobActionRules';
-import { ACTION_TEXT, CAR_CHECK_FLASH_MS } from '../useJobAction';
+import { ACTION_TEXT, CAR_CHECK_FLASH_MS } from '../jobFlow';
 
 // Focus is what starts the reads; here the first render counts as the focus.
 jest.mock('@react-navigation/native', () => {
@@ -98,273 +98,70 @@ describe('start windows', () => {
   });
 });
 
-describe('starting a job', () => {
-  const press = async (job: JobDetailsData, options: { position?: typeof START; startVerified?: boolean } = {}) => {
-    const services = makeServices(options.position ?? START);
-    const model = makeModel(job, { startVerified: options.startVerified ?? false });
-    const rendered = await renderAction(model, services);
-    await act(() => rendered.result.current.action.button.onPress());
-    return { ...rendered, model };
-  };
-
-  it('inside the start radius and not early: logs the start and clears the selfie', async () => {
-    const { services, model, navigation } = await press(makeJob());
-    expect(services.logTask).toHaveBeenCalledWith({ taskId: 42, action: 'start_job' });
-    expect(model.setStartVerified).toHaveBeenCalledWith(true);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-
-  it('exactly on the radius counts as inside', async () => {
-    const services = makeServices();
-    services.haversineDistance.mockReturnValue(0.5);
-    const model = makeModel(makeJob());
-    const { result } = await renderAction(model, services);
-    await act(() => result.current.action.button.onPress());
-    expect(model.setStartVerified).toHaveBeenCalledWith(true);
-  });
-
-  it('inside, early, on a driver-service job: asks operations through the location proof', async () => {
-    const job = makeJob({
-      startAt: minutesFromNow(45),
-      type: 'lirra-driver',
-      jobType: { id: 11, name: 'Tandu Driver', type: 'lirra-driver' },
-    });
-    const { navigation, model } = await press(job);
-    expect(navigation.navigate).toHaveBeenCalledWith('LocationSurrounding', {
-      taskId: 42,
-      jobRef: 'WX-42',
-      jobType: job.jobType,
-      reason: 'Other - Wexer request to start early',
-      category: 'Start Job',
-      userLocation: START,
-      skipCs: true,
-    });
-    expect(model.setStartVerified).not.toHaveBeenCalled();
-  });
-
-  it('outside the start radius: opens the distance view', async () => {
-    const { navigation } = await press(makeJob(), { position: FAR });
-    expect(navigation.navigate).toHaveBeenCalledWith('DistanceJobView', {
-      userLocation: FAR,
-      jobLocation: START,
-      zoneRadius: 500,
-      jobName: 'VELKO-2-YOU Export',
-      taskId: 42,
-      jobRef: 'WX-42',
-      jobType: makeJob().jobType,
-      customerPhoneNumber: '+60123456',
-      requestStatus: '',
-      isDropOff: false,
-      category: 'Start Job',
-      reason: 'Tech - Wexer unable to start job at the right location',
-    });
-  });
-
-  it.each([
-    ['no start radius', { jobStartRadiusKm: undefined }],
-    ['a start radius of 0', { jobStartRadiusKm: 0 }],
-  ])('with %s only logs the start', async (_name, jobsSettings) => {
-    const { services, model, navigation } = await press(makeJob({ jobsSettings }));
-    expect(services.logTask).toHaveBeenCalledWith({ taskId: 42, action: 'start_job' });
-    expect(services.getCurrentLocation).toHaveBeenCalledTimes(1); // the focus read only
-    expect(model.setStartVerified).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-
-  it('without a position says so and stops', async () => {
-    const services = makeServices();
-    services.getCurrentLocation.mockResolvedValue(undefined);
-    const model = makeModel(makeJob());
-    const { result, navigation } = await renderAction(model, services);
-    await act(() => result.current.action.button.onPress());
-    expect(services.showFlash).toHaveBeenCalledWith({ message: ACTION_TEXT.noLocation, type: 'danger' });
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(model.setStartVerified).not.toHaveBeenCalled();
-    expect(result.current.action.button.loading).toBe(false);
-  });
-
-  it('an approved early-start request clears the selfie without a radius check', async () => {
-    const model = makeModel(makeJob(), { fetchRequestBySlug: jest.fn<Promise<unknown>, []>(() => Promise.resolve({ status: 'approved' })) as never });
-    const { result, services } = await renderAction(model);
-    await act(() => result.current.action.button.onPress());
-    expect(model.fetchRequestBySlug).toHaveBeenCalledWith('start-job');
-    expect(model.setStartVerified).toHaveBeenCalledWith(true);
-    expect(services.logTask).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['pass', true],
-    ['pending', false],
-    ['fail', false],
-  ])('a last selfie that is "%s"', async (mlVerification, starts) => {
-    const job = makeJob({ inspection: [{ type: 'selfie', mediaId: 1 }, { type: 'selfie', mediaId: 2 }] as JobDetailsData['inspection'] });
-    const services = makeServices();
-    services.wexo.getMLStatus.mockResolvedValue({ data: { mlVerification } });
-    const model = makeModel(job, { startVerified: true });
-    const { result, navigation } = await renderAction(model, services);
-    await act(() => result.current.action.button.onPress());
-    expect(services.wexo.getMLStatus).toHaveBeenCalledWith(42, { mediaId: 2 });
-    if (starts) {
-      expect(services.wexo.startTask).toHaveBeenCalledWith(42);
-      expect(model.init).toHaveBeenCalled();
-      expect(navigation.navigate).not.toHaveBeenCalled();
-    } else {
-      expect(services.wexo.startTask).not.toHaveBeenCalled();
-      expect(navigation.navigate).toHaveBeenCalledWith('SelfieVerification', { jobID: 42, jobData: job });
-    }
-  });
-
-  it('another active job: only the alert', async () => {
-    const model = makeModel(makeJob(), { activeJobs: { id: 1 } });
-    const { result, services, navigation } = await renderAction(model);
-    await act(() => result.current.action.button.onPress());
-    expect(services.showAlert).toHaveBeenCalledWith(ACTION_TEXT.activeJobAlert, '', []);
-    expect(services.logTask).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-});
-
-describe('customer pick-up and drop-off', () => {
-  it.each([
-    ['pickup', JobAction.CAR_PICKUP, 'member_pick_up', 'memberPickUp'],
-    ['dropoff', JobAction.MEMBER_DROPOFF, 'member_drop_off', 'memberDropOff'],
-  ] as const)('%s: confirms, records the step, reloads', async (type, action, logged, update) => {
-    const model = makeModel(active(action, { type: 'chauffeur' }));
-    const { result, services } = await renderAction(model);
-    await act(() => result.current.action.button.onPress());
-    expect(result.current.action.confirmation.isVisible).toEqual({ state: true, type });
-    expect(services.updateTaskLog).not.toHaveBeenCalled();
-
-    await act(() => result.current.action.handleConfirmPickupDropoff());
-    expect(services.logTask).toHaveBeenCalledWith({ taskId: 42, action: logged, destination: START });
-    expect(services.updateTaskLog).toHaveBeenCalledWith(42, { key: update });
-    expect(model.loadJob).toHaveBeenCalled();
-    expect(result.current.action.confirmation.isVisible.state).toBe(false);
-  });
-
-  it('"No" closes the confirmation without recording anything', async () => {
-    const { result, services } = await renderAction(makeModel(active(JobAction.CAR_PICKUP, { type: 'chauffeur' })));
-    await act(() => result.current.action.button.onPress());
-    act(() => result.current.action.confirmation.closeModal());
-    expect(result.current.action.confirmation.isVisible.state).toBe(false);
-    expect(services.updateTaskLog).not.toHaveBeenCalled();
-  });
-
-  it('a pick-up step on a job that is not a chauffeur job does nothing', async () => {
-    const { result, navigation } = await renderAction(makeModel(active(JobAction.CAR_PICKUP)));
-    await act(() => result.current.action.button.onPress());
-    expect(result.current.action.confirmation.isVisible.state).toBe(false);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-});
-
-describe('arrival', () => {
-  const arrive = async (job: JobDetailsData, setup: (services: ReturnType<typeof makeServices>) => void = () => undefined, request?: object) => {
-    const services = makeServices(END);
-    setup(services);
-    const model = makeModel(job, { fetchRequestBySlug: jest.fn<Promise<unknown>, []>(() => Promise.resolve(request)) as never });
+describe('the hook carries out the flow', () => {
+  const pressOn = async (model: ReturnType<typeof makeModel>, services = makeServices()) => {
     const rendered = await renderAction(model, services);
     await act(() => rendered.result.current.action.button.onPress());
     return rendered;
   };
-  const afterDriving = { jobID: 42, jobTypeId: 1, referenceId: 900 };
 
-  it('inside the end radius on a car-check job: checks the car, then the post-drive photos', async () => {
-    const { services, navigation } = await arrive(active(JobAction.CAR_DROPOFF));
-    expect(services.logTask).toHaveBeenCalledWith({ taskId: 42, action: 'ive_arrived', destination: END });
-    expect(services.wexo.checkValidityVelkoCar).toHaveBeenCalledWith(42);
-    expect(navigation.navigate).toHaveBeenCalledWith('AfterDrivingInspection', afterDriving);
+  it('navigates: outside the start radius, the distance view; the start is logged', async () => {
+    const { navigation, services } = await pressOn(makeModel(makeJob()), makeServices(FAR));
+    expect(services.logTask).toHaveBeenCalledWith({ taskId: 42, action: 'start_job' });
+    expect(navigation.navigate).toHaveBeenCalledWith('DistanceJobView', expect.objectContaining({ userLocation: FAR, jobLocation: START, zoneRadius: 500 }));
   });
 
-  it('a car check answered with another status leaves the screen as it was', async () => {
-    const { navigation, services } = await arrive(active(JobAction.CAR_DROPOFF), (s) =>
-      s.wexo.checkValidityVelkoCar.mockResolvedValue({ data: { status: 409 } }),
-    );
+  it('calls the services: a passed selfie starts the task and reloads the job', async () => {
+    const job = makeJob({ inspection: [{ type: 'selfie', mediaId: 5 }] as JobDetailsData['inspection'] });
+    const model = makeModel(job, { startVerified: true });
+    const { services, navigation } = await pressOn(model);
+    expect(services.wexo.getMLStatus).toHaveBeenCalledWith(42, { mediaId: 5 });
+    expect(services.wexo.startTask).toHaveBeenCalledWith(42);
+    expect(model.init).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(services.showFlash).not.toHaveBeenCalled();
   });
 
-  it('a car outside its distance opens the distance view with the drop-off radius', async () => {
-    const { navigation } = await arrive(active(JobAction.CAR_DROPOFF), (s) =>
-      s.wexo.checkValidityVelkoCar.mockRejectedValue(httpError(400, { error: 'car_not_within_distance' })),
-    );
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'DistanceJobView',
-      expect.objectContaining({
-        jobLocation: END,
-        zoneRadius: 1000,
-        isDropOff: true,
-        category: 'Complete Job',
-        reason: 'Tech - Wexer unable to complete job at the right location',
-      }),
-    );
+  it('tells the screen: inside the radius clears the selfie; no position flashes and frees the button', async () => {
+    const inside = makeModel(makeJob());
+    await pressOn(inside);
+    expect(inside.setStartVerified).toHaveBeenCalledWith(true);
+
+    const services = makeServices();
+    services.getCurrentLocation.mockRejectedValue(new Error('no fix'));
+    const { result } = await pressOn(makeModel(makeJob()), services);
+    expect(services.showFlash).toHaveBeenCalledWith({ message: ACTION_TEXT.noLocation, type: 'danger' });
+    expect(result.current.action.button.loading).toBe(false);
   });
 
   it.each([
+    ['car_not_within_distance', { error: ['car_not_within_distance'] }, 'distance view'],
     ['the server message', { message: 'Engine still on' }, 'Engine still on'],
-    ['the fallback', {}, ACTION_TEXT.carNotReady],
-  ])('another car check refusal flashes %s', async (_name, body, message) => {
-    const { services, navigation } = await arrive(active(JobAction.CAR_DROPOFF), (s) =>
-      s.wexo.checkValidityVelkoCar.mockRejectedValue(httpError(400, body)),
-    );
-    expect(services.showFlash).toHaveBeenCalledWith({ message, type: 'danger', duration: CAR_CHECK_FLASH_MS });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+  ])('reads a car check refusal of %s from the HTTP error', async (_name, body, outcome) => {
+    const services = makeServices(END);
+    services.wexo.checkValidityVelkoCar.mockRejectedValue(httpError(400, body));
+    const { navigation } = await pressOn(makeModel(makeJob({ status: 'active', action: JobAction.CAR_DROPOFF })), services);
+    if (outcome === 'distance view') {
+      expect(navigation.navigate).toHaveBeenCalledWith('DistanceJobView', expect.objectContaining({ zoneRadius: 1000, isDropOff: true }));
+      expect(services.showFlash).not.toHaveBeenCalled();
+    } else {
+      expect(services.showFlash).toHaveBeenCalledWith({ message: outcome, type: 'danger', duration: CAR_CHECK_FLASH_MS });
+    }
   });
 
-  it('a driver-service job skips the car check', async () => {
-    const job = active(JobAction.CAR_DROPOFF, { type: 'lirra-driver', jobType: { id: 11, name: 'Tandu', type: 'lirra-driver' } });
-    const { services, navigation } = await arrive(job);
-    expect(services.wexo.checkValidityVelkoCar).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('AfterDrivingInspection', { ...afterDriving, jobTypeId: 11 });
-  });
+  it('opens the customer confirmation; "Yes" records the step and reloads, "No" records nothing', async () => {
+    const model = makeModel(active(JobAction.CAR_PICKUP, { type: 'chauffeur' }));
+    const { result, services } = await pressOn(model);
+    expect(result.current.action.confirmation.isVisible).toEqual({ state: true, type: 'pickup' });
+    act(() => result.current.action.confirmation.closeModal());
+    expect(result.current.action.confirmation.isVisible.state).toBe(false);
+    expect(services.updateTaskLog).not.toHaveBeenCalled();
 
-  it('outside the end radius without an approved request: the distance view', async () => {
-    const services = makeServices(FAR);
-    const model = makeModel(active(JobAction.CAR_DROPOFF), { requestStatus: 'processing' });
-    const { result, navigation } = await renderAction(model, services);
     await act(() => result.current.action.button.onPress());
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'DistanceJobView',
-      expect.objectContaining({ zoneRadius: 500, isDropOff: true, requestStatus: 'processing' }),
-    );
-    expect(services.wexo.checkValidityVelkoCar).not.toHaveBeenCalled();
-  });
-
-  it('a custodian job outside the radius with an approved request opens the post-inspection intro', async () => {
-    const job = active(JobAction.CAR_DROPOFF, { type: 'pamik-d2d-export', jobType: { id: 9, name: 'Pamik', type: 'pamik-d2d-export' } });
-    const { navigation } = await arrive(job, (s) => s.getCurrentLocation.mockResolvedValue(FAR), { status: 'approved' });
-    expect(navigation.navigate).toHaveBeenCalledWith('PostInspectionIntro', { jobID: 42, jobTypeId: 9 });
-  });
-
-  it('no end radius: goes on only with an approved request', async () => {
-    const job = active(JobAction.CAR_DROPOFF, { jobsSettings: { jobStartRadiusKm: 0.5 } });
-    const refused = await arrive(job);
-    expect(refused.services.logTask).toHaveBeenCalledWith(expect.objectContaining({ action: 'ive_arrived' }));
-    expect(refused.navigation.navigate).not.toHaveBeenCalled();
-    const approved = await arrive(job, undefined, { status: 'approved' });
-    expect(approved.navigation.navigate).toHaveBeenCalledWith('AfterDrivingInspection', afterDriving);
-  });
-
-  it.each([
-    ['Complete Job', JobAction.MARK_AS_DONE, 'AfterDrivingInspection', afterDriving],
-    [
-      'Inspect Now',
-      JobAction.PRE_INSPECTION,
-      'DrivingInspection',
-      {
-        type: 'PreDrive',
-        jobID: 42,
-        jobTypeID: 1,
-        jobRef: 'WX-42',
-        jobType: makeJob().jobType,
-        isPamikTDJob: false,
-        isTDDistanceBooking: false,
-      },
-    ],
-  ])('"%s" opens its screen', async (_label, action, route, params) => {
-    const { result, navigation } = await renderAction(makeModel(active(action)));
-    await act(() => result.current.action.button.onPress());
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    await act(() => result.current.action.handleConfirmPickupDropoff());
+    expect(services.logTask).toHaveBeenCalledWith({ taskId: 42, action: 'member_pick_up', destination: START });
+    expect(services.updateTaskLog).toHaveBeenCalledWith(42, { key: 'memberPickUp' });
+    expect(model.loadJob).toHaveBeenCalled();
+    expect(result.current.action.confirmation.isVisible.state).toBe(false);
   });
 });
 
