@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TaskRecord } from '../../services/records/jobs';
+import type { TaskRecord, TaskReferenceBooking } from '../../services/records/jobs';
 import { JobCardv2 } from './JobCardv2';
 import { parseJobData, type CardState } from '../../services/jobs/jobModel';
 
@@ -9,9 +9,9 @@ import { parseJobData, type CardState } from '../../services/jobs/jobModel';
  * One row of a job list. The card is drawn again only when its task or the list's card state changes,
  * not each time the list renders: a long list would otherwise redraw every mounted card per page.
  */
-export const JobCardRow = memo(function JobCardRow({ task, state }: { task: TaskRecord; state: CardState }) {
+export const JobCardRow = memo(function JobCardRow({ task, state, booking }: { task: TaskRecord; state: CardState; booking?: TaskReferenceBooking }) {
   const data = useMemo(() => ({ ...parseJobData(task), state }), [task, state]);
-  return <JobCardv2 data={data} />;
+  return <JobCardv2 data={data} booking={booking} />;
 });
 
 /** The space between two cards (a content `gap` would throw the virtual list's measurements off). */

@@ -1,5 +1,4 @@
 
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
@@ -7,7 +6,6 @@ import Snack from '../../components/Snack/Snack';
 import { TouchableDebounce } from '../../components/TouchableDebounce/TouchableDebounce';
 import { ROUTES } from '../../navigation/routes';
 import { AnalyticsEventKey, logEvent } from '../../services/analytics';
-import { Api } from '../../services/Api';
 import { logger } from '../../services/logger';
 import type { TaskReferenceBooking } from '../../services/records/jobs';
 import { countedIncentivesTotal } from '../../services/records/readers';
@@ -69,27 +67,9 @@ export function RivazOZButton({ startAt, onClickRivazOZ, now, testID }: RivazOZB
   );
 }
 
-/** The notice of a driver-service job whose customer changed the booking. */
-export function JobUpdates({ data }: { data: JobCardData }) {
+/** The notice of a driver-service job whose customer changed the booking (read by the list, not the card). */
+export function JobUpdates({ id, booking }: { id: JobCardData['id']; booking?: TaskReferenceBooking }) {
   const navigation = useAppNavigation();
-  const [booking, setBooking] = useState<TaskReferenceBooking | undefined>(undefined);
-  const { id, type } = data;
-
-  useEffect(() => {
-    if (type !== 'lirra-driver' || id === undefined) return;
-    let current = true;
-    Api.wexo
-      .getReference({ taskId: id })
-      .then((response) => {
-        const found = response?.data?.booking;
-        if (current) setBooking(found && typeof found === 'object' ? found : undefined);
-      })
-      .catch((error: unknown) => logger.warn('Booking of a job card not loaded', error));
-    return () => {
-      current = false;
-    };
-  }, [id, type]);
-
   const meta = booking?.meta;
   if (!booking || booking.wexoJob?.status === 'cancelled' || !meta?.isJobUpdates || !meta.jobUpdatesChange) return null;
   const openDetails = () => {
@@ -115,12 +95,14 @@ export function JobUpdates({ data }: { data: JobCardData }) {
 
 export interface JobCardv2Props {
   data: JobCardView;
+  /** The booking of a driver-service job, for its notice of the customer's changes. */
+  booking?: TaskReferenceBooking;
   /** The clock the RivazOZ button is judged by; the time of drawing when not given. */
   now?: number;
 }
 
 /** One job in any job list; its layout follows the list's card state. */
-export function JobCardv2({ data, now }: JobCardv2Props) {
+export function JobCardv2({ data, booking, now }: JobCardv2Props) {
   const navigation = useAppNavigation();
   const available = data.state === CardState.VIEW;
 
@@ -189,7 +171,9 @@ export function JobCardv2({ data, now }: JobCardv2Props) {
         <HeaderPara text={data.time.to} preset="para2regular" />
       </View>
       {available ? <BottomPrice data={data} /> : null}
-      {data.state === CardState.ACTIVE || data.state === CardState.UPCOMING ? <JobUpdates data={data} /> : null}
+      {data.type === 'lirra-driver' && (data.state === CardState.ACTIVE || data.state === CardState.UPCOMING) ? (
+        <JobUpdates id={data.id} booking={booking} />
+      ) : null}
     </TouchableDebounce>
   );
 }

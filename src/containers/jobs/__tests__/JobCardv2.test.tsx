@@ -1,11 +1,10 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { analytics } from '../../../platform/analytics/fake';
 import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
 import type { TaskIncentive } from '../../../services/records/money';
 import type { TaskReferenceBooking } from '../../../services/records/jobs';
 import { renderWithProviders } from '../../../test/render';
@@ -39,25 +38,27 @@ const Stack = createNativeStackNavigator();
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
-const tree = (data: JobCardView, now: number) => (
+const tree = (data: JobCardView, now: number, booking?: TaskReferenceBooking) => (
   <NavigationContainer>
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="List">{() => <JobCardv2 data={data} now={now} />}</Stack.Screen>
+      <Stack.Screen name="List">{() => <JobCardv2 data={data} now={now} booking={booking} />}</Stack.Screen>
       <Stack.Screen name="JobDetailsWithMap" component={Opened} />
       <Stack.Screen name="RivazOZ" component={Opened} />
     </Stack.Navigator>
   </NavigationContainer>
 );
-const renderCard = (data: JobCardView, now = NOW) => renderWithProviders(tree(data, now));
+const renderCard = (data: JobCardView, now = NOW, booking?: TaskReferenceBooking) => renderWithProviders(tree(data, now, booking));
 const rivazOZ = () => screen.getByRole('button', { name: 'rivazOZ-42' });
 const opened = async () => (await screen.findByTestId('opened')).props.children as string;
 
-const answerBooking = (booking: TaskReferenceBooking | null) =>
-  jest
-    .spyOn(Api.wexo, 'getReference')
-    .mockResolvedValue({ status: 200, data: { booking } } as Awaited<ReturnType<typeof Api.wexo.getReference>>);
+// The card never reads a booking itself: its list does, with the page.
+let getReference: jest.SpyInstance;
+beforeEach(() => {
+  getReference = jest.spyOn(Api.wexo, 'getReference');
+});
 
 afterEach(() => {
+  expect(getReference).not.toHaveBeenCalled();
   jest.restoreAllMocks();
   analytics.reset();
 });
@@ -84,15 +85,13 @@ describe('an available job', () => {
     expect(screen.queryByTestId('surgeIcon') !== null).toBe(surgeIcon);
   });
 
-  it('shows the car and no job reference, RivazOZ button or booking check', () => {
-    const getReference = answerBooking(null);
+  it('shows the car and no job reference or RivazOZ button', () => {
     renderCard(card());
     expect(screen.getByTestId('jobCardTitle')).toHaveTextContent('Perodua Myvi');
     expect(screen.getByText('Total Earnings')).toBeTruthy();
     expect(screen.getByText("05 Mar'24 14:00")).toBeTruthy();
     expect(screen.queryByText(/Job Ref/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'rivazOZ-42' })).toBeNull();
-    expect(getReference).not.toHaveBeenCalled();
   });
 
   it('opens the job details and logs the opening', async () => {
@@ -112,7 +111,6 @@ describe('an available job', () => {
 
 describe("the Wexer's own jobs", () => {
   it('an upcoming job shows its reference and plate, and the RivazOZ card opens from 15 minutes before the start', async () => {
-    answerBooking(null);
     const data = card({ state: CardState.UPCOMING, startAt: inMinutes(16) });
     const { rerender } = renderCard(data);
     expect(screen.getByText('Job Ref : WX-42')).toBeTruthy();
@@ -146,12 +144,12 @@ describe("the Wexer's own jobs", () => {
   });
 
   it('a history card has neither the price footer nor the booking banner', () => {
-    const getReference = answerBooking({ meta: { isJobUpdates: true, jobUpdatesChange: {} } });
-    renderCard(card({ state: CardState.HISTORY, type: 'lirra-driver', bookingType: 'hourly' }));
+    const booking = { meta: { isJobUpdates: true, jobUpdatesChange: { notes: 'later' } } };
+    renderCard(card({ state: CardState.HISTORY, type: 'lirra-driver', bookingType: 'hourly' }), NOW, booking);
     expect(screen.getByText('Job Ref : WX-42')).toBeTruthy();
     expect(rivazOZ()).toBeTruthy();
     expect(screen.queryByText('Total Earnings')).toBeNull();
-    expect(getReference).not.toHaveBeenCalled();
+    expect(screen.queryByText('New updates')).toBeNull();
   });
 });
 
@@ -161,13 +159,10 @@ describe('driver-service jobs', () => {
   const pending = { isJobUpdates: true, jobUpdatesChange: { notes: 'later' } };
 
   it('tags the booking type and takes the Wexer to the changes', async () => {
-    const getReference = answerBooking({ meta: pending, wexoJob: { status: 'active' } });
-    renderCard(driverJob(CardState.UPCOMING));
+    renderCard(driverJob(CardState.UPCOMING), NOW, { meta: pending, wexoJob: { status: 'active' } });
     expect(screen.getByText('Tandu Driver')).toBeTruthy();
     expect(screen.getByText('Hourly')).toBeTruthy();
-    expect(await screen.findByText('New updates')).toBeTruthy();
-    expect(getReference).toHaveBeenCalledTimes(1);
-    expect(getReference).toHaveBeenCalledWith({ taskId: 42 });
+    expect(screen.getByText('New updates')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'takeAction-42' }));
     expect(await opened()).toBe('JobDetailsWithMap {"jobId":42}');
   });
@@ -176,26 +171,14 @@ describe('driver-service jobs', () => {
     ['the job is cancelled', { meta: pending, wexoJob: { status: 'cancelled' as const } }],
     ['no change is pending', { meta: { isJobUpdates: false, jobUpdatesChange: {} } }],
     ['the change itself is missing', { meta: { isJobUpdates: true } }],
-    ['there is no booking', null],
-  ])('shows no banner when %s', async (_case, booking) => {
-    const getReference = answerBooking(booking);
-    renderCard(driverJob());
-    await waitFor(() => expect(getReference).toHaveBeenCalled());
+    ['there is no booking', undefined],
+  ])('shows no banner when %s', (_case, booking) => {
+    renderCard(driverJob(), NOW, booking);
+    expect(screen.getByText('Tandu Driver')).toBeTruthy();
     expect(screen.queryByText('New updates')).toBeNull();
-  });
-
-  it('logs a failed booking read and shows no banner', async () => {
-    const sink = jest.fn();
-    const previous = logger.setSink(sink);
-    jest.spyOn(Api.wexo, 'getReference').mockRejectedValue(new Error('offline'));
-    renderCard(driverJob());
-    await waitFor(() => expect(sink).toHaveBeenCalledWith('warn', 'Booking of a job card not loaded', expect.anything()));
-    expect(screen.queryByText('New updates')).toBeNull();
-    logger.setSink(previous);
   });
 
   it('draws an empty second tag for an unknown booking type', () => {
-    answerBooking(null);
     renderCard(card({ type: 'lirra-driver', bookingType: 'weekly' }));
     expect(screen.getByTestId('jobTypeTag-lirra-driver-weekly')).toHaveTextContent('');
     expect(screen.getByTestId('jobTypeTag-lirra-driver')).toHaveTextContent('Tandu Driver');

@@ -7,11 +7,14 @@ import { colors } from '../../../theme/colors';
 import { END_REACHED_THRESHOLD, JobCardRow, JobSeparator, LIST_WINDOW, taskKey } from '../JobCardRow';
 import type { CardState } from '../../../services/jobs/jobModel';
 import { EmptyJob } from './EmptyJob';
+import { NO_BOOKINGS, type BookingsById } from './jobBookings';
 
 interface JobCardListProps {
   data: TaskRecord[];
   loading: boolean;
   state: CardState;
+  /** Bookings of the driver-service tasks listed, read with their page. */
+  bookings?: BookingsById;
   emptyTitle: string;
   onEndReached?: () => void;
   /** The first page failed to load: the list says so and offers `onRetry`. */
@@ -21,8 +24,11 @@ interface JobCardListProps {
 }
 
 /** One tab's list: a spinner while its first page loads, the empty view, or the job cards. */
-export function JobCardList({ data, loading, state, emptyTitle, onEndReached, failed, onRetry, testID }: JobCardListProps) {
-  const renderItem = useCallback<ListRenderItem<TaskRecord>>(({ item }) => <JobCardRow task={item} state={state} />, [state]);
+export function JobCardList({ data, loading, state, bookings = NO_BOOKINGS, emptyTitle, onEndReached, failed, onRetry, testID }: JobCardListProps) {
+  const renderItem = useCallback<ListRenderItem<TaskRecord>>(
+    ({ item }) => <JobCardRow task={item} state={state} booking={typeof item.id === 'number' ? bookings.get(item.id) : undefined} />,
+    [state, bookings],
+  );
   if (loading) {
     return (
       <View style={styles.centre} testID={`${testID}-loading`}>

@@ -10,6 +10,7 @@ import { KeyDrawer } from '../smartKey/KeyDrawer';
 import { useSmartKey } from '../smartKey/useSmartKey';
 import { isBlockedAnswer, showBlockedAlert } from '../blockedAccount';
 import { JobCardList } from './JobCardList';
+import { bookingsOf, NO_BOOKINGS, type BookingsById } from './jobBookings';
 import { tasksOf } from './usePagedTasks';
 
 export interface UserActiveJobsProps {
@@ -18,6 +19,7 @@ export interface UserActiveJobsProps {
 
 function useActiveTasks(onJobsLoaded: (tasks: TaskRecord[]) => void) {
   const [data, setData] = useState<TaskRecord[]>([]);
+  const [bookings, setBookings] = useState<BookingsById>(NO_BOOKINGS);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
 
@@ -27,6 +29,7 @@ function useActiveTasks(onJobsLoaded: (tasks: TaskRecord[]) => void) {
     try {
       const response = await Api.wexo.getTasks({ status: ['active'] });
       const tasks = response.status === 200 ? tasksOf(response.data) : [];
+      setBookings(await bookingsOf(tasks));
       setData(tasks);
       if (response.status === 200) onJobsLoaded(tasks);
       setLoading(false);
@@ -42,14 +45,14 @@ function useActiveTasks(onJobsLoaded: (tasks: TaskRecord[]) => void) {
       setLoading(false);
     }
   }, [onJobsLoaded]);
-  return { data, loading, failed, fetchJobList };
+  return { data, bookings, loading, failed, fetchJobList };
 }
 
 /** The job under way, with its smart key; reloaded whenever the tab is shown and the screen has the focus. */
 export function UserActiveJobs({ currentIndex }: UserActiveJobsProps) {
   const focused = useIsFocused();
   const keyState = useSmartKey();
-  const { data, loading, failed, fetchJobList } = useActiveTasks(keyState.onJobsLoaded);
+  const { data, bookings, loading, failed, fetchJobList } = useActiveTasks(keyState.onJobsLoaded);
 
   useEffect(() => {
     if (currentIndex === 0 && focused) void fetchJobList();
@@ -61,6 +64,7 @@ export function UserActiveJobs({ currentIndex }: UserActiveJobsProps) {
     <View style={styles.page}>
       <JobCardList
         data={data}
+        bookings={bookings}
         loading={loading}
         state={CardState.ACTIVE}
         emptyTitle="No active jobs"

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { Alert, Text } from 'react-native';
 
@@ -93,6 +93,28 @@ describe('tabs', () => {
     fireEvent(screen.getByTestId('upcomingJobs'), 'onEndReached');
     await waitFor(() => expect(screen.getByTestId('jobCard-4')).toBeTruthy());
     expect(screen.getAllByTestId(/^jobCard-/).map((card) => card.props.testID)).toEqual(['jobCard-1', 'jobCard-2', 'jobCard-3', 'jobCard-4']);
+  });
+
+  test.each([
+    ['Active', 0, 'activeJobs'],
+    ['Upcoming', 1, 'upcomingJobs'],
+  ])("%s: driver-service cards come drawn with their booking's notice, read once per task with the page", async (_tab, tabIndex, testID) => {
+    const driver = (id: number): TaskRecord => ({ id, type: 'lirra-driver', bookingType: 'hourly' });
+    getTasks.mockResolvedValue(answer([driver(1), { id: 2 }, driver(3)]));
+    const pending = { booking: { meta: { isJobUpdates: true, jobUpdatesChange: { notes: 'later' } } } };
+    const getReference = jest
+      .spyOn(Api.wexo, 'getReference')
+      .mockImplementation(async ({ taskId }) => {
+        if (taskId === 3) throw new AxiosError('offline', 'ERR_NETWORK');
+        return { status: 200, data: pending } as Awaited<ReturnType<typeof Api.wexo.getReference>>;
+      });
+    renderTabs(tabIndex);
+    const first = await screen.findByTestId('jobCard-1');
+    // Already there when the card first shows: the card does not grow afterwards.
+    expect(within(first).getByText('New updates')).toBeTruthy();
+    expect(within(screen.getByTestId('jobCard-3')).queryByText('New updates')).toBeNull();
+    expect(getReference.mock.calls).toEqual([[{ taskId: 1 }], [{ taskId: 3 }]]);
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   test.each([
