@@ -33,6 +33,23 @@ describe('failures are told', () => {
     await context.close();
   });
 
+  it('signed-in screens that fail to arrive are told, and arrive on "Try again"', async () => {
+    const { page, context } = await openApp(harness);
+    // The browser fetches the signed-in screens apart from the welcome screen's bundle.
+    const chunk = /\/_expo\/static\/js\/web\/AppNavigator-[^/]+\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByPlaceholder('Email address').fill('approved@wexo.test');
+    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
+    await page.getByRole('button', { name: 'Sign In' }).last().click();
+    await page.getByText('The app could not be loaded.').waitFor();
+    await screenshot(page, 'signed-in-screens-failed');
+    await page.unroute(chunk);
+    await page.getByTestId('signedInRetry').click();
+    await page.getByTestId('explore').waitFor();
+    await context.close();
+  });
+
   it('job details answered 500 stop loading, say so and load on "Try again"', async () => {
     const { page, context } = await openApp(harness);
     await signInAs(page, 'approved@wexo.test');

@@ -2,11 +2,11 @@ import { ThemeProvider } from '@shopify/restyle';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../app-components';
+import { GestureRoot } from './components/GestureRoot/GestureRoot';
 import ExpiredLicenseDialog from './containers/shell/ExpiredLicenseDialog';
 import LocationRequestOverlay from './containers/shell/LocationRequestOverlay';
 import NoInternetOverlay from './containers/shell/NoInternetOverlay';
@@ -36,7 +36,7 @@ export default function App() {
   if (!done || !fontsReady) return null;
   return (
     <ThemeProvider theme={theme}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <MainNav />
           {gate.allowLocation ? <LocationRequestOverlay mode="allowLocationAccess" onConfirm={gate.openSettings} /> : null}
@@ -55,7 +55,7 @@ export default function App() {
           </View>
           <Toast config={toastConfig} />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ThemeProvider>
   );
 }

@@ -10,7 +10,6 @@ import { MODE } from '../services/config/constants';
 import { logger } from '../services/logger';
 import { colors } from '../theme';
 import { useSessionSelector } from '../store';
-import AppNavigator from './AppNavigator';
 import AuthNavigator from './AuthNavigator';
 import { useAddressFollowsStack } from './addressFollowsStack';
 import { useDeepLinkIntake } from './deepLinkIntake';
@@ -18,6 +17,7 @@ import { linking } from './linking';
 import { navigationRef, onStateChange } from './navigationService';
 import type { AppParamList } from './paramList';
 import { STACKS } from './routes';
+import SignedInStack, { preloadSignedInStack } from './SignedInStack';
 
 const Root = createNativeStackNavigator<AppParamList>();
 
@@ -43,13 +43,16 @@ export default function MainNav() {
   useDeepLinkIntake();
   useAddressFollowsStack(signedIn);
   useEffect(() => {
+    if (!signedIn) preloadSignedInStack();
+  }, [signedIn]);
+  useEffect(() => {
     SplashScreen.hideAsync().catch((error: unknown) => logger.debug('Splash screen already hidden', error));
   }, []);
   const stacks = (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={linking}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {signedIn ? (
-          <Root.Screen name={STACKS.APP} component={AppNavigator} />
+          <Root.Screen name={STACKS.APP} component={SignedInStack} />
         ) : (
           <Root.Screen name={STACKS.AUTH} component={AuthNavigator} />
         )}

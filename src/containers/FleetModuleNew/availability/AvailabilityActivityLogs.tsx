@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { SectionList } from 'react-native';
+import { SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 
 import { Box, Button, Loading, RestyleSheet, Text } from '../../../../app-components';
 import { useMounted } from '../../../components/hooks/useMounted';
@@ -59,6 +59,17 @@ const LogRow = memo(function LogRow({ entry, testID }: { entry: BlockLogEntry; t
   );
 });
 
+type LogSection = SectionListData<BlockLogEntry, { title: string }>;
+
+const renderRow: SectionListRenderItem<BlockLogEntry, { title: string }> = ({ item, index, section }) => (
+  <LogRow entry={item} testID={`logRow-${section.title}-${index}`} />
+);
+const renderSectionHeader = ({ section }: { section: LogSection }) => (
+  <Text mode="bold" style={styles.section}>
+    {section.title}
+  </Text>
+);
+
 /** The "Activity Logs" tab: who changed the car's availability and when, by month, a page at a time. */
 export function AvailabilityActivityLogs() {
   const { listing } = useFleet();
@@ -115,19 +126,18 @@ export function AvailabilityActivityLogs() {
   };
   const retry = () => void load(current.current.page + 1);
   const sections = useMemo(() => logSections(log.entries), [log.entries]);
+  // Entries carry no id: an entry's place in the whole log stays its own as further pages come after it.
+  const keys = useMemo(() => new Map(log.entries.map((entry, at) => [entry, `log-${at}`])), [log.entries]);
+  const keyOf = useCallback((entry: BlockLogEntry) => keys.get(entry) ?? '', [keys]);
 
   return (
     <Box fill style={{ bg: 'neutrals5' }}>
       <SectionList
         testID="activityLogs"
         sections={sections}
-        keyExtractor={(entry, index) => `${entry.createdAt ?? ''}-${index}`}
-        renderItem={({ item, index, section }) => <LogRow entry={item} testID={`logRow-${section.title}-${index}`} />}
-        renderSectionHeader={({ section }) => (
-          <Text mode="bold" style={styles.section}>
-            {section.title}
-          </Text>
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
         onEndReached={more}
         onEndReachedThreshold={0.5}

@@ -12,6 +12,10 @@ import { useVendorCars } from '../useVendorCars';
 import { VendorCarCard } from '../VendorCarCard';
 import { useVendor } from '../VendorContext';
 
+/** Half a screen before the end: the next page arrives before the Wexer reaches the end, not once stopped there. */
+const END_THRESHOLD = 0.5;
+const carKey = (car: VendorCar) => String(car.id);
+
 /** The cars assigned to the signed-in vendor, loaded a page at a time as the list is scrolled. */
 export default function VendorMain() {
   const navigation = useNavigation<NavigationProp<VendorStackParamList>>();
@@ -48,14 +52,14 @@ export default function VendorMain() {
           testID="vendor-cars"
           contentContainerStyle={[styles.content, { paddingBottom: bottom }, cars.length === 0 && styles.grow]}
           data={cars}
-          keyExtractor={(car) => String(car.id)}
+          keyExtractor={carKey}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           onEndReached={() => {
             // A failed page waits for "Try again" rather than being asked for on every scroll event.
             if (!failed) void loadMore();
           }}
-          onEndReachedThreshold={0.001}
+          onEndReachedThreshold={END_THRESHOLD}
           ListHeaderComponent={
             loaded && !loading ? (
               <Text size="-1" style={{ mx: 20, mb: 12 }} testID="vendor-total">

@@ -1,8 +1,10 @@
 import { ACCOUNT_ROUTES } from '../params';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { BackButton } from '../../../components/BackButton/BackButton';
+import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
@@ -29,7 +31,9 @@ interface RowProps {
   onDelete: (message: InboxMessage) => void;
 }
 
-function NotificationRow({ message, onRead, onDelete }: RowProps) {
+const messageKey = (message: InboxMessage, index: number) => text(message._id) || `message-${index}`;
+
+const NotificationRow = memo(function NotificationRow({ message, onRead, onDelete }: RowProps) {
   const renderDelete = () => (
     <TouchableDebounce testID={`deleteNotification-${message._id}`} onPress={() => onDelete(message)} style={styles.delete}>
       <Image source={images.delete_noti} style={styles.deleteIcon} resizeMode="contain" />
@@ -49,20 +53,25 @@ function NotificationRow({ message, onRead, onDelete }: RowProps) {
       </TouchableDebounce>
     </SwipeRow>
   );
-}
+});
 
 /** The marketing inbox: a tap marks a message read, a swipe to the left offers its removal. */
 export default function Notifications({ navigation }: NotificationsProps) {
   const [messages, setMessages] = useState<InboxMessage[]>([]);
+  // The inbox could not be read and nothing of it is listed: said so, not shown as an empty inbox.
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const fetchNotification = useCallback(async () => {
     try {
       const inbox = await marketing.getInbox();
-      if (mounted.current) setMessages(sortInbox(inbox?.allMessages));
+      if (!mounted.current) return;
+      setMessages(sortInbox(inbox?.allMessages));
+      setFailed(false);
     } catch (error) {
       logger.warn('Inbox not read', error);
+      if (mounted.current) setFailed(true);
     }
   }, []);
   const latestFetch = useRef(fetchNotification);
@@ -85,6 +94,7 @@ export default function Notifications({ navigation }: NotificationsProps) {
         await change();
       } catch (error) {
         logger.warn(`Inbox message not ${what}`, error);
+        if (mounted.current) showMessage({ type: 'danger', message: `The notification could not be ${what}. Please try again.` });
         return;
       }
       if (!mounted.current) return;
@@ -97,8 +107,19 @@ export default function Notifications({ navigation }: NotificationsProps) {
     [fetchNotification],
   );
 
-  const onRead = (message: InboxMessage) => void changeThenReload(() => marketing.markRead(message.messageId), 'marked read');
-  const onDelete = (message: InboxMessage) => void changeThenReload(() => marketing.remove(message.messageId), 'removed');
+  const onRead = useCallback(
+    (message: InboxMessage) => void changeThenReload(() => marketing.markRead(message.messageId), 'marked read'),
+    [changeThenReload],
+  );
+  const onDelete = useCallback(
+    (message: InboxMessage) => void changeThenReload(() => marketing.remove(message.messageId), 'removed'),
+    [changeThenReload],
+  );
+  const renderItem = useCallback<ListRenderItem<InboxMessage>>(
+    ({ item }) => <NotificationRow message={item} onRead={onRead} onDelete={onDelete} />,
+    [onRead, onDelete],
+  );
+  const retry = () => void fetchNotification();
 
   return (
     <ScreenContainer>
@@ -109,16 +130,24 @@ export default function Notifications({ navigation }: NotificationsProps) {
       <FlatList
         testID="notificationList"
         data={messages}
-        keyExtractor={(message, index) => text(message._id) || `message-${index}`}
-        renderItem={({ item }) => <NotificationRow message={item} onRead={onRead} onDelete={onDelete} />}
+        keyExtractor={messageKey}
+        renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={messages.length === 0 ? styles.emptyList : undefined}
         ListEmptyComponent={
-          <View style={styles.empty} testID="notificationsEmpty">
-            <Image source={images.notification_empty} style={styles.emptyImage} resizeMode="contain" />
-            <HeaderPara text="You’re all caught up!" preset="heading5bold" overrideTextStyle={styles.title} />
-            <HeaderPara text="Check back later for new notifications" preset="para1regular" overrideTextStyle={styles.subtitle} />
-          </View>
+          failed ? (
+            <View style={styles.empty} testID="notificationsFailed">
+              <HeaderPara text="Notifications could not be loaded." preset="heading5bold" overrideTextStyle={styles.title} />
+              <HeaderPara text="Please check your connection and try again." preset="para1regular" overrideTextStyle={styles.subtitle} />
+              <Button testID="notificationsRetry" text="Try again" preset="primary_md" onPress={retry} overrideContainerStyle={styles.retry} />
+            </View>
+          ) : (
+            <View style={styles.empty} testID="notificationsEmpty">
+              <Image source={images.notification_empty} style={styles.emptyImage} resizeMode="contain" />
+              <HeaderPara text="You’re all caught up!" preset="heading5bold" overrideTextStyle={styles.title} />
+              <HeaderPara text="Check back later for new notifications" preset="para1regular" overrideTextStyle={styles.subtitle} />
+            </View>
+          )
         }
       />
     </ScreenContainer>
@@ -148,4 +177,5 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1 },
   empty: { alignItems: 'center', marginTop: 100, paddingHorizontal: 32, gap: 8 },
   emptyImage: { width: 160, height: 160 },
+  retry: { marginTop: 16, alignSelf: 'stretch' },
 });

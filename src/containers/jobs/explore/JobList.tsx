@@ -105,6 +105,8 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
   const [totalJobType, setTotalJobType] = useState<JobCounts>(NO_COUNTS);
   // The last search failed: the list area says so instead of "No jobs available".
   const [failed, setFailed] = useState(false);
+  // A further page failed: the jobs listed stay, a line under them says so and offers to ask again.
+  const [pageFailed, setPageFailed] = useState(false);
 
   // Every refetch uses what the screen holds at that moment, whichever callback started it.
   const latest = useRef({ activeJob, isFiltering, profile, nextPage: 0, items, ui, query: 0, paging: false });
@@ -127,6 +129,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
         now.query += 1;
         now.paging = false;
         setLoading(true);
+        setPageFailed(false);
       } else {
         if (now.paging) return;
         now.paging = true;
@@ -147,6 +150,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
         const response = await Api.wexo.searchTasks(buildSearchQuery(position, pageIndex, chip, applied));
         if (!current()) return;
         setFailed(false);
+        setPageFailed(false);
         if (response.status !== 200) {
           setItems([]);
           return;
@@ -168,11 +172,12 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
           showMessage({ type: 'danger', message: typeof body === 'string' ? body : JSON.stringify(body ?? '') });
         } else {
           logger.warn('Job search failed', error);
-          // A further page that fails keeps the jobs already listed; the next scroll to the end asks again.
           if (pageIndex === 0) {
             setItems([]);
             setTotalJobType(NO_COUNTS);
             setFailed(true);
+          } else {
+            setPageFailed(true);
           }
         }
       } finally {
@@ -275,8 +280,9 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
     [profile, handleClickProceed],
   );
 
+  // After a failed page only "Try again" asks again, not each scroll event at the end.
   const onEndReached = () => {
-    if (latest.current.items.length > PAGE_MIN) void fetchJobList();
+    if (latest.current.items.length > PAGE_MIN && !pageFailed) void fetchJobList();
   };
 
   if (accountStatus === 'pending_delete' || accountStatus === 'deleted') {
@@ -335,6 +341,14 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           windowSize={LIST_WINDOW}
+          ListFooterComponent={
+            pageFailed ? (
+              <View style={styles.pageFailed} testID="explore-page-failed">
+                <HeaderPara text="More jobs could not be loaded." preset="para1semiBold" />
+                <Button text="Try again" onPress={() => void fetchJobList()} overrideContainerStyle={styles.retry} testID="explore-page-retry" />
+              </View>
+            ) : null
+          }
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void handleRefreshUserDetails()} />}
           ListEmptyComponent={
             failed ? (
@@ -391,5 +405,6 @@ const styles = StyleSheet.create({
   reminder: { marginHorizontal: 16, padding: 16, borderRadius: 12, backgroundColor: colors.neutral5, gap: 12 },
   proceed: { alignSelf: 'flex-start', paddingHorizontal: 24 },
   retry: { marginTop: 16, paddingHorizontal: 24 },
+  pageFailed: { alignItems: 'center', paddingVertical: 24 },
   steps: { paddingTop: 4 },
 });

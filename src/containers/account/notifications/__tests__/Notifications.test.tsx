@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { inbox, marketing } from '../../../../platform/marketing/fake';
 import type { InboxMessage } from '../../../../platform/marketing/types';
 import { renderWithProviders } from '../../../../test/render';
 import Notifications from '../Notifications';
 import { deliveryDate, sortInbox } from '../inbox';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 // The swipe runs on the UI thread, which Jest lacks: the row shows its delete action beside it.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
@@ -121,11 +124,16 @@ describe('mark read and remove', () => {
 });
 
 describe('failures', () => {
-  test('a failed first read shows the empty state', async () => {
-    jest.spyOn(marketing, 'getInbox').mockRejectedValue(new Error('offline'));
+  test('a failed first read says so, not that the inbox is empty, and "Try again" reads it', async () => {
+    const load = jest.spyOn(marketing, 'getInbox').mockRejectedValueOnce(new Error('offline'));
     renderInbox();
     await settle();
-    expect(screen.getByTestId('notificationsEmpty')).toBeTruthy();
+    expect(screen.getByText('Notifications could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('notificationsEmpty')).toBeNull();
+    fireEvent.press(screen.getByTestId('notificationsRetry'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(shownTitles()).toEqual(['Title 2', 'Title 3', 'Title 1']);
   });
 
   test('a failed reload keeps the list as it was', async () => {
@@ -143,7 +151,7 @@ describe('failures', () => {
   test.each([
     ['mark read', 'markRead', 'notification-id-2'],
     ['remove', 'remove', 'deleteNotification-id-2'],
-  ] as const)('a failed %s brings no reload', async (_name, operation, testID) => {
+  ] as const)('a failed %s is told and brings no reload', async (_name, operation, testID) => {
     const load = jest.spyOn(marketing, 'getInbox');
     jest.spyOn(marketing, operation).mockRejectedValue(new Error('offline'));
     renderInbox();
@@ -153,12 +161,13 @@ describe('failures', () => {
     await afterReloadDelay();
     expect(load).toHaveBeenCalledTimes(1);
     expect(shownTitles()).toEqual(['Title 2', 'Title 3', 'Title 1']);
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', message: expect.stringMatching(/^The notification could not be/) }));
   });
 
-  test('without a user the service throws at once: no reload, no crash', async () => {
+  test('without a user the service throws at once: told, no reload, no crash', async () => {
     marketing.setUserId('');
     renderInbox();
     await settle();
-    expect(screen.getByTestId('notificationsEmpty')).toBeTruthy();
+    expect(screen.getByTestId('notificationsFailed')).toBeTruthy();
   });
 });

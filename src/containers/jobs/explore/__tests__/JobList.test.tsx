@@ -157,18 +157,30 @@ describe('paging', () => {
     expect(screen.getByTestId('explore-chip-velko2u').props.accessibilityState).toEqual({ selected: true });
   });
 
-  test.each([
-    ['repeats jobs already listed', () => search.mockResolvedValueOnce(answer({ results: [...tasks(8, 2), ...tasks(10, 2)] })), [10, 11]],
-    ['fails', () => search.mockRejectedValueOnce(new Error('offline')), []],
-  ])('a later page that %s keeps every listed job once', async (_case, next, added) => {
+  test('a later page that repeats jobs already listed adds only the new ones', async () => {
     search.mockResolvedValueOnce(answer({ results: tasks(1, 9) }));
     renderExplore();
     await waitFor(() => expect(listed()).toHaveLength(10));
-    next();
+    search.mockResolvedValueOnce(answer({ results: [...tasks(8, 2), ...tasks(10, 2)] }));
     fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
-    await waitFor(() => expect(search).toHaveBeenCalledTimes(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(listed()).toEqual([1, 2, 999, 3, 4, 5, 6, 7, 8, 9, ...added]);
+    await waitFor(() => expect(listed()).toEqual([1, 2, 999, 3, 4, 5, 6, 7, 8, 9, 10, 11]));
+  });
+
+  test('a later page that fails keeps the jobs, says so, and asks again on "Try again" only', async () => {
+    search.mockResolvedValueOnce(answer({ results: tasks(1, 9) }));
+    renderExplore();
+    await waitFor(() => expect(listed()).toHaveLength(10));
+    search.mockRejectedValueOnce(new Error('offline'));
+    fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
+    expect(await screen.findByText('More jobs could not be loaded.')).toBeTruthy();
+    expect(listed()).toEqual([1, 2, 999, 3, 4, 5, 6, 7, 8, 9]);
+    fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
+    expect(search).toHaveBeenCalledTimes(2);
+    search.mockResolvedValueOnce(answer({ results: tasks(10, 2) }));
+    fireEvent.press(screen.getByTestId('explore-page-retry'));
+    await waitFor(() => expect(listed()).toEqual([1, 2, 999, 3, 4, 5, 6, 7, 8, 9, 10, 11]));
+    expect(lastQuery().page).toBe(2);
+    expect(screen.queryByTestId('explore-page-failed')).toBeNull();
   });
 
   test('nine jobs without a reminder do not page', async () => {

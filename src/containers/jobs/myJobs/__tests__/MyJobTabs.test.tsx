@@ -104,10 +104,11 @@ describe('tabs', () => {
     const pending = { booking: { meta: { isJobUpdates: true, jobUpdatesChange: { notes: 'later' } } } };
     const getReference = jest
       .spyOn(Api.wexo, 'getReference')
-      .mockImplementation(async ({ taskId }) => {
-        if (taskId === 3) throw new AxiosError('offline', 'ERR_NETWORK');
-        return { status: 200, data: pending } as Awaited<ReturnType<typeof Api.wexo.getReference>>;
-      });
+      .mockImplementation(({ taskId }) =>
+        taskId === 3
+          ? Promise.reject(new AxiosError('offline', 'ERR_NETWORK'))
+          : Promise.resolve({ status: 200, data: pending } as Awaited<ReturnType<typeof Api.wexo.getReference>>),
+      );
     renderTabs(tabIndex);
     const first = await screen.findByTestId('jobCard-1');
     // Already there when the card first shows: the card does not grow afterwards.
