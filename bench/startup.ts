@@ -1,11 +1,18 @@
-// Start-up to interactive: from navigation to a welcome screen whose "Sign In" button takes a tap, at CPU 1x and 4x,
-// runs alternating between the two rates in one Chromium. A benchmark, not a test:
+// Start-up to interactive: from navigation to a welcome screen whose "Sign In" button is on screen, for the app and
+// a bare Expo app, at CPU 1x and 4x, alternating in one Chromium. A benchmark, not a test:
 //   npx tsx bench/startup.ts [--runs 7] [--no-export]
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+
+import { staticHandler } from '../sandbox/staticSite';
 import { startHarness } from '../e2e/support/harness';
+import { exportBareApp, removeBareApp } from './support/bare';
 import { exportUnlessTold, median, NAME_HELPER, option, table, throttle } from './support/browser';
 
 const runs = Number(option('runs', '7'));
 const RATES = [1, 4];
+const APPS = ['app', 'bare app'] as const;
 
 // Runs in the page before its scripts: notes when the first "Sign In" button is on screen.
 function watchInteractive() {
@@ -19,41 +26,62 @@ function watchInteractive() {
   requestAnimationFrame(look);
 }
 
+/** Serves the bare app's export the way the sandbox serves the app's. */
+async function serveBare(dist: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = http.createServer(staticHandler(dist, () => ({ api: '', app: '' })));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(() => resolve())) };
+}
+
 async function main() {
   exportUnlessTold();
+  const bare = exportBareApp(['web']);
   const harness = await startHarness();
-  const times: Record<number, number[]> = Object.fromEntries(RATES.map((rate) => [rate, [] as number[]]));
+  const bareSite = await serveBare(bare.dist.web);
+  const urls = { app: harness.appUrl, 'bare app': bareSite.url };
+  const times = new Map<string, number[]>();
+  const load = os.loadavg()[0];
   try {
-    // One run to warm the server's compression cache, not counted.
+    // One round to warm the servers' compression caches, not counted.
     for (let run = -1; run < runs; run += 1) {
       for (const rate of run % 2 === 0 ? RATES : [...RATES].reverse()) {
-        const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        await throttle(page, rate);
-        await page.addInitScript(NAME_HELPER);
-        await page.addInitScript(watchInteractive);
-        await page.goto(harness.appUrl);
-        await page.waitForFunction(() => (window as unknown as { __interactive?: number }).__interactive !== undefined, undefined, {
-          timeout: 60_000,
-        });
-        const at = await page.evaluate(() => (window as unknown as { __interactive: number }).__interactive);
-        if (run >= 0) times[rate].push(at);
-        await context.close();
+        for (const name of run % 2 === 0 ? APPS : [...APPS].reverse()) {
+          const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+          const page = await context.newPage();
+          await throttle(page, rate);
+          await page.addInitScript(NAME_HELPER);
+          await page.addInitScript(watchInteractive);
+          await page.goto(urls[name]);
+          await page.waitForFunction(() => (window as unknown as { __interactive?: number }).__interactive !== undefined, undefined, {
+            timeout: 60_000,
+          });
+          const at = await page.evaluate(() => (window as unknown as { __interactive: number }).__interactive);
+          if (run >= 0) times.set(`${name} ${rate}`, [...(times.get(`${name} ${rate}`) ?? []), at]);
+          await context.close();
+        }
       }
     }
   } finally {
     await harness.close();
+    await bareSite.close();
+    removeBareApp(bare.dir);
   }
+  const spread = (values: number[]) => `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
   const rows = RATES.map((rate) => {
-    const values = times[rate];
+    const app = times.get(`app ${rate}`) ?? [];
+    const yardstick = times.get(`bare app ${rate}`) ?? [];
     return {
       CPU: `${rate}x`,
-      runs: values.length,
-      'median (ms)': Math.round(median(values)),
-      'spread (ms)': `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`,
+      runs: app.length,
+      'app median (ms)': Math.round(median(app)),
+      'app spread (ms)': spread(app),
+      'bare app median (ms)': Math.round(median(yardstick)),
+      'bare app spread (ms)': spread(yardstick),
+      ratio: `${(median(app) / median(yardstick)).toFixed(2)}x`,
     };
   });
-  console.log('\nWelcome screen interactive\n');
+  console.log(`\nWelcome screen interactive, ${new Date().toISOString().slice(0, 10)}, load average ${load.toFixed(1)} on ${os.cpus().length} cores\n`);
   console.log(table(rows));
 }
 
