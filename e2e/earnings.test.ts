@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { injectFault } from './support/faults';
 import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
 import { slidIn } from './support/tabs';
 
@@ -69,6 +70,24 @@ describe('earnings and payouts', () => {
     await page.getByTestId('statementContactSupport').waitFor();
     await screenshot(page, 'statement-failed-bank');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a fee that fails is told on the earnings card with Try again, and failed deductions leave their tile open', async () => {
+    const { page, context } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await injectFault(harness, { path: '/wexo/v2/earning/getUserTotalEarning', status: 500, times: 1 });
+    await injectFault(harness, { path: '/wexo/v1/deduction/listByWexer', status: 500, times: 1 });
+    await page.getByTestId('tab-button-Account').click();
+    await page.getByTestId('earningsFailure').waitFor();
+    assert.equal(await page.getByText('RM 0.00').count(), 0);
+    await screenshot(page, 'account-earnings-failed');
+    await page.getByTestId('earningsRetry').click();
+    await page.getByTestId('earningAmount').waitFor();
+    assert.notEqual(await page.getByTestId('earningAmount').textContent(), 'RM 0.00');
+    await page.getByTestId('deductions').click();
+    await page.waitForURL(/\/deductions$/);
+    await page.getByTestId('deduction-1500').waitFor();
     await context.close();
   });
 });

@@ -84,6 +84,9 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
   const [unread, setUnread] = useState(false);
   const [localPhoto, setLocalPhoto] = useState<string | undefined>(undefined);
   const [hasListDeduction, setHasListDeduction] = useState(false);
+  // Unread, so neither a zero fee nor a closed Deductions tile may stand for them.
+  const [earningFailed, setEarningFailed] = useState(false);
+  const [deductionsFailed, setDeductionsFailed] = useState(false);
   const [hasShownVerificationSuccess, setHasShownVerificationSuccess] = useState(false);
   const [teamVisible, setTeamVisible] = useState(false);
   const [payoutAccount, setPayoutAccount] = useState<PayoutAccount | null>(null);
@@ -171,20 +174,28 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
   const fetchEarning = useCallback(async () => {
     try {
       const answer = await Api.wexo.getTotalEarnings();
-      if (!mounted.current || answer.status !== 200) return;
+      if (!mounted.current) return;
+      if (answer.status !== 200) throw new Error(`Total earnings answered ${answer.status}`);
       setEarningDetails(answer.data ?? undefined);
+      setEarningFailed(false);
       handleRedirect.current();
     } catch (error) {
       logger.warn('Total earnings not loaded', error);
+      if (mounted.current) setEarningFailed(true);
     }
   }, []);
 
   const fetchListDeduction = useCallback(async () => {
     try {
       const answer = await Api.wexo.getDeductions({ status: [EDeductionStatus.COMPLETED] }, { sort: 'id:ASC' });
-      if (mounted.current && answer.status === 200) setHasListDeduction(hasCount(answer.data?.dataCount));
+      if (!mounted.current) return;
+      if (answer.status !== 200) throw new Error(`Completed deductions answered ${answer.status}`);
+      setHasListDeduction(hasCount(answer.data?.dataCount));
+      setDeductionsFailed(false);
     } catch (error) {
       logger.warn('Completed deductions not loaded', error);
+      // The Deductions screen tells the failure itself, with a retry.
+      if (mounted.current) setDeductionsFailed(true);
     }
   }, []);
 
@@ -318,7 +329,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
     ...(facts.isVendor ? [{ id: 'vendor', title: 'Vendor', icon: images.rururivov, press: () => open(ACCOUNT_TAB_TARGETS.VENDOR_STACK) }] : []),
     { id: 'training', title: 'Training', icon: images.training, press: () => open(ACCOUNT_TAB_TARGETS.TRAINING_LIST) },
     { id: 'referEarn', title: 'Refer & Earn', icon: images.refer, disabled: !malaysian, tint: grey, press: () => open(ACCOUNT_TAB_TARGETS.REFER, { userDetails: user }) },
-    { id: 'deductions', title: 'Deductions', icon: images.deductions, disabled: !hasListDeduction, tint: grey, press: () => open(ACCOUNT_TAB_TARGETS.DEDUCTIONS) },
+    { id: 'deductions', title: 'Deductions', icon: images.deductions, disabled: !hasListDeduction && !deductionsFailed, tint: grey, press: () => open(ACCOUNT_TAB_TARGETS.DEDUCTIONS) },
     { id: 'faq', title: 'FAQ', icon: images.faqs, press: openFaqPage },
     { id: 'contactUs', title: 'Contact Us', icon: images.contact_us, press: () => open(ACCOUNT_TAB_TARGETS.CONTACT_ISSUE) },
     { id: 'community', title: 'Community', icon: images.community, disabled: !malaysian, tint: grey, press: () => openOutside(communityUrl(), 'Community page') },
@@ -380,7 +391,12 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
               </View>
             )}
             <TouchableDebounce testID="earningsCard" onPress={() => open(ACCOUNT_TAB_TARGETS.EARNINGS_PAYOUTS)} style={styles.card}>
-              <JobsAndEarningsDetails earningDetails={earningDetails} malaysian={malaysian} />
+              <JobsAndEarningsDetails
+                earningDetails={earningDetails}
+                malaysian={malaysian}
+                failed={earningFailed && !earningDetails}
+                onRetry={() => void fetchEarning()}
+              />
             </TouchableDebounce>
             <View style={styles.grid}>
               {tiles.map((tile, index) => (

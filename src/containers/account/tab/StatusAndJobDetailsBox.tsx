@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ProcessStep } from '../../../components/ProcessStepper/ProcessStep';
+import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import type { OnboardingStepStatus, ProgressCode } from '../../../services/profile/types';
 import type { TotalEarnings } from '../../../services/records/money';
 import { colors } from '../../../theme/colors';
@@ -46,11 +47,27 @@ export function StatusAndJobDetailsBox({ progressStatus, kycTrainingStatus, mala
 export interface JobsAndEarningsDetailsProps {
   earningDetails?: TotalEarnings;
   malaysian: boolean;
+  /** The summary could not be read: said so, with a retry, in place of the figures. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** Today's earnings summary; the tab makes the card a press target. */
-export function JobsAndEarningsDetails({ earningDetails, malaysian }: JobsAndEarningsDetailsProps) {
+export function JobsAndEarningsDetails({ earningDetails, malaysian, failed = false, onRetry }: JobsAndEarningsDetailsProps) {
   if (!malaysian) return null;
+  if (failed) {
+    return (
+      <View testID="earningsFailure">
+        <HeaderPara text="Today’s Job Fee" preset="para2regular" overrideTextStyle={styles.text} />
+        <HeaderPara text="Today's job fee could not be loaded." preset="para1semiBold" overrideTextStyle={styles.failure} />
+        {onRetry ? (
+          <TouchableDebounce testID="earningsRetry" accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+            <HeaderPara text="Try again" preset="para2semiBold" overrideTextStyle={styles.retry} />
+          </TouchableDebounce>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <View>
       <HeaderPara text="Today’s Job Fee" preset="para2regular" overrideTextStyle={styles.text} />
@@ -68,5 +85,7 @@ const styles = StyleSheet.create({
   success: { color: colors.success },
   text: { color: colors.neutral2 },
   amount: { color: colors.neutral1, marginVertical: 4 },
+  failure: { color: colors.neutral1, marginVertical: 4 },
+  retry: { color: colors.primary4 },
   button: { alignSelf: 'flex-start', paddingHorizontal: 24 },
 });

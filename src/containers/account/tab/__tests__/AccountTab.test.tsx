@@ -196,13 +196,32 @@ describe('tiles and header', () => {
     expect(await opened()).toContain('VendorStack');
   });
 
-  test('deductions stay disabled without completed ones; earnings before any answer read 0', async () => {
-    earnings.mockResolvedValue({ status: 500, data: {} } as AxiosResponse);
-    renderTab();
+  test('deductions stay disabled without completed ones', async () => {
+    await loadedTab();
     await waitFor(() => expect(deductions).toHaveBeenCalled());
     expect(disabled('deductions')).toBe(true);
-    expect(screen.getByTestId('earningAmount').props.children).toBe('RM 0.00');
-    expect(screen.getByText('0 jobs completed')).toBeTruthy();
+  });
+
+  test.each([
+    ['answered 500', () => Promise.resolve({ status: 500, data: {} } as AxiosResponse)],
+    ['failed', () => Promise.reject(new Error('Network Error'))],
+  ])('earnings that %s are told, not shown as zero, and load on "Try again"', async (_name, failure) => {
+    earnings.mockImplementationOnce(failure);
+    renderTab();
+    expect(await screen.findByTestId('earningsFailure')).toHaveTextContent(/could not be loaded/);
+    expect(screen.queryByTestId('earningAmount')).toBeNull();
+    expect(screen.queryByText('0 jobs completed')).toBeNull();
+    fireEvent.press(screen.getByTestId('earningsRetry'));
+    await waitFor(() => expect(screen.getByTestId('earningAmount').props.children).toBe('RM 12.50'));
+    expect(screen.queryByTestId('earningsFailure')).toBeNull();
+  });
+
+  test('deductions that could not be read leave the tile open to the screen that tells why', async () => {
+    deductions.mockRejectedValue(new Error('Network Error'));
+    await loadedTab();
+    await waitFor(() => expect(disabled('deductions')).toBe(false));
+    fireEvent.press(screen.getByTestId('deductions'));
+    expect(await opened()).toContain('DeductionsScreen');
   });
 
   test('an unread inbox message puts the dot on the bell', async () => {
