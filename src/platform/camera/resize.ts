@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { appFiles } from '../appFiles';
 import { fitWithin } from './fit';
 import type { CameraPhoto, PhotoBox } from './types';
 
@@ -12,6 +13,7 @@ export async function resizeToFit(photo: CameraPhoto, box: PhotoBox, quality: nu
     try {
       const compress = Math.min(Math.max(quality, 0), 100) / 100;
       const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress, base64: false });
+      appFiles.remember(saved.uri);
       return { uri: saved.uri, width: saved.width, height: saved.height };
     } finally {
       // Native images stay in memory until released.

@@ -1,3 +1,4 @@
+import { appFiles } from '../appFiles';
 import { sniffMimeType } from './sniff';
 import type { DocumentPick, DocumentPickerService } from './types';
 
@@ -25,9 +26,8 @@ export const documentPicker: DocumentPickerService = {
     if (!file) return { canceled: true };
     // The browser types a file by its name; its first bytes say what it is.
     const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
-    return {
-      canceled: false,
-      file: { uri: URL.createObjectURL(file), name: file.name, size: file.size, mimeType: sniffMimeType(head) },
-    };
+    const uri = URL.createObjectURL(file);
+    appFiles.remember(uri);
+    return { canceled: false, file: { uri, name: file.name, size: file.size, mimeType: sniffMimeType(head) } };
   },
 };

@@ -1,3 +1,4 @@
+import { appFiles } from '../../platform/appFiles';
 import { PayoutCache, protectedStorage, Storage } from '../Storage';
 
 // These hold identity numbers, bank accounts and car-opening commands: protected store only.
@@ -13,7 +14,8 @@ const protectedCopies = [ProfileStorage, PayoutCache, SmartKeyStorage];
 // Older app versions kept the same keys in the plain store; any copy left there goes too.
 const plainCopies = USER_OWN_KEYS.map((key) => new Storage(key));
 
-/** Starts removing the signed-in Wexer's own keys; never fails. */
+/** Starts removing the signed-in Wexer's own keys and the photos and files kept in the cache; never fails. */
 export function removeUserData(): Promise<void> {
-  return Promise.all([...protectedCopies, ...plainCopies].map((storage) => storage.remove())).then(() => undefined);
+  const removals = [...protectedCopies, ...plainCopies].map((storage) => storage.remove());
+  return Promise.all([...removals, appFiles.clearPhotoCache()]).then(() => undefined);
 }

@@ -1,4 +1,7 @@
-import type { PhotoBox } from '../../platform/camera/types';
+import { appFiles } from '../../platform/appFiles';
+import { camera } from '../../platform/camera';
+import type { CameraPhoto, PhotoBox } from '../../platform/camera/types';
+import { currentSessionEpoch } from '../session/sessionEpoch';
 
 /** The file object of a multipart photo upload (the value of a form field such as "files" or "picture"). */
 export interface ImageFilePart {
@@ -21,4 +24,22 @@ export function fileNameOf(uri: string): string {
 /** The upload record of a resized JPEG photo. */
 export function jpegFilePart(uri: string, name: string): ImageFilePart {
   return { uri, type: 'image/jpeg', name };
+}
+
+/**
+ * Reduces a photo to fit the box and deletes the full-size one: only the reduced copy stays on the phone until
+ * it is sent. A copy finished after the Wexer signed out is deleted too, and the reduction rejects.
+ */
+export async function reducePhoto(photo: CameraPhoto, box: PhotoBox = JOB_PHOTO_BOX, quality = JOB_PHOTO_QUALITY): Promise<CameraPhoto> {
+  const epoch = currentSessionEpoch();
+  const reduced = await camera.resizeToFit(photo, box, quality);
+  const ended = currentSessionEpoch() !== epoch;
+  await appFiles.discard(ended ? [photo.uri, reduced.uri] : [photo.uri]);
+  if (ended) throw new Error('The session ended while the photo was reduced');
+  return reduced;
+}
+
+/** Deletes the app's copies of photos the service now holds (or that are no longer wanted). */
+export function discardPhotos(...uris: Array<string | null | undefined>): void {
+  void appFiles.discard(uris);
 }

@@ -7,14 +7,14 @@ import { useCameraPermission } from '../../../components/hooks/useCameraPermissi
 import { useSafeArea } from '../../../components/hooks/useSafeArea';
 import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
-import { camera, CameraPreview } from '../../../platform/camera';
+import { CameraPreview } from '../../../platform/camera';
 import type { CameraPreviewHandle } from '../../../platform/camera/types';
 import { permissions } from '../../../platform/permissions';
 import { logger } from '../../../services/logger';
 import { percentageToPixelH } from '../../../services/utils/scaling';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { fileNameOf, JOB_PHOTO_BOX, JOB_PHOTO_QUALITY, jpegFilePart } from '../../../services/media/photoFile';
+import { fileNameOf, jpegFilePart, reducePhoto } from '../../../services/media/photoFile';
 import type { ImageFilePart } from '../../../services/media/photoFile';
 import { useMounted } from '../../../components/hooks/useMounted';
 
@@ -76,7 +76,7 @@ export default function ProfilePictureCamera({ route, navigation }: ProfilePictu
 
   const processImages = async (photo: Awaited<ReturnType<CameraPreviewHandle['takePicture']>>, taken: number) => {
     try {
-      const resized = await camera.resizeToFit(photo, JOB_PHOTO_BOX, JOB_PHOTO_QUALITY);
+      const resized = await reducePhoto(photo);
       if (!mounted.current || taken !== shot.current) return;
       setImage(jpegFilePart(resized.uri, fileNameOf(resized.uri)));
       setShown(resized.uri);

@@ -1,9 +1,8 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { camera } from '../../../platform/camera';
 import type { PhotoBox } from '../../../platform/camera/types';
 import { logger } from '../../../services/logger';
-import { fileNameOf, jpegFilePart } from '../../../services/media/photoFile';
+import { fileNameOf, jpegFilePart, reducePhoto } from '../../../services/media/photoFile';
 import type { ImageFilePart } from '../../../services/media/photoFile';
 
 /** Library picks travel inside the ticket request, so they are kept smaller than camera photos. */
@@ -27,7 +26,7 @@ export async function pickLibraryPicture(onPicked: () => void = () => undefined)
   if (!asset) return { kind: 'cancelled' };
   onPicked();
   try {
-    const resized = await camera.resizeToFit(asset, LIBRARY_PHOTO_BOX, LIBRARY_PHOTO_QUALITY);
+    const resized = await reducePhoto(asset, LIBRARY_PHOTO_BOX, LIBRARY_PHOTO_QUALITY);
     return { kind: 'picked', file: jpegFilePart(resized.uri, fileNameOf(resized.uri)) };
   } catch (error) {
     logger.warn('The picked photo could not be resized', error);

@@ -10,7 +10,6 @@ import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { UserBlockedScreen, SIGN_OUT_LEAVE } from '../../../components/UserBlockedScreen/UserBlockedScreen';
-import { camera } from '../../../platform/camera';
 import { keyValueStore } from '../../../platform/keyValue';
 import { marketing } from '../../../platform/marketing';
 import { Api } from '../../../services/Api';
@@ -27,7 +26,7 @@ import { useUiState } from '../../../store/uiState';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { showBlockedAlert } from '../../jobs/blockedAccount';
-import { fileNameOf, jpegFilePart } from '../../../services/media/photoFile';
+import { fileNameOf, jpegFilePart, reducePhoto } from '../../../services/media/photoFile';
 import type { ImageFilePart } from '../../../services/media/photoFile';
 import { DeleteAccountSection } from '../deletion/DeleteAccountSection';
 import { useDeleteRequirements } from '../deletion/useDeleteRequirements';
@@ -303,7 +302,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
       const result = await launchImageLibraryAsync();
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return;
-      const resized = await camera.resizeToFit(asset, PHOTO_BOX, PHOTO_QUALITY);
+      const resized = await reducePhoto(asset, PHOTO_BOX, PHOTO_QUALITY);
       handleSetImageData(jpegFilePart(resized.uri, fileNameOf(resized.uri)), resized.uri);
     } catch (error) {
       logger.warn('Profile photo not picked', error);

@@ -1,6 +1,6 @@
 import { uploadJobPhoto } from '../../../services/media';
 import type { MediaFolder, MediaMeta, UploadResult } from '../../../services/records/media';
-import type { ImageFilePart } from '../../../services/media/photoFile';
+import { discardPhotos, type ImageFilePart } from '../../../services/media/photoFile';
 
 /** The flash text of a failed upload, followed by its code. */
 export const UPLOAD_FAILED = 'Something goes wrong when trying to upload your picture, please try again - ';
@@ -26,6 +26,8 @@ export async function storePhoto(
 ): Promise<PhotoUpload> {
   const result: UploadResult = await upload({ folder, meta, file });
   if (result.error) return result;
+  // Shown from the stored file where the service gives its address; else the copy on the phone stays on show.
+  if (result.url) discardPhotos(file.uri);
   return { photo: { ...file, uri: result.url || file.uri, id: result.id }, error: false };
 }
 

@@ -16,7 +16,7 @@ import { uploadJobPhoto } from '../../../services/media';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import type { InspectCameraParams } from '../inspection/camera/types';
-import type { ImageFilePart } from '../../../services/media/photoFile';
+import { discardPhotos, type ImageFilePart } from '../../../services/media/photoFile';
 import { ExamplePager } from './ExamplePager';
 import { locationProofRequest, proofChatMessage } from './proofRequest';
 import type { LocationProofParams } from './types';
@@ -50,6 +50,7 @@ export default function LocationSurrounding({ route, navigation }: LocationSurro
 
   const savePhoto = async (file: ImageFilePart) => {
     const result = await uploadJobPhoto({ folder: 'request', file });
+    if (!result.error) discardPhotos(file.uri);
     if (!mounted.current) return;
     if (result.error) {
       showMessage({ type: 'danger', message: PHOTO_NOT_UPLOADED });

@@ -9,7 +9,7 @@ import { GenericModal } from '../../../components/Modals/GenericModal';
 import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import type { HomeTabsParams } from '../../../navigation/routes';
-import { camera, CameraPreview } from '../../../platform/camera';
+import { CameraPreview } from '../../../platform/camera';
 import type { CameraPreviewHandle } from '../../../platform/camera/types';
 import { permissions } from '../../../platform/permissions';
 import { logger } from '../../../services/logger';
@@ -17,7 +17,7 @@ import { appendFile, buildMediaUploadForm, toUploadResult } from '../../../servi
 import { percentageToPixelH, percentageToPixelW } from '../../../services/utils/scaling';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { fileNameOf, JOB_PHOTO_BOX, JOB_PHOTO_QUALITY, jpegFilePart } from '../../../services/media/photoFile';
+import { discardPhotos, fileNameOf, jpegFilePart, reducePhoto } from '../../../services/media/photoFile';
 import type { ImageFilePart } from '../../../services/media/photoFile';
 import { AttemptDialog } from './AttemptDialog';
 import {
@@ -101,7 +101,7 @@ export default function SelfieCameraView({ route, navigation, deps = selfieDeps 
     setShown(photo.uri);
     setResizing(true);
     try {
-      const resized = await camera.resizeToFit(photo, JOB_PHOTO_BOX, JOB_PHOTO_QUALITY);
+      const resized = await reducePhoto(photo);
       setFile(jpegFilePart(resized.uri, fileNameOf(resized.uri)));
       setShown(resized.uri);
     } catch (error) {
@@ -113,6 +113,7 @@ export default function SelfieCameraView({ route, navigation, deps = selfieDeps 
   };
 
   const retake = () => {
+    discardPhotos(file?.uri);
     setShown(null);
     setFile(null);
   };
@@ -137,6 +138,8 @@ export default function SelfieCameraView({ route, navigation, deps = selfieDeps 
     } catch (error) {
       raise('107', error);
     }
+    // Checked, stored and, where wanted, made the profile picture: the copy on the phone has done its work.
+    discardPhotos(photo.uri);
     setTimeout(() => resetHome({ initialTab: 'My Jobs' }), RETURN_DELAY_MS);
   };
 

@@ -9,7 +9,7 @@ import { logger } from '../../../services/logger';
 import { uploadJobPhoto } from '../../../services/media';
 import type { Id, InspectionBody } from '../../../services/records/jobs';
 import type { InspectCameraParams } from '../inspection/camera/types';
-import type { ImageFilePart } from '../../../services/media/photoFile';
+import { discardPhotos, type ImageFilePart } from '../../../services/media/photoFile';
 import { failureReport, isAlreadyCompleted } from '../inspection/preDrive/damage';
 import { DIALOG_DELAY_MS } from '../inspection/preDrive/usePreDriveInspection';
 import type { SurroundingInspectionParams } from './types';
@@ -55,6 +55,7 @@ export function useSurroundingInspection(params: SurroundingInspectionParams, na
 
   const handleSaveImageData = async (file: ImageFilePart) => {
     const result = await uploadJobPhoto({ folder: 'car-inspection', file });
+    if (!result.error) discardPhotos(file.uri);
     if (!mounted.current) return;
     if (result.error) {
       crashReporter.recordError({ code: result.code }, 'surrounding photo upload');

@@ -2,6 +2,7 @@ import { showAlert } from '../../../services/alert/showAlert';
 import { uploadKycDocument, type KycUploadResult } from '../../../services/kyc';
 import { logger } from '../../../services/logger';
 import type { ImageFilePart } from '../../../services/records/kyc';
+import { discardPhotos } from '../../../services/media/photoFile';
 import type { KycDocumentStep } from '../../../services/records/vocabulary';
 
 /** `accepted`: stored with HTTP 200; `stored`: stored with another success status. */
@@ -24,6 +25,7 @@ export async function sendKycPhoto(step: KycDocumentStep, file: Promise<ImageFil
     return 'failed';
   }
   const result: KycUploadResult = await uploadKycDocument({ kycType: step, files: [prepared] });
+  if (result.status !== undefined) discardPhotos(prepared.uri);
   if (result.accepted) return 'accepted';
   if (result.status === undefined) {
     showUploadError();

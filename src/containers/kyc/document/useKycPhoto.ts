@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { camera } from '../../../platform/camera';
 import type { CameraPreviewHandle } from '../../../platform/camera/types';
 import { imageFilePartOf } from '../../../services/kyc';
 import { logger } from '../../../services/logger';
 import type { ImageFilePart } from '../../../services/records/kyc';
-import { JOB_PHOTO_BOX, JOB_PHOTO_QUALITY } from '../../../services/media/photoFile';
+import { discardPhotos, reducePhoto } from '../../../services/media/photoFile';
 import { useMounted } from '../../../components/hooks/useMounted';
 
 export interface KycPhoto {
@@ -25,6 +24,8 @@ export function useKycPhoto(lens: RefObject<CameraPreviewHandle | null>): KycPho
   // The reduction of the photo on show; a retake drops it, so an older photo can never be sent.
   const prepared = useRef<Promise<ImageFilePart | null> | null>(null);
   const mounted = useMounted();
+  // The photo's copies on the phone: the one taken (gone once reduced) and the reduced one.
+  const copies = useRef<string[]>([]);
 
   const snap = useCallback(async () => {
     const preview = lens.current;
@@ -41,9 +42,16 @@ export function useKycPhoto(lens: RefObject<CameraPreviewHandle | null>): KycPho
     if (!mounted.current) return;
     setTaking(false);
     setShown(photo.uri);
-    const reduction = camera.resizeToFit(photo, JOB_PHOTO_BOX, JOB_PHOTO_QUALITY).then(
+    copies.current = [photo.uri];
+    const reduction = reducePhoto(photo).then(
       (resized) => {
-        if (mounted.current && prepared.current === reduction) setShown(resized.uri);
+        if (prepared.current !== reduction) {
+          // Retaken meanwhile: this photo is never sent.
+          discardPhotos(resized.uri);
+          return null;
+        }
+        copies.current = [resized.uri];
+        if (mounted.current) setShown(resized.uri);
         return imageFilePartOf(resized.uri);
       },
       (error: unknown) => {
@@ -55,6 +63,8 @@ export function useKycPhoto(lens: RefObject<CameraPreviewHandle | null>): KycPho
   }, [lens, mounted]);
 
   const retake = useCallback(() => {
+    discardPhotos(...copies.current);
+    copies.current = [];
     prepared.current = null;
     setShown(null);
   }, []);

@@ -6,6 +6,7 @@ import { PopupModal } from '../../../components/Modals/PopupModal';
 import type { CameraPhoto } from '../../../platform/camera/types';
 import { showDanger } from '../../../services/auth/showDanger';
 import { switchKycVariant } from '../../../services/kyc';
+import { discardPhotos } from '../../../services/media/photoFile';
 import { images } from '../../../theme/images';
 import { SubmittedModal } from '../document/SubmittedModal';
 import { useKycFlow } from '../useKycFlow';
@@ -41,6 +42,7 @@ export default function KycDigitalDLScreen(_props: KycDigitalDLScreenProps) {
   const openPicker = async (slot: number) => {
     const picture = await pickScreenshot();
     if (!picture) return;
+    discardPhotos(pictures[slot]?.uri);
     setPictures((current) => current.map((held, index) => (index === slot ? picture : held)));
   };
 

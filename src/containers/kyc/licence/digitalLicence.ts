@@ -7,7 +7,7 @@ import { serverMessage } from '../../../services/http/failure';
 import { buildKycDocumentForm, imageFilePartOf } from '../../../services/kyc';
 import { logger } from '../../../services/logger';
 import { images } from '../../../theme/images';
-import { JOB_PHOTO_BOX, JOB_PHOTO_QUALITY } from '../../../services/media/photoFile';
+import { discardPhotos, JOB_PHOTO_BOX, JOB_PHOTO_QUALITY } from '../../../services/media/photoFile';
 
 export interface DigitalLicenceEntry {
   header: string;
@@ -60,11 +60,17 @@ export async function sendDigitalLicence(pictures: CameraPhoto[], quality: numbe
   try {
     const form = await buildKycDocumentForm({ kycType: 'driver-license', files, sourceFirst: true });
     const { status } = await Api.kyc.update(form);
-    if (status === 200) return { kind: 'accepted' };
+    if (status === 200) {
+      discardPhotos(...pictures.map((picture) => picture.uri));
+      return { kind: 'accepted' };
+    }
     logger.warn(`The digital licence upload answered ${status}`);
     return { kind: 'unaccepted' };
   } catch (error) {
     logger.warn('The digital licence upload failed', error);
     return { kind: 'failed', message: serverMessage(error) ?? UPLOAD_ERROR };
+  } finally {
+    // Made again from the screenshots at the next try.
+    discardPhotos(...files.map((file) => file.uri));
   }
 }

@@ -1,5 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { appFiles } from '../../../platform/appFiles';
 import type { CameraPhoto } from '../../../platform/camera/types';
 import { logger } from '../../../services/logger';
 
@@ -9,6 +10,7 @@ export async function pickScreenshot(): Promise<CameraPhoto | null> {
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 0.5, selectionLimit: 1 });
     if (result.canceled) return null;
     const asset = result.assets[0];
+    if (asset) appFiles.remember(asset.uri);
     return asset ? { uri: asset.uri, width: asset.width, height: asset.height } : null;
   } catch (error) {
     logger.warn('The photo library could not be opened', error);

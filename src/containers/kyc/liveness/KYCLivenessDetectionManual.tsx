@@ -10,6 +10,7 @@ import { CameraPreview } from '../../../platform/camera';
 import type { CameraPreviewHandle } from '../../../platform/camera/types';
 import { faceDetection } from '../../../platform/faceDetection';
 import { logger } from '../../../services/logger';
+import { discardPhotos } from '../../../services/media/photoFile';
 import { percentageToPixelH, percentageToPixelW } from '../../../services/utils/scaling';
 import { colors } from '../../../theme/colors';
 import { useKycFlow } from '../useKycFlow';
@@ -61,12 +62,9 @@ export default function KYCLivenessDetectionManual(_props: LivenessScreenProps) 
       // A phone without a detector cannot judge the photo here; the KYC service reviews every gesture anyway.
       if (faceDetection.availability === 'available') {
         const [face] = await faceDetection.detectInPhoto(photo.uri, FACE_DETECTION_SETTINGS);
-        if (!face) {
-          fail(NO_FACE_TEXT);
-          return;
-        }
-        if (!showsGesture(face, gesture, Platform.OS)) {
-          fail(WRONG_GESTURE_TEXT);
+        if (!face || !showsGesture(face, gesture, Platform.OS)) {
+          discardPhotos(photo.uri);
+          fail(face ? WRONG_GESTURE_TEXT : NO_FACE_TEXT);
           return;
         }
       }

@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCameraPermission } from '../../../../components/hooks/useCameraPermission';
 import { Text } from '../../../../components/Text/Text';
 import { TouchableDebounce } from '../../../../components/TouchableDebounce/TouchableDebounce';
-import { camera, CameraPreview } from '../../../../platform/camera';
+import { CameraPreview } from '../../../../platform/camera';
 import { permissions } from '../../../../platform/permissions';
 import type { CameraFacing, CameraPreviewHandle } from '../../../../platform/camera/types';
 import { logger } from '../../../../services/logger';
@@ -14,7 +14,7 @@ import { getUniqueID } from '../../../../services/utils/helpers';
 import { percentageToPixelH, percentageToPixelW } from '../../../../services/utils/scaling';
 import { colors } from '../../../../theme/colors';
 import { images } from '../../../../theme/images';
-import { fileNameOf, JOB_PHOTO_BOX, JOB_PHOTO_QUALITY, jpegFilePart } from '../../../../services/media/photoFile';
+import { discardPhotos, fileNameOf, jpegFilePart, reducePhoto } from '../../../../services/media/photoFile';
 import type { InspectCameraParams } from './types';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
 import { useMounted } from '../../../../components/hooks/useMounted';
@@ -71,6 +71,9 @@ export default function InspectCameraView({ route, navigation, now = Date.now }:
   const [processing, setProcessing] = useState(false);
   const preview = useRef<CameraPreviewHandle>(null);
   const mounted = useMounted();
+  // A photo taken here and not handed over is deleted when the camera closes.
+  const unaccepted = useRef<string | null>(null);
+  useEffect(() => () => discardPhotos(unaccepted.current), []);
 
   const openSettings = () => {
     permissions.openAppSettings().catch((error: unknown) => logger.warn('App settings did not open', error));
@@ -92,8 +95,12 @@ export default function InspectCameraView({ route, navigation, now = Date.now }:
     if (!mounted.current) return;
     setShown(photo.uri);
     try {
-      const resized = await camera.resizeToFit(photo, JOB_PHOTO_BOX, JOB_PHOTO_QUALITY);
-      if (!mounted.current) return;
+      const resized = await reducePhoto(photo);
+      if (!mounted.current) {
+        discardPhotos(resized.uri);
+        return;
+      }
+      unaccepted.current = resized.uri;
       setFile(jpegFilePart(resized.uri, `${getUniqueID()}_${now()}_${fileNameOf(resized.uri)}`));
       setShown(resized.uri);
     } catch (error) {
@@ -106,12 +113,15 @@ export default function InspectCameraView({ route, navigation, now = Date.now }:
 
   const accept = () => {
     if (!file) return;
+    unaccepted.current = null;
     if (typeof params.saveImageData === 'function') params.saveImageData(file);
     else logger.warn('Inspection camera opened without saveImageData');
     navigation.goBack();
   };
 
   const retake = () => {
+    discardPhotos(unaccepted.current);
+    unaccepted.current = null;
     setShown(null);
     setFile(null);
   };

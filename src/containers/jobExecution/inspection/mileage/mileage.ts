@@ -2,7 +2,7 @@ import { crashReporter } from '../../../../platform/crashReporter';
 import { Api } from '../../../../services/Api';
 import { uploadJobPhoto } from '../../../../services/media';
 import type { Id, InspectionBody } from '../../../../services/records/jobs';
-import type { ImageFilePart } from '../../../../services/media/photoFile';
+import { discardPhotos, type ImageFilePart } from '../../../../services/media/photoFile';
 import { failureReport, isAlreadyCompleted } from '../preDrive/damage';
 import type { MileageKind } from './types';
 
@@ -26,9 +26,12 @@ export async function recordMileage(jobID: Id, kind: MileageKind | undefined, ph
   try {
     await Api.wexo.uploadInspection(jobID, mileageBody(kind, upload.id, mileage));
   } catch (error) {
-    if (isAlreadyCompleted(error)) return { recorded: true };
-    crashReporter.recordError(failureReport(error), 'mileage inspection post');
-    return { recorded: false, code: '102' };
+    if (!isAlreadyCompleted(error)) {
+      // The photo stays for "Submit Mileage" to send again.
+      crashReporter.recordError(failureReport(error), 'mileage inspection post');
+      return { recorded: false, code: '102' };
+    }
   }
+  discardPhotos(photo.uri);
   return { recorded: true };
 }

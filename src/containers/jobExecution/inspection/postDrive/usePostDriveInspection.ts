@@ -9,7 +9,7 @@ import { serverMessage } from '../../../../services/http/failure';
 import { uploadJobPhoto } from '../../../../services/media';
 import { logTask } from '../../../../services/tasks';
 import type { InspectCameraParams } from '../camera/types';
-import type { ImageFilePart } from '../../../../services/media/photoFile';
+import { discardPhotos, type ImageFilePart } from '../../../../services/media/photoFile';
 import { failureReport } from '../preDrive/damage';
 import { DAMAGE_PHOTO_SUBTITLE, DIALOG_DELAY_MS } from '../preDrive/usePreDriveInspection';
 import { completeJob, type CompletionNavigation } from './completion';
@@ -64,6 +64,7 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
 
   const handleSaveImageData = async (file: ImageFilePart) => {
     const result = await uploadJobPhoto({ folder: 'car-inspection', file });
+    if (!result.error) discardPhotos(file.uri);
     if (!mounted.current) return;
     if (result.error) {
       crashReporter.recordError({ code: result.code }, 'post-inspection photo upload');

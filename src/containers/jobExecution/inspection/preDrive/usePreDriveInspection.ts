@@ -8,7 +8,7 @@ import { logger } from '../../../../services/logger';
 import { uploadJobPhoto } from '../../../../services/media';
 import { logTask } from '../../../../services/tasks';
 import type { InspectCameraParams } from '../camera/types';
-import type { ImageFilePart } from '../../../../services/media/photoFile';
+import { discardPhotos, type ImageFilePart } from '../../../../services/media/photoFile';
 import { damageBody, failureReport, isAlreadyCompleted, type DamageEntry, type PendingSpot } from './damage';
 import { MILEAGE_INSPECTION_ROUTE, MILEAGE_JOB_TYPES, type DrivingInspectionParams } from './types';
 import { useLater } from '../../../../components/hooks/useLater';
@@ -57,6 +57,7 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
 
   const savePhoto = async (file: ImageFilePart, spot: PendingSpot) => {
     const result = await uploadJobPhoto({ folder: 'car-inspection', file });
+    if (!result.error) discardPhotos(file.uri);
     if (!mounted.current) return;
     if (result.error) {
       crashReporter.recordError({ code: result.code }, 'pre-inspection photo upload');

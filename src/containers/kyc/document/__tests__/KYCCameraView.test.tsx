@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Alert } from 'react-native';
 
+import { appFiles } from '../../../../platform/appFiles/fake';
 import { camera } from '../../../../platform/camera/fake';
 import { device } from '../../../../platform/device/fake';
 import { Api } from '../../../../services/Api';
@@ -27,7 +28,11 @@ afterEach(() => {
   jest.restoreAllMocks();
   camera.reset();
   device.reset();
+  appFiles.reset();
 });
+
+const PICTURE = 'file:///cache/Camera/picture-1.jpg';
+const RESIZED = 'file:///cache/ImageManipulator/resized-1.jpg';
 
 const flush = () =>
   act(async () => {
@@ -60,12 +65,14 @@ test.each([
   expect(form.get('kycType')).toBe(stage);
   expect((form.get('data[]') as File).name).toBe('resized-1.jpg');
   expect(handleNextScreen).toHaveBeenCalledTimes(1);
+  // The taken photo once reduced, the reduced one once stored.
+  expect(appFiles.discarded).toEqual([PICTURE, RESIZED]);
 });
 
 test.each([
-  ['the upload fails', () => update.mockRejectedValue(new AxiosError('Network Error')), 1],
-  ['the photo could not be reduced', () => camera.resizeWith(new Error('no space')), 0],
-])('when %s: the alert "Error" and back to the camera', async (_case, arrange, sent) => {
+  ['the upload fails', () => update.mockRejectedValue(new AxiosError('Network Error')), 1, [PICTURE, RESIZED]],
+  ['the photo could not be reduced', () => camera.resizeWith(new Error('no space')), 0, [PICTURE]],
+])('when %s: the alert "Error" and back to the camera, the photo dropped', async (_case, arrange, sent, dropped) => {
   arrange();
   const handleNextScreen = await open('driver-license');
   await tap('snap_picture_button');
@@ -74,6 +81,7 @@ test.each([
   expect(alert).toHaveBeenCalledWith('Error', '', [{ text: 'OK' }], { cancelable: false });
   expect(screen.getByTestId('snap_picture_button')).toBeTruthy();
   expect(handleNextScreen).not.toHaveBeenCalled();
+  expect(new Set(appFiles.discarded)).toEqual(new Set(dropped));
 });
 
 test('any success answer is a stored photo: the owner moves on', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appFiles } from '../../../../../platform/appFiles/fake';
 import { camera } from '../../../../../platform/camera/fake';
 import { permissions } from '../../../../../platform/permissions/fake';
 import { renderWithProviders } from '../../../../../test/render';
@@ -16,6 +17,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   camera.reset();
   permissions.reset();
+  appFiles.reset();
 });
 
 async function openCamera(params: Partial<InspectCameraParams> = {}) {
@@ -35,6 +37,30 @@ async function shoot() {
   tap('camera_shutter');
   await act(() => Promise.resolve());
 }
+
+describe('the copies on the phone', () => {
+  const PICTURE = 'file:///cache/Camera/picture-1.jpg';
+  const RESIZED = 'file:///cache/ImageManipulator/resized-1.jpg';
+
+  test('the full-size picture goes once reduced; the reduced one goes at a retake or when the camera closes unused', async () => {
+    await openCamera();
+    await shoot();
+    expect(appFiles.discarded).toEqual([PICTURE]);
+    tap('camera_retake');
+    expect(appFiles.discarded).toEqual([PICTURE, RESIZED]);
+    await shoot();
+    screen.unmount();
+    expect(appFiles.discarded).toEqual([PICTURE, RESIZED, PICTURE, RESIZED]);
+  });
+
+  test('the photo handed over stays for its upload', async () => {
+    await openCamera();
+    await shoot();
+    tap('camera_accept');
+    screen.unmount();
+    expect(appFiles.discarded).toEqual([PICTURE]);
+  });
+});
 
 describe('taking a photo', () => {
   test('takes a full picture, reduces it to fit 1920 x 1080 as JPEG 75 and hands the reduced file over, then closes', async () => {

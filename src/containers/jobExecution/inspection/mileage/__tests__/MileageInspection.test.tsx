@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
+import { appFiles } from '../../../../../platform/appFiles/fake';
 import { crashReporter } from '../../../../../platform/crashReporter/fake';
 import { Api } from '../../../../../services/Api';
 import { renderWithProviders } from '../../../../../test/render';
@@ -33,6 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   crashReporter.reports.length = 0;
+  appFiles.reset();
 });
 
 const flush = () => act(async () => {
@@ -141,7 +143,7 @@ describe('submitting', () => {
     { code: 'Please recapture image', cause: () => uploadMedia.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK')) },
     { code: 'Please recapture image', cause: () => uploadMedia.mockResolvedValueOnce(ok<'uploadMedia'>([])) },
     { code: '102', cause: () => uploadInspection.mockRejectedValueOnce(refusal(500, 'Server error')) },
-  ])('a failure shows "$code" and is reported; photo and reading stay, and a retry uploads the photo again', async ({ code, cause }) => {
+  ])('a failure shows "$code" and is reported; photo and reading stay, and a retry uploads the photo again, deleted once recorded', async ({ code, cause }) => {
     cause();
     const { navigation } = openScreen();
     takePhoto(navigation);
@@ -151,6 +153,7 @@ describe('submitting', () => {
     expect(screen.getByText(`Error code: ${code}`)).toBeTruthy();
     expect(crashReporter.reports).toHaveLength(1);
     expect(navigation.reset).not.toHaveBeenCalled();
+    expect(appFiles.discarded).toEqual([]);
 
     fireEvent.press(screen.getByTestId('genericModalOk'));
     expect(screen.getByTestId('pictureTaken')).toBeTruthy();
@@ -158,6 +161,7 @@ describe('submitting', () => {
     expect(uploadMedia).toHaveBeenCalledTimes(2);
     expect(uploadInspection).toHaveBeenLastCalledWith('job/4', expect.objectContaining({ metaData: { mileage: '4321' } }));
     expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(appFiles.discarded).toEqual([ODOMETER.uri]);
   });
 
   test('a second "Submit" while the first runs sends nothing more', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
+import { appFiles } from '../../../../../platform/appFiles/fake';
 import { crashReporter } from '../../../../../platform/crashReporter/fake';
 import { supportChat } from '../../../../../platform/supportChat/fake';
 import { Api } from '../../../../../services/Api';
@@ -157,6 +158,7 @@ describe('marking spots', () => {
   });
 
   test('a photo whose upload finishes after a removal joins the list as it is then; a failed upload adds nothing and keeps the rest', async () => {
+    appFiles.reset();
     const { markWithPhoto, cameraOpenings } = openScreen();
     await markWithPhoto('rightView');
     await markWithPhoto('frontView');
@@ -176,6 +178,8 @@ describe('marking spots', () => {
     expect(screen.getByText('Error code: Please recapture image')).toBeTruthy();
     expect(screen.queryByTestId('marker-leftView')).toBeNull();
     expect(screen.getAllByTestId(/^marker-/)).toHaveLength(2);
+    // Stored photos leave the phone's cache; the one not stored stays.
+    expect(appFiles.discarded).toEqual([photo(1).uri, photo(2).uri, photo(3).uri]);
   });
 });
 
