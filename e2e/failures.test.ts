@@ -1,8 +1,47 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { injectFault, revokeTokens } from './support/faults';
 import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
+
+// Notes each picture the page makes into a blob: address (the reduced photos) and each address let go. A
+// script text, so that nothing the test runner adds to functions reaches the page.
+const WATCH_PHOTO_BLOBS = `
+  const made = [];
+  const freed = new Set();
+  window.heldPhotos = () => made.filter((address) => !freed.has(address));
+  const make = URL.createObjectURL.bind(URL);
+  const free = URL.revokeObjectURL.bind(URL);
+  URL.createObjectURL = (object) => {
+    const address = make(object);
+    if (object instanceof Blob && object.type.startsWith('image/')) made.push(address);
+    return address;
+  };
+  URL.revokeObjectURL = (address) => {
+    freed.add(address);
+    free(address);
+  };
+`;
+
+/** The reduced photos whose bytes the page still holds. */
+const heldPhotos = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { heldPhotos: () => string[] }).heldPhotos());
+
+async function openWatched(harness: Harness) {
+  const opened = await openApp(harness, { permissions: ['geolocation', 'camera'] });
+  await opened.context.addInitScript(WATCH_PHOTO_BLOBS);
+  await opened.page.reload();
+  return opened;
+}
+
+const cameraStreaming = (page: Page) => page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+
+async function signOut(page: Page): Promise<void> {
+  await page.getByTestId('tab-button-Account').click();
+  await page.getByTestId('signOut').click();
+  await page.getByRole('button', { name: 'Sign In' }).first().waitFor();
+}
 
 /** Polls a condition of the sandbox's records for a few seconds. */
 async function waitUntil(check: () => boolean, ms = 5000): Promise<boolean> {
@@ -130,6 +169,100 @@ describe('failures are told', () => {
     // Nothing of the Wexer stays in the browser's storage.
     const kept = await page.evaluate(() => Object.keys(localStorage).filter((key) => /profile|token|auth/i.test(key) && localStorage.getItem(key)?.includes('approved')));
     assert.deepEqual(kept, []);
+    await context.close();
+  });
+
+  it('a KYC photo whose upload fails is told; the photo taken again is stored, and none is kept after sign-out', async () => {
+    const { page, context } = await openWatched(harness);
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByPlaceholder('Email address').fill('kyc.todo@wexo.test');
+    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
+    await page.getByRole('button', { name: 'Sign In' }).last().click();
+    await page.getByTestId('kycVerifyNow').click();
+    // The browser's face check passes the liveness gestures on its own.
+    await page.getByTestId('close_success_popup_button').click();
+    const header = await page.getByTestId('kyc_entry_header_text').textContent();
+
+    const uploads = () => harness.sandbox.requests.filter((request) => request.method === 'PUT' && request.path === '/kyc');
+    await injectFault(harness, { method: 'PUT', path: '/kyc', status: 500, times: 1 });
+    for (const attempt of ['failed', 'stored']) {
+      await page.getByTestId('launch_camera_button').click();
+      if (attempt === 'stored' && (await page.getByTestId('kyc_retake_button').count())) await page.getByTestId('kyc_retake_button').click();
+      await cameraStreaming(page);
+      await page.getByTestId('kyc_shutter_button').click();
+      await page.getByTestId('kyc_photo').waitFor();
+      await screenshot(page, `kyc-photo-${attempt}-taken`);
+      await page.getByTestId('kyc_proceed_button').click();
+      if (attempt === 'failed') {
+        assert.ok(await waitUntil(() => alerts.length === 1), 'the failure is told');
+        assert.deepEqual(alerts, ['Error']);
+        // Still on the same step, which can be photographed again.
+        assert.equal(await page.getByTestId('kyc_entry_header_text').textContent(), header);
+        await screenshot(page, 'kyc-photo-upload-failed');
+        assert.equal((await heldPhotos(page)).length, 1, 'the photo not stored is kept');
+      }
+    }
+    await page.getByTestId('kyc_validating_header').waitFor();
+    assert.deepEqual(uploads().map((request) => request.status), [500, 200]);
+    const stored = (harness.sandbox.state.kyc as { uploads: { kind: string }[] }).uploads.filter((upload) => upload.kind !== 'liveness');
+    assert.equal(stored.length, 1);
+    await page.getByTestId('kyc_entry_header_text').filter({ hasNotText: header! }).waitFor();
+    await screenshot(page, 'kyc-photo-stored-next-step');
+    assert.equal(alerts.length, 1);
+    assert.equal((await heldPhotos(page)).length, 1, 'the stored photo is let go');
+
+    // The remaining steps wait: the Wexer goes on to the jobs.
+    await page.getByTestId('skip_button').click();
+    await signOut(page);
+    assert.deepEqual(await heldPhotos(page), []);
+    await context.close();
+  });
+
+  it('a location-proof photo whose upload fails is told; the one taken again is stored and filed, and none is kept after sign-out', async () => {
+    const { page, context, errors } = await openWatched(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await page.getByTestId('tab-button-My Jobs').click();
+    await page.locator('[data-testid^="jobCard-"]').first().click();
+    await page.getByText("I've Arrived", { exact: true }).click();
+    await page.getByText('Unable to complete job').click();
+
+    const uploads = () => harness.sandbox.requests.filter((request) => request.method === 'POST' && request.path === '/wexo/v1/media');
+    await injectFault(harness, { method: 'POST', path: '/wexo/v1/media', status: 500, times: 1 });
+    for (const attempt of ['failed', 'stored']) {
+      await page.getByTestId('takePicture').click();
+      await cameraStreaming(page);
+      await page.getByTestId('camera_shutter').click();
+      await page.getByTestId('camera_accept').click();
+      if (attempt === 'failed') {
+        await page.getByText('The photo could not be uploaded. Please take it again.').waitFor();
+        assert.equal(await page.locator('[data-testid^="thumbnail-"]').count(), 0);
+        // The message slides in.
+        await page.waitForTimeout(400);
+        await screenshot(page, 'location-proof-upload-failed');
+      }
+    }
+    await page.locator('[data-testid^="thumbnail-"]').first().waitFor();
+    assert.equal(await page.locator('[data-testid^="thumbnail-"]').count(), 1);
+    assert.deepEqual(uploads().map((request) => request.status), [500, 200]);
+    // Only the photo not stored is still held.
+    assert.equal((await heldPhotos(page)).length, 1);
+    await screenshot(page, 'location-proof-second-try');
+    await page.getByTestId('submitProof').click();
+    await page.getByTestId('submitProof').waitFor({ state: 'detached' });
+    const filed = harness.sandbox.requests.filter((request) => request.path.endsWith('/requests/add'));
+    assert.equal(filed.length, 1);
+    assert.equal((filed.at(0)?.body as { mediaIds?: unknown[] } | undefined)?.mediaIds?.length, 1);
+
+    await page.getByTestId('supportChatClose').click();
+    await page.getByTestId('jobDetails-close').click();
+    await signOut(page);
+    assert.deepEqual(await heldPhotos(page), []);
+    assert.deepEqual(errors.filter((error) => !/status of 500/.test(error)), []);
     await context.close();
   });
 });

@@ -16,7 +16,9 @@ export async function resizeToFit(photo: CameraPhoto, box: PhotoBox, quality: nu
       appFiles.remember(saved.uri);
       return { uri: saved.uri, width: saved.width, height: saved.height };
     } finally {
-      // Native images stay in memory until released.
+      // Native images stay in memory until released; in the browser the full-size render is a page file too.
+      const render: unknown = Reflect.get(image, 'uri');
+      if (typeof render === 'string') void appFiles.discard([render]);
       image.release();
     }
   } finally {
