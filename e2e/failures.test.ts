@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { injectFault, revokeTokens } from './support/faults';
-import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
+import { openApp, screenshot, signInAs, suiteHarness, type Harness } from './support/harness';
 
 // Notes each picture the page makes into a blob: address (the reduced photos) and each address let go. A
 // script text, so that nothing the test runner adds to functions reaches the page.
