@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../../app-components';
@@ -10,22 +9,16 @@ import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { UserBlockedScreen, SIGN_OUT_LEAVE } from '../../../components/UserBlockedScreen/UserBlockedScreen';
-import { keyValueStore } from '../../../platform/keyValue';
-import { marketing } from '../../../platform/marketing';
-import { Api } from '../../../services/Api';
 import { CURRENT_VERSION } from '../../../services/config/constants';
 import { logger } from '../../../services/logger';
-import { ProfileManager } from '../../../services/profile';
 import type { ProgressCode, ProfileRecord } from '../../../services/profile/types';
-import type { EmergencyContactRecord, TotalEarnings } from '../../../services/records/money';
+import type { EmergencyContactRecord } from '../../../services/records/money';
 import type { PayoutAccount } from '../../../services/records/payout';
-import { EDeductionStatus } from '../../../services/records/vocabulary';
 import { handleLogOut } from '../../../services/session/signOut';
 import { useSessionSelector } from '../../../store';
 import { useUiState } from '../../../store/uiState';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { showBlockedAlert } from '../../jobs/blockedAccount';
 import { fileNameOf, jpegFilePart, reducePhoto } from '../../../services/media/photoFile';
 import type { ImageFilePart } from '../../../services/media/photoFile';
 import { DeleteAccountSection } from '../deletion/DeleteAccountSection';
@@ -45,8 +38,8 @@ import {
   payoutAccountText,
   redirectAction,
   supportWhatsAppUrl,
-  verificationNoticeShown,
 } from './accountTab';
+import { useAccountLoad } from './useAccountLoad';
 import { EditDetails } from './EditDetails';
 import { PayoutCard } from './PayoutCard';
 import { SquareButton } from './SquareButton';
@@ -58,11 +51,9 @@ import { TABS } from '../../../navigation/routes';
 
 const PHOTO_BOX = { width: 1920, height: 1080 };
 const PHOTO_QUALITY = 75;
-const REFER_DELAY_MS = 250;
 
 type Mode = 'view' | 'edit';
 
-const hasCount = (count: unknown) => (Array.isArray(count) || typeof count === 'string' ? count.length > 0 : typeof count === 'number' && count > 0);
 
 /** The Account tab: profile, onboarding progress, earnings and the tiles to the account screens. */
 export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT> }) {
@@ -76,22 +67,12 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
   const { reasons, deleteDisabled, getDeleteRequirements } = useDeleteRequirements();
 
   const [mode, setMode] = useState<Mode>(params.editingAccount === true ? 'edit' : 'view');
-  const [earningDetails, setEarningDetails] = useState<TotalEarnings | undefined>(undefined);
   const [details, setDetails] = useState<Partial<ProfileRecord> | undefined>(undefined);
   const [dob, setDob] = useState(() => new Date());
-  const [malaysian, setMalaysian] = useState(true);
-  const [unread, setUnread] = useState(false);
   const [localPhoto, setLocalPhoto] = useState<string | undefined>(undefined);
-  const [hasListDeduction, setHasListDeduction] = useState(false);
-  // Unread, so neither a zero fee nor a closed Deductions tile may stand for them.
-  const [earningFailed, setEarningFailed] = useState(false);
-  const [deductionsFailed, setDeductionsFailed] = useState(false);
-  const [hasShownVerificationSuccess, setHasShownVerificationSuccess] = useState(false);
   const [teamVisible, setTeamVisible] = useState(false);
   const [payoutAccount, setPayoutAccount] = useState<PayoutAccount | null>(null);
   const [arrived, setArrived] = useState<Partial<ProfileRecord> | undefined>(undefined);
-  const referPending = useRef(false);
-  const referTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tapCounter = useRef(0);
   const drawer = useRef<BottomDrawerHandle>(null);
   const mounted = useRef(true);
@@ -102,22 +83,11 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(referTimer.current);
     };
   }, []);
 
   // The navigation's calls are closures over the screen, safe to hand on.
   const open = navigation.navigate;
-
-  // A "refer_earn" redirect waits for the user record, then opens the refer screen once.
-  const firePendingRefer = useCallback(
-    (known: Partial<ProfileRecord> | undefined) => {
-      if (!referPending.current || !known) return;
-      referPending.current = false;
-      referTimer.current = setTimeout(() => open(ACCOUNT_TAB_TARGETS.REFER, { userDetails: known }), REFER_DELAY_MS);
-    },
-    [open],
-  );
 
   // Profile arrival, the part that only sets screen state: done while drawing, so it shows at once.
   if (user !== arrived) {
@@ -125,7 +95,6 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
     if (user) {
       const first = firstPayoutAccount(user);
       if (first !== undefined) setPayoutAccount(first);
-      if (user.nationality !== 'MY') setMalaysian(false);
       if (userStatus !== 'blocked') {
         setDetails(user);
         const born = dateOfBirth(user.dob);
@@ -136,6 +105,16 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
 
   // Read through a ref so that the triggers below always act on the newest route parameters.
   const handleRedirect = useRef(() => undefined as void);
+  const { load, requestRefer, retryEarnings } = useAccountLoad({
+    user,
+    blocked: userStatus === 'blocked',
+    getDeleteRequirements,
+    redirect: () => handleRedirect.current(),
+    openRefer: (known) => open(ACCOUNT_TAB_TARGETS.REFER, { userDetails: known }),
+  });
+  const { earnings: earningDetails, hasDeductions: hasListDeduction, unread, malaysian, noticeHidden: hasShownVerificationSuccess } = load;
+  const { earningsFailed, deductionsFailed } = load;
+
   const redirectNow = () => {
     if (params.editingAccount === true) {
       setMode('edit');
@@ -158,8 +137,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
         openTrainingTrack(action.track);
         break;
       case 'refer':
-        referPending.current = true;
-        firePendingRefer(user);
+        requestRefer(user);
         break;
       case 'none':
         break;
@@ -170,98 +148,9 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
     handleRedirect.current = redirectNow;
   });
 
-  const fetchEarning = useCallback(async () => {
-    try {
-      const answer = await Api.wexo.getTotalEarnings();
-      if (!mounted.current) return;
-      if (answer.status !== 200) throw new Error(`Total earnings answered ${answer.status}`);
-      setEarningDetails(answer.data ?? undefined);
-      setEarningFailed(false);
-      handleRedirect.current();
-    } catch (error) {
-      logger.warn('Total earnings not loaded', error);
-      if (mounted.current) setEarningFailed(true);
-    }
-  }, []);
-
-  const fetchListDeduction = useCallback(async () => {
-    try {
-      const answer = await Api.wexo.getDeductions({ status: [EDeductionStatus.COMPLETED] }, { sort: 'id:ASC' });
-      if (!mounted.current) return;
-      if (answer.status !== 200) throw new Error(`Completed deductions answered ${answer.status}`);
-      setHasListDeduction(hasCount(answer.data?.dataCount));
-      setDeductionsFailed(false);
-    } catch (error) {
-      logger.warn('Completed deductions not loaded', error);
-      // The Deductions screen tells the failure itself, with a retry.
-      if (mounted.current) setDeductionsFailed(true);
-    }
-  }, []);
-
-  const handleRefreshUserDetails = useCallback(async () => {
-    try {
-      await ProfileManager.loadUser();
-    } catch {
-      return; // logged by the profile service; the stored user stays on screen
-    }
-    if (!mounted.current) return;
-    void fetchEarning();
-    void fetchListDeduction();
-  }, [fetchEarning, fetchListDeduction]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void handleRefreshUserDetails();
-      void getDeleteRequirements();
-    }, [handleRefreshUserDetails, getDeleteRequirements]),
-  );
-
-  useEffect(() => {
-    let last = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && last === 'background') void handleRefreshUserDetails();
-      last = next;
-    });
-    return () => subscription.remove();
-  }, [handleRefreshUserDetails]);
-
-  // Once on mount: the inbox's unread mark and the nationality of the KYC documents.
-  useEffect(() => {
-    marketing.getInbox().then(
-      (inbox) => mounted.current && setUnread((inbox.allMessages ?? []).some((message) => message?.isRead === false)),
-      (error: unknown) => logger.warn('Inbox not read', error),
-    );
-    Api.kyc.get().then(
-      (answer) => {
-        if (!mounted.current || answer.status !== 200) return;
-        const documents: unknown[] = Array.isArray(answer.data) ? answer.data : [];
-        setMalaysian(!documents.some((doc) => !!doc && typeof doc === 'object' && (doc as { nationality?: unknown }).nationality === 'Non-Malaysian'));
-      },
-      (error: unknown) => logger.warn('KYC documents not loaded', error),
-    );
-  }, []);
-
   useEffect(() => {
     handleRedirect.current();
   }, [deeplinkNav]);
-
-  // Profile arrival, the part that reaches outside the screen.
-  useEffect(() => {
-    if (!user) return;
-    if (userStatus === 'blocked') {
-      showBlockedAlert();
-      return;
-    }
-    if (user.progressData === 'ALL_APPROVED') {
-      verificationNoticeShown(keyValueStore).then(
-        (hidden) => mounted.current && setHasShownVerificationSuccess(hidden),
-        (error: unknown) => logger.warn('userError', error),
-      );
-    }
-    firePendingRefer(user);
-    // Runs per stored user record only; the status is read as it stands when the record arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
 
   const openPayoutForm = () => open(ACCOUNT_TAB_TARGETS.UPSERT_ACCOUNT_PAYOUT, { payoutAccount });
 
@@ -393,8 +282,8 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
               <JobsAndEarningsDetails
                 earningDetails={earningDetails}
                 malaysian={malaysian}
-                failed={earningFailed && !earningDetails}
-                onRetry={() => void fetchEarning()}
+                failed={earningsFailed && !earningDetails}
+                onRetry={retryEarnings}
               />
             </TouchableDebounce>
             <View style={styles.grid}>

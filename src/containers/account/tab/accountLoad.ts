@@ -1,0 +1,117 @@
+import type { ProfileRecord } from '../../../services/profile/types';
+import type { TotalEarnings } from '../../../services/records/money';
+
+// What the Account tab loads, and when, as data: `decideLoad` takes what has arrived and answers the tab's
+// next state and what to ask for or show next. The screen only carries those effects out.
+
+/** Lets the tab settle before the refer screen opens on top of it. */
+export const REFER_DELAY_MS = 250;
+
+export interface AccountLoadState {
+  earnings: TotalEarnings | undefined;
+  hasDeductions: boolean;
+  /** Unread, so neither a zero fee nor a closed Deductions tile may stand for them. */
+  earningsFailed: boolean;
+  deductionsFailed: boolean;
+  unread: boolean;
+  malaysian: boolean;
+  /** The "verified" box was shown once already on this phone. */
+  noticeHidden: boolean;
+  /** A "refer_earn" link waits for the user record. */
+  referPending: boolean;
+}
+
+export const INITIAL_ACCOUNT_LOAD: AccountLoadState = {
+  earnings: undefined,
+  hasDeductions: false,
+  earningsFailed: false,
+  deductionsFailed: false,
+  unread: false,
+  malaysian: true,
+  noticeHidden: false,
+  referPending: false,
+};
+
+type Profile = Partial<ProfileRecord>;
+
+export type AccountLoadEvent =
+  | { type: 'opened' }
+  | { type: 'focused' }
+  /** The app came back from the background. */
+  | { type: 'resumed' }
+  | { type: 'profileLoaded'; ok: boolean }
+  | { type: 'retryEarnings' }
+  | { type: 'profileArrived'; user: Profile; blocked: boolean }
+  /** `status` 0: no answer at all. */
+  | { type: 'earnings'; status: number; data: TotalEarnings | null | undefined }
+  | { type: 'deductions'; status: number; dataCount: unknown }
+  | { type: 'inbox'; messages: readonly ({ isRead?: boolean } | null | undefined)[] }
+  | { type: 'kycDocuments'; status: number; documents: unknown }
+  | { type: 'noticeRead'; hidden: boolean }
+  | { type: 'referRequested'; user: Profile | undefined };
+
+export type AccountLoadCall = 'loadProfile' | 'deleteRequirements' | 'earnings' | 'deductions' | 'inbox' | 'kycDocuments' | 'readNotice';
+
+export type AccountLoadEffect =
+  | { kind: 'call'; call: AccountLoadCall }
+  /** Act on the route's redirect, now that the tab has what it needs. */
+  | { kind: 'redirect' }
+  | { kind: 'blockedAlert' }
+  | { kind: 'openRefer'; user: Profile; afterMs: number };
+
+export interface AccountLoadDecision {
+  next: AccountLoadState;
+  effects: AccountLoadEffect[];
+}
+
+const calls = (...names: AccountLoadCall[]): AccountLoadEffect[] => names.map((call) => ({ kind: 'call', call }));
+
+const hasCount = (count: unknown) =>
+  Array.isArray(count) || typeof count === 'string' ? count.length > 0 : typeof count === 'number' && count > 0;
+
+const isNonMalaysianDocument = (doc: unknown) =>
+  !!doc && typeof doc === 'object' && (doc as { nationality?: unknown }).nationality === 'Non-Malaysian';
+
+export function decideLoad(state: AccountLoadState, event: AccountLoadEvent): AccountLoadDecision {
+  const same = { next: state, effects: [] };
+  switch (event.type) {
+    case 'opened':
+      return { next: state, effects: calls('inbox', 'kycDocuments') };
+    case 'focused':
+      return { next: state, effects: calls('loadProfile', 'deleteRequirements') };
+    case 'resumed':
+      return { next: state, effects: calls('loadProfile') };
+    case 'profileLoaded':
+      // A failed load keeps the stored user on screen and asks for nothing more.
+      return event.ok ? { next: state, effects: calls('earnings', 'deductions') } : same;
+    case 'retryEarnings':
+      return { next: state, effects: calls('earnings') };
+    case 'earnings':
+      if (event.status !== 200) return { next: { ...state, earningsFailed: true }, effects: [] };
+      return { next: { ...state, earnings: event.data ?? undefined, earningsFailed: false }, effects: [{ kind: 'redirect' }] };
+    case 'deductions':
+      // On a failure the tile stays open: the Deductions screen tells it, with a retry.
+      if (event.status !== 200) return { next: { ...state, deductionsFailed: true }, effects: [] };
+      return { next: { ...state, hasDeductions: hasCount(event.dataCount), deductionsFailed: false }, effects: [] };
+    case 'inbox':
+      return { next: { ...state, unread: event.messages.some((message) => message?.isRead === false) }, effects: [] };
+    case 'kycDocuments': {
+      if (event.status !== 200) return same;
+      const documents: unknown[] = Array.isArray(event.documents) ? event.documents : [];
+      return { next: { ...state, malaysian: !documents.some(isNonMalaysianDocument) }, effects: [] };
+    }
+    case 'profileArrived': {
+      const { user } = event;
+      const next = user.nationality === 'MY' ? state : { ...state, malaysian: false };
+      if (event.blocked) return { next, effects: [{ kind: 'blockedAlert' }] };
+      const effects: AccountLoadEffect[] = user.progressData === 'ALL_APPROVED' ? calls('readNotice') : [];
+      if (!state.referPending) return { next, effects };
+      return { next: { ...next, referPending: false }, effects: [...effects, { kind: 'openRefer', user, afterMs: REFER_DELAY_MS }] };
+    }
+    case 'noticeRead':
+      return { next: { ...state, noticeHidden: event.hidden }, effects: [] };
+    case 'referRequested':
+      if (!event.user) return { next: { ...state, referPending: true }, effects: [] };
+      return { next: { ...state, referPending: false }, effects: [{ kind: 'openRefer', user: event.user, afterMs: REFER_DELAY_MS }] };
+  }
+}
