@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { injectFault } from './support/faults';
 import { openFleetCar } from './support/fleet';
 import { openApp, resetSandbox, screenshot, signInAs, suiteHarness } from './support/harness';
 
@@ -94,6 +95,23 @@ describe("a fleet car's zone, bookings and availability", () => {
     const blocks = (await (await fetch(`${harness.sandbox.apiUrl}/__sandbox/requests`)).json()) as { method: string; path: string }[];
     assert.ok(blocks.some((r) => r.method === 'DELETE' && r.path.endsWith('/web/availabilities/3004')));
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('an agenda that could not be read says so without calling the days free, and reads on "Try again"', async () => {
+    await reset();
+    const { page, context } = await openApp(harness);
+    await openCar(page);
+    await injectFault(harness, { method: 'GET', path: '/issues/fleet/issues/listing/unavailability', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Availability Tracker' }).click();
+    const tracker = screen(page, 'availabilityTracker');
+    await tracker.getByTestId('agenda-failed').waitFor();
+    assert.equal(await tracker.getByTestId('agenda-noBlocks').count(), 0);
+    assert.equal(await tracker.getByText(/^Booking ref: /).count(), 0);
+    await screenshot(page, 'fleet-agenda-failed');
+    await tracker.getByTestId('agenda-retry').click();
+    await tracker.getByText(/^Booking ref: VKB009001/).first().waitFor();
+    assert.equal(await tracker.getByTestId('agenda-failed').count(), 0);
     await context.close();
   });
 });

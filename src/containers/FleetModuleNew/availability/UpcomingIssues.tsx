@@ -37,7 +37,7 @@ interface DayEntry {
 export function UpcomingIssues() {
   const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
   const { colors } = useTheme<KitTheme>();
-  const { calendarItems, blockDates, status, retry } = useFleetUnavailability();
+  const { calendarItems, blockDates, read, status, retry } = useFleetUnavailability();
   const [today] = useState(() => new Date());
   const [selected, setSelected] = useState(() => dayKey(today));
   const [open, setOpen] = useState(true);
@@ -56,6 +56,7 @@ export function UpcomingIssues() {
 
   const entries = useMemo<DayEntry[]>(() => {
     const list: DayEntry[] = [];
+    if (!read) return list;
     for (const { day, rows } of daysFrom(selected, calendarItems)) {
       const date = dayFromKey(day) ?? today;
       const label = { number: format(date, 'dd'), weekday: format(date, 'EE'), rule: day !== selected };
@@ -63,7 +64,7 @@ export function UpcomingIssues() {
       rows.forEach((row, index) => list.push({ key: `${day}-${index}`, row, day: index === 0 ? label : undefined }));
     }
     return list;
-  }, [selected, calendarItems, today]);
+  }, [read, selected, calendarItems, today]);
 
   const openRow = useCallback(
     (row: UnavailabilityEntry) => {

@@ -14,7 +14,7 @@ const EMPTY: AgendaDays = { issues: [], calendarItems: {}, blockDates: {} };
 
 /**
  * The chosen car's blocks and bookings by day over the agenda's window, loaded afresh each time the
- * screen gains focus. A failed load keeps what was shown and says so.
+ * screen gains focus. A failed load keeps what was shown and says so; `read` tells whether anything was.
  */
 export function useFleetUnavailability() {
   const { listing } = useFleet();
@@ -22,6 +22,8 @@ export function useFleetUnavailability() {
   const mounted = useMounted();
   const [calendar, setCalendar] = useState<AgendaDays>(EMPTY);
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
+  // Until the first answer the days are unknown, not free.
+  const [read, setRead] = useState(false);
   const listingId = listing?.id;
 
   const load = useCallback(() => {
@@ -31,6 +33,7 @@ export function useFleetUnavailability() {
       ({ data }) => {
         if (!mounted.current) return;
         setCalendar(spreadOverDays(data, (key) => colors[key], agendaWindow(now)));
+        setRead(true);
         setStatus('ready');
       },
       (error: unknown) => {
@@ -47,5 +50,5 @@ export function useFleetUnavailability() {
     load();
   }, [load]);
 
-  return { ...calendar, status, retry };
+  return { ...calendar, read, status, retry };
 }

@@ -1,0 +1,20 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Api } from '../../../services/Api';
+import { aListing, failures, ok, renderFleetScreen } from '../../../test/fleet';
+import { UpcomingIssues } from '../availability/UpcomingIssues';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the availability agenda', () => {
+  it('lists no free days while its calendar could not be read, and shows them once "Try again" reads it', async () => {
+    const read = jest.spyOn(Api.fleet, 'getIssueBlock').mockRejectedValueOnce(failures.network()).mockResolvedValue(ok([]));
+    renderFleetScreen(UpcomingIssues, { listing: aListing({ id: 501 }) });
+    await screen.findByTestId('agenda-failed');
+    expect(screen.queryByTestId('agenda-noBlocks')).toBeNull();
+    fireEvent.press(screen.getByTestId('agenda-retry'));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('agenda-noBlocks')).toHaveTextContent('No blocks');
+    expect(screen.queryByTestId('agenda-failed')).toBeNull();
+  });
+});
