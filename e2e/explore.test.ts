@@ -83,7 +83,7 @@ describe('explore', () => {
     await page.mouse.click(195, 60);
 
     // The job's identity card opens from its card.
-    await page.getByRole('button', { name: /^rivazOZ-/ }).first().click();
+    await page.locator('[data-testid^="rivazOZ-"]').first().click();
     await page.getByTestId('rivazOZ').waitFor();
     await screenshot(page, 'rivazoz');
     await page.getByTestId('rivazOZ-back').click();

@@ -99,7 +99,7 @@ describe('welcome and sign-in', () => {
     await submitSignIn(page, 'deleted@wexo.test', 'Wexo-demo-1');
     await page.getByPlaceholder('Email address').waitFor({ state: 'detached' });
     await screenshot(page, 'sign-in-deleted');
-    await page.getByRole('button', { name: 'blocked-back' }).click();
+    await page.getByTestId('blocked-back').click();
     await page.getByPlaceholder('Email address').waitFor();
     await context.close();
   });

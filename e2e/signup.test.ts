@@ -27,8 +27,8 @@ async function fillStepOne(page: Page) {
 async function acceptTerms(page: Page) {
   await page.getByText('Terms and Conditions', { exact: true }).waitFor();
   // Tick the boxes by their marks: a click in the middle of the first label could land on a link.
-  await page.getByRole('checkbox', { name: 'accept-terms' }).click({ position: { x: 8, y: 8 } });
-  await page.getByRole('checkbox', { name: 'accept-screening' }).click({ position: { x: 8, y: 8 } });
+  await page.getByTestId('accept-terms').click({ position: { x: 8, y: 8 } });
+  await page.getByTestId('accept-screening').click({ position: { x: 8, y: 8 } });
   await button(page, 'I accept').click();
 }
 
@@ -37,7 +37,7 @@ async function fillStepTwo(page: Page) {
   await page.getByPlaceholder('First Name').fill('Nur');
   await page.getByPlaceholder('Last Name').fill('Aisyah Binti Ali');
   await page.getByRole('button', { name: 'Date of Birth' }).click();
-  await page.getByLabel('dob-picker').fill('1995-03-05');
+  await page.getByTestId('dob-picker').fill('1995-03-05');
   await page.getByPlaceholder('Mobile Number').fill(`${PHONE_DIGITS.slice(0, 3)}-${PHONE_DIGITS.slice(3)}`);
 }
 
@@ -67,18 +67,18 @@ describe('sign-up and password reset', () => {
     assert.equal(await page.getByTestId('dob').inputValue(), '05 Mar 1995');
     // Neither the password nor the e-mail reaches the address bar or the browser's history.
     assert.equal(new URL(page.url()).search, '');
-    await page.getByRole('button', { name: 'Nationality', exact: true }).click();
+    await page.getByTestId('Nationality').click();
     await page.getByPlaceholder('Search').fill('land');
     await settle(page);
     await screenshot(page, 'sign-up-nationality');
     await page.getByRole('button', { name: 'Thailand', exact: true }).click();
-    await page.getByRole('button', { name: 'Nationality', exact: true }).getByText('Thailand').waitFor();
+    await page.getByTestId('Nationality').getByText('Thailand').waitFor();
     // The search stays when the sheet opens again.
-    await page.getByRole('button', { name: 'Nationality', exact: true }).click();
+    await page.getByTestId('Nationality').click();
     assert.equal(await page.getByPlaceholder('Search').inputValue(), 'land');
     await page.getByPlaceholder('Search').fill('MALAY');
     await page.getByRole('button', { name: 'Malaysia', exact: true }).click();
-    await page.getByRole('button', { name: 'Nationality', exact: true }).getByText('Malaysia').waitFor();
+    await page.getByTestId('Nationality').getByText('Malaysia').waitFor();
     await settle(page);
     await screenshot(page, 'sign-up-step-2');
     await button(page, 'Next').click();

@@ -15,7 +15,7 @@ function Elsewhere({ route }: { route: RouteProp<ParamListBase> }) {
   const { listing } = useFleet();
   const navigation = useNavigation();
   return (
-    <Pressable testID="elsewhere-back" accessibilityLabel="elsewhere-back" onPress={() => navigation.goBack()}>
+    <Pressable testID="elsewhere-back" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
       <Text testID="elsewhere">{`${route.name} ${listing?.registrationNo ?? 'none'} ${JSON.stringify(route.params ?? {})}`}</Text>
     </Pressable>
   );

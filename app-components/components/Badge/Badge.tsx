@@ -50,7 +50,7 @@ export default function Badge({ label, mode = 'solid', state = 'info', size = 's
         </Text>
         {closable ? (
           <Touchable
-            testID={testID ? `${testID}-close` : 'badge-close'}
+            testID={testID ? `${testID}-close` : 'badge-close'} accessibilityLabel="Remove"
             onPress={() => setVisible(false)}
             style={{ ml: gap }}
           >

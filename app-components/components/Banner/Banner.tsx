@@ -48,7 +48,7 @@ export default function Banner({ mode = 'solid', state = 'info', title, body, ac
         ) : null}
       </Box>
       {closable ? (
-        <Touchable testID={`${testID ?? 'banner'}-close`} onPress={() => setShown(false)} style={{ ml: 12 }}>
+        <Touchable testID={`${testID ?? 'banner'}-close`} accessibilityLabel="Close" onPress={() => setShown(false)} style={{ ml: 12 }}>
           <Icon type="outline" name="general/x" size={20} color={ink} />
         </Touchable>
       ) : null}

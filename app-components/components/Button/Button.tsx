@@ -31,7 +31,7 @@ export interface ButtonProps {
   iconLeft?: IconProps;
   iconRight?: IconProps;
   style?: KitStyleProp;
-  /** Also the accessibility label; defaults to the label. */
+  /** Defaults to the label. The button is named by its label. */
   testID?: string;
 }
 

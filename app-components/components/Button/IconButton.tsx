@@ -24,17 +24,19 @@ export interface IconButtonProps {
   disabled?: boolean;
   loading?: boolean;
   style?: KitStyleProp;
-  /** Also the accessibility label: an icon has no text to name the button. */
   testID?: string;
+  /** What a screen reader says for the button: an icon has no text to name it. */
+  accessibilityLabel: string;
 }
 
-export default function IconButton({ icon, onPress, mode = 'solid', state = 'primary', size = 'md', disabled, loading, style, testID }: IconButtonProps) {
+export default function IconButton({ icon, onPress, mode = 'solid', state = 'primary', size = 'md', disabled, loading, style, testID, accessibilityLabel }: IconButtonProps) {
   const key = buttonKey(mode, state, disabled);
   const inactive = Boolean(disabled || loading) || key.endsWith('-disabled');
   const iconSize = buttonIconSize[size];
   return (
     <Touchable
       testID={testID ?? icon?.name}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       disabled={inactive}
       accessibilityState={{ busy: Boolean(loading) }}

@@ -14,14 +14,17 @@ export interface FABProps {
   onPress?: () => void;
   style?: KitStyleProp;
   testID?: string;
+  /** The spoken name of a FAB without a label. */
+  accessibilityLabel?: string;
 }
 
-export default function FAB({ icon, label, state = 'default', disabled, size = 'md', onPress, style, testID }: FABProps) {
+export default function FAB({ icon, label, state = 'default', disabled, size = 'md', onPress, style, testID, accessibilityLabel }: FABProps) {
   const effective: FABState = disabled ? 'disabled' : state;
   const hasLabel = Boolean(label);
   return (
     <Touchable
       testID={testID ?? label ?? icon?.name}
+      accessibilityLabel={hasLabel ? undefined : accessibilityLabel}
       shadow={6}
       onPress={onPress}
       disabled={effective === 'disabled'}

@@ -21,11 +21,11 @@ export interface FormWrapperProps {
 }
 
 function Tooltip({ tooltip }: { tooltip: FieldIcon }) {
-  const { onPress, testID, size: _size, color: _color, ...picture } = tooltip;
+  const { onPress, testID, accessibilityLabel, size: _size, color: _color, ...picture } = tooltip;
   const drawn = <Icon {...picture} size={16} color="primary50" />;
   if (!onPress) return drawn;
   return (
-    <Touchable testID={testID ?? tooltip.name} onPress={onPress}>
+    <Touchable testID={testID ?? tooltip.name} accessibilityLabel={accessibilityLabel ?? 'More information'} onPress={onPress}>
       {drawn}
     </Touchable>
   );

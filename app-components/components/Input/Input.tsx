@@ -67,6 +67,7 @@ export default function Input({
         <TextInput
           ref={ref}
           testID={testID ?? title}
+          accessibilityLabel={title}
           {...field}
           size={inputTextSize[size]}
           editable={editable && !disabled}

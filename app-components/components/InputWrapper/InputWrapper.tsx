@@ -7,7 +7,8 @@ import Text from '../Text';
 import Touchable from '../Touchable';
 import { frameColors, frameIconColor, inputWrapperContainer, inputWrapperSize, type FieldSize } from './styles';
 
-export type FieldIcon = IconProps & { onPress?: () => void; testID?: string };
+/** A pressable icon needs `accessibilityLabel`: it has no text to name it. */
+export type FieldIcon = IconProps & { onPress?: () => void; testID?: string; accessibilityLabel?: string };
 
 export interface InputWrapperProps {
   size?: FieldSize;
@@ -22,16 +23,18 @@ export interface InputWrapperProps {
   _textContainerStyle?: KitStyleProp;
   children?: ReactNode;
   testID?: string;
+  /** The spoken name of a pressable frame; else its content names it. */
+  accessibilityLabel?: string;
 }
 
 function FrameIcon({ icon, side, disabled }: { icon: FieldIcon; side: 'left' | 'right'; disabled?: boolean }) {
-  const { onPress, testID, size, color, ...picture } = icon;
+  const { onPress, testID, accessibilityLabel, size, color, ...picture } = icon;
   const spacing = side === 'left' ? { mr: 12 as const } : { ml: 12 as const };
   const drawn = <Icon {...picture} size={size ?? 20} color={color ?? frameIconColor(disabled)} />;
   // The frame's `disabled` does not reach its icons: a clear or reveal control keeps working.
   if (!onPress) return <Box style={spacing}>{drawn}</Box>;
   return (
-    <Touchable testID={testID ?? icon.name} onPress={onPress} style={spacing}>
+    <Touchable testID={testID ?? icon.name} accessibilityLabel={accessibilityLabel} onPress={onPress} style={spacing}>
       {drawn}
     </Touchable>
   );
@@ -49,6 +52,7 @@ export default function InputWrapper({
   _textContainerStyle,
   children,
   testID,
+  accessibilityLabel,
 }: InputWrapperProps) {
   const style: KitStyleProp = [inputWrapperContainer, inputWrapperSize[size], frameColors({ disabled, error, focus }), _textContainerStyle];
   const left = iconLeft ? <FrameIcon icon={iconLeft} side="left" disabled={disabled} /> : null;
@@ -65,7 +69,7 @@ export default function InputWrapper({
     return (
       <Box style={style}>
         {left}
-        <Touchable fill testID={testID} onPress={onPress} disabled={disabled}>
+        <Touchable fill testID={testID} accessibilityLabel={accessibilityLabel} onPress={onPress} disabled={disabled}>
           {column}
         </Touchable>
         {right}
@@ -81,7 +85,7 @@ export default function InputWrapper({
   );
   if (onPress) {
     return (
-      <Touchable testID={testID} onPress={onPress} disabled={disabled} style={style}>
+      <Touchable testID={testID} accessibilityLabel={accessibilityLabel} onPress={onPress} disabled={disabled} style={style}>
         {content}
       </Touchable>
     );

@@ -22,7 +22,7 @@ export default function Loading({ size = 24, color = 'neutrals80', style, testID
   return (
     <ActivityIndicator
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel="Loading"
       size={indicatorSize(size)}
       color={theme.colors[color]}
       style={resolved}

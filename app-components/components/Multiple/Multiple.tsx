@@ -5,6 +5,7 @@ import Box from '../Box';
 import FormWrapper, { type FormWrapperProps } from '../FormWrapper';
 import InputWrapper, { type InputWrapperProps } from '../InputWrapper';
 import { inputTextSize } from '../InputWrapper/styles';
+import { fieldName } from '../Select/Select';
 import type { OptionsConfig } from '../Select/sheet';
 import Text from '../Text';
 import MultipleOptions from './Options';
@@ -37,6 +38,7 @@ export default function Multiple<T>(props: MultipleProps<T>) {
         iconRight={{ type: 'outline', name: 'arrows/chevron-down' }}
         {...props}
         testID={id}
+        accessibilityLabel={fieldName(props.title, value && value.length > 0 ? value.join(', ') : placeholder)}
       >
         {value && value.length > 0 ? (
           <Box row>

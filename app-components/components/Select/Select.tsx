@@ -15,6 +15,12 @@ export type SelectProps<T> = Omit<FormWrapperProps, 'children'> &
     _options?: OptionsConfig<T, T | undefined>;
   };
 
+/** A choice field is read as its caption and what it holds. */
+export function fieldName(title: string | undefined, shown: string | undefined): string | undefined {
+  if (!title) return undefined;
+  return shown ? `${title}, ${shown}` : title;
+}
+
 export default function Select<T>(props: SelectProps<T>) {
   const { size = 'sm', disabled, placeholder = '', value, _options, testID } = props;
   const [visible, setVisible] = useState(false);
@@ -27,6 +33,7 @@ export default function Select<T>(props: SelectProps<T>) {
         iconRight={{ type: 'outline', name: 'arrows/chevron-down' }}
         {...props}
         testID={id}
+        accessibilityLabel={fieldName(props.title, shown ? value : placeholder)}
       >
         <Text size={inputTextSize[size]} color={disabled || !shown ? 'neutrals30' : 'neutrals80'} style={{ p: 0 }}>
           {shown ? value : placeholder}

@@ -84,7 +84,7 @@ export function SheetFrame({ visible, title, buttonLabel, onClose, onConfirm, ch
     <Modal isVisible={visible} animationIn="slideInUp" animationOut="slideOutDown" style={host.modal}>
       <Box style={sheetStyles.container} testID={testID}>
         <Box row center-y style={sheetStyles.content}>
-          <Touchable testID={`${testID}-close`} onPress={onClose} style={{ mr: 12 }}>
+          <Touchable testID={`${testID}-close`} accessibilityLabel="Close" onPress={onClose} style={{ mr: 12 }}>
             <Icon type="outline" name="general/x" color="neutrals30" size={24} />
           </Touchable>
           <Text size={1} mode="bold" accessibilityRole="header">

@@ -11,13 +11,16 @@ export interface SwitchProps {
   disabled?: boolean;
   style?: KitStyleProp;
   testID?: string;
+  /** What the switch turns on or off. */
+  accessibilityLabel?: string;
 }
 
 /** An on/off track with a round knob that sits right while on. */
-export default function Switch({ selected = false, setSelected, disabled, style, testID }: SwitchProps) {
+export default function Switch({ selected = false, setSelected, disabled, style, testID, accessibilityLabel }: SwitchProps) {
   return (
     <Touchable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="switch"
       accessibilityState={{ checked: selected }}
       disabled={disabled}

@@ -22,7 +22,7 @@ export default function TextInput({ size = 0, mode = 'regular', style, placehold
     <NativeTextInput
       ref={ref}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? testID}
+      accessibilityLabel={accessibilityLabel}
       placeholderTextColor={placeholderTextColor ?? theme.colors.neutrals30}
       {...rest}
       {...boundedText(rest)}

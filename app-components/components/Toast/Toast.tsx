@@ -48,7 +48,7 @@ export default function Toast({ state = 'info', title, body, action, onPress, cl
         ) : null}
       </Box>
       {closable ? (
-        <Touchable testID={`${testID}-close`} onPress={() => ToastService.hide()} style={{ ml: 12 }}>
+        <Touchable testID={`${testID}-close`} accessibilityLabel="Close" onPress={() => ToastService.hide()} style={{ ml: 12 }}>
           <Icon type="outline" name="general/x" size={20} color="neutrals80" />
         </Touchable>
       ) : null}

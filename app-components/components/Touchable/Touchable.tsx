@@ -15,7 +15,7 @@ export const PRESS_OUT_MS = 250;
 
 export type TouchableProps = LayoutProps & Omit<PressableProps, 'style' | 'children'> & { children?: React.ReactNode };
 
-/** A pressable that dims while it is held. Its `testID` is also its accessibility label. */
+/** A pressable that dims while it is held. It is named by its text, or by `accessibilityLabel` when it shows none. */
 export default function Touchable(props: TouchableProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   const resolved = useRestyle(boxStyle, themedList(props));
@@ -36,7 +36,7 @@ export default function Touchable(props: TouchableProps) {
     <AnimatedPressable
       {...rest}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={{ ...accessibilityState, disabled: Boolean(disabled) }}
       disabled={disabled}

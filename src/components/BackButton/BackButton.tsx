@@ -16,7 +16,7 @@ export interface BackButtonProps {
 export function BackButton({ onPress, overrideContainerStyle, testID, isClose = false, backIcon }: BackButtonProps) {
   const icon = isClose ? images.close : (backIcon ?? images.leftHeadArrow);
   return (
-    <TouchableDebounce testID={testID} onPress={onPress} style={[styles.box, overrideContainerStyle]}>
+    <TouchableDebounce testID={testID} accessibilityLabel={isClose ? 'Close' : 'Back'} onPress={onPress} style={[styles.box, overrideContainerStyle]}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
     </TouchableDebounce>
   );

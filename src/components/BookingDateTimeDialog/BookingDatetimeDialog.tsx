@@ -46,7 +46,7 @@ export function BookingDatetimeDialog({
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={hide} statusBarTranslucent>
-      <Pressable style={StyleSheet.absoluteFill} onPress={hide} testID="bookingBackdrop" accessibilityLabel="bookingBackdrop" accessibilityRole="button" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={hide} testID="bookingBackdrop" accessibilityLabel="Close" accessibilityRole="button" />
       {isVisible ? (
         <View style={[styles.sheet, { paddingBottom: insets.bottom || scaled(20) }]} testID="bookingDatetimeDialog">
           <View style={styles.back}>

@@ -99,7 +99,6 @@ export function CalendarDatetimePeriod({
   const tab = (which: ActiveTime, label: string) => (
     <TouchableOpacity
       testID={`${which}TimeTab`}
-      accessibilityLabel={`${which}TimeTab`}
       accessibilityRole="tab"
       accessibilityState={{ selected: active === which }}
       style={[styles.tab, active === which && styles.activeTab]}

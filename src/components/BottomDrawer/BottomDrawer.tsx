@@ -82,7 +82,7 @@ export function BottomDrawer({
         <Pressable
           style={styles.mask}
           testID={`${testID}-backdrop`}
-          accessibilityLabel={`${testID}-backdrop`}
+          accessibilityLabel="Close"
           accessibilityRole="button"
           onPress={() => closeOnPressMask && close()}
         />

@@ -16,6 +16,8 @@ export interface ButtonProps {
   overrideContainerStyle?: StyleProp<ViewStyle>;
   overrideTextStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The spoken name where the button shows no text (an icon-only button). */
+  accessibilityLabel?: string;
 }
 
 export const INDICATOR_SIZE = 23;
@@ -32,6 +34,7 @@ export function Button({
   overrideContainerStyle,
   overrideTextStyle,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   // An unknown preset (from a caller outside the type checker) falls back to the default look.
   const look = buttonType[preset] ?? buttonType.primary_lg;
@@ -41,7 +44,7 @@ export function Button({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityLabel={testID ?? text}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       disabled={disabled || loading}
@@ -50,7 +53,7 @@ export function Button({
     >
       {renderIcon?.()}
       {loading ? (
-        <ActivityIndicator testID={testID ? `${testID}-loading` : 'button-loading'} size={INDICATOR_SIZE} color={indicatorColor} style={indicatorStyle} />
+        <ActivityIndicator testID={testID ? `${testID}-loading` : 'button-loading'} accessibilityLabel="Loading" size={INDICATOR_SIZE} color={indicatorColor} style={indicatorStyle} />
       ) : (
         <Text style={labelStyle}>{text}</Text>
       )}

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyl
 import type { CalendarProps } from 'react-native-calendars';
 import type { DateData, DayState, MarkedDates, Theme } from 'react-native-calendars/src/types';
 
+import { dayName } from './dayName';
+
 type Marking = MarkedDates[string];
 
 export interface CalendarDayProps {
@@ -43,8 +45,8 @@ function bandStyle(marking: Marking): ViewStyle | undefined {
 }
 
 /**
- * A day cell for the month calendars. It draws the calendar's "custom" and "period" marks, carries its test id
- * as its accessibility label, and takes no taps while disabled.
+ * A day cell for the month calendars. It draws the calendar's "custom" and "period" marks, is read as its full
+ * date, and takes no taps while disabled.
  */
 export function createCalendarDay(cell: ViewStyle): NonNullable<CalendarProps['dayComponent']> {
   function CalendarDay({ date, state, marking, markingType, theme, onPress, testID, children }: CalendarDayProps) {
@@ -62,7 +64,7 @@ export function createCalendarDay(cell: ViewStyle): NonNullable<CalendarProps['d
     return (
       <TouchableOpacity
         testID={testID}
-        accessibilityLabel={testID}
+        accessibilityLabel={dayName(date)}
         accessibilityRole="button"
         accessibilityState={{ disabled: untouchable, selected: Boolean(marking?.selected || marking?.startingDay || marking?.endingDay) }}
         disabled={untouchable}

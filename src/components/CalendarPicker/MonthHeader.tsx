@@ -67,7 +67,7 @@ function MonthHeaderView({
     return (
       <TouchableOpacity
         testID={id}
-        accessibilityLabel={id}
+        accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         disabled={disabled}

@@ -4,11 +4,11 @@ import { parseDayText, reportedDate } from './dates';
 import type { DateControlProps } from './types';
 
 // The browser's own date field stands in for the phone's date picker.
-export function DateControl({ value, maximumDate, testID, onPick }: DateControlProps) {
+export function DateControl({ value, maximumDate, testID, label, onPick }: DateControlProps) {
   return createElement('input', {
     type: 'date',
     'data-testid': testID,
-    'aria-label': testID,
+    'aria-label': label,
     value: reportedDate(value),
     max: reportedDate(maximumDate),
     onChange: (event: { target: { value: string } }) => {

@@ -49,7 +49,6 @@ export function DatePicker({
       <View style={[styles.box, overrideContainerStyle]}>
         <Text
           testID={`${testID}-field`}
-          accessibilityLabel={`${testID}-field`}
           accessibilityRole="button"
           onPress={() => setShowCalendar?.(!showCalendar)}
           style={[styles.text, { color: chosen ? colors.neutral2 : colors.neutral4 }]}
@@ -58,7 +57,7 @@ export function DatePicker({
         </Text>
         {isIos ? <Image source={images.downHeadArrow} style={styles.arrow} resizeMode="contain" /> : null}
       </View>
-      {showCalendar ? <DateControl testID={testID} value={held} maximumDate={localDay(new Date())} onPick={pick} onCancel={cancel} /> : null}
+      {showCalendar ? <DateControl testID={testID} label="Date of Birth" value={held} maximumDate={localDay(new Date())} onPick={pick} onCancel={cancel} /> : null}
       {error && !showCalendar ? <HeaderPara text={error} preset="para3regular" overrideTextStyle={styles.error} /> : null}
     </View>
   );

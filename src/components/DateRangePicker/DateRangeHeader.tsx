@@ -20,7 +20,6 @@ export function DateRangeHeader({ startText = 'Start', endText = 'End', startDat
     <View style={styles.row}>
       <TouchableOpacity
         testID="dateRangeStart"
-        accessibilityLabel="dateRangeStart"
         accessibilityRole="button"
         activeOpacity={0.9}
         style={styles.half}
@@ -32,7 +31,6 @@ export function DateRangeHeader({ startText = 'Start', endText = 'End', startDat
       <Image source={images.rightFullArrow} style={styles.arrow} resizeMode="contain" />
       <TouchableOpacity
         testID="dateRangeEnd"
-        accessibilityLabel="dateRangeEnd"
         accessibilityRole="button"
         accessibilityState={{ disabled: disabledEndDate }}
         activeOpacity={0.9}

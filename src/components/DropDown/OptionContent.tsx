@@ -22,7 +22,7 @@ export function OptionContent({ header, sections, items, level, renderItem, rend
   const row = (item: DropdownItem | string, index: number) => {
     const id = `${testID}-row-${typeof item === 'string' ? item : String(item.value)}`;
     return (
-      <TouchableOpacity testID={id} accessibilityLabel={id} accessibilityRole="button" onPress={() => onRowPress(item, index)}>
+      <TouchableOpacity testID={id} accessibilityRole="button" onPress={() => onRowPress(item, index)}>
         {renderItem?.(item, index, level) ?? null}
       </TouchableOpacity>
     );

@@ -22,7 +22,7 @@ export function OptionSheet({ visible, onClose, maxHeight = '100%', fullHeight =
         <Pressable
           style={StyleSheet.absoluteFill}
           testID={`${testID}-backdrop`}
-          accessibilityLabel={`${testID}-backdrop`}
+          accessibilityLabel="Close"
           accessibilityRole="button"
           onPress={onClose}
         />

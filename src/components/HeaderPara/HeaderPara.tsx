@@ -20,7 +20,6 @@ export function HeaderPara({ text, preset, overrideTextStyle, truncate = false, 
   return (
     <Text
       testID={testID}
-      accessibilityLabel={testID}
       numberOfLines={truncate ? 1 : undefined}
       style={[headerStyle(preset), overrideTextStyle]}
     >

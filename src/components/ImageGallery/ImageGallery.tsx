@@ -31,7 +31,7 @@ function photosOf(list: unknown): Photo[] {
 function GalleryHeader({ title, counter, onClose }: { title: string; counter: string; onClose: () => void }) {
   return (
     <View style={styles.header}>
-      <TouchableDebounce testID="galleryClose" onPress={onClose}>
+      <TouchableDebounce testID="galleryClose" accessibilityLabel="Close" onPress={onClose}>
         <Image source={pictures.close_white} style={styles.close} resizeMode="contain" />
       </TouchableDebounce>
       <HeaderPara testID="galleryTitle" text={title} preset="heading4semiBold" overrideTextStyle={styles.white} />
@@ -42,7 +42,7 @@ function GalleryHeader({ title, counter, onClose }: { title: string; counter: st
 
 function ClickableThumbnail({ url, active, onPress }: { url: string; active: boolean; onPress: () => void }) {
   return (
-    <TouchableDebounce testID={`galleryThumb-${url}`} onPress={onPress} style={[styles.thumb, { borderColor: active ? 'white' : 'transparent' }]}>
+    <TouchableDebounce testID={`galleryThumb-${url}`} accessibilityLabel="Show photo" onPress={onPress} style={[styles.thumb, { borderColor: active ? 'white' : 'transparent' }]}>
       <Image source={{ uri: url }} style={styles.thumbPhoto} resizeMode="cover" />
     </TouchableDebounce>
   );

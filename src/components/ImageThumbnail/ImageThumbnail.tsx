@@ -19,7 +19,7 @@ export default function ImageThumbnail({ data, onDelete }: ImageThumbnailProps) 
   return (
     <View style={styles.box}>
       <Image testID={`thumbnail-${id}`} source={{ uri }} style={styles.photo} resizeMode="cover" />
-      <TouchableDebounce testID={`removePhoto-${id}`} style={styles.remove} onPress={() => onDelete?.(id)}>
+      <TouchableDebounce testID={`removePhoto-${id}`} accessibilityLabel="Remove photo" style={styles.remove} onPress={() => onDelete?.(id)}>
         <View style={styles.badge}>
           <Image source={images.close_white} style={styles.cross} resizeMode="contain" />
         </View>

@@ -31,7 +31,7 @@ export function IncentiveRowData({ label, value, copyable = false, isTop = false
           overrideTextStyle={[styles.text, styles.value, overrideTextStyle, copyable && styles.link]}
         />
         {copyable ? (
-          <TouchableDebounce testID={`${testID}-copy`} hitSlop={8} onPress={() => void copyWithNotice(shown, label)}>
+          <TouchableDebounce testID={`${testID}-copy`} accessibilityLabel={`Copy ${label}`} hitSlop={8} onPress={() => void copyWithNotice(shown, label)}>
             <Image source={images.copy} style={styles.copy} resizeMode="contain" />
           </TouchableDebounce>
         ) : null}

@@ -38,7 +38,7 @@ export function JobStatusNotification({ showNotification = false, toCloseNotific
           <HeaderPara text="View your job" preset="para1semiBold" overrideTextStyle={styles.link} />
         </TouchableDebounce>
       </View>
-      <TouchableDebounce testID="closeJobStatusNotification" style={styles.close} onPress={toCloseNotification}>
+      <TouchableDebounce testID="closeJobStatusNotification" accessibilityLabel="Close" style={styles.close} onPress={toCloseNotification}>
         <Image source={images.close_white} style={styles.closeImage} resizeMode="contain" />
       </TouchableDebounce>
     </Animated.View>

@@ -17,7 +17,7 @@ export function CenteredModal({ isVisible = false, hideModal, children, testID }
           style={StyleSheet.absoluteFill}
           onPress={hideModal}
           testID="modalBackdrop"
-          accessibilityLabel="modalBackdrop"
+          accessibilityLabel="Close"
           accessibilityRole="button"
         />
         {children}

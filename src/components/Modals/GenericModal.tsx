@@ -28,7 +28,7 @@ export function GenericModal({ isVisible, hideModal, header, subtitle, close = t
     <CenteredModal isVisible={isVisible} hideModal={hideModal}>
       <View style={styles.card}>
         {close ? (
-          <TouchableDebounce testID="genericModalClose" style={styles.close} onPress={onClose}>
+          <TouchableDebounce testID="genericModalClose" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
             <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
           </TouchableDebounce>
         ) : null}

@@ -27,7 +27,7 @@ export default function PhotoOptionModal({ isVisible = false, onNavigateToCamera
         <Pressable
           style={StyleSheet.absoluteFill}
           testID="photoOptionBackdrop"
-          accessibilityLabel="photoOptionBackdrop"
+          accessibilityLabel="Close"
           accessibilityRole="button"
           onPress={onClose}
         />

@@ -17,9 +17,9 @@ export interface ProcessStepProps {
 const MARK = 22;
 
 const marks = {
-  pending: { outer: '#FEF9ED', inner: '#FFC845', label: '#FFC845', a11y: 'pending_image' },
-  rejected: { outer: colors.dangerLight, inner: colors.danger, label: colors.danger, a11y: 'rejected_image' },
-  approved: { outer: colors.successLight, inner: colors.success, label: colors.success, a11y: 'approved_image' },
+  pending: { outer: '#FEF9ED', inner: '#FFC845', label: '#FFC845', a11y: 'Pending' },
+  rejected: { outer: colors.dangerLight, inner: colors.danger, label: colors.danger, a11y: 'Rejected' },
+  approved: { outer: colors.successLight, inner: colors.success, label: colors.success, a11y: 'Approved' },
 } as const;
 
 /** Line lengths once the row is W wide: the first step's line is 18 shorter than the others. */
@@ -36,7 +36,7 @@ function Mark({ status }: { status: string }) {
   if (status === 'rejected') inside = <Image source={images.close_white} style={styles.cross} resizeMode="contain" />;
   if (status === 'approved') inside = <Image source={images.white_tick_status} style={styles.fill} resizeMode="contain" />;
   return (
-    <View accessibilityLabel={look?.a11y ?? 'default_image'} style={[styles.outer, { backgroundColor: look?.outer ?? colors.bg2 }]}>
+    <View accessible accessibilityRole="image" accessibilityLabel={look?.a11y ?? 'Not started'} style={[styles.outer, { backgroundColor: look?.outer ?? colors.bg2 }]}>
       <View style={[styles.inner, { backgroundColor: look?.inner ?? colors.bg1 }]}>{inside}</View>
     </View>
   );

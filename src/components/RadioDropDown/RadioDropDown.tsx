@@ -68,7 +68,6 @@ export function RadioDropDown({
               <TouchableOpacity
                 key={option.accessor}
                 testID={id}
-                accessibilityLabel={id}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: option.accessor === selectedKey }}
                 style={styles.row}

@@ -19,7 +19,6 @@ export function RadioDropDownHead({ title, value, isOpen = false, disabled = fal
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityLabel={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled, expanded: isOpen }}
       activeOpacity={0.9}

@@ -32,7 +32,7 @@ export function SearchInput({ placeholder = 'Search', query, onSearch, hasRemove
       <View style={styles.box}>
         <TextInput
           testID={testID}
-          accessibilityLabel={testID}
+          accessibilityLabel={placeholder}
           style={styles.input}
           value={text}
           placeholder={placeholder}
@@ -45,6 +45,7 @@ export function SearchInput({ placeholder = 'Search', query, onSearch, hasRemove
         />
         <TouchableDebounce
           testID={`${testID}-${clearing ? 'clear' : 'search'}`}
+          accessibilityLabel={clearing ? 'Clear search' : 'Search'}
           style={styles.icon}
           onPress={() => {
             if (hasRemoveIcon) {
@@ -58,7 +59,7 @@ export function SearchInput({ placeholder = 'Search', query, onSearch, hasRemove
           <Image source={clearing ? images.closeFilled : images.search} style={styles.iconImage} resizeMode="contain" />
         </TouchableDebounce>
       </View>
-      <TouchableDebounce testID={`${testID}-filter`} style={styles.filter} onPress={onFilterClick}>
+      <TouchableDebounce testID={`${testID}-filter`} accessibilityLabel={hasFilters ? 'Filters, some on' : 'Filters'} style={styles.filter} onPress={onFilterClick}>
         <Image source={images.filter} style={styles.iconImage} resizeMode="contain" />
         {hasFilters ? <View testID={`${testID}-filterDot`} style={styles.dot} /> : null}
       </TouchableDebounce>

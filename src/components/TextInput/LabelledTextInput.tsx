@@ -57,7 +57,7 @@ export function LabelledTextInput({
         <HeaderPara text={label} preset="para3regular" overrideTextStyle={styles.caption} />
         <NativeTextInput
           testID={testID}
-          accessibilityLabel={testID ?? label}
+          accessibilityLabel={label || placeholder || undefined}
           placeholder={placeholder}
           placeholderTextColor={colors.neutral4}
           value={value}

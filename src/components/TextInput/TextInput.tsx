@@ -98,7 +98,7 @@ export function TextInput({
       <View>
         <NativeTextInput
           testID={inputTestID}
-          accessibilityLabel={inputTestID}
+          accessibilityLabel={placeholder}
           style={style}
           placeholder={placeholder}
           placeholderTextColor={colors.neutral4}
@@ -121,7 +121,7 @@ export function TextInput({
             <TouchableDebounce testID="passwordShow" style={styles.accessoryTouch} onPress={() => setHidden((now) => !now)}>
               <HeaderPara text="Show" preset="para2regular" overrideTextStyle={styles.showText} />
             </TouchableDebounce>
-            <TouchableDebounce testID="passwordClear" style={styles.accessoryTouch} onPress={() => change('')}>
+            <TouchableDebounce testID="passwordClear" accessibilityLabel="Clear" style={styles.accessoryTouch} onPress={() => change('')}>
               <Image source={images.closeFilled} style={styles.clearIcon} resizeMode="contain" />
             </TouchableDebounce>
           </View>

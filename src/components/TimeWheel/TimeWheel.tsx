@@ -101,7 +101,7 @@ export function TimeWheel({ value, minimumDate, maximumDate, minuteInterval, onC
       <ScrollView
         ref={scroller}
         testID={testID}
-        accessibilityLabel={testID}
+        accessibilityLabel="Time"
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ROW}
         decelerationRate="fast"
@@ -119,7 +119,6 @@ export function TimeWheel({ value, minimumDate, maximumDate, minuteInterval, onC
             <TouchableOpacity
               key={key}
               testID={id}
-              accessibilityLabel={id}
               accessibilityRole="button"
               accessibilityState={{ selected: index === row }}
               style={styles.row}

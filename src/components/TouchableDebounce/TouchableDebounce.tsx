@@ -25,7 +25,7 @@ export function TouchableDebounce({ onPress, disabled = false, testID, accessibi
     <TouchableOpacity
       {...rest}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole ?? 'button'}
       disabled={disabled}
       onPress={handlePress}

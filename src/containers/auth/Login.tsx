@@ -123,6 +123,7 @@ export default function Login({ navigation }: AppScreenProps<typeof AUTH_ROUTES.
                 <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
                   <IconButton
                     testID="back"
+                    accessibilityLabel="Back"
                     mode="highlight"
                     state="secondary"
                     icon={{ type: 'outline', name: 'arrows/arrow-narrow-left' }}

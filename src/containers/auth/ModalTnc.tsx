@@ -26,7 +26,6 @@ function PageLink({ label, path }: { label: string; path: string }) {
   return (
     <Text
       testID={label.trim()}
-      accessibilityLabel={label.trim()}
       accessibilityRole="link"
       size="-1"
       style={{ textDecorationLine: 'underline' }}

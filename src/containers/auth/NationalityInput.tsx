@@ -38,6 +38,7 @@ export default function NationalityInput() {
     <Box style={{ mb: 16 }}>
       <InputWrapper
         testID="Nationality"
+        accessibilityLabel={chosen ? `Nationality, ${chosen.name}` : 'Nationality'}
         onPress={() => setOpen(true)}
         iconRight={{ type: 'outline', name: 'arrows/chevron-down' }}
       >
@@ -50,7 +51,7 @@ export default function NationalityInput() {
               <Text mode="bold" size={1} fill>
                 Select Nationality
               </Text>
-              <Touchable testID="close-nationality" onPress={() => setOpen(false)}>
+              <Touchable testID="close-nationality" accessibilityLabel="Close" onPress={() => setOpen(false)}>
                 <Icon type="outline" name="general/x" size={24} color="neutrals30" />
               </Touchable>
             </Box>
@@ -64,6 +65,7 @@ export default function NationalityInput() {
               renderItem={({ item }) => (
                 <Touchable
                   testID={item.name}
+                  accessibilityLabel={item.name}
                   onPress={() => {
                     void helpers.setValue(item.code);
                     setOpen(false);

@@ -101,7 +101,7 @@ export default function RegisterStepThree({ navigation, route }: AppScreenProps<
       </Text>
       <OTPField
         testID="otp"
-        accessibilityLabel="otp"
+        accessibilityLabel="Verification code"
         value={otp}
         onChangeText={setOtp}
         cellCount={CODE_LENGTH}

@@ -124,7 +124,7 @@ export default function RegisterStepTwo({ navigation, route }: AppScreenProps<ty
             </Text>
             <FormikInput field="firstName" placeholder="First Name" style={{ mt: 24 }} />
             <FormikInput field="lastName" placeholder="Last Name" help="*Name as per I/C" style={{ mt: 16 }} />
-            <Touchable testID="Date of Birth" onPress={() => setPicking((open) => !open)} style={{ mt: 16 }}>
+            <Touchable testID="Date of Birth" accessibilityLabel="Date of Birth" onPress={() => setPicking((open) => !open)} style={{ mt: 16 }}>
               <View pointerEvents="none">
                 <Input
                   testID="dob"
@@ -139,6 +139,7 @@ export default function RegisterStepTwo({ navigation, route }: AppScreenProps<ty
             {picking ? (
               <DateControl
                 testID="dob-picker"
+                label="Date of Birth"
                 value={values.dob ?? localDay(new Date())}
                 maximumDate={localDay(latestBirthDate)}
                 onPick={(date) => {

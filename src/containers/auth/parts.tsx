@@ -10,6 +10,7 @@ export function HeaderButton({ onPress, close = false }: { onPress: () => void; 
   return (
     <IconButton
       testID={close ? 'close' : 'back'}
+      accessibilityLabel={close ? 'Close' : 'Back'}
       mode="highlight"
       state="secondary"
       icon={{ type: 'outline', name: close ? 'general/x-close' : 'arrows/arrow-narrow-left' }}

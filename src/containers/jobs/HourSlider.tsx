@@ -10,6 +10,7 @@ const SIDE_MARGINS = 64;
 
 interface HandleProps {
   testID: string;
+  label: string;
   value: number;
   /** How far this handle may go, the other handle included. */
   low: number;
@@ -21,7 +22,7 @@ interface HandleProps {
   onChange: (value: number) => void;
 }
 
-function Handle({ testID, value, low, high, scale, left, text, onChange }: HandleProps) {
+function Handle({ testID, label, value, low, high, scale, left, text, onChange }: HandleProps) {
   // Where the finger came down and the value then: each move is measured from there, so snapping never drifts.
   const drag = useRef<{ pageX: number; value: number } | null>(null);
 
@@ -50,7 +51,7 @@ function Handle({ testID, value, low, high, scale, left, text, onChange }: Handl
     <View
       testID={testID}
       accessible
-      accessibilityLabel={testID}
+      accessibilityLabel={label}
       accessibilityRole="adjustable"
       aria-valuemin={0}
       aria-valuemax={DAY_MINUTES}
@@ -96,6 +97,7 @@ export function HourSlider({ value, onChange, referenceMidnight = REFERENCE_MIDN
         <View style={[styles.rail, styles.selected, { left: at(lower), width: at(upper) - at(lower) }]} />
         <Handle
           testID="startWindowLower"
+          label="Earliest start"
           value={lower}
           low={0}
           high={upper}
@@ -106,6 +108,7 @@ export function HourSlider({ value, onChange, referenceMidnight = REFERENCE_MIDN
         />
         <Handle
           testID="startWindowUpper"
+          label="Latest start"
           value={upper}
           low={lower}
           high={DAY_MINUTES}

@@ -61,7 +61,7 @@ interface RivazOZButtonProps {
 export function RivazOZButton({ startAt, onClickRivazOZ, now, testID }: RivazOZButtonProps) {
   const open = isRivazOZOpen(startAt, now);
   return (
-    <TouchableDebounce testID={testID} disabled={!open} onPress={onClickRivazOZ} style={styles.rivazOZ}>
+    <TouchableDebounce testID={testID} accessibilityLabel="Smart key" disabled={!open} onPress={onClickRivazOZ} style={styles.rivazOZ}>
       <Image source={images.smart_id} style={[styles.rivazOZIcon, open ? null : styles.faded]} resizeMode="contain" />
     </TouchableDebounce>
   );

@@ -26,7 +26,7 @@ export default function PayoutCongratulatory({ navigation }: PayoutCongratulator
   return (
     <ScreenContainer>
       <View style={styles.page}>
-        <TouchableDebounce testID="closePayoutPrompt" onPress={navigation.goBack} style={styles.close}>
+        <TouchableDebounce testID="closePayoutPrompt" accessibilityLabel="Close" onPress={navigation.goBack} style={styles.close}>
           <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
         </TouchableDebounce>
         <View style={styles.middle}>

@@ -62,7 +62,7 @@ export function ImageListItem({ uri, fileName, dateAdded, onRemove }: ImageListI
         <HeaderPara text={fileName} preset="para2semiBold" overrideTextStyle={styles.fileName} testID="statementName" />
         <HeaderPara text={dateAdded} preset="para4regular" overrideTextStyle={styles.muted} />
       </View>
-      <TouchableDebounce testID="removeStatement" onPress={onRemove} style={styles.trash}>
+      <TouchableDebounce testID="removeStatement" accessibilityLabel="Remove statement" onPress={onRemove} style={styles.trash}>
         <Image source={images.trashGray} style={styles.trashIcon} resizeMode="contain" />
       </TouchableDebounce>
     </View>

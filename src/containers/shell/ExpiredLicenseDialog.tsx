@@ -22,7 +22,7 @@ export default function ExpiredLicenseDialog({ isVisible, onClose, onUploadPress
             style={styles.close}
             onPress={onClose}
             testID="expired-license-close"
-            accessibilityLabel="expired-license-close"
+            accessibilityLabel="Close"
             accessibilityRole="button"
           >
             <Image source={images.close} style={styles.closeIcon} />

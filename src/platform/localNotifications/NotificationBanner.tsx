@@ -24,7 +24,7 @@ export function NotificationBanner({ queue = bannerQueue }: { queue?: BannerQueu
         style={styles.banner}
         onPress={() => queue.dismiss(current.id)}
         testID="localNotificationBanner"
-        accessibilityLabel="localNotificationBanner"
+        accessibilityHint="Dismisses the notification"
         accessibilityRole="button"
       >
         {current.title ? <Text style={styles.title}>{current.title}</Text> : null}

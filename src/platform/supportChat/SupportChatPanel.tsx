@@ -14,14 +14,14 @@ export function SupportChatPanel({ chat = localChat }: { chat?: LocalSupportChat
   const phone = `${user?.phoneCountryCode ?? ''}${user?.phone ?? ''}`;
   const properties = Object.entries(state.properties);
   return (
-    <View style={styles.backdrop} testID="supportChatPanel" accessibilityLabel="supportChatPanel">
+    <View style={styles.backdrop} testID="supportChatPanel" accessibilityLabel="Support chat">
       <View style={styles.panel}>
         <View style={styles.header}>
           <Text style={styles.title}>Support chat</Text>
           <Pressable
             onPress={chat.close}
             testID="supportChatClose"
-            accessibilityLabel="supportChatClose"
+            accessibilityLabel="Close"
             accessibilityRole="button"
             hitSlop={12}
           >

@@ -68,7 +68,7 @@ test('closing hides the badge for good and frees its space; style reaches the fr
     </Box>,
   );
   expect(frameOf()).toMatchObject({ marginLeft: 8 });
-  fireEvent.press(screen.getByRole('button', { name: 'badge-close' }));
+  fireEvent.press(screen.getByTestId('badge-close'));
   expect(styleOf(screen.getByTestId('badge', { includeHiddenElements: true }))).toMatchObject({ display: 'none' });
   rerender(
     <Box>

@@ -39,12 +39,13 @@ test('a closed banner is hidden and frees its space; only a banner with onPress 
       <Banner testID="b" closable title="T" />
     </Box>,
   );
-  expect(screen.queryByRole('button', { name: 'b' })).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'b-close' }));
+  expect(screen.getByTestId('b').props.accessibilityRole).toBe('alert');
+  fireEvent.press(screen.getByTestId('b-close'));
   expect(styleOf(screen.getByTestId('b', { includeHiddenElements: true }))).toMatchObject({ display: 'none' });
   screen.unmount();
   renderWithTheme(<Banner testID="b" title="T" onPress={onPress} />);
-  fireEvent.press(screen.getByRole('button', { name: 'b' }));
+  expect(screen.getByTestId('b').props.accessibilityRole).toBe('button');
+  fireEvent.press(screen.getByTestId('b'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
@@ -70,8 +71,8 @@ describe('toast', () => {
     expect(frame).toMatchObject({ backgroundColor: '#F2F3F6', marginHorizontal: 16, borderRadius: 8, elevation: 6, padding: 16 });
     expect(screen.UNSAFE_root.findAll((n) => typeof n.props.d === 'string' && typeof n.props.fill === 'string' && n.props.fill !== 'none')).toHaveLength(0);
     expect(styleOf(screen.getByText('Undo')).color).toBe('#0E82F0');
-    fireEvent.press(screen.getByRole('button', { name: 'toast-action' }));
-    fireEvent.press(screen.getByRole('button', { name: 'toast-close' }));
+    fireEvent.press(screen.getByTestId('toast-action'));
+    fireEvent.press(screen.getByTestId('toast-close'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(1);
     rerender(renderToast({ props: { state: 'error', title: 'T', full: true } }));

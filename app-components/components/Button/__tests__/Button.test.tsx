@@ -58,7 +58,7 @@ describe('disabled', () => {
   ])('%s ignores presses', (_name, props) => {
     const onPress = jest.fn();
     renderWithTheme(<Button testID="go" label="Go" onPress={onPress} {...props} />);
-    fireEvent.press(screen.getByRole('button', { name: 'go' }));
+    fireEvent.press(screen.getByTestId('go'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -88,8 +88,8 @@ test('loading shows an 18-point spinner in the label colour instead of label and
 });
 
 test('IconButton highlight-secondary: 42 square, radius 10, neutrals5, 20-point icon tinted neutrals70 over its own colour', () => {
-  renderWithTheme(<IconButton testID="back" mode="highlight" state="secondary" icon={{ type: 'outline', name: 'general/x', color: 'danger50' }} />);
-  const frame = screen.getByRole('button', { name: 'back' });
+  renderWithTheme(<IconButton testID="back" accessibilityLabel="Back" mode="highlight" state="secondary" icon={{ type: 'outline', name: 'general/x', color: 'danger50' }} />);
+  const frame = screen.getByRole('button', { name: 'Back' });
   expect(styleOf(frame)).toMatchObject({ width: 42, height: 42, borderRadius: 10, backgroundColor: W.neutrals5 });
   expect(styleOf(firstHostChild(frame))).toMatchObject({ width: 20, height: 20 });
   const strokes = screen.UNSAFE_root.findAll((node) => node.props.d === 'M18 6L6 18' && typeof node.props.stroke === 'string');

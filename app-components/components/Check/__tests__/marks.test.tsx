@@ -12,7 +12,7 @@ function Owned({ kind, disabled }: { kind: 'check' | 'radio' | 'switch'; disable
   const [on, setOn] = useState(false);
   if (kind === 'check') return <Check testID="mark" checked={on} setChecked={setOn} disabled={disabled}><Text>Label</Text></Check>;
   if (kind === 'radio') return <Radio testID="mark" selected={on} setSelected={setOn} disabled={disabled}><Text>Label</Text></Radio>;
-  return <Switch testID="mark" selected={on} setSelected={setOn} disabled={disabled} />;
+  return <Switch testID="mark" accessibilityLabel="Label" selected={on} setSelected={setOn} disabled={disabled} />;
 }
 
 describe.each([
@@ -20,26 +20,26 @@ describe.each([
   ['radio', 'radio'],
   ['switch', 'switch'],
 ] as const)('%s with a state setter', (kind, role) => {
-  test('a press toggles it on and off again, named by its testID', () => {
+  test('a press toggles it on and off again, named by its label', () => {
     renderWithTheme(<Owned kind={kind} />);
-    const mark = screen.getByRole(role, { name: 'mark' });
+    const mark = screen.getByRole(role, { name: 'Label' });
     fireEvent.press(mark);
-    expect(screen.getByRole(role, { name: 'mark' })).toBeChecked();
+    expect(screen.getByRole(role, { name: 'Label' })).toBeChecked();
     fireEvent.press(mark);
-    expect(screen.getByRole(role, { name: 'mark' })).not.toBeChecked();
+    expect(screen.getByRole(role, { name: 'Label' })).not.toBeChecked();
   });
 
   test('disabled ignores presses', () => {
     renderWithTheme(<Owned kind={kind} disabled />);
-    fireEvent.press(screen.getByRole(role, { name: 'mark' }));
-    expect(screen.getByRole(role, { name: 'mark' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole(role, { name: 'Label' }));
+    expect(screen.getByRole(role, { name: 'Label' })).not.toBeChecked();
   });
 });
 
 test('without its setter a press changes nothing and does not throw', () => {
   renderWithTheme(<Check testID="mark" />);
   fireEvent.press(screen.getByTestId('mark'));
-  expect(screen.getByRole('checkbox', { name: 'mark' })).not.toBeChecked();
+  expect(screen.getByTestId('mark')).not.toBeChecked();
 });
 
 describe('look', () => {

@@ -15,7 +15,7 @@ test.each([
   ['state disabled', { state: 'disabled' as const }, { backgroundColor: W.neutrals5 }, W.neutrals30],
 ])('%s look', (_name, props, frame, ink) => {
   renderWithTheme(<FAB testID="fab" icon={ICON} label="Add" {...props} />);
-  expect(styleOf(screen.getByRole('button', { name: 'fab' }))).toMatchObject(frame);
+  expect(styleOf(screen.getByTestId('fab'))).toMatchObject(frame);
   expect(styleOf(screen.getByText('Add')).color).toBe(ink);
   const stroke = screen.UNSAFE_root.findAll((node) => node.props.d === 'M12 5v14' && typeof node.props.stroke === 'string')[0];
   expect(stroke.props.stroke).toBe(ink);
@@ -27,10 +27,10 @@ test.each([
   ['lg', 52, 24, 18, 16, 16],
 ] as const)('size %s', (size, height, icon, text, gap, padding) => {
   const { rerender } = renderWithTheme(<FAB testID="fab" icon={ICON} size={size} />);
-  const round = styleOf(screen.getByRole('button', { name: 'fab' }));
+  const round = styleOf(screen.getByTestId('fab'));
   expect(round).toMatchObject({ height, minWidth: height, paddingHorizontal: 0, borderRadius: 112, alignSelf: 'flex-start', elevation: 6 });
   rerender(<FAB testID="fab" icon={ICON} size={size} label="Add" />);
-  const fab = screen.getByRole('button', { name: 'fab' });
+  const fab = screen.getByTestId('fab');
   expect(styleOf(fab)).toMatchObject({ height, paddingHorizontal: padding });
   expect(styleOf(firstHostChild(fab))).toMatchObject({ width: icon, height: icon });
   expect(styleOf(screen.getByText('Add'))).toMatchObject({ fontSize: text, marginLeft: gap, fontFamily: 'Mulish-SemiBold' });
@@ -39,11 +39,11 @@ test.each([
 test('the icon record cannot change size or tint; disabled ignores presses', () => {
   const onPress = jest.fn();
   const { rerender } = renderWithTheme(<FAB testID="fab" icon={{ ...ICON, size: 40, color: 'danger50' }} onPress={onPress} />);
-  const fab = screen.getByRole('button', { name: 'fab' });
+  const fab = screen.getByTestId('fab');
   expect(styleOf(firstHostChild(fab))).toMatchObject({ width: 20, height: 20 });
   fireEvent.press(fab);
   expect(onPress).toHaveBeenCalledTimes(1);
   rerender(<FAB testID="fab" icon={ICON} onPress={onPress} disabled />);
-  fireEvent.press(screen.getByRole('button', { name: 'fab' }));
+  fireEvent.press(screen.getByTestId('fab'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -43,7 +43,7 @@ function Form({ onSubmit = jest.fn() }: { onSubmit?: jest.Mock }) {
 
 test('a text field writes to its dotted field and shows its error once touched', async () => {
   renderWithTheme(<Form />);
-  const field = screen.getByLabelText('profile.name');
+  const field = screen.getByTestId('profile.name');
   fireEvent(field, 'focus');
   expect(screen.getByText('As on your IC')).toBeTruthy();
   await act(async () => {
@@ -57,7 +57,7 @@ test('a text field writes to its dotted field and shows its error once touched',
     await Promise.resolve();
   });
   expect(screen.queryByText('Name is required')).toBeNull();
-  expect(screen.getByLabelText('profile.name').props.value).toBe('Aina');
+  expect(screen.getByTestId('profile.name').props.value).toBe('Aina');
   expect(screen.getByText('As on your IC')).toBeTruthy();
 });
 
@@ -76,13 +76,13 @@ test('submitting touches every field, so the select and multi-select show their 
 
 test('confirming a choice writes it and marks the field touched', async () => {
   renderWithTheme(<Form />);
-  fireEvent.press(screen.getByRole('button', { name: 'meta.tags' }));
-  fireEvent.press(screen.getByRole('checkbox', { name: 'red' }));
+  fireEvent.press(screen.getByTestId('meta.tags'));
+  fireEvent.press(screen.getByTestId('red'));
   await act(async () => {
     fireEvent.press(within(screen.getByTestId('meta.tags-options')).getByRole('button', { name: 'Select' }));
     await Promise.resolve();
   });
   expect(screen.getByText('Pick two tags')).toBeTruthy();
   expect(screen.queryByText('Pick a reason')).toBeNull();
-  expect(within(screen.getByRole('button', { name: 'meta.tags' })).getByText('red')).toBeTruthy();
+  expect(within(screen.getByTestId('meta.tags')).getByText('red')).toBeTruthy();
 });

@@ -38,8 +38,8 @@ test('a disabled pressable frame ignores presses while its icons still respond; 
       <Text>x</Text>
     </InputWrapper>,
   );
-  fireEvent.press(screen.getByRole('button', { name: 'frame' }));
-  fireEvent.press(screen.getByRole('button', { name: 'clear' }));
+  fireEvent.press(screen.getByTestId('frame'));
+  fireEvent.press(screen.getByTestId('clear'));
   expect(onFrame).not.toHaveBeenCalled();
   expect(onIcon).toHaveBeenCalledTimes(1);
   const strokes = (d: string) => screen.UNSAFE_root.findAll((n) => n.props.d === d && typeof n.props.stroke === 'string')[0].props.stroke as string;
@@ -57,7 +57,7 @@ describe('FormWrapper', () => {
     expect(screen.getByText('Name*')).toBeTruthy();
     expect(styleOf(screen.getByText('*')).color).toBe('#F0303A');
     expect(styleOf(screen.getByText('As on your IC'))).toMatchObject({ color: '#3B3C3F', fontFamily: 'Mulish-Italic', fontSize: 12, marginTop: 8 });
-    const tip = screen.getByRole('button', { name: 'tip' });
+    const tip = screen.getByTestId('tip');
     const stroke = tip.findAll((n) => typeof n.props.stroke === 'string')[0].props.stroke as string;
     expect(stroke).toBe('#0E82F0');
   });
@@ -76,7 +76,7 @@ describe('Input', () => {
     const onChangeText = jest.fn();
     const onBlur = jest.fn();
     renderWithTheme(<Input testID="email" title="E-mail" placeholder="you@mail.com" value="" onChangeText={onChangeText} onBlur={onBlur} />);
-    const field = screen.getByLabelText('email');
+    const field = screen.getByTestId('email');
     expect(field.props.placeholder).toBe('you@mail.com');
     expect(field.props.placeholderTextColor).toBe('#B6B7B9');
     expect(screen.getByText('E-mail')).toBeTruthy();
@@ -92,14 +92,14 @@ describe('Input', () => {
 
   test('a disabled field is not editable and greys its text', () => {
     renderWithTheme(<Input testID="f" disabled value="x" />);
-    const field = screen.getByLabelText('f');
+    const field = screen.getByTestId('f');
     expect(field.props.editable).toBe(false);
     expect(styleOf(field).color).toBe('#B6B7B9');
   });
 
   test('the bare TextInput sets no text colour and zero padding', () => {
     renderWithTheme(<TextInput testID="t" size={1} />);
-    const style = styleOf(screen.getByLabelText('t'));
+    const style = styleOf(screen.getByTestId('t'));
     expect(style).toMatchObject({ fontSize: 16, lineHeight: 20, paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0, margin: 0, fontFamily: 'Mulish-Regular' });
     expect(style).not.toHaveProperty('color');
   });

@@ -12,12 +12,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const press = (name: string, role: 'button' | 'radio' | 'checkbox' = 'button') => {
-  fireEvent.press(screen.getByRole(role, { name }));
+// Option rows carry their text as test id, the confirming button its label.
+const press = (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
   act(() => jest.advanceTimersByTime(1000));
 };
 const chosen = (role: 'radio' | 'checkbox') =>
-  screen.queryAllByRole(role).filter((row) => row.props.accessibilityState?.checked).map((row) => row.props.accessibilityLabel as string);
+  screen.queryAllByRole(role).filter((row) => row.props.accessibilityState?.checked).map((row) => row.props.testID as string);
 
 function SingleField({ options, onSelect, disabled }: { options: readonly string[]; onSelect: (item?: string) => void; disabled?: boolean }) {
   const [value, setValue] = useState('');
@@ -39,20 +40,20 @@ describe('single-choice sheet', () => {
     expect(screen.getByText('Pick a reason')).toBeTruthy();
     press('reason');
     expect(chosen('radio')).toEqual([]);
-    press('B', 'radio');
+    press('B');
     expect(chosen('radio')).toEqual(['B']);
     press('Select');
     expect(onSelect).toHaveBeenLastCalledWith('B');
-    expect(styleOf(within(screen.getByRole('button', { name: 'reason' })).getByText('B'))).toMatchObject({ color: '#1B1C1E', fontSize: 14 });
+    expect(styleOf(within(screen.getByTestId('reason')).getByText('B'))).toMatchObject({ color: '#1B1C1E', fontSize: 14 });
 
     press('reason');
     expect(chosen('radio')).toEqual(['B']);
-    press('C', 'radio');
+    press('C');
     press('reason-options-close');
     expect(onSelect).toHaveBeenCalledTimes(1);
     press('reason');
     expect(chosen('radio')).toEqual(['B']);
-    press('B', 'radio');
+    press('B');
     expect(chosen('radio')).toEqual([]);
     press('Select');
     expect(onSelect).toHaveBeenLastCalledWith(undefined);
@@ -62,7 +63,7 @@ describe('single-choice sheet', () => {
     const onSelect = jest.fn();
     const { rerender } = renderWithTheme(<SingleField options={['A', 'B', 'C']} onSelect={onSelect} />);
     press('reason');
-    press('C', 'radio');
+    press('C');
     press('Select');
     rerender(<SingleField options={['C', 'A']} onSelect={onSelect} />);
     press('reason');
@@ -95,7 +96,7 @@ describe('multiple-choice sheet', () => {
     press('Select');
     expect(onSelect).toHaveBeenLastCalledWith([]);
     press('tags');
-    for (const name of ['b', '10', 'a', '9']) press(name, 'checkbox');
+    for (const name of ['b', '10', 'a', '9']) press(name);
     press('Select');
     expect(onSelect).toHaveBeenLastCalledWith(['10', '9', 'a', 'b']);
   });
@@ -105,15 +106,15 @@ describe('multiple-choice sheet', () => {
     const tags = [{ id: 1, name: 'x' }, { id: 2, name: 'y' }, { id: 3, name: 'z' }];
     renderWithTheme(<MultiField options={tags} onSelect={onSelect} label={(tag) => (tag as { name: string }).name} />);
     press('tags');
-    press('z', 'checkbox');
-    press('x', 'checkbox');
+    press('z');
+    press('x');
     press('Select');
     expect(onSelect).toHaveBeenLastCalledWith([tags[2], tags[0]]);
     press('tags');
     expect(chosen('checkbox').sort()).toEqual(['x', 'z']);
-    press('z', 'checkbox');
-    press('y', 'checkbox');
-    press('z', 'checkbox');
+    press('z');
+    press('y');
+    press('z');
     press('Select');
     expect(onSelect).toHaveBeenLastCalledWith([tags[0], tags[1], tags[2]]);
   });
@@ -122,8 +123,8 @@ describe('multiple-choice sheet', () => {
     const onSelect = jest.fn();
     const { rerender } = renderWithTheme(<MultiField options={['a', 'b', 'c']} onSelect={onSelect} />);
     press('tags');
-    press('a', 'checkbox');
-    press('c', 'checkbox');
+    press('a');
+    press('c');
     press('Select');
     rerender(<MultiField options={['c', 'd']} onSelect={onSelect} />);
     press('tags');

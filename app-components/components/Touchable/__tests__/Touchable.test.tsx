@@ -29,7 +29,7 @@ test('press-in dims to 0.5 in 100 ms before the caller hears of it; press-out re
       onPress={() => calls.push('press')}
     />,
   );
-  const tap = screen.getByRole('button', { name: 'tap' });
+  const tap = screen.getByTestId('tap');
   fireEvent(tap, 'pressIn');
   fireEvent(tap, 'pressOut');
   fireEvent.press(tap);
@@ -52,5 +52,5 @@ test('a disabled touchable ignores presses and says it is disabled', () => {
   renderWithTheme(<Touchable testID="tap" disabled onPress={onPress} />);
   fireEvent.press(screen.getByTestId('tap'));
   expect(onPress).not.toHaveBeenCalled();
-  expect(screen.getByRole('button', { name: 'tap' })).toBeDisabled();
+  expect(screen.getByTestId('tap')).toBeDisabled();
 });

@@ -18,7 +18,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const tapTitle = () => {
-  fireEvent.press(screen.getByRole('button', { name: 'accordionTitle' }));
+  fireEvent.press(screen.getByTestId('accordionTitle'));
   act(() => jest.advanceTimersByTime(400));
 };
 

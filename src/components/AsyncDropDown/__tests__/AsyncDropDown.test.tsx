@@ -26,7 +26,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const open = () => {
-  fireEvent.press(screen.getByRole('button', { name: 'asyncDropDown' }));
+  fireEvent.press(screen.getByTestId('asyncDropDown'));
   act(() => jest.advanceTimersByTime(400));
 };
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('asyncDropDown-search'), text);
@@ -83,7 +83,7 @@ test('a failed search leaves the list as it was; a row tap reports it and keeps 
   settle();
   await answer(() => failing.reject(new Error('offline')));
   expect(warn).toHaveBeenCalledWith('dropdown search failed', expect.any(Error));
-  fireEvent.press(screen.getByRole('button', { name: 'asyncDropDown-row-Penang' }));
+  fireEvent.press(screen.getByTestId('asyncDropDown-row-Penang'));
   expect(onPress).toHaveBeenCalledWith({ item: data[1], index: 1, type: 'parent' });
   expect(screen.getByTestId('asyncDropDown-sheet')).toBeTruthy();
   warn.mockRestore();
@@ -94,7 +94,7 @@ test('a wait still running when the sheet closes is dropped', () => {
   renderSafe(<AsyncDropDown data={data} searchable onFetchData={onFetchData} renderItem={renderItem} />);
   open();
   type('Pe');
-  fireEvent.press(screen.getByRole('button', { name: 'asyncDropDown-close' }));
+  fireEvent.press(screen.getByTestId('asyncDropDown-close'));
   settle();
   expect(onFetchData).not.toHaveBeenCalled();
 });

@@ -12,7 +12,7 @@ const clock = () => NOW;
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const tapDay = (day: number) => fireEvent.press(screen.getByTestId(`calendarPicker.day_2025-02-${String(day).padStart(2, '0')}`));
-const proceed = () => screen.getByRole('button', { name: 'periodProceed' });
+const proceed = () => screen.getByTestId('periodProceed');
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
@@ -35,7 +35,7 @@ describe('CalendarDatetimePeriod', () => {
     expect(screen.getByText('Fri, 14 Feb')).toBeTruthy();
     fireEvent.press(screen.getByTestId('timeWheel-09:30'));
     expect(screen.getByTestId('periodStartTime')).toHaveTextContent('09:30 AM');
-    fireEvent.press(screen.getByRole('tab', { name: 'endTimeTab' }));
+    fireEvent.press(screen.getByTestId('endTimeTab'));
     fireEvent.press(screen.getByTestId('timeWheel-18:40'));
     expect(screen.getByTestId('periodEndTime')).toHaveTextContent('06:40 PM');
     fireEvent.press(proceed());
@@ -47,7 +47,7 @@ describe('CalendarDatetimePeriod', () => {
     expect(screen.queryByTestId('timeWheel-09:00')).toBeNull();
     expect(screen.getByTestId('timeWheel-09:15')).toBeTruthy();
     expect(screen.queryByTestId('timeWheel-09:10')).toBeNull();
-    fireEvent.press(screen.getByRole('tab', { name: 'endTimeTab' }));
+    fireEvent.press(screen.getByTestId('endTimeTab'));
     expect(screen.queryByTestId('timeWheel-09:30')).toBeNull();
     expect(screen.getByTestId('timeWheel-09:45')).toBeTruthy();
   });
@@ -77,7 +77,7 @@ describe('CalendarDatetimePeriod', () => {
     let fail: (reason: Error) => void = () => undefined;
     const onChangeMonth = jest.fn(() => new Promise((_resolve, reject) => (fail = reject)));
     render(<CalendarDatetimePeriod startAt={at(2, 10, 10)} endAt={at(2, 10, 12)} now={clock} onChangeMonth={onChangeMonth} />);
-    fireEvent.press(screen.getByRole('button', { name: 'calendarPicker.header.rightArrow' }));
+    fireEvent.press(screen.getByTestId('calendarPicker.header.rightArrow'));
     expect(onChangeMonth).toHaveBeenCalledWith(expect.objectContaining({ year: 2025, month: 3 }));
     expect(screen.getByTestId('periodLoading')).toBeTruthy();
     await act(async () => {
@@ -110,7 +110,7 @@ describe('DateTimeInput', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId('bookingPeriodText')).toHaveStyle({ color: colors.neutral4 });
-    fireEvent.press(screen.getByRole('button', { name: 'bookingPeriodField' }));
+    fireEvent.press(screen.getByTestId('bookingPeriodField'));
     // Opened on now for both ends: a same-day end that is not after the start.
     fireEvent.press(proceed());
     expect(setStartAt).toHaveBeenCalledWith(at(2, 5, 9, 10));
@@ -127,8 +127,8 @@ describe('DateTimeInput', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId('bookingPeriodText')).toHaveTextContent('2025-02-10 10:00 - 2025-02-10 12:00');
-    fireEvent.press(screen.getByRole('button', { name: 'bookingPeriodField' }));
-    fireEvent.press(screen.getByRole('button', { name: 'bookingBack' }));
+    fireEvent.press(screen.getByTestId('bookingPeriodField'));
+    fireEvent.press(screen.getByTestId('bookingBack'));
     expect(screen.queryByTestId('bookingDatetimeDialog')).toBeNull();
     expect(setStartAt).not.toHaveBeenCalled();
   });

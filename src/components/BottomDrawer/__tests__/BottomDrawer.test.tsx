@@ -40,7 +40,7 @@ describe('BottomDrawer', () => {
   it('closes on a backdrop tap unless told not to, and through its handle', () => {
     const onClose = jest.fn();
     const handle = openWith(<BottomDrawer onClose={onClose} closeOnPressMask={false} />);
-    fireEvent.press(screen.getByLabelText('bottomDrawer-backdrop'));
+    fireEvent.press(screen.getByTestId('bottomDrawer-backdrop'));
     act(() => jest.runAllTimers());
     expect(onClose).not.toHaveBeenCalled();
     act(() => handle.current!.close());

@@ -23,7 +23,7 @@ describe('Button', () => {
     expect(screen.getByText('icon')).toBeTruthy();
     expect(screen.getByTestId('complete-loading').props.color).toBe('white');
     expect(containerStyle().backgroundColor).toBe(colors.primary4);
-    fireEvent.press(screen.getByLabelText('complete'));
+    fireEvent.press(screen.getByTestId('complete'));
     expect(onPress).not.toHaveBeenCalled();
   });
 

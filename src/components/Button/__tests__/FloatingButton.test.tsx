@@ -12,7 +12,7 @@ describe('FloatingButton', () => {
       return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     const { unmount } = render(<FloatingButton text="Next" testID="next" overrideContainerStyle={{ marginHorizontal: 16 }} />);
-    const margin = () => StyleSheet.flatten(screen.getByLabelText('next').props.style).marginHorizontal;
+    const margin = () => StyleSheet.flatten(screen.getByTestId('next').props.style).marginHorizontal;
     const [show, hide] = Platform.OS === 'ios' ? ['keyboardWillShow', 'keyboardWillHide'] : ['keyboardDidShow', 'keyboardDidHide'];
 
     expect(margin()).toBe(16);

@@ -26,7 +26,7 @@ describe('DatePicker', () => {
     render(<Harness onChangeDate={onChangeDate} />);
     expect(screen.getByText('Date of Birth')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('dateTimePicker-field'));
+    fireEvent.press(screen.getByTestId('dateTimePicker-field'));
     pick(new Date(Date.UTC(2026, 0, 2)));
     expect(screen.getByText('2026/01/02')).toBeTruthy();
     expect(onChangeDate).toHaveBeenLastCalledWith('2026-01-02');
@@ -40,7 +40,7 @@ describe('DatePicker', () => {
   it('opens the picker on today at the latest, and starts from a given value', () => {
     render(<Harness onChangeDate={jest.fn()} value="1988-12-31" />);
     expect(screen.getByText('1988/12/31')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('dateTimePicker-field'));
+    fireEvent.press(screen.getByTestId('dateTimePicker-field'));
     const picker = pickerProps() as { maximumDate: Date; timeZoneName: string; value: Date };
     expect(picker.maximumDate.toISOString()).toBe('2026-06-10T00:00:00.000Z');
     expect(picker.timeZoneName).toBe('UTC');

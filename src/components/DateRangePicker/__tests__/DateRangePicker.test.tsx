@@ -68,13 +68,13 @@ describe('DateRangePicker', () => {
   test('the End half takes taps only after a first day tap; the Start half starts a new range', () => {
     const onChangeDates = jest.fn();
     render(<DateRangePicker startAt={feb(1)} endAt={feb(3)} onChangeDates={onChangeDates} />);
-    expect(screen.getByRole('button', { name: 'dateRangeEnd' })).toBeDisabled();
+    expect(screen.getByTestId('dateRangeEnd')).toBeDisabled();
     expect(screen.queryByText(/You can only select/)).toBeNull();
     tapDay(10);
-    expect(screen.getByRole('button', { name: 'dateRangeEnd' })).toBeEnabled();
+    expect(screen.getByTestId('dateRangeEnd')).toBeEnabled();
     tapDay(4);
     expect(days(onChangeDates.mock.lastCall[0])).toEqual(['2/4', '2/10']);
-    fireEvent.press(screen.getByRole('button', { name: 'dateRangeStart' }));
+    fireEvent.press(screen.getByTestId('dateRangeStart'));
     tapDay(20);
     expect(days(onChangeDates.mock.lastCall[0])).toEqual(['2/20', '2/20']);
   });
@@ -90,14 +90,14 @@ describe('DateRangePickerModal', () => {
   test('"Apply Dates" hands over the given pair, or an empty list, without a tap', () => {
     const onDateFilter = jest.fn();
     const { rerender } = renderSafe(<DateRangePickerModal visible onDateFilter={onDateFilter} />);
-    fireEvent.press(screen.getByRole('button', { name: 'applyDates' }));
+    fireEvent.press(screen.getByTestId('applyDates'));
     expect(onDateFilter).toHaveBeenLastCalledWith([]);
     rerender(
       <SafeAreaProvider initialMetrics={metrics}>
         <DateRangePickerModal visible startAt={feb(3)} endAt={feb(9)} onDateFilter={onDateFilter} />
       </SafeAreaProvider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'applyDates' }));
+    fireEvent.press(screen.getByTestId('applyDates'));
     expect(days(onDateFilter.mock.lastCall[0])).toEqual(['2/3', '2/9']);
   });
 
@@ -111,14 +111,14 @@ describe('DateRangePickerModal', () => {
     );
     const { rerender } = render(modal(true));
     tapDay(10);
-    fireEvent.press(screen.getByRole('button', { name: 'dateRangeBack' }));
+    fireEvent.press(screen.getByTestId('dateRangeBack'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(onDateFilter).not.toHaveBeenCalled();
     rerender(modal(false));
     rerender(modal(true));
     expect(screen.getByText('Mon Feb 10')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'dateRangeEnd' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'applyDates' }));
+    expect(screen.getByTestId('dateRangeEnd')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('applyDates'));
     expect(days(onDateFilter.mock.lastCall[0])).toEqual(['2/10', '2/16']);
   });
 });

@@ -21,8 +21,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 // The field's touchable drops taps that follow within 300 ms.
-const tap = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+const tap = (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
   act(() => jest.advanceTimersByTime(400));
 };
 const sheetOpen = () => screen.queryByTestId('dropdown-sheet') !== null;
@@ -122,7 +122,7 @@ describe('DropDown', () => {
     render(<DropDown text="Malaysian" error="Required" onPress={onPress} />);
     expect(screen.getByText('Nationality')).toBeTruthy();
     expect(screen.getByTestId('masked_input_error_text')).toHaveTextContent('Required');
-    fireEvent.press(screen.getByRole('button', { name: 'dropDownField' }));
+    fireEvent.press(screen.getByTestId('dropDownField'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

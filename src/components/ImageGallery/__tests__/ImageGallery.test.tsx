@@ -69,7 +69,7 @@ describe('ImageGallery paging', () => {
     expect(scroll).not.toHaveBeenCalled();
     fireEvent.scroll(screen.getByTestId('galleryPager'), { nativeEvent: { contentOffset: { x: 380, y: 0 }, layoutMeasurement: { width: 375, height: 400 }, contentSize: { width: 1875, height: 400 } } });
     expect(counter()).toHaveTextContent('3/5');
-    fireEvent.press(screen.getByRole('button', { name: `galleryThumb-${photos[4].url}` }));
+    fireEvent.press(screen.getByTestId(`galleryThumb-${photos[4].url}`));
     expect(scroll).toHaveBeenCalledWith({ offset: 4 * 375, animated: true });
     expect(counter()).toHaveTextContent('5/5');
     scroll.mockRestore();

@@ -31,9 +31,9 @@ test('mounted hidden it stays out of sight; shown it slides below the top button
 test('"View your job" opens My Jobs on the Upcoming list; the close picture only tells the owner', () => {
   const toCloseNotification = jest.fn();
   render(<JobStatusNotification showNotification toCloseNotification={toCloseNotification} />);
-  fireEvent.press(screen.getByRole('button', { name: 'viewYourJob' }));
+  fireEvent.press(screen.getByTestId('viewYourJob'));
   expect(navigate).toHaveBeenCalledWith('My Jobs', { tabIndex: 1 });
-  fireEvent.press(screen.getByRole('button', { name: 'closeJobStatusNotification' }));
+  fireEvent.press(screen.getByTestId('closeJobStatusNotification'));
   expect(toCloseNotification).toHaveBeenCalledTimes(1);
   settle();
   expect(top()).toBe(76);

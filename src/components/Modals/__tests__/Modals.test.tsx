@@ -11,19 +11,19 @@ import { PopupModal } from '../PopupModal';
 describe('GenericModal', () => {
   it('draws one full-width main button without a cancel text, and no cross when told', () => {
     render(<GenericModal isVisible header="Start job?" subtitle="Sure?" okText="Yes" close={false} />);
-    expect(screen.queryByLabelText('genericModalCancel')).toBeNull();
-    expect(screen.queryByLabelText('genericModalClose')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByLabelText('genericModalOk').props.style)).toMatchObject({ flex: 1, marginLeft: 0 });
+    expect(screen.queryByTestId('genericModalCancel')).toBeNull();
+    expect(screen.queryByTestId('genericModalClose')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('genericModalOk').props.style)).toMatchObject({ flex: 1, marginLeft: 0 });
   });
 
   it('runs each handler and never hides itself', () => {
     const handlers = { hideModal: jest.fn(), onClose: jest.fn(), onOk: jest.fn(), onCancel: jest.fn() };
     render(<GenericModal isVisible header="Cancel job?" okText="Yes" cancelText="No" {...handlers} />);
-    expect(StyleSheet.flatten(screen.getByLabelText('genericModalOk').props.style).marginLeft).toBe(8);
-    fireEvent.press(screen.getByLabelText('modalBackdrop'));
-    fireEvent.press(screen.getByLabelText('genericModalClose'));
-    fireEvent.press(screen.getByLabelText('genericModalCancel'));
-    fireEvent.press(screen.getByLabelText('genericModalOk'));
+    expect(StyleSheet.flatten(screen.getByTestId('genericModalOk').props.style).marginLeft).toBe(8);
+    fireEvent.press(screen.getByTestId('modalBackdrop'));
+    fireEvent.press(screen.getByTestId('genericModalClose'));
+    fireEvent.press(screen.getByTestId('genericModalCancel'));
+    fireEvent.press(screen.getByTestId('genericModalOk'));
     for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Cancel job?')).toBeTruthy();
   });
@@ -37,7 +37,7 @@ describe('PopupModal', () => {
         <Text>reasons</Text>
       </PopupModal>,
     );
-    fireEvent.press(screen.getByLabelText('modalBackdrop'));
+    fireEvent.press(screen.getByTestId('modalBackdrop'));
     expect(hideModal).toHaveBeenCalledTimes(1);
     expect(screen.getByText('reasons')).toBeTruthy();
     rerender(

@@ -8,11 +8,11 @@ describe('PhoneInput', () => {
   it('shows the fixed prefix apart from the number, which alone reaches the caller', () => {
     const onChangeText = jest.fn();
     renderWithTheme(<PhoneInput value="123456789" onChangeText={onChangeText} title="Phone" />, theme);
-    expect(screen.getByLabelText('phoneInput-prefix').props.value).toBe('+60');
-    expect(screen.getByLabelText('phoneInput-prefix').props.editable).toBe(false);
-    expect(screen.getByLabelText('phoneInput').props.value).toBe('123456789');
-    fireEvent.changeText(screen.getByLabelText('phoneInput'), '1234567890');
+    expect(screen.getByTestId('phoneInput-prefix').props.value).toBe('+60');
+    expect(screen.getByTestId('phoneInput-prefix').props.editable).toBe(false);
+    expect(screen.getByTestId('phoneInput').props.value).toBe('123456789');
+    fireEvent.changeText(screen.getByTestId('phoneInput'), '1234567890');
     expect(onChangeText).toHaveBeenCalledWith('1234567890');
-    expect(screen.getByLabelText('phoneInput').props.keyboardType).toBe('number-pad');
+    expect(screen.getByTestId('phoneInput').props.keyboardType).toBe('number-pad');
   });
 });

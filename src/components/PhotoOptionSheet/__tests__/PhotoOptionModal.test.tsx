@@ -18,7 +18,7 @@ test.each([
       <PhotoOptionModal isVisible {...handlers} />
     </SafeAreaProvider>,
   );
-  fireEvent.press(screen.getByRole('button', { name: button }));
+  fireEvent.press(screen.getByTestId(button));
   for (const [name, handler] of Object.entries(handlers)) expect(handler).toHaveBeenCalledTimes(name === callback ? 1 : 0);
   expect(screen.getByText('Take Photo')).toBeTruthy();
 });
@@ -27,6 +27,6 @@ test('a thumbnail shows its photo and its badge hands back the photo id', () => 
   const onDelete = jest.fn();
   render(<ImageThumbnail data={{ imageData: { uri: 'file:///p1.jpg', id: 'p1' } }} onDelete={onDelete} />);
   expect(screen.getByTestId('thumbnail-p1').props.source).toEqual({ uri: 'file:///p1.jpg' });
-  fireEvent.press(screen.getByRole('button', { name: 'removePhoto-p1' }));
+  fireEvent.press(screen.getByTestId('removePhoto-p1'));
   expect(onDelete).toHaveBeenCalledWith('p1');
 });

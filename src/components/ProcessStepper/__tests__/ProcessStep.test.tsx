@@ -36,13 +36,13 @@ test('approved steps fill their lines; other statuses leave them unfilled and op
   expect(screen.getByTestId('processLineFill-1')).toBeTruthy();
   expect(screen.queryByTestId('processLineFill-2')).toBeNull();
   expect(screen.queryByTestId('processLine-3')).toBeNull();
-  expect(screen.getByLabelText('pending_image')).toBeTruthy();
-  expect(screen.getByLabelText('default_image')).toBeTruthy();
+  expect(screen.getByLabelText('Pending')).toBeTruthy();
+  expect(screen.getByLabelText('Not started')).toBeTruthy();
 });
 
 test('a rejected step shows the cross and an unfilled line; a single step draws no line', () => {
   const { rerender } = render(<ProcessStep nodeList={[{ name: 'KYC', status: 'rejected' }, { name: 'Payout', status: 'approved' }]} />);
-  expect(screen.getByLabelText('rejected_image')).toBeTruthy();
+  expect(screen.getByLabelText('Rejected')).toBeTruthy();
   expect(screen.queryByTestId('processLineFill-0')).toBeNull();
   rerender(<ProcessStep nodeList={[{ name: 'KYC', status: 'approved' }]} />);
   expect(screen.queryByTestId('processLine-0')).toBeNull();

@@ -14,7 +14,7 @@ function Filter(props: Partial<RadioDropDownProps>) {
   return <RadioDropDown title="Payout Types" selections={payoutTypes} {...props} selectedKey={selectedKey} onSelect={setSelectedKey} />;
 }
 
-const head = () => screen.getByRole('button', { name: 'radioDropDown-head' });
+const head = () => screen.getByTestId('radioDropDown-head');
 const rows = () => screen.queryAllByRole('radio').filter((node) => String(node.props.testID).startsWith('radioDropDown-'));
 
 test.each([
@@ -30,8 +30,8 @@ test('a header tap opens the list; choosing a row closes it and the header shows
   expect(rows()).toHaveLength(0);
   fireEvent.press(head());
   expect(screen.getByTestId('radioDropDown-head-up')).toBeTruthy();
-  expect(screen.getByRole('radio', { name: 'radioDropDown-all' })).toBeSelected();
-  fireEvent.press(screen.getByRole('radio', { name: 'radioDropDown-jobFee' }));
+  expect(screen.getByTestId('radioDropDown-all')).toBeSelected();
+  fireEvent.press(screen.getByTestId('radioDropDown-jobFee'));
   expect(rows()).toHaveLength(0);
   expect(screen.getByText('Job Fee')).toBeTruthy();
 });
@@ -42,7 +42,7 @@ test('with onNavigePress the header never opens the list, while expandByDefault 
   fireEvent.press(head());
   expect(onNavigePress).toHaveBeenCalledTimes(1);
   expect(rows()).toHaveLength(3);
-  fireEvent.press(screen.getByRole('radio', { name: 'radioDropDown-claim' }));
+  fireEvent.press(screen.getByTestId('radioDropDown-claim'));
   expect(rows()).toHaveLength(0);
 });
 
@@ -50,7 +50,7 @@ test('disabled and open by default: rows take taps, the header ignores them and 
   render(<Filter disabled expandByDefault />);
   expect(head()).toBeDisabled();
   expect(screen.getByTestId('radioDropDown-head-down')).toBeTruthy();
-  fireEvent.press(screen.getByRole('radio', { name: 'radioDropDown-claim' }));
+  fireEvent.press(screen.getByTestId('radioDropDown-claim'));
   expect(screen.getByText('Claims')).toBeTruthy();
 });
 

@@ -25,10 +25,10 @@ test('with the remove icon a tap empties the text and searches with nothing, als
   const onSearch = jest.fn();
   render(<SearchInput onSearch={onSearch} />);
   fireEvent.changeText(field(), 'abc');
-  fireEvent.press(screen.getByRole('button', { name: 'searchInput-clear' }));
+  fireEvent.press(screen.getByTestId('searchInput-clear'));
   act(() => jest.advanceTimersByTime(400));
   expect(field().props.value).toBe('');
-  fireEvent.press(screen.getByRole('button', { name: 'searchInput-search' }));
+  fireEvent.press(screen.getByTestId('searchInput-search'));
   expect(onSearch.mock.calls).toEqual([[''], ['']]);
 });
 
@@ -37,11 +37,11 @@ test('without the remove icon the magnifier searches with the text; the filter d
   const onFilterClick = jest.fn();
   const { rerender } = render(<SearchInput hasRemoveIcon={false} onSearch={onSearch} onFilterClick={onFilterClick} />);
   fireEvent.changeText(field(), 'abc');
-  fireEvent.press(screen.getByRole('button', { name: 'searchInput-search' }));
+  fireEvent.press(screen.getByTestId('searchInput-search'));
   expect(onSearch).toHaveBeenCalledWith('abc');
   expect(screen.queryByTestId('searchInput-filterDot')).toBeNull();
   rerender(<SearchInput hasRemoveIcon={false} hasFilters onSearch={onSearch} onFilterClick={onFilterClick} />);
   expect(screen.getByTestId('searchInput-filterDot')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'searchInput-filter' }));
+  fireEvent.press(screen.getByTestId('searchInput-filter'));
   expect(onFilterClick).toHaveBeenCalledTimes(1);
 });

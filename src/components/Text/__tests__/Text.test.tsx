@@ -50,6 +50,6 @@ describe('HeaderPara', () => {
   it('merges the override over the preset and cuts a truncated text to one line', () => {
     render(<HeaderPara preset="heading5bold" text="long" truncate testID="title" overrideTextStyle={{ color: colors.danger }} />);
     expect(styleOf('long')).toEqual({ fontFamily: 'Muli-Bold', fontSize: 16, color: colors.danger });
-    expect(screen.getByLabelText('title').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('title').props.numberOfLines).toBe(1);
   });
 });

@@ -6,7 +6,7 @@ import { colors } from '../../../theme/colors';
 import { LabelledTextInput } from '../LabelledTextInput';
 import { TextInput } from '../TextInput';
 
-const field = () => screen.getByLabelText('field');
+const field = () => screen.getByTestId('field');
 const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('TextInput', () => {
@@ -33,28 +33,28 @@ describe('TextInput', () => {
     it('masks the text and shows its controls only while focused', () => {
       const onChangeText = jest.fn();
       render(<TextInput inputTestID="field" type="password" onChangeText={onChangeText} />);
-      expect(screen.queryByLabelText('passwordShow')).toBeNull();
-      expect(screen.queryByLabelText('passwordClear')).toBeNull();
+      expect(screen.queryByTestId('passwordShow')).toBeNull();
+      expect(screen.queryByTestId('passwordClear')).toBeNull();
 
       fireEvent(field(), 'focus');
       fireEvent.changeText(field(), 's3cret');
       expect(field().props.secureTextEntry).toBe(true);
       expect(flat(field()).paddingRight).toBe(70);
 
-      fireEvent.press(screen.getByLabelText('passwordShow'));
+      fireEvent.press(screen.getByTestId('passwordShow'));
       expect(field().props.secureTextEntry).toBe(false);
       expect(screen.getByText('Show')).toBeTruthy();
       // Taps on one control less than 300 ms apart count once.
       jest.advanceTimersByTime(300);
-      fireEvent.press(screen.getByLabelText('passwordShow'));
+      fireEvent.press(screen.getByTestId('passwordShow'));
       expect(field().props.secureTextEntry).toBe(true);
 
-      fireEvent.press(screen.getByLabelText('passwordClear'));
+      fireEvent.press(screen.getByTestId('passwordClear'));
       expect(field().props.value).toBe('');
       expect(onChangeText).toHaveBeenLastCalledWith('');
 
       fireEvent(field(), 'blur');
-      expect(screen.queryByLabelText('passwordShow')).toBeNull();
+      expect(screen.queryByTestId('passwordShow')).toBeNull();
     });
   });
 
@@ -69,7 +69,7 @@ describe('TextInput', () => {
 });
 
 describe('LabelledTextInput', () => {
-  const boxOf = () => flat(screen.getByLabelText('amount').parent!.parent!);
+  const boxOf = () => flat(screen.getByTestId('amount').parent!.parent!);
 
   it('moves the gap below the message when there is an error and draws a danger border', () => {
     render(<LabelledTextInput testID="amount" label="Amount" value="" onChangeText={jest.fn()} mb={20} errorMessage="Too high" />);
@@ -86,15 +86,15 @@ describe('LabelledTextInput', () => {
   it('lets a caller fill show through the input, and a multiline input is 80 high with five lines', () => {
     render(<LabelledTextInput testID="amount" multiline containerStyle={{ backgroundColor: 'white' }} />);
     expect(boxOf().backgroundColor).toBe('white');
-    expect(flat(screen.getByLabelText('amount'))).toMatchObject({ backgroundColor: 'transparent', height: 80 });
-    expect(screen.getByLabelText('amount').props.numberOfLines).toBe(5);
+    expect(flat(screen.getByTestId('amount'))).toMatchObject({ backgroundColor: 'transparent', height: 80 });
+    expect(screen.getByTestId('amount').props.numberOfLines).toBe(5);
   });
 
   it('reports the whole text and passes read-only through', () => {
     const onChangeText = jest.fn();
     render(<LabelledTextInput testID="amount" value="1" onChangeText={onChangeText} editable={false} />);
-    fireEvent.changeText(screen.getByLabelText('amount'), '12');
+    fireEvent.changeText(screen.getByTestId('amount'), '12');
     expect(onChangeText).toHaveBeenCalledWith('12');
-    expect(screen.getByLabelText('amount').props.editable).toBe(false);
+    expect(screen.getByTestId('amount').props.editable).toBe(false);
   });
 });

@@ -15,7 +15,7 @@ describe('TouchableDebounce', () => {
         <Text>Accept</Text>
       </TouchableDebounce>,
     );
-    return { onPress, onPressIn, tap: () => fireEvent.press(screen.getByRole('button', { name: 'accept' })) };
+    return { onPress, onPressIn, tap: () => fireEvent.press(screen.getByTestId('accept')) };
   };
 
   it('runs a single tap once, on release, without the caller press-in', () => {

@@ -18,7 +18,7 @@ describe('UserBlockedScreen', () => {
     expect(screen.getByText('Your Account is Blocked')).toBeTruthy();
     for (const reason of REASONS) expect(screen.getByText(reason)).toBeTruthy();
     expect(screen.getByText('Please allow 3-5 business days for a response.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'requestAppeal' }));
+    fireEvent.press(screen.getByTestId('requestAppeal'));
     expect(navigate).toHaveBeenCalledWith('appealForm');
   });
 
@@ -35,15 +35,15 @@ describe('UserBlockedScreen', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(subtitle)).toBeTruthy();
     expect(screen.queryByText(REASONS[0])).toBeNull();
-    expect(screen.queryByRole('button', { name: 'requestAppeal' })).toBeNull();
-    fireEvent.press(screen.getByLabelText('helpEmail'));
+    expect(screen.queryByTestId('requestAppeal')).toBeNull();
+    fireEvent.press(screen.getByTestId('helpEmail'));
     expect(openURL).toHaveBeenCalledWith(`mailto:${HELP_EMAIL}`);
   });
 
   it('offers a signed-in Wexer whose account is closing the way out', () => {
     const logOut = jest.spyOn(signOut, 'handleLogOut').mockResolvedValue();
     renderWithTheme(<UserBlockedScreen status="deleted" leave={SIGN_OUT_LEAVE} />);
-    fireEvent.press(screen.getByRole('button', { name: 'blocked-signOut' }));
+    fireEvent.press(screen.getByTestId('blocked-signOut'));
     expect(logOut).toHaveBeenCalledTimes(1);
   });
 

@@ -43,7 +43,7 @@ describe('VersionModal', () => {
     answer({ appVersion: { minimum: '1.10.0 (120)' } });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<VersionModal />);
-    const button = await screen.findByRole('button', { name: 'versionModalUpdate' });
+    const button = await screen.findByTestId('versionModalUpdate');
     expect(screen.getByText('Update to v1.10.0')).toBeTruthy();
     expect(screen.getByText(`Your current version: v${APP_VERSION}`)).toBeTruthy();
     fireEvent.press(button);

@@ -85,7 +85,7 @@ describe('car information', () => {
     ['Issues', 'IssueMain'],
   ])('"%s" opens %s on the same car', async (label, route) => {
     open();
-    fireEvent.press(await screen.findByRole('button', { name: label === 'Road / Surrounding Details' ? 'zone-details' : label }));
+    fireEvent.press(await screen.findByRole('button', { name: label }));
     expect(await screen.findByText(new RegExp(`^${route} VKA 1234`))).toBeTruthy();
   });
 
@@ -137,7 +137,7 @@ describe('smart-key commands', () => {
   ])('"%s" sends only the listing id and %s', async (label, commandKey) => {
     open();
     await waitFor(() => expect(enabled()).toEqual([true, true, true, true]));
-    fireEvent.press(screen.getByRole('button', { name: `smartKey-${commandKey}` }));
+    fireEvent.press(screen.getByTestId(`smartKey-${commandKey}`));
     await waitFor(() => expect(sendCommand).toHaveBeenCalledTimes(1));
     expect(sendCommand.mock.calls[0]).toEqual([{ listingId: 501, commandKey }]);
     expect(showMessage).toHaveBeenCalledWith({ type: 'success', message: `${label} command sent` });

@@ -152,7 +152,7 @@ function IssueSearchSheet({ visible, setVisible, title, getOptions, label, onSel
             <Text mode="bold" size={1} fill>
               {title}
             </Text>
-            <Touchable testID="issueSearch-close" accessibilityRole="button" onPress={() => setVisible(false)}>
+            <Touchable testID="issueSearch-close" accessibilityLabel="Close" accessibilityRole="button" onPress={() => setVisible(false)}>
               <Icon type="outline" name="general/x" color="neutrals30" size={24} />
             </Touchable>
           </Box>

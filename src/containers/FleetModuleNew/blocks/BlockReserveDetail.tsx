@@ -72,7 +72,7 @@ function BlockReserveDetail() {
         disabled={phase !== 'running'}
         onPress={() => setConfirm('resolve')}
       />
-      <Touchable testID="reserve-more" accessibilityRole="button" hitSlop={8} style={{ ml: 12 }} onPress={() => sheet.current?.open()}>
+      <Touchable testID="reserve-more" accessibilityLabel="More actions" accessibilityRole="button" hitSlop={8} style={{ ml: 12 }} onPress={() => sheet.current?.open()}>
         <Icon type="outline" name="general/dots-vertical" size={18} />
       </Touchable>
     </Box>

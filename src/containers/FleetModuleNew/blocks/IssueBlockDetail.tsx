@@ -73,7 +73,7 @@ function IssueBlockDetail() {
 
   const trash =
     detail?.status !== 'completed' ? (
-      <Touchable testID="block-delete" accessibilityRole="button" hitSlop={8} onPress={() => setDialog(true)}>
+      <Touchable testID="block-delete" accessibilityLabel="Delete block" accessibilityRole="button" hitSlop={8} onPress={() => setDialog(true)}>
         <Icon type="outline" name="general/trash-01" size={24} color="danger50" />
       </Touchable>
     ) : undefined;

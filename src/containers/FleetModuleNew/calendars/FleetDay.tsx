@@ -2,6 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DateData, DayState, MarkedDates, Theme } from 'react-native-calendars/src/types';
 
+import { dayName } from '../../../components/CalendarPicker/dayName';
+
 type Marking = MarkedDates[string] & { dots?: { key?: string; color: string }[] };
 
 interface Props {
@@ -29,7 +31,7 @@ function FleetDayView({ date, state, marking, theme, onPress, children }: Props)
   return (
     <TouchableOpacity
       testID={date ? `day-${date.dateString}` : undefined}
-      accessibilityLabel={date ? `day-${date.dateString}` : undefined}
+      accessibilityLabel={dayName(date)}
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: Boolean(marking?.startingDay || marking?.endingDay) }}
       disabled={disabled}

@@ -6,7 +6,7 @@ export function FAB({ onPress, testID = 'fab-add' }: { onPress?: () => void; tes
   const { bottom } = useSafeArea();
   return (
     <Box style={[styles.place, { bottom: bottom + 16 }]} pointerEvents="box-none">
-      <Touchable testID={testID} accessibilityRole="button" shadow={6} center style={styles.button} onPress={onPress}>
+      <Touchable testID={testID} accessibilityLabel="Add" accessibilityRole="button" shadow={6} center style={styles.button} onPress={onPress}>
         <Icon type="outline" name="general/plus" color="neutrals0" />
       </Touchable>
     </Box>

@@ -24,6 +24,7 @@ export function Header({ onBack, title, rightComponent }: HeaderProps) {
     <Box row center-y style={styles.row}>
       <IconButton
         testID="header-back"
+        accessibilityLabel="Back"
         mode="highlight"
         state="secondary"
         style={styles.back}

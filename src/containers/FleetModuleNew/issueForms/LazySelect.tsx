@@ -94,7 +94,7 @@ export function Options<T>({ visible, setVisible, title, getOptions, label, rend
           <Text size={1} mode="bold" fill>
             {title}
           </Text>
-          <Touchable onPress={() => setVisible(false)} testID={`${testID}-close`}>
+          <Touchable onPress={() => setVisible(false)} testID={`${testID}-close`} accessibilityLabel="Close">
             <Icon type="outline" name="general/x" color="neutrals30" size={24} />
           </Touchable>
         </Box>

@@ -71,7 +71,7 @@ export function FilterModalIssues({
     <Modal isVisible={isModalVisible} style={plain.modal} animationIn="slideInUp" animationOut="slideOutDown" onBackButtonPress={handleCloseModal}>
       <Box style={styles.sheet} _style={{ height: SHEET_HEIGHT }} testID="issueFilter">
         <Box row center-y style={styles.header}>
-          <IconButton testID="issueFilter-close" icon={{ type: 'outline', name: 'general/x-close' }} mode="highlight" state="secondary" onPress={handleCloseModal} />
+          <IconButton testID="issueFilter-close" accessibilityLabel="Close" icon={{ type: 'outline', name: 'general/x-close' }} mode="highlight" state="secondary" onPress={handleCloseModal} />
           <Text size={2} mode="bold" fill center>
             Filter
           </Text>

@@ -224,7 +224,7 @@ export default function IssueDetail({ route, navigation }: { route: { params: { 
         title="Issue ticket details"
         rightComponent={
           editable ? (
-            <Touchable testID="issue-edit" onPress={() => navigation.navigate(FLEET_ROUTES.EDIT_ISSUE, { ...route.params, issue: route.params?.issue ?? ticket })}>
+            <Touchable testID="issue-edit" accessibilityLabel="Edit issue" onPress={() => navigation.navigate(FLEET_ROUTES.EDIT_ISSUE, { ...route.params, issue: route.params?.issue ?? ticket })}>
               <Icon type="outline" name="general/edit-02" size={24} />
             </Touchable>
           ) : null

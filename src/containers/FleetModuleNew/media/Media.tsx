@@ -31,7 +31,7 @@ function useOpen(route: (typeof VIEWER_ROUTES)[keyof typeof VIEWER_ROUTES], uri:
 export function MediaImage({ uri, style, onPress, testID = 'media-image' }: Omit<MediaProps, 'type'>) {
   const open = useOpen(VIEWER_ROUTES.IMAGE, uri, onPress);
   return (
-    <Touchable center style={[tile.box, style]} onPress={open} testID={testID}>
+    <Touchable center style={[tile.box, style]} onPress={open} testID={testID} accessibilityLabel="Open picture">
       {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
     </Touchable>
   );
@@ -40,7 +40,7 @@ export function MediaImage({ uri, style, onPress, testID = 'media-image' }: Omit
 export function MediaPDF({ uri, style, onPress, testID = 'media-pdf' }: Omit<MediaProps, 'type'>) {
   const open = useOpen(VIEWER_ROUTES.PDF, uri, onPress);
   return (
-    <Touchable center style={[tile.box, style]} onPress={open} testID={testID}>
+    <Touchable center style={[tile.box, style]} onPress={open} testID={testID} accessibilityLabel="Open PDF">
       <Icon type="outline" name="files/file-06" />
     </Touchable>
   );
@@ -48,7 +48,7 @@ export function MediaPDF({ uri, style, onPress, testID = 'media-pdf' }: Omit<Med
 
 export function MediaUnsupported({ style, onPress, testID = 'media-unsupported' }: Pick<MediaProps, 'style' | 'onPress' | 'testID'>) {
   return (
-    <Touchable center style={[tile.box, style]} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Touchable center style={[tile.box, style]} onPress={onPress} disabled={!onPress} testID={testID} accessibilityLabel="File of an unknown type">
       <Icon type="outline" name="files/file-question-03" />
     </Touchable>
   );

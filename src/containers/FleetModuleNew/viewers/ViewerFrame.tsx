@@ -12,7 +12,7 @@ export function ViewerFrame({ children, note, testID }: { children?: ReactNode; 
   return (
     <View style={{ flex: 1, paddingTop: top, backgroundColor: '#FFFFFF' }} testID={testID}>
       <Box row center-y>
-        <Touchable center style={{ width: 42, height: 42 }} onPress={() => navigation.goBack()} testID="viewer-back">
+        <Touchable center style={{ width: 42, height: 42 }} onPress={() => navigation.goBack()} testID="viewer-back" accessibilityLabel="Back">
           <Icon type="outline" name="arrows/arrow-narrow-left" />
         </Touchable>
       </Box>

@@ -97,7 +97,7 @@ export default function ZoneDetail() {
             Navigate to {zone.name ?? ''}
           </Text>
           <Touchable
-            testID="zone-navigate"
+            testID="zone-navigate" accessibilityLabel="Navigate to the zone"
             accessibilityRole="button"
             center
             disabled={!position}
@@ -118,7 +118,7 @@ export default function ZoneDetail() {
           data={photos}
           keyExtractor={(photo, index) => `${index}-${photo.url}`}
           renderItem={({ item, index }) => (
-            <Touchable testID={`zone-photo-${index}`} accessibilityRole="imagebutton" onPress={openGallery}>
+            <Touchable testID={`zone-photo-${index}`} accessibilityLabel={`Photo ${index + 1}`} accessibilityRole="imagebutton" onPress={openGallery}>
               <Image source={{ uri: item.url }} style={photoStyle.photo} resizeMode="cover" />
             </Touchable>
           )}

@@ -18,6 +18,7 @@ export function ZoneMap({ position }: ZoneMapProps) {
       </MapView>
       <IconButton
         testID="zoneMap-recentre"
+        accessibilityLabel="Centre on the zone"
         mode="highlight"
         icon={{ type: 'outline', name: 'travel/mark' }}
         style={{ position: 'absolute', right: 16, bottom: 13 }}

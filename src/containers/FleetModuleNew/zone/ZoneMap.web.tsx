@@ -31,6 +31,7 @@ export function ZoneMap({ position }: ZoneMapProps) {
       </Animated.View>
       <IconButton
         testID="zoneMap-recentre"
+        accessibilityLabel="Centre on the zone"
         mode="highlight"
         icon={{ type: 'outline', name: 'travel/mark' }}
         style={{ position: 'absolute', right: 16, bottom: 13 }}

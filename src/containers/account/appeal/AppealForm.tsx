@@ -69,6 +69,7 @@ export default function AppealForm({ navigation }: AppealFormProps) {
       <Box row center-y style={{ px: 16, py: 12, borderBottomWidth: 1, borderColor: 'neutrals10' }}>
         <IconButton
           testID="backButton"
+          accessibilityLabel="Back"
           mode="highlight"
           state="secondary"
           icon={{ type: 'outline', name: 'arrows/arrow-left' }}

@@ -38,7 +38,7 @@ export function DeleteUserModal({ isVisible, onPressProceed, onClose }: DeleteUs
       <View style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.closeRow}>
-            <TouchableDebounce testID="deleteUserModal-close" onPress={onClose} hitSlop={12}>
+            <TouchableDebounce testID="deleteUserModal-close" accessibilityLabel="Close" onPress={onClose} hitSlop={12}>
               <Image source={images.close} style={styles.close} resizeMode="contain" />
             </TouchableDebounce>
           </View>

@@ -106,6 +106,7 @@ export default function EmergencyContact({ route, navigation }: EmergencyContact
         <View style={styles.header}>
           <IconButton
             testID="backButton"
+            accessibilityLabel="Back"
             mode="highlight"
             state="secondary"
             icon={{ type: 'outline', name: 'arrows/arrow-narrow-left' }}

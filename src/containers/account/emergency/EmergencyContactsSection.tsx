@@ -72,9 +72,10 @@ export function EmergencyContactButton({ contact }: { contact: EmergencyContactR
         </Text>
         <Text text={`+${contact.phoneCountryCode} ${contact.phoneNumber}`} preset="body3" textColor={colors.neutral3} />
       </View>
-      <IconButton testID={`editContact-${contact.id}`} mode="ghost" state="secondary" icon={{ type: 'outline', name: 'general/edit-02' }} onPress={edit} />
+      <IconButton testID={`editContact-${contact.id}`} accessibilityLabel={`Edit ${contact.name}`} mode="ghost" state="secondary" icon={{ type: 'outline', name: 'general/edit-02' }} onPress={edit} />
       <IconButton
         testID={`deleteContact-${contact.id}`}
+        accessibilityLabel={`Delete ${contact.name}`}
         mode="ghost"
         state="danger"
         icon={{ type: 'outline', name: 'general/trash-02' }}

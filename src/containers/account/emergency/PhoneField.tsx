@@ -51,11 +51,11 @@ export function PhoneCountryOptions({ visible, setVisible, onSelect }: PhoneCoun
         <View style={[styles.sheet, { height }]}>
           <View style={styles.header}>
             <HeaderPara text="Select country" preset="heading5bold" overrideTextStyle={styles.title} />
-            <IconButton testID="countryClose" mode="ghost" state="secondary" icon={{ type: 'outline', name: 'general/x' }} onPress={close} />
+            <IconButton testID="countryClose" accessibilityLabel="Close" mode="ghost" state="secondary" icon={{ type: 'outline', name: 'general/x' }} onPress={close} />
           </View>
           <TextInput
             testID="countrySearch"
-            accessibilityLabel="countrySearch"
+            accessibilityLabel="Search country"
             style={[commonInputStyle, styles.search]}
             placeholder="Search"
             placeholderTextColor={colors.neutral4}
@@ -121,7 +121,7 @@ export function PhoneField({ refusal }: PhoneFieldProps) {
         </TouchableDebounce>
         <TextInput
           testID="phoneNumber"
-          accessibilityLabel="phoneNumber"
+          accessibilityLabel="Phone number"
           style={[commonInputStyle, styles.number, { borderColor }]}
           placeholder="Enter your phone number"
           placeholderTextColor={colors.neutral4}

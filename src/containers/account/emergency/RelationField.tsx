@@ -47,7 +47,7 @@ export function RelationOption({ visible, setVisible, onSelect }: RelationOption
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <ScreenContainer>
         <View style={styles.header}>
-          <IconButton testID="relationClose" mode="ghost" state="secondary" icon={{ type: 'outline', name: 'general/x' }} onPress={close} />
+          <IconButton testID="relationClose" accessibilityLabel="Close" mode="ghost" state="secondary" icon={{ type: 'outline', name: 'general/x' }} onPress={close} />
           <HeaderPara text="Choose your relation" preset="heading5bold" overrideTextStyle={styles.title} />
         </View>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
@@ -60,7 +60,7 @@ export function RelationOption({ visible, setVisible, onSelect }: RelationOption
           {other ? (
             <TextInput
               testID="relationOther"
-              accessibilityLabel="relationOther"
+              accessibilityLabel="Relation"
               style={commonInputStyle}
               placeholder="Specify your relation here..."
               placeholderTextColor={colors.neutral4}

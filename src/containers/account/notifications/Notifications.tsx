@@ -35,7 +35,7 @@ const messageKey = (message: InboxMessage, index: number) => text(message._id) |
 
 const NotificationRow = memo(function NotificationRow({ message, onRead, onDelete }: RowProps) {
   const renderDelete = () => (
-    <TouchableDebounce testID={`deleteNotification-${message._id}`} onPress={() => onDelete(message)} style={styles.delete}>
+    <TouchableDebounce testID={`deleteNotification-${message._id}`} accessibilityLabel="Delete notification" onPress={() => onDelete(message)} style={styles.delete}>
       <Image source={images.delete_noti} style={styles.deleteIcon} resizeMode="contain" />
     </TouchableDebounce>
   );

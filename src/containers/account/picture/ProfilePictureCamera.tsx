@@ -35,7 +35,7 @@ const BACK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function PreSnapButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableDebounce testID="camera_shutter" onPress={onPress}>
+    <TouchableDebounce testID="camera_shutter" accessibilityLabel="Take picture" onPress={onPress}>
       <Image source={images.camera_click} style={styles.bigButton} resizeMode="contain" />
     </TouchableDebounce>
   );
@@ -47,10 +47,10 @@ export function PostSnapButton({ clearImage, handleCallbackSetImage }: { clearIm
       <Text text="Make sure your selfie are clear" preset="sh2" textColor={colors.bg3} center style={styles.hint} />
       <View style={styles.row}>
         <View style={styles.spacer} />
-        <TouchableDebounce testID="camera_accept" onPress={handleCallbackSetImage}>
+        <TouchableDebounce testID="camera_accept" accessibilityLabel="Use picture" onPress={handleCallbackSetImage}>
           <Image source={images.snap_success} style={styles.bigButton} resizeMode="contain" />
         </TouchableDebounce>
-        <TouchableDebounce testID="camera_retake" onPress={clearImage}>
+        <TouchableDebounce testID="camera_retake" accessibilityLabel="Retake" onPress={clearImage}>
           <Image source={images.retake_picture} style={styles.sideButton} resizeMode="contain" />
         </TouchableDebounce>
       </View>
@@ -134,7 +134,7 @@ export default function ProfilePictureCamera({ route, navigation }: ProfilePictu
         ) : (
           <Image testID="camera_photo" source={{ uri: shown }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         )}
-        <TouchableDebounce testID="camera_back" onPress={navigation.goBack} hitSlop={BACK_SLOP} style={[styles.back, { top: insets.top > 0 ? insets.top : 20 }]}>
+        <TouchableDebounce testID="camera_back" accessibilityLabel="Back" onPress={navigation.goBack} hitSlop={BACK_SLOP} style={[styles.back, { top: insets.top > 0 ? insets.top : 20 }]}>
           <Image source={images.leftHeadArrowWhite} style={styles.backIcon} resizeMode="contain" />
         </TouchableDebounce>
       </View>

@@ -39,7 +39,7 @@ export default function ReferScreen({ route, navigation }: ReferScreenProps) {
           <Text preset="body1" center text="Any questions?" />
           <Text preset="body1" center>
             {'Find out more in our '}
-            <Text testID="faqLink" accessibilityLabel="faqLink" accessibilityRole="link" preset="body1" textColor={colors.primary4} style={styles.link} onPress={openFaqPage}>
+            <Text testID="faqLink" accessibilityRole="link" preset="body1" textColor={colors.primary4} style={styles.link} onPress={openFaqPage}>
               FAQ
             </Text>
           </Text>

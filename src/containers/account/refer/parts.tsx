@@ -26,14 +26,14 @@ export function ReferCodeSection({ userDetails, onPressQRCode, onShareReferralCo
     <View style={styles.codeRow}>
       <View style={styles.codeBox}>
         <Text testID="referralCode" preset="h2" text={referral.code} style={styles.code} />
-        <TouchableDebounce testID="copyReferralCode" hitSlop={COPY_SLOP} onPress={() => void onCopyReferralCode(referral)}>
+        <TouchableDebounce testID="copyReferralCode" accessibilityLabel="Copy referral code" hitSlop={COPY_SLOP} onPress={() => void onCopyReferralCode(referral)}>
           <Image source={images.copy} style={[styles.copy, { tintColor: colors.primary4 }]} resizeMode="contain" />
         </TouchableDebounce>
       </View>
-      <SquareButton testID="referQRCode" accessibilityLabel="referQRCode" size={50} onPress={onPressQRCode} buttonStyles={styles.square}>
+      <SquareButton testID="referQRCode" accessibilityLabel="Show QR code" size={50} onPress={onPressQRCode} buttonStyles={styles.square}>
         <Image source={images.qrcode_white} style={styles.squareIcon} resizeMode="contain" />
       </SquareButton>
-      <SquareButton testID="shareReferral" accessibilityLabel="shareReferral" size={50} onPress={onShareReferralCode} buttonStyles={styles.square}>
+      <SquareButton testID="shareReferral" accessibilityLabel="Share referral code" size={50} onPress={onShareReferralCode} buttonStyles={styles.square}>
         <Image source={images.share_white} style={styles.squareIcon} resizeMode="contain" />
       </SquareButton>
     </View>

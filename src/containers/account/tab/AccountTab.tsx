@@ -233,14 +233,14 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets testID="accountTab">
         <View style={styles.topBar}>
           {mode === 'edit' ? (
-            <TouchableDebounce testID="editBack" onPress={handleGoBack}>
+            <TouchableDebounce testID="editBack" accessibilityLabel="Back" onPress={handleGoBack}>
               <Icon type="outline" name="arrows/arrow-left" size={24} />
             </TouchableDebounce>
           ) : (
             <View />
           )}
           {mode === 'view' ? (
-            <TouchableDebounce testID="notifications" onPress={() => open(ACCOUNT_TAB_TARGETS.NOTIFICATIONS)}>
+            <TouchableDebounce testID="notifications" accessibilityLabel={unread ? 'Notifications, unread' : 'Notifications'} onPress={() => open(ACCOUNT_TAB_TARGETS.NOTIFICATIONS)}>
               <Image source={images.notification} style={styles.bell} />
               {unread ? <View testID="unreadDot" style={styles.dot} /> : null}
             </TouchableDebounce>
@@ -250,7 +250,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
           <View>
             <Image testID="avatar" source={avatar} style={styles.avatar} />
             <TouchableDebounce
-              testID={mode === 'view' ? 'editProfile' : 'photoOptions'}
+              testID={mode === 'view' ? 'editProfile' : 'photoOptions'} accessibilityLabel={mode === 'view' ? 'Edit profile' : 'Change profile picture'}
               onPress={() => (mode === 'view' ? setMode('edit') : drawer.current?.open())}
               style={styles.badge}
             >

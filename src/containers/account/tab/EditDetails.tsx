@@ -50,7 +50,7 @@ export function CommonInput({
       <View style={[styles.field, isCountryCode ? styles.countryCode : null]}>
         <TextInput
           testID={testID}
-          accessibilityLabel={testID}
+          accessibilityLabel={title ?? (isCountryCode ? 'Country code' : undefined)}
           style={[styles.input, isCountryCode ? styles.centred : null]}
           value={isDate ? dateValue : value}
           editable={isEditable && !isDate}
@@ -62,6 +62,7 @@ export function CommonInput({
       {isDate && isCalendarVisible ? (
         <DateControl
           testID={`${testID ?? 'date'}-picker`}
+          label={title ?? 'Date'}
           value={date ?? new Date()}
           maximumDate={new Date()}
           onPick={(picked) => onChange?.({ type: 'set' }, picked)}
@@ -106,7 +107,7 @@ export function EditDetails({ details, date, dateValue, onChangeDate, isCalendar
     <View style={styles.form}>
       <HeaderPara text="Edit my profile" preset="heading5bold" overrideTextStyle={styles.heading} />
       <CommonInput testID="email" title="Email Address" name="email" value={text(details?.email)} isEditable={false} onChange={handleInputChange} />
-      <TouchableDebounce testID="password" onPress={navigateToResetPassword}>
+      <TouchableDebounce testID="password" accessibilityLabel="Change password" onPress={navigateToResetPassword}>
         <CommonInput title="Password" value="***********" isEditable={false} hasIcon />
       </TouchableDebounce>
       <CommonInput testID="idNumber" title="IC Number" name="idNumber" value={text(details?.idNumber)} isEditable={false} onChange={handleInputChange} />

@@ -115,7 +115,7 @@ describe('sign-in screen', () => {
     expect(await screen.findByText('Account Deleted')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Email address')).toBeNull();
     // Not a dead end: the notice leads back to the form.
-    fireEvent.press(screen.getByRole('button', { name: 'blocked-back' }));
+    fireEvent.press(screen.getByTestId('blocked-back'));
     expect(screen.getByPlaceholderText('Email address')).toBeTruthy();
   });
 });

@@ -68,7 +68,7 @@ describe('reset request', () => {
 
   it('closes the mailbox notice to the sign-in screen', async () => {
     renderStack('PasswordResetCheck', {});
-    fireEvent.press(await screen.findByRole('button', { name: 'close' }));
+    fireEvent.press(await screen.findByTestId('close'));
     expect(await screen.findByText('Login screen')).toBeTruthy();
   });
 

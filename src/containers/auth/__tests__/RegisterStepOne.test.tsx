@@ -82,17 +82,17 @@ describe('sign-up step 1', () => {
     await screen.findByText('Terms and Conditions');
     expect(checked).toEqual(['new.wexer@wexo.test']);
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'accept-terms' }));
+    fireEvent.press(screen.getByTestId('accept-terms'));
     expect(accept()).toBeDisabled();
     // "No" clears the ticks: the next opening starts with both boxes empty.
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await waitFor(() => expect(screen.queryByText('Terms and Conditions')).toBeNull());
     await pressNext();
     await screen.findByText('Terms and Conditions');
-    expect(screen.getByRole('checkbox', { name: 'accept-terms' })).not.toBeChecked();
+    expect(screen.getByTestId('accept-terms')).not.toBeChecked();
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'accept-terms' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'accept-screening' }));
+    fireEvent.press(screen.getByTestId('accept-terms'));
+    fireEvent.press(screen.getByTestId('accept-screening'));
     expect(accept()).toBeEnabled();
     fireEvent.press(accept());
     const params = JSON.parse((await screen.findByTestId('step-two')).props.children as string) as Record<string, string>;
@@ -107,7 +107,7 @@ describe('sign-up step 1', () => {
     fireEvent.press(await screen.findByRole('link', { name: 'Terms & Conditions' }));
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy.' }));
     expect(open.mock.calls).toEqual([['https://site.test/terms'], ['https://site.test/privacy-notice']]);
-    expect(screen.getByRole('checkbox', { name: 'accept-terms' })).not.toBeChecked();
+    expect(screen.getByTestId('accept-terms')).not.toBeChecked();
   });
 
   it('tells a registered e-mail on its field until the next change', async () => {

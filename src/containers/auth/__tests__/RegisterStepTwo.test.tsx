@@ -153,15 +153,15 @@ describe('sign-up step 2', () => {
 
   it('picks the nationality from a searchable list headed by Malaysia', async () => {
     renderStepTwo();
-    fireEvent.press(await screen.findByRole('button', { name: 'Nationality' }));
+    fireEvent.press(await screen.findByTestId('Nationality'));
     const sheet = within(screen.getByTestId('nationality-sheet'));
     fireEvent.changeText(sheet.getByPlaceholderText('Search'), 'ia');
-    const names = sheet.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+    const names = sheet.getAllByRole('button').map((row) => row.props.testID as string);
     expect(names.slice(1, 4)).toEqual(['Malaysia', 'Albania', 'Algeria']);
     fireEvent.changeText(sheet.getByPlaceholderText('Search'), 'THAI');
     fireEvent.press(sheet.getByRole('button', { name: 'Thailand' }));
     await waitFor(() => expect(screen.queryByTestId('nationality-sheet')).toBeNull());
-    expect(within(screen.getByRole('button', { name: 'Nationality' })).getByText('Thailand')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Nationality, Thailand' })).toBeTruthy();
   });
 
   it('orders the countries by name in plain character codes and finds none for an unknown search', () => {

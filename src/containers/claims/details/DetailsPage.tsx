@@ -36,7 +36,7 @@ export function DetailsPage<T extends { status?: string | null }>({ title, id, r
   return (
     <ScreenContainer>
       <View style={styles.titleBar}>
-        <Touchable testID="detailsBack" onPress={navigation.goBack}>
+        <Touchable testID="detailsBack" accessibilityLabel="Back" onPress={navigation.goBack}>
           <Icon type="outline" name="arrows/arrow-narrow-left" size={24} />
         </Touchable>
         <KitText mode="bold" size={1} style={{ ml: 12 }}>
@@ -80,7 +80,7 @@ export function PhotoStrip({ photos, onOpen }: { photos: { url: string }[]; onOp
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.stripBox} contentContainerStyle={styles.strip} testID="photoStrip">
       {photos.map((photo, index) => (
-        <TouchableDebounce key={`${photo.url}-${index}`} testID={`submittedPhoto-${index}`} onPress={() => onOpen(index)}>
+        <TouchableDebounce key={`${photo.url}-${index}`} testID={`submittedPhoto-${index}`} accessibilityLabel={`Photo ${index + 1}`} onPress={() => onOpen(index)}>
           <Image source={{ uri: photo.url }} style={styles.photo} resizeMode="cover" />
         </TouchableDebounce>
       ))}

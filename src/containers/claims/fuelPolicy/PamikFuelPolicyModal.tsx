@@ -67,7 +67,7 @@ export function PamikFuelPolicyModal({ isVisible, onClose }: PamikFuelPolicyModa
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.root}>
-        <Pressable style={StyleSheet.absoluteFill} testID="fuelPolicyBackdrop" accessibilityLabel="fuelPolicyBackdrop" onPress={onClose} />
+        <Pressable style={StyleSheet.absoluteFill} testID="fuelPolicyBackdrop" accessibilityLabel="Close" onPress={onClose} />
         <View style={[styles.panel, { height: height * 0.7, paddingBottom: 16 + bottom }]} testID="fuelPolicy">
           <ScrollView showsVerticalScrollIndicator={false}>
             <Text preset="smBold" text="PAMIK Fuel Claim Policy" style={styles.title} />

@@ -31,7 +31,7 @@ export function CarWashInfoDrawer({ isVisible, setIsVisible }: { isVisible: bool
         <View style={[styles.panel, { paddingBottom: 16 + bottom }]} testID="carWashInfo">
           <View style={styles.head}>
             <HeaderPara text="Car Wash Claim Limit" preset="heading4bold" overrideTextStyle={styles.title} />
-            <TouchableDebounce testID="carWashInfoClose" onPress={() => setIsVisible(false)}>
+            <TouchableDebounce testID="carWashInfoClose" accessibilityLabel="Close" onPress={() => setIsVisible(false)}>
               <Image source={images.close} style={styles.close} resizeMode="contain" />
             </TouchableDebounce>
           </View>

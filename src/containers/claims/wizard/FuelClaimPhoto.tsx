@@ -35,7 +35,7 @@ export function ImageNavigator({ imageData, onDelete, testID }: { imageData: Odo
         <HeaderPara text={imageData.name} preset="para1semiBold" truncate overrideTextStyle={styles.name} />
         <HeaderPara testID={`${testID}-time`} text={imageData.timestamp} preset="para2regular" overrideTextStyle={styles.time} />
       </View>
-      <TouchableDebounce testID={`${testID}-delete`} onPress={onDelete}>
+      <TouchableDebounce testID={`${testID}-delete`} accessibilityLabel="Delete photo" onPress={onDelete}>
         <Image source={images.trash} style={styles.trash} resizeMode="contain" />
       </TouchableDebounce>
     </View>

@@ -35,7 +35,7 @@ export function Thumbnails({ urls, testID = 'thumbnails' }: { urls: string[]; te
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.thumbs} testID={testID}>
       {urls.map((url, index) => (
-        <TouchableDebounce key={`${url}-${index}`} testID={`${testID}-${index}`} onPress={open}>
+        <TouchableDebounce key={`${url}-${index}`} testID={`${testID}-${index}`} accessibilityLabel={`Photo ${index + 1}`} onPress={open}>
           <Image source={{ uri: url }} style={styles.thumb} resizeMode="cover" />
         </TouchableDebounce>
       ))}

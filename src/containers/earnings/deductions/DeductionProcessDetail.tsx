@@ -83,7 +83,7 @@ export default function DeductionProcessDetail({ route, navigation }: DeductionP
   return (
     <ScreenContainer>
       <View style={styles.header}>
-        <Touchable testID="settlementBack" hitSlop={8} onPress={() => navigation.goBack()}>
+        <Touchable testID="settlementBack" accessibilityLabel="Back" hitSlop={8} onPress={() => navigation.goBack()}>
           <Icon type="outline" name="arrows/arrow-narrow-left" />
         </Touchable>
         <KitText mode="bold" size={1} style={{ ml: 12 }}>

@@ -47,7 +47,7 @@ function RowEnd({ status, amount, type, onPress, testID }: Pick<PayoutRowProps, 
       <KitText testID={`${testID}-amount`} style={styles.amount} mode="semiBold" color={isDeductionLabel(type) ? 'danger40' : 'neutrals80'}>
         {rowAmountText(status, amount, type)}
       </KitText>
-      <IconButton testID={`${testID}-open`} icon={{ type: 'outline', name: 'arrows/chevron-right' }} size="sm" mode="highlight" state="secondary" onPress={onPress} />
+      <IconButton testID={`${testID}-open`} accessibilityLabel="Open" icon={{ type: 'outline', name: 'arrows/chevron-right' }} size="sm" mode="highlight" state="secondary" onPress={onPress} />
     </View>
   );
 }

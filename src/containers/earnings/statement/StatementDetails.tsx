@@ -72,7 +72,7 @@ export default function StatementDetails({ route, navigation }: StatementDetails
   return (
     <ScreenContainer>
       <Box row center-y style={{ px: 20, py: 12 }}>
-        <Touchable testID="statementBack" hitSlop={8} onPress={() => navigation.goBack()}>
+        <Touchable testID="statementBack" accessibilityLabel="Back" hitSlop={8} onPress={() => navigation.goBack()}>
           <Icon type="outline" name="arrows/arrow-narrow-left" />
         </Touchable>
         <Text mode="bold" size={1} style={{ ml: 12 }}>

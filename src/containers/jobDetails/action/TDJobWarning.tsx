@@ -18,7 +18,7 @@ export function TDJobWarning({ lead, bold, onLearnMore }: TDJobWarningProps) {
       <Image source={images.warning} style={styles.icon} resizeMode="contain" />
       <Text style={styles.text}>
         {lead} <Text style={styles.bold}>{`${bold}. `}</Text>
-        <Text testID="tdJobLearnMore" accessibilityRole="link" accessibilityLabel="tdJobLearnMore" onPress={onLearnMore} style={styles.link}>
+        <Text testID="tdJobLearnMore" accessibilityRole="link" onPress={onLearnMore} style={styles.link}>
           Learn more
         </Text>
       </Text>

@@ -7,7 +7,7 @@ import { images } from '../../../theme/images';
 /** Shown after the Wexer moved the map: fits it to the stops again. */
 export function RecentreButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableDebounce testID="jobMapRecentre" style={styles.recentre} onPress={onPress}>
+    <TouchableDebounce testID="jobMapRecentre" accessibilityLabel="Centre the map" style={styles.recentre} onPress={onPress}>
       <Image source={images.jd_current_pos} style={styles.icon} resizeMode="contain" />
     </TouchableDebounce>
   );

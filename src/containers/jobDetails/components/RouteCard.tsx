@@ -123,7 +123,7 @@ export function RouteCard({
             ) : null}
           </TouchableDebounce>
           {showNavigate ? (
-            <TouchableDebounce testID={`${testID}-navigate`} onPress={navigate} style={styles.navigate}>
+            <TouchableDebounce testID={`${testID}-navigate`} accessibilityLabel="Navigate" onPress={navigate} style={styles.navigate}>
               <Image source={images.jd_nav} style={styles.navigateIcon} resizeMode="contain" />
             </TouchableDebounce>
           ) : null}

@@ -80,14 +80,14 @@ export function UserContact({ user, label, type = 'pickup', updateTaskLog, toNav
         </View>
       </View>
       <View style={styles.actions}>
-        <TouchableDebounce testID={`${testID}-call`} onPress={call} style={styles.action}>
+        <TouchableDebounce testID={`${testID}-call`} accessibilityLabel="Call" onPress={call} style={styles.action}>
           <Image source={images.jd_phone} style={styles.icon} resizeMode="contain" />
         </TouchableDebounce>
-        <TouchableDebounce testID={`${testID}-whatsapp`} onPress={chat} style={styles.action}>
+        <TouchableDebounce testID={`${testID}-whatsapp`} accessibilityLabel="WhatsApp" onPress={chat} style={styles.action}>
           <Image source={images.jd_ws} style={styles.icon} resizeMode="contain" />
         </TouchableDebounce>
         {typeof toNavigation === 'function' ? (
-          <TouchableDebounce testID={`${testID}-navigate`} onPress={toNavigation} style={styles.action}>
+          <TouchableDebounce testID={`${testID}-navigate`} accessibilityLabel="Navigate" onPress={toNavigation} style={styles.action}>
             <Image source={images.jd_nav} style={styles.icon} resizeMode="contain" />
           </TouchableDebounce>
         ) : null}

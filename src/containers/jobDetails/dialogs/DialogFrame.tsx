@@ -25,7 +25,7 @@ export function DialogFrame({ isVisible, onClose, closeTestID = 'dialogClose', t
     <CenteredModal isVisible={isVisible} hideModal={stay} testID={testID}>
       <View style={styles.card}>
         {onClose ? (
-          <TouchableDebounce testID={closeTestID} onPress={onClose} style={styles.close}>
+          <TouchableDebounce testID={closeTestID} accessibilityLabel="Close" onPress={onClose} style={styles.close}>
             <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
           </TouchableDebounce>
         ) : null}

@@ -93,7 +93,6 @@ export function ConflictJobsAccordion({ bookingId, startAt, endAt }: ConflictJob
             onPress={() => setExpanded((open) => !open)}
             style={styles.headerRow}
             accessibilityRole="button"
-            accessibilityLabel="conflictJobs-toggle"
             accessibilityState={{ expanded }}
             testID="conflictJobs-toggle"
           >

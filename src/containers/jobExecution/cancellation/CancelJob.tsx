@@ -99,7 +99,7 @@ export default function CancelJob({ route, navigation }: CancelJobProps) {
                   <Text text="Description" preset="fieldLabel" style={styles.label} />
                   <TextInput
                     testID="cancelDescription"
-                    accessibilityLabel="cancelDescription"
+                    accessibilityLabel="Description"
                     style={[commonInputStyle, styles.input]}
                     placeholder="Input description"
                     placeholderTextColor={colors.neutral4}

@@ -77,7 +77,7 @@ export default function JobRating({ route, navigation }: JobRatingProps) {
     <ScreenContainer>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView testID="ratingScroll" contentContainerStyle={styles.content} keyboardShouldPersistTaps="never">
-          <TouchableDebounce testID="closeRating" style={styles.close} onPress={close}>
+          <TouchableDebounce testID="closeRating" accessibilityLabel="Close" style={styles.close} onPress={close}>
             <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
           </TouchableDebounce>
           <Image source={images.job_rating} style={styles.picture} resizeMode="contain" />

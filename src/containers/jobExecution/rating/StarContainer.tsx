@@ -30,7 +30,7 @@ export function StarContainer({ onChange }: StarContainerProps) {
   return (
     <View
       testID="starContainer"
-      accessibilityLabel="starContainer"
+      accessibilityLabel="Rating"
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 0, max: MAX_STARS, now: stars }}
       style={styles.row}

@@ -222,7 +222,7 @@ export default function SelfieCameraView({ route, navigation, deps = selfieDeps 
           center
           style={styles.line}
         />
-        <TouchableDebounce testID="selfie_verifying_button" disabled style={styles.verifyingButton}>
+        <TouchableDebounce testID="selfie_verifying_button" accessibilityLabel="Verifying" disabled style={styles.verifyingButton}>
           <VerifyingDots />
         </TouchableDebounce>
       </>
@@ -256,7 +256,7 @@ export default function SelfieCameraView({ route, navigation, deps = selfieDeps 
           center
           style={styles.line}
         />
-        <TouchableDebounce testID="selfie_shutter" onPress={() => void shoot()}>
+        <TouchableDebounce testID="selfie_shutter" accessibilityLabel="Take selfie" onPress={() => void shoot()}>
           <Image source={images.camera_click_blue} style={styles.shutter} resizeMode="contain" />
         </TouchableDebounce>
       </>

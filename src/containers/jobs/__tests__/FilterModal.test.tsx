@@ -68,7 +68,7 @@ describe('FilterModal', () => {
     expect(screen.getByText('Filters')).toBeTruthy();
     expect(screen.getByText('Nearest to me')).toBeTruthy();
     expect(windowShown()).toHaveTextContent('12:00 AM - 12:00 AM');
-    fireEvent.press(screen.getByRole('button', { name: 'applyFilters' }));
+    fireEvent.press(screen.getByTestId('applyFilters'));
     expect(handleApplyFilter).toHaveBeenCalledWith({
       startAt: '2024-02-29T16:00:00.000Z',
       endAt: '2024-03-01T16:00:00.000Z',
@@ -82,14 +82,14 @@ describe('FilterModal', () => {
     drag('startWindowUpper', -690);
     expect(windowShown()).toHaveTextContent('08:00 AM - 12:30 PM');
 
-    fireEvent.press(screen.getByRole('button', { name: 'sortByToggle' }));
-    expect(screen.getByRole('button', { name: 'sortOption-0' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'sortOption-1' }));
+    fireEvent.press(screen.getByTestId('sortByToggle'));
+    expect(screen.getByTestId('sortOption-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sortOption-1'));
     // The list stays open after a choice and ticks the chosen row.
-    expect(screen.getByRole('button', { name: 'sortOption-1' })).toBeSelected();
+    expect(screen.getByTestId('sortOption-1')).toBeSelected();
     expect(screen.getAllByText('Earliest start time')).toHaveLength(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'applyFilters' }));
+    fireEvent.press(screen.getByTestId('applyFilters'));
     expect(handleApplyFilter).toHaveBeenCalledWith({
       startAt: '2024-03-01T00:00:00.000Z',
       endAt: '2024-03-01T04:30:00.000Z',
@@ -117,7 +117,7 @@ describe('FilterModal', () => {
 
   it('moves a handle by one step through the accessibility actions', () => {
     renderSheet();
-    const lower = screen.getByRole('adjustable', { name: 'startWindowLower' });
+    const lower = screen.getByTestId('startWindowLower');
     fireEvent(lower, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(screen.getByTestId('startWindowUpper'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(windowShown()).toHaveTextContent('12:30 AM - 11:30 PM');
@@ -127,8 +127,8 @@ describe('FilterModal', () => {
   it('closes without sending anything and shows the same choices when opened again', () => {
     const { handleApplyFilter, handleCloseModal, show } = renderSheet();
     drag('startWindowLower', 480);
-    fireEvent.press(screen.getByRole('button', { name: 'sortByToggle' }));
-    fireEvent.press(screen.getByRole('button', { name: 'filterClose' }));
+    fireEvent.press(screen.getByTestId('sortByToggle'));
+    fireEvent.press(screen.getByTestId('filterClose'));
     expect(handleCloseModal).toHaveBeenCalledTimes(1);
     expect(handleApplyFilter).not.toHaveBeenCalled();
 
@@ -136,7 +136,7 @@ describe('FilterModal', () => {
     expect(screen.queryByTestId('filterModal')).toBeNull();
     show(true);
     expect(windowShown()).toHaveTextContent('08:00 AM - 12:00 AM');
-    expect(screen.getByRole('button', { name: 'sortOption-0' })).toBeTruthy();
+    expect(screen.getByTestId('sortOption-0')).toBeTruthy();
   });
 
   it.each([
@@ -145,13 +145,13 @@ describe('FilterModal', () => {
   ])('"Reset" %s puts back the defaults, closes the sort list and calls back with false', (_case, isFiltering) => {
     const { handleApplyFilter } = renderSheet({ isFiltering });
     drag('startWindowLower', 480);
-    fireEvent.press(screen.getByRole('button', { name: 'sortByToggle' }));
-    fireEvent.press(screen.getByRole('button', { name: 'sortOption-1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'filterReset' }));
+    fireEvent.press(screen.getByTestId('sortByToggle'));
+    fireEvent.press(screen.getByTestId('sortOption-1'));
+    fireEvent.press(screen.getByTestId('filterReset'));
     expect(handleApplyFilter).toHaveBeenCalledWith(false);
     expect(windowShown()).toHaveTextContent('12:00 AM - 12:00 AM');
     expect(screen.getByText('Nearest to me')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'sortOption-0' })).toBeNull();
+    expect(screen.queryByTestId('sortOption-0')).toBeNull();
     expect(screen.getByText('Reset')).toHaveStyle({ color: isFiltering ? '#464F63' : '#BDC5D8' });
   });
 
@@ -159,7 +159,7 @@ describe('FilterModal', () => {
     renderSheet();
     const arrow = () => screen.getByTestId('sortByArrow');
     expect(arrow().props.source).toBe(images.down_arrow);
-    fireEvent.press(screen.getByRole('button', { name: 'sortByToggle' }));
+    fireEvent.press(screen.getByTestId('sortByToggle'));
     expect(arrow().props.source).toBe(images.up_arrow);
   });
 });

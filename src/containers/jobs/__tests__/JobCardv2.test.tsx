@@ -48,7 +48,7 @@ const tree = (data: JobCardView, now: number, booking?: TaskReferenceBooking) =>
   </NavigationContainer>
 );
 const renderCard = (data: JobCardView, now = NOW, booking?: TaskReferenceBooking) => renderWithProviders(tree(data, now, booking));
-const rivazOZ = () => screen.getByRole('button', { name: 'rivazOZ-42' });
+const rivazOZ = () => screen.getByTestId('rivazOZ-42');
 const opened = async () => (await screen.findByTestId('opened')).props.children as string;
 
 // The card never reads a booking itself: its list does, with the page.
@@ -91,19 +91,19 @@ describe('an available job', () => {
     expect(screen.getByText('Total Earnings')).toBeTruthy();
     expect(screen.getByText("05 Mar'24 14:00")).toBeTruthy();
     expect(screen.queryByText(/Job Ref/)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'rivazOZ-42' })).toBeNull();
+    expect(screen.queryByTestId('rivazOZ-42')).toBeNull();
   });
 
   it('opens the job details and logs the opening', async () => {
     renderCard(card());
-    fireEvent.press(screen.getByRole('link', { name: 'jobCard-42' }));
+    fireEvent.press(screen.getByTestId('jobCard-42'));
     expect(await opened()).toBe('JobDetailsWithMap {"jobId":42}');
     expect(analytics.events).toEqual([expect.objectContaining({ name: 'open_job', params: { jobId: 42 } })]);
   });
 
   it('stays put when the task had no id', () => {
     renderCard(card({ id: undefined }));
-    fireEvent.press(screen.getByRole('link', { name: 'jobCard-' }));
+    fireEvent.press(screen.getByTestId('jobCard-'));
     expect(screen.queryByTestId('opened')).toBeNull();
     expect(analytics.events).toEqual([]);
   });
@@ -163,7 +163,7 @@ describe('driver-service jobs', () => {
     expect(screen.getByText('Tandu Driver')).toBeTruthy();
     expect(screen.getByText('Hourly')).toBeTruthy();
     expect(screen.getByText('New updates')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'takeAction-42' }));
+    fireEvent.press(screen.getByTestId('takeAction-42'));
     expect(await opened()).toBe('JobDetailsWithMap {"jobId":42}');
   });
 

@@ -96,7 +96,7 @@ export function CameraModal({ visible, setVisible, type, kycType, overlay, camer
               <Overlay kind={overlay} />
             </View>
             <View style={styles.shutterRow}>
-              <TouchableDebounce testID="kyc_shutter_button" disabled={photo.taking} onPress={() => void photo.snap()} style={styles.ring}>
+              <TouchableDebounce testID="kyc_shutter_button" accessibilityLabel="Take picture" disabled={photo.taking} onPress={() => void photo.snap()} style={styles.ring}>
                 <View style={styles.disc} />
               </TouchableDebounce>
             </View>
@@ -104,7 +104,7 @@ export function CameraModal({ visible, setVisible, type, kycType, overlay, camer
         ) : (
           <CameraPreview photo={photo.shown} retake={photo.retake} proceed={proceed} disabled={uploading} />
         )}
-        <TouchableDebounce testID="kyc_camera_close" onPress={close} style={[styles.close, { top: insets.top + 20 }]}>
+        <TouchableDebounce testID="kyc_camera_close" accessibilityLabel="Close camera" onPress={close} style={[styles.close, { top: insets.top + 20 }]}>
           <Image source={images.close} style={styles.closeIcon} tintColor={colors.bg3} resizeMode="contain" />
         </TouchableDebounce>
       </View>

@@ -73,7 +73,7 @@ export function KYCCameraView({ handleNextScreen, currentStage, isBackCamera, ca
             {photo.taking ? (
               <ActivityIndicator testID="kyc_taking_picture" color={colors.bg3} size="large" />
             ) : (
-              <TouchableDebounce testID="snap_picture_button" onPress={() => void photo.snap()}>
+              <TouchableDebounce testID="snap_picture_button" accessibilityLabel="Take picture" onPress={() => void photo.snap()}>
                 <Image source={images.camera_click} style={styles.shutterImage} resizeMode="contain" />
               </TouchableDebounce>
             )}

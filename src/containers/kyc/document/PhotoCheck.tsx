@@ -23,10 +23,10 @@ export function CameraPreview({ photo, retake, proceed, disabled = false }: Came
       <View style={styles.panel}>
         <Text text="Make sure your card details are clear to read, with no blur or glare" textColor={colors.bg3} center />
         <View style={styles.buttons}>
-          <TouchableDebounce testID="kyc_retake_button" onPress={retake}>
+          <TouchableDebounce testID="kyc_retake_button" accessibilityLabel="Retake" onPress={retake}>
             <Image source={images.retake_picture} style={styles.button} resizeMode="contain" />
           </TouchableDebounce>
-          <TouchableDebounce testID="kyc_proceed_button" onPress={proceed} disabled={disabled} accessibilityState={{ disabled }}>
+          <TouchableDebounce testID="kyc_proceed_button" accessibilityLabel="Use picture" onPress={proceed} disabled={disabled} accessibilityState={{ disabled }}>
             <Image source={images.snap_success} style={[styles.button, disabled ? styles.off : null]} resizeMode="contain" />
           </TouchableDebounce>
         </View>

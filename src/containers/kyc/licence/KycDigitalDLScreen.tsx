@@ -74,7 +74,7 @@ export default function KycDigitalDLScreen(_props: KycDigitalDLScreenProps) {
 
   return (
     <Box fill style={{ bg: 'neutrals0', px: 16, ...insets }}>
-      <Touchable testID="kyc_digital_dl_back_button" center-y _style={styles.back} onPress={onBackPress}>
+      <Touchable testID="kyc_digital_dl_back_button" accessibilityLabel="Back" center-y _style={styles.back} onPress={onBackPress}>
         <Icon type="outline" name="arrows/arrow-narrow-left" />
       </Touchable>
       <ScrollView bounces={false} contentContainerStyle={styles.body}>
@@ -87,6 +87,7 @@ export default function KycDigitalDLScreen(_props: KycDigitalDLScreenProps) {
               </Text>
               <IconButton
                 testID={`${TESTIDS[index]}_hint_button`}
+                accessibilityLabel={`${entry.header}: show a sample`}
                 mode="ghost"
                 size="lg"
                 icon={{ type: 'outline', name: 'general/info-circle' }}

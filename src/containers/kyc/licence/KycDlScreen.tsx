@@ -22,7 +22,7 @@ export default function KycDlScreen({ route, navigation }: KycDlScreenProps) {
   return (
     <Box fill style={{ bg: 'neutrals0', px: 16, ...insets }}>
       <Box row center-y style={{ mb: 24 }}>
-        <Touchable testID="kyc_dl_back_button" onPress={() => navigation.goBack()} style={{ mr: 12 }}>
+        <Touchable testID="kyc_dl_back_button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={{ mr: 12 }}>
           <Icon type="outline" name="arrows/arrow-narrow-left" />
         </Touchable>
         <Text mode="semiBold" size={2}>

@@ -18,6 +18,7 @@ export function KycUploadDigitalDoc({ containerStyle, title, picture, onPressCam
     <>
       <IconButton
         testID={testID ? `${testID}_camera_button` : undefined}
+        accessibilityLabel={title}
         icon={{ type: 'filled', name: 'general/camera' }}
         onPress={onPressCameraButton}
       />

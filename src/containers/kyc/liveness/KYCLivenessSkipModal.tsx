@@ -18,7 +18,7 @@ export function KYCLivenessSkipModal({ isModalVisible, handleTryAgainButton, han
     <Modal visible={isModalVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={handleTryAgainButton}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <TouchableDebounce testID="liveness_skip_close" style={styles.close} onPress={handleTryAgainButton}>
+          <TouchableDebounce testID="liveness_skip_close" accessibilityLabel="Close" style={styles.close} onPress={handleTryAgainButton}>
             <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
           </TouchableDebounce>
           <HeaderPara text="Looks like you're having trouble capturing the gestures." preset="heading4bold" overrideTextStyle={styles.line} />

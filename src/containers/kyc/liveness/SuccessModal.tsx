@@ -16,7 +16,7 @@ export function SuccessModal({ isVisible, handleCloseModal }: SuccessModalProps)
   return (
     <CenteredModal isVisible={isVisible} hideModal={handleCloseModal}>
       <View style={styles.card}>
-        <TouchableDebounce testID="close_success_popup_button" style={styles.close} onPress={handleCloseModal}>
+        <TouchableDebounce testID="close_success_popup_button" accessibilityLabel="Close" style={styles.close} onPress={handleCloseModal}>
           <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
         </TouchableDebounce>
         <Image source={images.modal_success_submit} style={styles.illustration} resizeMode="contain" />

@@ -26,7 +26,7 @@ describe('the local support chat', () => {
     expect(screen.getByTestId('supportChatProperties')).toHaveTextContent(/cf_job_ref: VK-1.*cf_email: aina@wexo.test/);
     expect(screen.getByText('[Automated message] help')).toBeTruthy();
     expect(screen.queryByText('not ours')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'supportChatClose' }));
+    fireEvent.press(screen.getByTestId('supportChatClose'));
     expect(screen.queryByTestId('supportChatPanel')).toBeNull();
   });
 

@@ -198,7 +198,7 @@ describe('the claim wizard', () => {
     await fillInformation('car_wash', '20');
     await press('claimNext');
     await takePhoto('addReceipt');
-    expect(screen.getByTestId('receiptNext').props.accessibilityLabel).toBe('receiptNext');
+    expect(screen.getByRole('button', { name: 'Next' }).props.testID).toBe('receiptNext');
     await press('receiptNext');
     expect(step()).toBe('Step 3');
     for (const section of ['before', 'during', 'after']) {

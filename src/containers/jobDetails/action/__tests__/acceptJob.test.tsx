@@ -184,6 +184,6 @@ test('the dialogs draw from the hook: the training dialog’s buttons', async ()
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   expect(screen.getByText('Complete the VELKO-2-YOU training to accept this type of job')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'jobTypeBlockLater' }));
+  fireEvent.press(screen.getByTestId('jobTypeBlockLater'));
   expect(result.current.action.jobTypeBlock.isModalVisible.visible).toBe(false);
 });

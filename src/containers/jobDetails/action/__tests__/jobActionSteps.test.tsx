@@ -59,7 +59,7 @@ describe('the button follows the job', () => {
     const { result } = await renderAction(makeModel(makeJob({ status, action: JobAction.COMPLETED })));
     expect(result.current.action.button).toMatchObject({ visible: false, disabled: true });
     render(<JobActionButton action={result.current.action} />);
-    expect(screen.queryByRole('button', { name: 'jobActionButton' })).toBeNull();
+    expect(screen.queryByTestId('jobActionButton')).toBeNull();
   });
 
   it('draws the button busy while a press runs and ignores a second press', async () => {
@@ -70,10 +70,10 @@ describe('the button follows the job', () => {
     const { result, rerender } = await renderAction(makeModel(job, { startVerified: true }), services);
     await waitFor(() => expect(result.current.action.button.disabled).toBe(false));
     const view = render(<JobActionButton action={result.current.action} />);
-    fireEvent.press(screen.getByRole('button', { name: 'jobActionButton' }));
+    fireEvent.press(screen.getByTestId('jobActionButton'));
     await waitFor(() => expect(result.current.action.button.loading).toBe(true));
     view.rerender(<JobActionButton action={result.current.action} />);
-    expect(screen.getByRole('button', { name: 'jobActionButton' })).toBeDisabled();
+    expect(screen.getByTestId('jobActionButton')).toBeDisabled();
     await act(() => result.current.action.button.onPress());
     expect(services.wexo.getMLStatus).toHaveBeenCalledTimes(1);
     await act(async () => {

@@ -96,12 +96,12 @@ describe('JobMapView', () => {
     ];
     expect(mockFitToCoordinates).toHaveBeenLastCalledWith(stops, { edgePadding: FIT_EDGE_PADDING, animated: true });
     expect(FIT_EDGE_PADDING).toEqual({ top: 80, left: 50, right: 50, bottom: 100 });
-    expect(screen.queryByRole('button', { name: 'jobMapRecentre' })).toBeNull();
+    expect(screen.queryByTestId('jobMapRecentre')).toBeNull();
     fireEvent(screen.getByTestId('jobMap'), 'panDrag');
     mockFitToCoordinates.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'jobMapRecentre' }));
+    fireEvent.press(screen.getByTestId('jobMapRecentre'));
     expect(mockFitToCoordinates).toHaveBeenCalledWith(stops, { edgePadding: FIT_EDGE_PADDING, animated: true });
-    expect(screen.queryByRole('button', { name: 'jobMapRecentre' })).toBeNull();
+    expect(screen.queryByTestId('jobMapRecentre')).toBeNull();
   });
 });
 

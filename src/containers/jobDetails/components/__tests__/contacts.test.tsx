@@ -61,7 +61,7 @@ describe('UserContact', () => {
       );
       const open = openURL();
       renderWithProviders(<UserContact user={renter} type={type} updateTaskLog={createUpdateTaskLog(41)} />);
-      fireEvent.press(screen.getByRole('button', { name: `userContact-${type}-${name}` }));
+      fireEvent.press(screen.getByTestId(`userContact-${type}-${name}`));
       expect(request).toHaveBeenCalledWith(41, { action: key, metaData: {} });
       await Promise.resolve();
       expect(open).not.toHaveBeenCalled();
@@ -76,9 +76,9 @@ describe('UserContact', () => {
     renderWithProviders(<UserContact user={{ firstName: 'Gus', phoneNumber: '1' }} updateTaskLog={createUpdateTaskLog(41)} />);
     expect(screen.getByText('Guest')).toBeTruthy();
     expect(screen.getByText('Gus ')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'userContact-pickup-navigate' })).toBeNull();
+    expect(screen.queryByTestId('userContact-pickup-navigate')).toBeNull();
     expect(screen.UNSAFE_getByProps({ source: images.jobcard_profile })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'userContact-pickup-call' }));
+    fireEvent.press(screen.getByTestId('userContact-pickup-call'));
     await waitFor(() => expect(posted(request)).toEqual(['callPickup']));
   });
 
@@ -92,7 +92,7 @@ describe('UserContact', () => {
     const open = openURL();
     const shown = jest.mocked(showMessage).mockClear();
     renderWithProviders(<UserContact user={{ ...renter, phoneNumber }} updateTaskLog={createUpdateTaskLog(41)} />);
-    fireEvent.press(screen.getByRole('button', { name: `userContact-pickup-${name}` }));
+    fireEvent.press(screen.getByTestId(`userContact-pickup-${name}`));
     if (url) {
       await waitFor(() => expect(open).toHaveBeenCalledWith(url));
     } else {
@@ -106,7 +106,7 @@ describe('UserContact', () => {
     const open = openURL().mockRejectedValue(new Error('no app'));
     renderWithProviders(<UserContact user={renter} label="Host" updateTaskLog={createUpdateTaskLog(41)} />);
     expect(screen.getByText('Host')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'userContact-pickup-whatsapp' }));
+    fireEvent.press(screen.getByTestId('userContact-pickup-whatsapp'));
     await waitFor(() => expect(open).toHaveBeenCalled());
     expect(screen.getByText('Gus Guest')).toBeTruthy();
   });
@@ -153,7 +153,7 @@ function renderRoute(source: TaskRecord, onOpenMapSelection = jest.fn()) {
   return { route, onOpenMapSelection };
 }
 
-const button = (name: string) => screen.queryByRole('button', { name });
+const button = (id: string) => screen.queryByTestId(id);
 
 describe('RouteCard', () => {
   it.each([

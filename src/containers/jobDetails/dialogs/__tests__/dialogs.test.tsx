@@ -17,11 +17,11 @@ import {
   acceptHeading,
 } from '..';
 
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (id: string) => screen.getByTestId(id);
 
 /** A tap outside and the back key: neither may close a job dialog. */
 function tryToLeave() {
-  fireEvent.press(screen.getByLabelText(/backdrop/i));
+  fireEvent.press(screen.getByTestId(/backdrop/i));
   for (const modal of screen.UNSAFE_getAllByType(Modal)) act(() => (modal.props as { onRequestClose?: () => void }).onRequestClose?.());
 }
 
@@ -81,7 +81,7 @@ describe('JobAcceptModal', () => {
 
   it('warns of a clash in the danger colour but still lets the Wexer accept; decline and close only close', () => {
     const { handleCloseAcceptJobModal, handleAcceptJob } = renderDialog({ activeJobs: { endAt: minutes(job.startAt, -10) } });
-    expect(StyleSheet.flatten(screen.getByLabelText('acceptJobHeading').props.style).color).toBe(colors.danger);
+    expect(StyleSheet.flatten(screen.getByTestId('acceptJobHeading').props.style).color).toBe(colors.danger);
     expect(screen.getByText(CLASH_ADVICE)).toBeTruthy();
     expect(screen.getByText('Confirm to accept this job:')).toBeTruthy();
     // 09:00 in Kuala Lumpur two days on, to 11:00.
@@ -97,7 +97,7 @@ describe('JobAcceptModal', () => {
 
   it('heads a near job in the neutral colour, and draws nothing without a job', () => {
     renderDialog({ now: NOW + 40 * 3_600_000 });
-    expect(StyleSheet.flatten(screen.getByLabelText('acceptJobHeading').props.style).color).toBe(colors.neutral1);
+    expect(StyleSheet.flatten(screen.getByTestId('acceptJobHeading').props.style).color).toBe(colors.neutral1);
     expect(screen.queryByText(CLASH_ADVICE)).toBeNull();
     // Its heading already asks to confirm: the line under it is not repeated.
     expect(screen.getAllByText(/^Confirm to accept this job/)).toHaveLength(1);

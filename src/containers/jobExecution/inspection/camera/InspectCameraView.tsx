@@ -40,7 +40,7 @@ function Subtitle({ text, testID }: { text: unknown; testID: string }) {
 function CloseRow({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.closeRow}>
-      <TouchableDebounce testID="camera_close" onPress={onClose} hitSlop={CLOSE_SLOP}>
+      <TouchableDebounce testID="camera_close" accessibilityLabel="Close camera" onPress={onClose} hitSlop={CLOSE_SLOP}>
         <Image source={images.close_white} style={styles.close} resizeMode="contain" />
       </TouchableDebounce>
     </View>
@@ -149,18 +149,18 @@ export default function InspectCameraView({ route, navigation, now = Date.now }:
         <Subtitle testID="camera_pre_subtitle" text={params.preSnapSubtitle} />
         <View style={styles.row}>
           <View style={styles.slot}>
-            <TouchableDebounce testID="camera_torch" accessibilityState={{ selected: torch }} onPress={() => setTorch((on) => !on)}>
+            <TouchableDebounce testID="camera_torch" accessibilityLabel="Torch" accessibilityState={{ selected: torch }} onPress={() => setTorch((on) => !on)}>
               <Image source={images.torch} style={[styles.torch, torch ? null : styles.off]} resizeMode="contain" />
             </TouchableDebounce>
           </View>
           <View style={styles.slot}>
-            <TouchableDebounce testID="camera_shutter" onPress={() => void shoot()}>
+            <TouchableDebounce testID="camera_shutter" accessibilityLabel="Take picture" onPress={() => void shoot()}>
               <Image source={images.camera_click} style={styles.bigButton} resizeMode="contain" />
             </TouchableDebounce>
           </View>
           <View style={styles.slot}>
             {flippable ? (
-              <TouchableDebounce testID="camera_flip" onPress={() => setFacing((side) => (side === 'front' ? 'back' : 'front'))}>
+              <TouchableDebounce testID="camera_flip" accessibilityLabel="Switch camera" onPress={() => setFacing((side) => (side === 'front' ? 'back' : 'front'))}>
                 <Image source={images.camera_flip} style={styles.flip} resizeMode="contain" />
               </TouchableDebounce>
             ) : null}
@@ -175,12 +175,12 @@ export default function InspectCameraView({ route, navigation, now = Date.now }:
         <View style={styles.row}>
           <View style={styles.slot} />
           <View style={styles.slot}>
-            <TouchableDebounce testID="camera_accept" disabled={!file} onPress={accept}>
+            <TouchableDebounce testID="camera_accept" accessibilityLabel="Use picture" disabled={!file} onPress={accept}>
               <Image source={images.snap_success} style={[styles.bigButton, file ? null : styles.off]} resizeMode="contain" />
             </TouchableDebounce>
           </View>
           <View style={styles.slot}>
-            <TouchableDebounce testID="camera_retake" onPress={retake}>
+            <TouchableDebounce testID="camera_retake" accessibilityLabel="Retake" onPress={retake}>
               <Image source={images.retake_picture} style={styles.bigButton} resizeMode="contain" />
             </TouchableDebounce>
           </View>

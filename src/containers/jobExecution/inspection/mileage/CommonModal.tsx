@@ -28,7 +28,7 @@ export function CommonModal({ visible, heading, line, noText, onNo, yesText, onY
     <CenteredModal isVisible={visible} testID={testID}>
       <View style={styles.card}>
         {closable ? (
-          <TouchableDebounce testID={`${testID}-close`} style={styles.close} onPress={onNo}>
+          <TouchableDebounce testID={`${testID}-close`} accessibilityLabel="Close" style={styles.close} onPress={onNo}>
             <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
           </TouchableDebounce>
         ) : null}

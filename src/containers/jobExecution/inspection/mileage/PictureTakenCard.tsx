@@ -15,7 +15,7 @@ export function PictureTakenCard({ photo, timestamp, onDelete }: { photo: ImageF
         <HeaderPara text={photo.name} preset="para1semiBold" truncate overrideTextStyle={styles.name} />
         <HeaderPara testID="pictureTaken-time" text={timestamp} preset="para4regular" overrideTextStyle={styles.time} />
       </View>
-      <TouchableDebounce testID="deletePicture" onPress={onDelete}>
+      <TouchableDebounce testID="deletePicture" accessibilityLabel="Delete picture" onPress={onDelete}>
         <Image source={images.trash} style={styles.trash} resizeMode="contain" />
       </TouchableDebounce>
     </View>

@@ -28,7 +28,7 @@ export function CameraDrawer({ visible, onClose, onLaunch }: { visible: boolean;
   return (
     <BottomDrawer ref={drawer} testID="damageDrawer" autoHeight padding={24} closeOnPressMask={false} closeOnPressBack={false}>
       <View style={{ paddingBottom: insets.bottom }}>
-        <TouchableDebounce testID="damageDrawerClose" style={styles.close} onPress={onClose}>
+        <TouchableDebounce testID="damageDrawerClose" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
           <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
         </TouchableDebounce>
         <Text text="Upload a photo of the damage" preset="h1" textColor={colors.neutral1} center />

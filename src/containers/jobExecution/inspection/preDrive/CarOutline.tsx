@@ -45,7 +45,7 @@ export function CarOutline({ side, label, outline, width, entries, onMark, isScr
   };
   return (
     <View style={styles.root}>
-      <Pressable testID={`outline-${side}`} accessibilityLabel={`outline-${side}`} accessibilityRole="button" onPress={onPress}>
+      <Pressable testID={`outline-${side}`} accessibilityLabel={`${label}: tap where the damage is`} accessibilityRole="button" onPress={onPress}>
         <View pointerEvents="none" style={{ width, height }}>
           <Image source={outline} style={{ width, height }} resizeMode="contain" />
           {marks.map((entry) => (

@@ -15,7 +15,7 @@ export function PhotoStrip({ entries, onRemove, testID }: { entries: readonly Da
       {entries.map((entry) => (
         <View key={entry.key} style={styles.tile}>
           <Image testID={`photo-${entry.key}`} source={{ uri: entry.url }} style={styles.photo} resizeMode="cover" />
-          <TouchableDebounce testID={`removePhoto-${entry.key}`} style={styles.remove} onPress={() => onRemove(entry.key)}>
+          <TouchableDebounce testID={`removePhoto-${entry.key}`} accessibilityLabel="Remove photo" style={styles.remove} onPress={() => onRemove(entry.key)}>
             <Image source={images.close_white} style={styles.removeIcon} resizeMode="contain" />
           </TouchableDebounce>
         </View>

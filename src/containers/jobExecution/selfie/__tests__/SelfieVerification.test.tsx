@@ -10,8 +10,8 @@ test("Let's Start opens the selfie camera with the same job; back goes back", ()
   renderWithProviders(<SelfieVerification route={{ params: { jobID: 12, jobData } }} navigation={navigation} />);
   for (const rule of ['No face masks', 'No sunglasses', 'No hats/caps']) expect(screen.getByText(rule)).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'selfie_start' }));
+  fireEvent.press(screen.getByTestId('selfie_start'));
   expect(navigation.navigate).toHaveBeenCalledWith('SelfieCameraView', { jobID: 12, jobData });
-  fireEvent.press(screen.getByRole('button', { name: 'selfie_back' }));
+  fireEvent.press(screen.getByTestId('selfie_back'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

@@ -26,7 +26,7 @@ describe('DocSubmitResult', () => {
     renderWithProviders(<DocSubmitResult currentStage="driver-license" errorKey={errorKey} handleNextScreen={next} />);
     expect(screen.getByText('Documents Rejected')).toBeTruthy();
     expect(screen.queryByTestId('kyc_ml_error_message')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'kyc_resubmmit_button' }));
+    fireEvent.press(screen.getByTestId('kyc_resubmmit_button'));
     expect(next).toHaveBeenCalledTimes(1);
   });
 });
@@ -57,7 +57,7 @@ test.each([
   const skip = jest.fn();
   renderWithProviders(<KYCStageEntryPoint currentStage="driver-license" isLocal={isLocal} handleNextScreen={next} onNavigateToJobListing={skip} />);
   expect(screen.getByTestId('kyc_entry_header_text')).toHaveTextContent(heading);
-  fireEvent.press(screen.getByRole('button', { name: 'launch_camera_button' }));
+  fireEvent.press(screen.getByTestId('launch_camera_button'));
   fireEvent.press(screen.getByTestId('skip_button'));
   expect([next.mock.calls.length, skip.mock.calls.length]).toEqual([1, 1]);
 });
