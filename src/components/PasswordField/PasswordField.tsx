@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FormikInput, type FormikInputProps } from '../../../app-components';
 
 export interface PasswordFieldProps extends Omit<FormikInputProps, 'secureTextEntry' | 'iconRight'> {
-  /** Names the eye button: "show-<toggleID>" while the text is masked, "hide-<toggleID>" while it shows. */
+  /** Test id of the eye button: "show-<toggleID>" while the text is masked, "hide-<toggleID>" while it shows. */
   toggleID?: string;
 }
 
@@ -19,6 +19,7 @@ export function PasswordField({ toggleID = 'password', ...field }: PasswordField
         type: 'outline',
         name: shown ? 'general/eye-off' : 'general/eye',
         testID: shown ? `hide-${toggleID}` : `show-${toggleID}`,
+        accessibilityLabel: shown ? 'Hide password' : 'Show password',
         onPress: () => setShown((now) => !now),
       }}
     />
