@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
+import { boundedText } from '../../../app-components';
 import { TouchableDebounce } from '../TouchableDebounce/TouchableDebounce';
 import { colors } from '../../theme/colors';
 import { FONT_FACES } from '../../theme/fonts';
@@ -39,7 +40,7 @@ export function SearchInput({ placeholder = 'Search', query, onSearch, hasRemove
           placeholderTextColor={colors.neutral4}
           returnKeyType="search"
           autoCorrect={false}
-          onChangeText={setText}
+          {...boundedText({ onChangeText: setText })}
           onSubmitEditing={() => onSearch?.(text)}
           onBlur={() => onSearch?.(text)}
         />

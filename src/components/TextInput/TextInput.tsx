@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { boundedText } from '../../../app-components';
 import { colors } from '../../theme/colors';
 import { FONT_FACES } from '../../theme/fonts';
 import { images } from '../../theme/images';
@@ -47,6 +48,8 @@ export interface TextInputProps {
   controlled?: boolean;
   error?: string;
   multiline?: boolean;
+  /** At most this many characters; else the shared limit for one line or several. */
+  maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   /** Called with the focus event each time the field gains focus. */
@@ -66,6 +69,7 @@ export function TextInput({
   controlled = false,
   error,
   multiline = false,
+  maxLength,
   keyboardType = 'default',
   pointerEvents = 'auto',
   onFocusHandler,
@@ -84,6 +88,7 @@ export function TextInput({
     setText(next);
     onChangeText?.(next);
   };
+  const bounds = boundedText({ maxLength, multiline, onChangeText: change });
 
   const style = [
     commonInputStyle,
@@ -104,7 +109,8 @@ export function TextInput({
           placeholderTextColor={colors.neutral4}
           value={isCountryCode ? value : text}
           editable={!isCountryCode}
-          onChangeText={change}
+          maxLength={bounds.maxLength}
+          onChangeText={bounds.onChangeText}
           secureTextEntry={isPassword && hidden}
           multiline={multiline}
           keyboardType={keyboardType}
@@ -127,6 +133,14 @@ export function TextInput({
           </View>
         ) : null}
       </View>
+      {multiline && text ? (
+        <HeaderPara
+          testID={inputTestID ? `${inputTestID}-count` : undefined}
+          text={`${text.length}/${bounds.maxLength}`}
+          preset="para3regular"
+          overrideTextStyle={styles.count}
+        />
+      ) : null}
       {error ? (
         <HeaderPara testID={errorLabelTestID} text={error} preset="para3regular" overrideTextStyle={styles.errorText} />
       ) : null}
@@ -153,4 +167,5 @@ const styles = StyleSheet.create({
   showText: { color: colors.neutral2, marginRight: 6 },
   clearIcon: { width: 16, height: 16 },
   errorText: { color: colors.danger },
+  count: { alignSelf: 'flex-end', color: colors.neutral3 },
 });

@@ -13,7 +13,7 @@ import { logger } from '../../services/logger';
 import { generatedFileName, uploadAwsImage } from '../../services/media/uploadAwsImage';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { pickLibraryPicture } from '../account/support/libraryPhoto';
+import { PICK_FAILED, pickLibraryPicture } from '../account/support/libraryPhoto';
 import type { ImageFilePart } from '../../services/media/photoFile';
 import type { UploadBankStatementParams } from './params';
 
@@ -21,7 +21,6 @@ export const STATEMENT_SHOWS = ['Bank Name', 'Account Holder Name', 'Account Num
 export const UPLOAD_FAILED = 'Unable to upload your bank statement. Please try again.';
 /** Shown when the screen opens without the form behind it (a reloaded browser page). */
 export const STATEMENT_REOPEN_HINT = 'Fill in your payout account again, then add the statement.';
-export const PICK_FAILED = 'Unable to use this picture. Please choose another one.';
 
 /** The time a picture was added, as "14:15 PM": a 24-hour clock with the half-day marker. */
 export const addedAt = (time: number) => format(time, 'HH:mm a');

@@ -1,4 +1,4 @@
-import { cleanText, TEXT_LIMITS } from '../bounds';
+import { boundedValue, cleanText, TEXT_LIMITS } from '../bounds';
 
 describe('free text', () => {
   it.each([
@@ -14,5 +14,17 @@ describe('free text', () => {
 
   it('cuts a pasted text at the limit', () => {
     expect(cleanText('x'.repeat(TEXT_LIMITS.text + 50), true, TEXT_LIMITS.text)).toHaveLength(TEXT_LIMITS.text);
+  });
+});
+
+describe('a field value going into a request', () => {
+  it.each([
+    ['one line, the shared limit', 'a\u0000b\nc'.padEnd(500, 'x'), false, undefined, TEXT_LIMITS.line, 'ab c'],
+    ['several lines, the shared limit', 'a\u0000b\nc'.padEnd(5000, 'x'), true, undefined, TEXT_LIMITS.text, 'ab\nc'],
+    ["a field's own limit", 'a\u0000b\nc'.padEnd(500, 'x'), true, 225, 225, 'ab\nc'],
+  ])('%s', (_name, text, multiline, own, length, start) => {
+    const value = boundedValue(text, multiline, own);
+    expect(value).toHaveLength(length);
+    expect(value.startsWith(start)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '../../../theme/colors';
+import { SearchInput } from '../../SearchInput/SearchInput';
 import { LabelledTextInput } from '../LabelledTextInput';
 import { TextInput } from '../TextInput';
 
@@ -96,5 +97,30 @@ describe('LabelledTextInput', () => {
     fireEvent.changeText(screen.getByTestId('amount'), '12');
     expect(onChangeText).toHaveBeenCalledWith('12');
     expect(screen.getByTestId('amount').props.editable).toBe(false);
+  });
+});
+
+describe('the shared bound in the older fields', () => {
+  const PASTED = `Ali\u0000\u202E bin\nAbu ${'x'.repeat(3000)}`;
+
+  it.each([
+    { name: 'a one-line field', element: <TextInput inputTestID="field" onChangeText={jest.fn()} />, limit: 200, kept: 'Ali bin Abu ' },
+    { name: 'a field of several lines', element: <TextInput inputTestID="field" multiline onChangeText={jest.fn()} />, limit: 2000, kept: 'Ali bin\nAbu ' },
+    { name: 'a field with its own limit', element: <TextInput inputTestID="field" maxLength={7} onChangeText={jest.fn()} />, limit: 7, kept: 'Ali bin' },
+    { name: 'the search box', element: <SearchInput testID="field" />, limit: 200, kept: 'Ali bin Abu ' },
+  ])('$name keeps what was pasted without control characters, within its limit', ({ element, limit, kept }) => {
+    render(element);
+    fireEvent.changeText(screen.getByTestId('field'), PASTED);
+    const value = screen.getByTestId('field').props.value as string;
+    expect(screen.getByTestId('field').props.maxLength).toBe(limit);
+    expect(value).toHaveLength(limit);
+    expect(value.startsWith(kept)).toBe(true);
+  });
+
+  it('a field of several lines counts its characters against the limit once typed in', () => {
+    render(<TextInput inputTestID="notes" multiline maxLength={500} />);
+    expect(screen.queryByTestId('notes-count')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('notes'), 'Parked at B2');
+    expect(screen.getByTestId('notes-count')).toHaveTextContent('12/500');
   });
 });

@@ -2,7 +2,7 @@ import { useField } from 'formik';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { IconButton } from '../../../../app-components';
+import { boundedText, IconButton } from '../../../../app-components';
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { RadioButton } from '../../../components/RadioButton/RadioButton';
@@ -11,7 +11,7 @@ import { commonInputStyle } from '../../../components/TextInput/TextInput';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import type { CountryRecord } from '../../../services/countries';
 import { colors } from '../../../theme/colors';
-import { searchCountries } from './contactForm';
+import { PHONE_NUMBER_LIMIT, searchCountries } from './contactForm';
 
 export interface PhoneCountryOptionsProps {
   visible: boolean;
@@ -60,7 +60,7 @@ export function PhoneCountryOptions({ visible, setVisible, onSelect }: PhoneCoun
             placeholder="Search"
             placeholderTextColor={colors.neutral4}
             value={search}
-            onChangeText={type}
+            {...boundedText({ onChangeText: type })}
             autoCorrect={false}
           />
           <FlatList
@@ -127,7 +127,7 @@ export function PhoneField({ refusal }: PhoneFieldProps) {
           placeholderTextColor={colors.neutral4}
           keyboardType="phone-pad"
           value={number.value}
-          onChangeText={(typed) => void numberHelpers.setValue(typed)}
+          {...boundedText({ maxLength: PHONE_NUMBER_LIMIT, onChangeText: (typed) => void numberHelpers.setValue(typed) })}
           onFocus={() => setFocused(true)}
           onBlur={() => {
             setFocused(false);

@@ -2,7 +2,7 @@ import { useField } from 'formik';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon, IconButton } from '../../../../app-components';
+import { boundedText, Icon, IconButton } from '../../../../app-components';
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { RadioButton } from '../../../components/RadioButton/RadioButton';
@@ -10,7 +10,7 @@ import { ScreenContainer } from '../../../components/ScreenContainer/ScreenConta
 import { commonInputStyle } from '../../../components/TextInput/TextInput';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { colors } from '../../../theme/colors';
-import { OTHER_RELATION, RELATIONS } from './contactForm';
+import { OTHER_RELATION, RELATION_LIMIT, RELATIONS } from './contactForm';
 
 interface RelationChoice {
   marked: string;
@@ -65,7 +65,7 @@ export function RelationOption({ visible, setVisible, onSelect }: RelationOption
               placeholder="Specify your relation here..."
               placeholderTextColor={colors.neutral4}
               value={draft.other}
-              onChangeText={(typed) => setDraft((now) => ({ ...now, other: typed }))}
+              {...boundedText({ maxLength: RELATION_LIMIT, onChangeText: (typed) => setDraft((now) => ({ ...now, other: typed })) })}
             />
           ) : null}
         </ScrollView>

@@ -1,3 +1,4 @@
+import { boundedValue } from '../../../../app-components';
 import { ACCOUNT_ROUTES } from '../params';
 import type { EmergencyContactInput } from '../../../services/api/UserApi';
 import { countries, nameRegExp, phoneRegExp, type CountryRecord } from '../../../services/countries';
@@ -69,6 +70,11 @@ export function initialValues(contact: EditedContact | undefined): ContactFormVa
   };
 }
 
+/** A relation in the Wexer's own words is a word or two. */
+export const RELATION_LIMIT = 50;
+/** Room past the longest valid number, so that "Phone number is too long" can still be told. */
+export const PHONE_NUMBER_LIMIT = 20;
+
 /** The first broken rule of each field. */
 export function validateContact({ name, phoneNumber, relation }: ContactFormValues): ContactFormErrors {
   const errors: ContactFormErrors = {};
@@ -84,10 +90,10 @@ export function validateContact({ name, phoneNumber, relation }: ContactFormValu
 
 export function contactBody(values: ContactFormValues): EmergencyContactInput {
   return {
-    name: values.name,
-    relation: values.relation,
+    name: boundedValue(values.name, false),
+    relation: boundedValue(values.relation, false, RELATION_LIMIT),
     phoneCountryCode: values.phoneCountry.phoneCountryCode,
-    phoneNumber: values.phoneNumber,
+    phoneNumber: boundedValue(values.phoneNumber, false, PHONE_NUMBER_LIMIT),
   };
 }
 

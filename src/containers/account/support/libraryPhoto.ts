@@ -1,9 +1,13 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { showMessage } from 'react-native-flash-message';
 
 import type { PhotoBox } from '../../../platform/camera/types';
 import { logger } from '../../../services/logger';
 import { fileNameOf, jpegFilePart, reducePhoto } from '../../../services/media/photoFile';
 import type { ImageFilePart } from '../../../services/media/photoFile';
+
+/** Told when the library cannot be opened or the picture cannot be used. */
+export const PICK_FAILED = 'Unable to use this picture. Please choose another one.';
 
 /** Library picks travel inside the ticket request, so they are kept smaller than camera photos. */
 export const LIBRARY_PHOTO_BOX: PhotoBox = { width: 1366, height: 768 };
@@ -34,8 +38,9 @@ export async function pickLibraryPicture(onPicked: () => void = () => undefined)
   }
 }
 
-/** As `pickLibraryPicture`, with null for a cancelled or failed pick. */
+/** As `pickLibraryPicture`, with null for a cancelled or failed pick; a failed one is told. */
 export async function pickLibraryPhoto(onPicked: () => void): Promise<ImageFilePart | null> {
   const pick = await pickLibraryPicture(onPicked);
+  if (pick.kind === 'failed') showMessage({ message: PICK_FAILED, type: 'danger' });
   return pick.kind === 'picked' ? pick.file : null;
 }

@@ -17,7 +17,7 @@ import { logTask } from '../../../services/tasks';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { JobCancellationReasonList } from './JobCancellationReasonList';
-import { CANCEL_REASONS, DESCRIBED_REASON, cancelReasonText, needsConfirmation, nextDescription } from './reasons';
+import { CANCEL_REASONS, DESCRIBED_REASON, DESCRIPTION_LIMIT, cancelReasonText, needsConfirmation, nextDescription } from './reasons';
 import type { CancelJobParams } from './types';
 import { forgetSmartKeyOf } from '../../jobs/smartKey/smartKeyStore';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
@@ -108,6 +108,7 @@ export default function CancelJob({ route, navigation }: CancelJobProps) {
                     multiline
                     textAlignVertical="top"
                   />
+                  <Text testID="cancelDescription-count" text={`${description.length}/${DESCRIPTION_LIMIT}`} preset="body2" textColor={colors.neutral3} style={styles.count} />
                 </View>
               ) : null}
               <Button testID="cancelJob" text="Cancel Job" disabled={selected === ''} loading={busy} onPress={pressCancel} overrideContainerStyle={styles.submit} />
@@ -138,5 +139,6 @@ const styles = StyleSheet.create({
   description: { marginTop: 8 },
   label: { marginBottom: 8 },
   input: { height: 120 },
+  count: { alignSelf: 'flex-end', marginTop: 4 },
   submit: { marginTop: 24 },
 });

@@ -1,3 +1,5 @@
+import { cleanText } from '../../../../app-components';
+
 export interface CancelReason {
   title: string;
   value: string;
@@ -22,14 +24,16 @@ export const DESCRIPTION_LIMIT = 225;
 /** A job starting within this many minutes (or already started) is cancelled only after a confirmation. */
 export const CONFIRM_WITHIN_MINUTES = 60;
 
-/** The description after an edit: an edit that would run past the limit is refused whole. */
+/** The description after an edit, without control characters: an edit that would run past the limit is refused whole. */
 export function nextDescription(current: string, typed: string): string {
-  return typed.length > DESCRIPTION_LIMIT ? current : typed;
+  const clean = cleanText(typed, true);
+  return clean.length > DESCRIPTION_LIMIT ? current : clean;
 }
 
 /** The `reason` posted: the value, then " - " and the description when there is one. */
 export function cancelReasonText(value: string, description: string): string {
-  return description !== '' ? `${value} - ${description}` : value;
+  const bounded = cleanText(description, true, DESCRIPTION_LIMIT);
+  return bounded !== '' ? `${value} - ${bounded}` : value;
 }
 
 export function needsConfirmation(startingIn: unknown): boolean {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { boundedValue } from '../../../../app-components';
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
@@ -32,6 +33,9 @@ const HISTORY: HomeTabsParams = { initialTab: TABS.MY_JOBS, tab: 2 };
 const hasPayoutAccount = (profile: ProfileRecord | null) =>
   Array.isArray(profile?.payoutAccounts) && profile.payoutAccounts.length > 0;
 
+/** A review, not a report: a few lines are enough. */
+export const COMMENT_LIMIT = 500;
+
 /** After a completed job: stars and a comment as the Wexer's review, then My Jobs, History. */
 export default function JobRating({ route, navigation }: JobRatingProps) {
   const { jobID } = route.params;
@@ -60,7 +64,7 @@ export default function JobRating({ route, navigation }: JobRatingProps) {
     if (leaving.current) return;
     leaving.current = true;
     try {
-      await Api.wexo.reviewTask(jobID, { rate, type: 'user', comment });
+      await Api.wexo.reviewTask(jobID, { rate, type: 'user', comment: boundedValue(comment, true, COMMENT_LIMIT) });
     } catch (error) {
       logger.warn('The job review could not be sent', failureReport(error));
     }
@@ -90,6 +94,7 @@ export default function JobRating({ route, navigation }: JobRatingProps) {
             inputTestID="ratingComment"
             placeholder="Share more details about this jobs"
             multiline
+            maxLength={COMMENT_LIMIT}
             onChangeText={setComment}
             overrideInputStyle={styles.comment}
           />

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 
+import { boundedValue } from '../../../../app-components';
+
 import { useLater } from '../../../components/hooks/useLater';
 import { useMounted } from '../../../components/hooks/useMounted';
 import { ROUTES } from '../../../navigation/routes';
@@ -36,7 +38,7 @@ export function surroundingBody(photos: readonly SurroundingPhoto[], notes: stri
   return {
     mediaIds: photos.map(({ id }) => ({ id })),
     type: 'surrounding',
-    metaData: { remark: notes || '', bookingId: referenceId ?? undefined },
+    metaData: { remark: boundedValue(notes, true), bookingId: referenceId ?? undefined },
   };
 }
 

@@ -18,7 +18,8 @@ import { answeredWith } from '../../../test/httpError';
 import { renderWithProviders } from '../../../test/render';
 import { isUploadBankStatementParams, isUpsertAccountPayoutParams } from '../params';
 import PayoutCongratulatory from '../PayoutCongratulatory';
-import UploadBankStatement, { addedAt, PICK_FAILED, UPLOAD_FAILED } from '../UploadBankStatement';
+import { PICK_FAILED } from '../../account/support/libraryPhoto';
+import UploadBankStatement, { addedAt, UPLOAD_FAILED } from '../UploadBankStatement';
 import UpsertAccountPayout from '../UpsertAccountPayout';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -104,6 +104,19 @@ describe('a new contact', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('the relation and the number keep what is pasted without control characters, within their limits', async () => {
+    await openForm();
+    await type('name', 'Siti Aminah');
+    await chooseRelation('Others', `Grand\u0000parent\u202E${'r'.repeat(80)}`);
+    await type('phoneNumber', '5'.repeat(40));
+    await leave('phoneNumber');
+    expect(screen.getByTestId('phoneNumber').props.value).toBe('5'.repeat(20));
+    expect(screen.getByTestId('phoneNumberError')).toHaveTextContent('Phone number is too long');
+    await type('phoneNumber', '01234\u000756789');
+    await tap('confirm');
+    expect(add).toHaveBeenCalledWith(expect.objectContaining({ relation: `Grandparent${'r'.repeat(39)}`, phoneNumber: '0123456789' }));
+  });
+
   test('the number names its problem only once left, and reddens its frame', async () => {
     await openForm();
     fireEvent(screen.getByTestId('phoneNumber'), 'focus');

@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../../../test/render';
 import type { InspectCameraParams } from '../../../jobExecution/inspection/camera/types';
 import ContactIssueCompleteScreen from '../ContactIssueCompleteScreen';
 import ContactIssueScreen from '../ContactIssueScreen';
+import { PICK_FAILED } from '../libraryPhoto';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -141,13 +142,17 @@ describe('photos', () => {
     expect(screen.queryByTestId('cancelPhoto')).toBeNull();
   });
 
-  it('adds nothing when the pick cannot be resized', async () => {
+  it.each([
+    ['the pick cannot be resized', () => fakeCamera.resizeWith(new Error('no canvas'))],
+    ['the library cannot be opened', () => jest.mocked(launchImageLibraryAsync).mockReset().mockRejectedValueOnce(new Error('no access'))],
+  ])('adds nothing and says so when %s', async (_case, arrange) => {
     await openForm();
-    fakeCamera.resizeWith(new Error('no canvas'));
     jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///p.jpg', width: 10, height: 10 }] } as never);
+    arrange();
     await tap('addPicture');
     await tap('chooseFromGallery');
     expect(thumbnails()).toEqual([]);
+    expect(showMessage).toHaveBeenCalledWith({ message: PICK_FAILED, type: 'danger' });
   });
 });
 

@@ -67,6 +67,17 @@ describe('choosing a reason', () => {
     expect(screen.getByTestId('cancelDescription').props.value).toBe('short');
   });
 
+  test('the description drops control characters, counts against its limit, and goes out as the reason', async () => {
+    openScreen();
+    choose('Changed my mind');
+    type('Found\u0000 another\u202E job');
+    expect(screen.getByTestId('cancelDescription').props.value).toBe('Found another job');
+    expect(screen.getByTestId('cancelDescription-count')).toHaveTextContent(`17/${DESCRIPTION_LIMIT}`);
+    pressCancel();
+    await flush();
+    expect(cancelTask).toHaveBeenCalledWith('job/9', { reason: 'Wexer - Changed my mind - Found another job' });
+  });
+
   test('"Changed my mind" without a description is stopped on the screen', async () => {
     openScreen();
     choose('Changed my mind');

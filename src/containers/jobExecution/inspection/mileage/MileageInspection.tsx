@@ -15,7 +15,7 @@ import type { ImageFilePart } from '../../../../services/media/photoFile';
 import { InspectionErrorDialog } from '../postDrive/InspectionErrorDialog';
 import { AFTER_DRIVING_INSPECTION_ROUTE, type AfterDrivingInspectionParams } from '../postDrive/types';
 import { CommonModal } from './CommonModal';
-import { isPostDrive, recordMileage, type MileageErrorCode } from './mileage';
+import { isPostDrive, MILEAGE_LIMIT, recordMileage, type MileageErrorCode } from './mileage';
 import { PictureTakenCard } from './PictureTakenCard';
 import { TakePictureButton } from './TakePictureButton';
 import type { MileageInspectionParams } from './types';
@@ -123,6 +123,7 @@ export default function MileageInspection({ route, navigation, now = Date.now }:
             inputTestID="mileageInput"
             placeholder="Enter Mileage (KM)"
             keyboardType="number-pad"
+            maxLength={MILEAGE_LIMIT}
             onChangeText={(text) => setMileage(text.trim())}
             onFocusHandler={() => {
               setTyping(true);

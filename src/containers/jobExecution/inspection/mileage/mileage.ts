@@ -1,3 +1,4 @@
+import { boundedValue } from '../../../../../app-components';
 import { crashReporter } from '../../../../platform/crashReporter';
 import { Api } from '../../../../services/Api';
 import { uploadJobPhoto } from '../../../../services/media';
@@ -9,11 +10,14 @@ import type { MileageKind } from './types';
 export type MileageErrorCode = 'Please recapture image' | '102';
 export type MileageOutcome = { recorded: true } | { recorded: false; code: MileageErrorCode };
 
+/** An odometer shows at most seven digits. */
+export const MILEAGE_LIMIT = 7;
+
 export const isPostDrive = (kind: unknown): boolean => kind === 'PostDrive';
 
 /** The inspection record of one odometer photo and its reading, sent as typed. */
 export function mileageBody(kind: unknown, mediaId: Id, mileage: string): InspectionBody {
-  return { type: isPostDrive(kind) ? 'post-mileage' : 'pre-mileage', mediaIds: [{ id: mediaId }], metaData: { mileage } };
+  return { type: isPostDrive(kind) ? 'post-mileage' : 'pre-mileage', mediaIds: [{ id: mediaId }], metaData: { mileage: boundedValue(mileage, false, MILEAGE_LIMIT) } };
 }
 
 /** Uploads the odometer photo, then records it with the reading; a reading on record already counts as recorded. */

@@ -5,7 +5,7 @@ import { Api } from '../../../../services/Api';
 import { ProfileManager, type ProfileRecord } from '../../../../services/profile';
 import { renderWithProviders } from '../../../../test/render';
 import { images } from '../../../../theme/images';
-import JobRating from '../JobRating';
+import JobRating, { COMMENT_LIMIT } from '../JobRating';
 
 type ReviewAnswer = Awaited<ReturnType<typeof Api.wexo.reviewTask>>;
 
@@ -73,6 +73,16 @@ describe('stars', () => {
     fireEvent.changeText(screen.getByTestId('ratingComment'), 'Smooth drive');
     await rateNow();
     expect(reviewTask.mock.calls).toEqual([['job/9', { rate: 2, type: 'user', comment: 'Smooth drive' }]]);
+  });
+
+  test('the comment is counted against its limit and sent within it, without control characters', async () => {
+    await openScreen();
+    fireEvent.changeText(screen.getByTestId('ratingComment'), `Smooth\u0000 drive\n${'!'.repeat(900)}`);
+    expect(screen.getByTestId('ratingComment-count')).toHaveTextContent(`${COMMENT_LIMIT}/${COMMENT_LIMIT}`);
+    await rateNow();
+    const comment = (reviewTask.mock.calls.at(0)?.[1] as { comment: string } | undefined)?.comment;
+    expect(comment).toHaveLength(COMMENT_LIMIT);
+    expect(comment?.startsWith('Smooth drive\n!')).toBe(true);
   });
 });
 
