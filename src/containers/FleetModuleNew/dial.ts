@@ -1,13 +1,10 @@
 import { Linking } from 'react-native';
 
 import { logger } from '../../services/logger';
-import { dialableNumber } from '../../services/utils/phoneLinks';
+import { telLink } from '../../services/utils/phoneLinks';
 
 /** A "tel:" address of a phone number from the server, or undefined when it is not one. */
-export function telAddress(...parts: unknown[]): string | undefined {
-  const number = dialableNumber(...parts);
-  return number ? `tel:${number}` : undefined;
-}
+export const telAddress = (...parts: unknown[]): string | undefined => telLink(parts);
 
 /** Opens the dialer; a phone without one gets a note in the log, never the number. */
 export async function dial(address: string): Promise<boolean> {

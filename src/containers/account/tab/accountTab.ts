@@ -6,6 +6,7 @@ import { logger } from '../../../services/logger';
 import { ProgressCode, UserTagSlug, type OnboardingStepStatus, type ProfileRecord } from '../../../services/profile/types';
 import type { PayoutAccount } from '../../../services/records/payout';
 import { rejectedReasonLabel } from '../../../services/records/vocabulary';
+import { whatsAppLink } from '../../../services/utils/phoneLinks';
 import { tagSlugs } from '../training/trainingTracks';
 import { ACCOUNT_REDIRECTS, ACCOUNT_TAB_TARGETS, type AccountRedirect } from './types';
 
@@ -195,8 +196,7 @@ export function activationMailUrl(firstName: unknown): string {
 
 /** The support chat on WhatsApp, or '' when the build has no support number. */
 export function supportWhatsAppUrl(): string {
-  const phone = buildConfig.get('SUPPORT_WHATSAPP') ?? '';
-  return phone ? `whatsapp://send?phone=${encodeURIComponent(phone)}&text=StartWexo` : '';
+  return whatsAppLink([buildConfig.get('SUPPORT_WHATSAPP')], 'StartWexo') ?? '';
 }
 
 export function communityUrl(): string {

@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { logger } from '../../../services/logger';
-import { dialableNumber } from '../../../services/utils/phoneLinks';
+import { dialableNumber, telLink, UNUSABLE_NUMBER, whatsAppLink } from '../../../services/utils/phoneLinks';
 import type { TaskContact } from '../../../services/records/jobs';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
@@ -38,7 +38,7 @@ export function contactNumber(user: TaskContact | null | undefined): string | un
 
 async function openLink(url: string | undefined): Promise<void> {
   if (!url) {
-    showMessage({ type: 'danger', message: "This contact's phone number can't be used" });
+    showMessage({ type: 'danger', message: UNUSABLE_NUMBER });
     return;
   }
   try {
@@ -49,7 +49,6 @@ async function openLink(url: string | undefined): Promise<void> {
   }
 }
 
-const linkTo = (prefix: string, number: string | undefined) => (number ? `${prefix}${number}` : undefined);
 
 /** Records the step, then runs the callback; without a recorder the callback runs at once. */
 export function recordThen(updateTaskLog: UpdateTaskLog | undefined, request: UpdateTaskLogRequest & { callback: () => unknown }): void {
@@ -61,11 +60,11 @@ export function recordThen(updateTaskLog: UpdateTaskLog | undefined, request: Up
 export function UserContact({ user, label, type = 'pickup', updateTaskLog, toNavigation = false, testID = `userContact-${type}` }: UserContactProps) {
   const pickup = type === 'pickup';
   const call = () =>
-    recordThen(updateTaskLog, { key: pickup ? 'callPickup' : 'callDropoff', callback: () => openLink(linkTo('tel://', contactNumber(user))) });
+    recordThen(updateTaskLog, { key: pickup ? 'callPickup' : 'callDropoff', callback: () => openLink(telLink([contactNumber(user)], 'tel://')) });
   const chat = () =>
     recordThen(updateTaskLog, {
       key: pickup ? 'chatPickup' : 'chatDropoff',
-      callback: () => openLink(linkTo('whatsapp://send?phone=', contactNumber(user))),
+      callback: () => openLink(whatsAppLink([contactNumber(user)])),
     });
 
   return (

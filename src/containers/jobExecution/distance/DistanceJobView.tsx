@@ -9,12 +9,13 @@ import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
 import { SupportRequestStatus } from '../../../services/records/inspection';
 import { mapHelper } from '../../../services/utils/helpers';
+import { telLink, UNUSABLE_NUMBER, whatsAppLink } from '../../../services/utils/phoneLinks';
 import { images } from '../../../theme/images';
 import { isUsablePoint } from '../../jobDetails/components/jobMap';
 import { LOCATION_PROOF_ROUTE, type LocationProofParams } from '../locationProof/types';
 import { DistanceJobHeader } from './DistanceJobHeader';
 import type { DistanceMapHandle } from './DistanceMap';
-import { dialable, directionsLink, issueTexts, mapsChoices, myJobsTabOf, proofRequestOf, zoneRadiusOf, type MapsProvider } from './distanceJob';
+import { directionsLink, issueTexts, mapsChoices, myJobsTabOf, proofRequestOf, zoneRadiusOf, type MapsProvider } from './distanceJob';
 import { IssueList, type IssueOption } from './IssueList';
 import { SelectionModal } from './SelectionModal';
 import type { DistanceJobParams } from './types';
@@ -94,12 +95,22 @@ export default function DistanceJobView({ route, navigation }: DistanceJobViewPr
 
   const call = () => {
     setContactChooserVisible(false);
+    const link = telLink([phone]);
+    if (!link) {
+      showMessage({ type: 'danger', message: UNUSABLE_NUMBER });
+      return;
+    }
     // No dialer: nothing to tell. The address holds a phone number, so it is not logged.
-    Linking.openURL(`tel:${dialable(phone)}`).catch(() => logger.info('no dialer opened'));
+    Linking.openURL(link).catch(() => logger.info('no dialer opened'));
   };
   const message = () => {
     setContactChooserVisible(false);
-    Linking.openURL(`whatsapp://send?phone=${dialable(phone)}`).catch(() =>
+    const link = whatsAppLink([phone]);
+    if (!link) {
+      showMessage({ type: 'danger', message: UNUSABLE_NUMBER });
+      return;
+    }
+    Linking.openURL(link).catch(() =>
       showMessage({
         message: 'Unable to open Whatsapp',
         description: 'Either app was not installed or an error occur, Please try again.',

@@ -76,7 +76,3 @@ export function mapsChoices(os: string): { title: string; provider: MapsProvider
   ];
 }
 
-/** The number as it goes into a dialer or WhatsApp link: digits and a leading plus, nothing that could add to the link. */
-export function dialable(phone: unknown): string {
-  return typeof phone === 'string' ? phone.replace(/[^\d+]/g, '') : '';
-}

@@ -211,13 +211,30 @@ describe('contacting the customer', () => {
     expect(showMessage).not.toHaveBeenCalled();
   });
 
-  test('a WhatsApp that does not open is told; the link carries only the dialable number', async () => {
+  test.each([
+    ['a number with more than dialable characters', '+60 12-345&text=hi'],
+    ['no number', ''],
+  ])('%s opens no link and says the number cannot be used', async (_case, customerPhoneNumber) => {
+    await openScreen({ customerPhoneNumber });
+    for (const choice of [`Call ${customerPhoneNumber}`, `Message ${customerPhoneNumber}`]) {
+      press('issue-contact');
+      press(`selection-${choice}`);
+      await flush();
+    }
+    expect(openURL).not.toHaveBeenCalled();
+    expect(jest.mocked(showMessage).mock.calls).toEqual([
+      [{ type: 'danger', message: "This contact's phone number can't be used" }],
+      [{ type: 'danger', message: "This contact's phone number can't be used" }],
+    ]);
+  });
+
+  test('a WhatsApp that does not open is told; the link carries the number without its blanks and hyphens', async () => {
     openURL.mockRejectedValueOnce(new Error('not installed'));
-    await openScreen({ customerPhoneNumber: '+60 12-345&text=hi' });
+    await openScreen({ customerPhoneNumber: '+60 12-345 6789' });
     press('issue-contact');
-    press('selection-Message +60 12-345&text=hi');
+    press('selection-Message +60 12-345 6789');
     await flush();
-    expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=+6012345');
+    expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=+60123456789');
     expect(showMessage).toHaveBeenCalledWith({
       message: 'Unable to open Whatsapp',
       description: 'Either app was not installed or an error occur, Please try again.',
