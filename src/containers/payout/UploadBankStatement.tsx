@@ -13,7 +13,8 @@ import { logger } from '../../services/logger';
 import { generatedFileName, uploadAwsImage } from '../../services/media/uploadAwsImage';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { PICK_FAILED, pickLibraryPicture } from '../account/support/libraryPhoto';
+import { pickLibraryPicture } from '../account/support/libraryPhoto';
+import { PICK_FAILED } from '../../services/media/photoFile';
 import type { ImageFilePart } from '../../services/media/photoFile';
 import type { UploadBankStatementParams } from './params';
 

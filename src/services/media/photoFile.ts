@@ -12,6 +12,9 @@ export interface ImageFilePart {
   name: string;
 }
 
+/** Told when the photo library cannot be opened or a picked picture cannot be used. */
+export const PICK_FAILED = 'Unable to use this picture. Please choose another one.';
+
 /** Job photos are kept small enough to upload on a phone connection. */
 export const JOB_PHOTO_BOX: PhotoBox = { width: 1920, height: 1080 };
 export const JOB_PHOTO_QUALITY = 75;

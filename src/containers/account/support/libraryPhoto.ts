@@ -3,11 +3,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import type { PhotoBox } from '../../../platform/camera/types';
 import { logger } from '../../../services/logger';
-import { fileNameOf, jpegFilePart, reducePhoto } from '../../../services/media/photoFile';
+import { fileNameOf, jpegFilePart, PICK_FAILED, reducePhoto } from '../../../services/media/photoFile';
 import type { ImageFilePart } from '../../../services/media/photoFile';
-
-/** Told when the library cannot be opened or the picture cannot be used. */
-export const PICK_FAILED = 'Unable to use this picture. Please choose another one.';
 
 /** Library picks travel inside the ticket request, so they are kept smaller than camera photos. */
 export const LIBRARY_PHOTO_BOX: PhotoBox = { width: 1366, height: 768 };

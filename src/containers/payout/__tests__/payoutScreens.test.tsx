@@ -18,7 +18,7 @@ import { answeredWith } from '../../../test/httpError';
 import { renderWithProviders } from '../../../test/render';
 import { isUploadBankStatementParams, isUpsertAccountPayoutParams } from '../params';
 import PayoutCongratulatory from '../PayoutCongratulatory';
-import { PICK_FAILED } from '../../account/support/libraryPhoto';
+import { PICK_FAILED } from '../../../services/media/photoFile';
 import UploadBankStatement, { addedAt, UPLOAD_FAILED } from '../UploadBankStatement';
 import UpsertAccountPayout from '../UpsertAccountPayout';
 

@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../../../test/render';
 import type { InspectCameraParams } from '../../../jobExecution/inspection/camera/types';
 import ContactIssueCompleteScreen from '../ContactIssueCompleteScreen';
 import ContactIssueScreen from '../ContactIssueScreen';
-import { PICK_FAILED } from '../libraryPhoto';
+import { PICK_FAILED } from '../../../../services/media/photoFile';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
