@@ -26,6 +26,9 @@ jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
 jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
 jest.mock('./src/platform/deviceFacts', () => require('./src/platform/deviceFacts/fake'));
 
+// What would flash is recorded, never drawn: tests read `showMessage`'s calls.
+jest.mock('react-native-flash-message', () => require('./src/test/flashMessage'));
+
 // Tests see log lines only when they ask for them (logger.setSink).
 require('./src/services/logger').logger.setSink(() => undefined);
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));

@@ -1,10 +1,11 @@
 import { NavigationContainer, useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { FleetListing } from '../services/records/fleet';
+import { answeredWith, networkFailure, timedOut } from './httpError';
 import { renderWithProviders } from './render';
 import { FleetProvider, useFleet } from '../containers/FleetModuleNew/FleetContext';
 
@@ -43,16 +44,9 @@ export const ok = <T,>(data: T, status = 200) => ({ status, data }) as AxiosResp
 
 /** The ways a request fails: a refusal with the server's message, the client's time-out, no connection. */
 export const failures = {
-  refused: (message = 'The telematics unit is offline', status = 409) =>
-    new AxiosError('refused', 'ERR_BAD_RESPONSE', undefined, undefined, {
-      status,
-      data: { message },
-      statusText: '',
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    } as AxiosResponse),
-  timeout: () => new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'),
-  network: () => new AxiosError('Network Error', 'ERR_NETWORK'),
+  refused: (message = 'The telematics unit is offline', status = 409) => answeredWith(status, { message }),
+  timeout: timedOut,
+  network: networkFailure,
 };
 
 /** A car as the search answers with it. */

@@ -1,7 +1,18 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-/** A request the service answered with an error status and this body, as the HTTP client rejects it. */
-export function answeredWith(status: number, data: unknown): AxiosError {
+// How requests fail, as the HTTP client rejects them: the one place tests build these.
+
+/** A request the service answered with an error status (4xx, 5xx) and this body. */
+export function answeredWith(status: number, data: unknown = {}): AxiosError {
   const response = { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data } as AxiosResponse;
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, response);
+  return new AxiosError(`Request failed with status code ${status}`, status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE', undefined, undefined, response);
 }
+
+/** A refusal whose body carries the server's `message` (a text, or a list of them) beside its status code. */
+export const refusedWith = (status: number, message: string | string[]) => answeredWith(status, { statusCode: status, message });
+
+/** No answer: the connection failed. */
+export const networkFailure = () => new AxiosError('Network Error', 'ERR_NETWORK');
+
+/** No answer in time: the client gave up. */
+export const timedOut = () => new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED');

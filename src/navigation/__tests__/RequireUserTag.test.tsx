@@ -11,8 +11,6 @@ import { clearUser, setUser } from '../../store/slices/user';
 import { renderWithProviders } from '../../test/render';
 import { tagAccess } from '../RequireUserTag';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const Stack = createNativeStackNavigator();
 function Home({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="home">{route.name}</Text>;

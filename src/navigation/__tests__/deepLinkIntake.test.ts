@@ -5,7 +5,6 @@ import { showMessage } from 'react-native-flash-message';
 import { navigateToScreen } from '../deeplinkRouter';
 import { acceptedHosts, debounce, openDeepLink, referenceOf } from '../deepLinkIntake';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../deeplinkRouter', () => ({ navigateToScreen: jest.fn(() => Promise.resolve()) }));
 
 const server = setupServer(

@@ -12,8 +12,6 @@ import VendorMain from '../screens/VendorMain';
 import { VendorProvider } from '../VendorContext';
 import { initialPages, nextPage, withPage, type CarPages } from '../vendorPaging';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const cars = (from: number, count: number): VendorCar[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, registrationNo: `VW ${from + i}`, model: { name: 'Myvi', brand: { name: 'Perodua' } } }));
 const page = (results: VendorCar[], total: number, status = 200) => ({ status, data: { total, results } });

@@ -9,8 +9,6 @@ import { Tokenizer } from '../../../services/Tokenizer';
 import { renderWithProviders } from '../../../test/render';
 import StatementDetails from '../statement/StatementDetails';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const account = { type: 'bank', bank: { id: 1, name: 'Maybank' }, accountNumber: '164012340005', accountHolderName: 'Emir Demo', status: 'approved' };
 const transfer = (fields: Partial<PayoutTransaction>): PayoutTransaction => ({
   transactionRefNo: 'PO500001',

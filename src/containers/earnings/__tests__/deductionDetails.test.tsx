@@ -11,8 +11,6 @@ import DeductionProcessDetail from '../deductions/DeductionProcessDetail';
 import MyDeductionDetail from '../deductions/MyDeductionDetail';
 import type { SettlementDetailParams } from '../params';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 type DeductionAnswer = Awaited<ReturnType<typeof Api.wexo.getDeduction>>;
 const answer = (data: DeductionRecord) => ({ status: 200, data }) as DeductionAnswer;
 const offline = () => Promise.reject(new Error('Network Error'));

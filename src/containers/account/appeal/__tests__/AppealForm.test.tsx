@@ -6,8 +6,6 @@ import { renderWithProviders } from '../../../../test/render';
 import AppealForm from '../AppealForm';
 import { appealMailLink } from '../appealForm';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

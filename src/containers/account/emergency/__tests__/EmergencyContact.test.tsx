@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
 import { Api } from '../../../../services/Api';
@@ -9,17 +9,9 @@ import { renderWithProviders } from '../../../../test/render';
 import { colors } from '../../../../theme/colors';
 import { editParams, type EmergencyContactParams } from '../contactForm';
 import EmergencyContact, { CLOSE_AFTER_SAVE_MS } from '../EmergencyContact';
+import { refusedWith } from '../../../../test/httpError';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
-const refusal = (status: number, message: string | string[]) =>
-  new AxiosError('refused', String(status), undefined, undefined, {
-    status,
-    data: { statusCode: status, message },
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse);
+const refusal = refusedWith;
 
 const ok = { status: 200, data: {} } as AxiosResponse;
 let clock = 0;

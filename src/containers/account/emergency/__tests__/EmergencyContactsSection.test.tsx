@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
 import { navigationService } from '../../../../navigation/navigationService';
@@ -8,8 +8,7 @@ import { ProfileManager, type ProfileRecord } from '../../../../services/profile
 import type { EmergencyContactRecord } from '../../../../services/records/money';
 import { renderWithProviders } from '../../../../test/render';
 import { EmergencyContactsSection } from '../EmergencyContactsSection';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { answeredWith } from '../../../../test/httpError';
 
 const contacts: EmergencyContactRecord[] = [
   { id: 1, name: 'Nur Demo', relation: 'Spouse', phoneCountryCode: '60', phoneNumber: '123456789' },
@@ -105,13 +104,7 @@ describe('deleting', () => {
     expect(screen.getByTestId('deleteYes-loading')).toBeTruthy();
     await act(async () => {
       refuse(
-        new AxiosError('refused', '404', undefined, undefined, {
-          status: 404,
-          data: { message: 'Emergency contact not found' },
-          statusText: '',
-          headers: {},
-          config: { headers: new AxiosHeaders() },
-        } as AxiosResponse),
+        answeredWith(404, { message: 'Emergency contact not found' }),
       );
       await Promise.resolve();
     });

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import {
   contactBody,
@@ -11,6 +10,7 @@ import {
   validateContact,
   type ContactFormValues,
 } from '../contactForm';
+import { networkFailure, refusedWith } from '../../../../test/httpError';
 
 const valid: ContactFormValues = { name: 'Siti Aminah 2', phoneCountry: MALAYSIA, phoneNumber: '123456789', relation: 'Parent' };
 
@@ -62,15 +62,9 @@ describe('countries', () => {
 });
 
 test('field messages of a refusal are matched to the fields they name', () => {
-  const refused = new AxiosError('refused', '422', undefined, undefined, {
-    status: 422,
-    data: { statusCode: 422, message: ['phoneNumber must be 6 to 12 digits', 'name should not be empty', 'relation should not be empty'] },
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse);
+  const refused = refusedWith(422, ['phoneNumber must be 6 to 12 digits', 'name should not be empty', 'relation should not be empty']);
   expect(contactRefusals(refused)).toEqual({ phoneNumber: 'phoneNumber must be 6 to 12 digits', name: 'name should not be empty' });
-  expect(contactRefusals(new AxiosError('Network Error', 'ERR_NETWORK'))).toEqual({});
+  expect(contactRefusals(networkFailure())).toEqual({});
 });
 
 test.each([

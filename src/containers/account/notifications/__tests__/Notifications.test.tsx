@@ -7,8 +7,6 @@ import { renderWithProviders } from '../../../../test/render';
 import Notifications from '../Notifications';
 import { deliveryDate, sortInbox } from '../inbox';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 // The swipe runs on the UI thread, which Jest lacks: the row shows its delete action beside it.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { createElement } = require('react');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
 import { Api } from '../../../../services/Api';
@@ -7,17 +7,9 @@ import { renderWithProviders } from '../../../../test/render';
 import { colors } from '../../../../theme/colors';
 import ChangePassword from '../ChangePassword';
 import { RULE_LINES } from '../passwordForm';
+import { networkFailure, refusedWith } from '../../../../test/httpError';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
-const refusal = (status: number, message: string) =>
-  new AxiosError('refused', String(status), undefined, undefined, {
-    status,
-    data: { statusCode: status, message },
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse);
+const refusal = refusedWith;
 
 let updatePassword: jest.SpyInstance;
 beforeEach(() => {
@@ -128,7 +120,7 @@ describe('submit', () => {
   test.each([
     { refused: refusal(400, 'Current password is incorrect'), field: 'currentPassword', description: 'Current password is incorrect' },
     { refused: refusal(400, 'Password must be at least 8 characters'), field: 'newPassword', description: 'Password must be at least 8 characters' },
-    { refused: new AxiosError('Network Error', 'ERR_NETWORK'), field: null, description: 'Please check your connection and try again.' },
+    { refused: networkFailure(), field: null, description: 'Please check your connection and try again.' },
   ])('a failed change stays with the values: $description', async ({ refused, field, description }) => {
     updatePassword.mockRejectedValueOnce(refused);
     const navigation = openScreen();

@@ -12,7 +12,6 @@ import ReferQRScreen from '../ReferQRScreen';
 import ReferScreen from '../ReferScreen';
 import { isReferParams, type ReferParams } from '../types';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 // The code itself is the library's business; what matters here is the value it is given.
 jest.mock('react-native-qrcode-svg', () => {

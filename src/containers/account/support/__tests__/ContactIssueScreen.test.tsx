@@ -6,31 +6,18 @@ import { showMessage } from 'react-native-flash-message';
 import { camera } from '../../../../platform/camera';
 import { Api } from '../../../../services/Api';
 import { ProfileManager, type ProfileRecord } from '../../../../services/profile';
+import { partsOf } from '../../../../test/formParts';
 import { renderWithProviders } from '../../../../test/render';
 import type { InspectCameraParams } from '../../../jobExecution/inspection/camera/types';
 import ContactIssueCompleteScreen from '../ContactIssueCompleteScreen';
 import ContactIssueScreen from '../ContactIssueScreen';
 import { PICK_FAILED } from '../../../../services/media/photoFile';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('../../../../services/media', () => ({
-  appendFile: (form: FormData, name: string, file: { uri: string; type: string; name: string }) => {
-    form.append(name, new Blob([file.uri], { type: file.type }), file.name);
-    return Promise.resolve();
-  },
-}));
+jest.mock('../../../../services/media', () => require('../../../../test/formParts').formFileFake);
 
 type FakeCamera = typeof camera & { reset(): void; resizeWith(next: unknown): void; resizes: { box: unknown; quality: number }[] };
 const fakeCamera = camera as FakeCamera;
-
-function partsOf(form: FormData): [string, string][] {
-  const parts: [string, string][] = [];
-  (form as unknown as { forEach(each: (value: string | File, key: string) => void): void }).forEach((value, key) => {
-    parts.push([key, typeof value === 'string' ? value : `file ${value.name}`]);
-  });
-  return parts;
-}
 
 let clock = 0;
 let send: jest.SpyInstance;

@@ -1,20 +1,8 @@
+import { typedPartsOf } from '../../../../test/formParts';
 import { buildTicketForm, INITIAL_TICKET, ISSUE_SUBJECTS, MAX_TICKET_PHOTOS, subjectsOf, ticketProblem, withoutPhoto, withPhoto, type TicketFields, type TicketPhoto } from '../ticketForm';
 
 // Jest has no phone networking to read a file by its uri; a Blob with the file's name stands in for it.
-jest.mock('../../../../services/media', () => ({
-  appendFile: (form: FormData, name: string, file: { uri: string; type: string; name: string }) => {
-    form.append(name, new Blob([file.uri], { type: file.type }), file.name);
-    return Promise.resolve();
-  },
-}));
-
-function partsOf(form: FormData): [string, string][] {
-  const parts: [string, string][] = [];
-  (form as unknown as { forEach(each: (value: string | File, key: string) => void): void }).forEach((value, key) => {
-    parts.push([key, typeof value === 'string' ? value : `file ${value.name} ${value.type}`]);
-  });
-  return parts;
-}
+jest.mock('../../../../services/media', () => require('../../../../test/formParts').formFileFake);
 
 const filled: TicketFields = { ...INITIAL_TICKET, subject: 'Onboarding', description: 'Stuck', email: 'ali@wexo.my' };
 const file = (n: number) => ({ uri: `file:///cache/p${n}.jpg`, type: 'image/jpeg', name: `p${n}.jpg` });
@@ -54,7 +42,7 @@ describe('photo list', () => {
 describe('ticket body', () => {
   it('sends the fields in order and the photos as files without their local ids', async () => {
     const form = await buildTicketForm({ ...filled, issue: 'Job', subject: 'Inspection', jobRef: 'WX-9' }, photos(2));
-    expect(partsOf(form)).toEqual([
+    expect(typedPartsOf(form)).toEqual([
       ['issue', 'Job'],
       ['subject', 'Inspection'],
       ['description', 'Stuck'],
@@ -67,7 +55,7 @@ describe('ticket body', () => {
 
   it('leaves out a job reference typed before the issue changed, and sends an empty e-mail', async () => {
     const form = await buildTicketForm({ ...filled, email: '', issue: 'Payment and Claims', subject: 'Wexer Earnings', jobRef: 'WX-9' }, []);
-    expect(partsOf(form)).toEqual([
+    expect(typedPartsOf(form)).toEqual([
       ['issue', 'Payment and Claims'],
       ['subject', 'Wexer Earnings'],
       ['description', 'Stuck'],

@@ -1,9 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Alert, Linking, Text } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { camera } from '../../../../platform/camera/fake';
 import { keyValueStore } from '../../../../platform/keyValue';
@@ -13,11 +11,11 @@ import { ProfileManager, type ProfileRecord } from '../../../../services/profile
 import { Tokenizer } from '../../../../services/Tokenizer';
 import { store } from '../../../../store';
 import { clearUser, setUser, setUserStatus } from '../../../../store/slices/user';
-import { renderWithProviders } from '../../../../test/render';
+import { renderInStack } from '../../../../test/stack';
 import AccountTab from '../AccountTab';
 import { VERIFICATION_NOTICE_KEY } from '../accountTab';
+import type { AccountTabParams } from '../types';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('../../deletion/deleteRequirements', () => ({
   ...jest.requireActual<object>('../../deletion/deleteRequirements'),
@@ -72,11 +70,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 const OPENED = [
   'KYCOnboarding',
   'TrainingList',
@@ -90,19 +83,14 @@ const OPENED = [
   'ChangePassword',
   'UpsertAccountPayout',
   'ProfilePictureCamera',
-];
-const renderTab = (params: object = {}) =>
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Account" component={AccountTab} initialParams={params} />
-        {OPENED.map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-const opened = async () => String((await screen.findByTestId('opened')).props.children);
+] as const;
+let navigationRef: ReturnType<typeof renderInStack>['navigation'];
+let opened: () => Promise<string>;
+const renderTab = (params: AccountTabParams = {}) => {
+  const view = renderInStack('Account', AccountTab, { params, opens: OPENED });
+  ({ navigation: navigationRef, opened } = view);
+  return view;
+};
 const loadedTab = async (params: object = {}) => {
   renderTab(params);
   await waitFor(() => expect(earnings).toHaveBeenCalled());

@@ -1,5 +1,4 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
 import { useUiState } from '../../../../store/uiState';
@@ -87,17 +86,6 @@ export function makeModel(job: JobDetailsData | undefined, overrides: Partial<Jo
 }
 
 export const answer = <T,>(data: T, status = 200) => Promise.resolve({ status, data });
-
-export function httpError(status: number, data: unknown): AxiosError {
-  const headers = new AxiosHeaders();
-  return new AxiosError('refused', 'ERR_BAD_REQUEST', { headers }, undefined, {
-    status,
-    statusText: '',
-    data,
-    headers: {},
-    config: { headers },
-  });
-}
 
 type Mocked<T> = { [K in keyof T]: jest.Mock };
 export type FakeServices = Omit<Mocked<JobActionServices>, 'wexo' | 'kyc' | 'now'> & {

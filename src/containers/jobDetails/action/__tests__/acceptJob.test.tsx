@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { JobAction } from '../../../../services/jobs/jobModel';
+import { answeredWith, timedOut } from '../../../../test/httpError';
 import type { AuthUser, JobDetailsData } from '../../model';
-import { httpError, makeJob, makeModel, makeServices, makeUser, renderAction, START } from '../__fixtures__/jobAction';
+import { makeJob, makeModel, makeServices, makeUser, renderAction, START } from '../__fixtures__/jobAction';
 import { showBlockedAlert } from '../../../jobs/blockedAccount';
 import { JobActionDialogs } from '../JobActionDialogs';
 import { ELIGIBILITY_TEXT } from '../jobActionRules';
@@ -113,7 +114,7 @@ describe('accepting', () => {
     ['an empty text without one', {}, ''],
   ])('a 400 refusal shows %s in the result dialog after the accept dialog hid', async (_name, body, message) => {
     const { result, services, navigation } = await pressAccept();
-    services.wexo.acceptTask.mockRejectedValue(httpError(400, body));
+    services.wexo.acceptTask.mockRejectedValue(answeredWith(400, body));
     jest.useFakeTimers();
     await act(() => result.current.action.handleAcceptJob());
     expect(result.current.action.acceptModal.isModalVisible).toBe(false);
@@ -126,8 +127,8 @@ describe('accepting', () => {
   });
 
   it.each([
-    ['answered 500', () => httpError(500, { message: 'boom' })],
-    ['not answered in time', () => Object.assign(new Error('timeout of 15000ms exceeded'), { isAxiosError: true, code: 'ECONNABORTED' })],
+    ['answered 500', () => answeredWith(500, { message: 'boom' })],
+    ['not answered in time', timedOut],
   ])('an accept %s is told and the job is read again to learn whether it was taken', async (_name, failure) => {
     const { result, services, model } = await pressAccept();
     services.wexo.acceptTask.mockRejectedValueOnce(failure());
@@ -141,7 +142,7 @@ describe('accepting', () => {
 
   it('an account blocked since sign-in is told so, not as a job that could not be taken', async () => {
     const { result, services } = await pressAccept();
-    services.wexo.acceptTask.mockRejectedValueOnce(httpError(403, { message: 'User is blocked' }));
+    services.wexo.acceptTask.mockRejectedValueOnce(answeredWith(403, { message: 'User is blocked' }));
     await act(() => result.current.action.handleAcceptJob());
     expect(showBlockedAlert).toHaveBeenCalledTimes(1);
     expect(services.showFlash).not.toHaveBeenCalled();

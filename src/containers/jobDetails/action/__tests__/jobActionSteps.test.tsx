@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { JobAction } from '../../../../services/jobs/jobModel';
+import { answeredWith } from '../../../../test/httpError';
 import type { JobDetailsData } from '../../model';
 import {
   END,
   FAR,
-  httpError,
   makeJob,
   makeModel,
   makeServices,
@@ -49,7 +49,7 @@ describe('the button follows the job', () => {
 
   it('keeps an upcoming job disabled while the server refuses the start time, still naming it', async () => {
     const services = makeServices();
-    services.wexo.checkTime.mockRejectedValue(httpError(400, {}));
+    services.wexo.checkTime.mockRejectedValue(answeredWith(400, {}));
     const { result } = await renderAction(makeModel(makeJob()), services);
     await waitFor(() => expect(services.wexo.checkTime).toHaveBeenCalledWith(42));
     expect(result.current.action.button).toMatchObject({ disabled: true, label: 'Start Job at 14:00' });
@@ -138,7 +138,7 @@ describe('the hook carries out the flow', () => {
     ['the server message', { message: 'Engine still on' }, 'Engine still on'],
   ])('reads a car check refusal of %s from the HTTP error', async (_name, body, outcome) => {
     const services = makeServices(END);
-    services.wexo.checkValidityVelkoCar.mockRejectedValue(httpError(400, body));
+    services.wexo.checkValidityVelkoCar.mockRejectedValue(answeredWith(400, body));
     const { navigation } = await pressOn(makeModel(makeJob({ status: 'active', action: JobAction.CAR_DROPOFF })), services);
     if (outcome === 'distance view') {
       expect(navigation.navigate).toHaveBeenCalledWith('DistanceJobView', expect.objectContaining({ zoneRadius: 1000, isDropOff: true }));

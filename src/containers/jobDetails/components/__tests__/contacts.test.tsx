@@ -35,7 +35,6 @@ const task = (extra: Partial<TaskRecord>): TaskRecord => ({
 
 const post = () => jest.spyOn(Api.wexo, 'updateTask');
 // Linking is a mock of the React Native preset already: its calls outlive a restore.
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const openURL = () => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 const posted = (spy: ReturnType<typeof post>) => spy.mock.calls.map(([, body]) => body.action);

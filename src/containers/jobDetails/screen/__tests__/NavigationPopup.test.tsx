@@ -5,8 +5,6 @@ import { showMessage } from 'react-native-flash-message';
 import { renderWithProviders } from '../../../../test/render';
 import { mapAppsFor, NavigationPopup } from '../NavigationPopup';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const at = { latitude: 3.14, longitude: 101.69 };
 
 test('each phone system offers its maps handler and a map site', () => {

@@ -8,8 +8,6 @@ import CancelJob from '../CancelJob';
 import { DESCRIPTION_LIMIT, nextDescription } from '../reasons';
 import type { CancelJobParams } from '../types';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 type Answer<K extends keyof typeof Api.wexo> = typeof Api.wexo[K] extends (...args: never[]) => Promise<infer R> ? R : never;
 
 let cancelTask: jest.SpyInstance;

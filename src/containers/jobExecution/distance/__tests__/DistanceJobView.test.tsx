@@ -10,8 +10,6 @@ import DistanceJobView, { FIT_DELAY_MS } from '../DistanceJobView';
 import { directionsLink, issueTexts, mapsChoices } from '../distanceJob';
 import type { DistanceJobParams } from '../types';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const mockFitToCoordinates = jest.fn();
 // The native map cannot run in Jest: views that keep their props, and a map that records the fits asked of it.
 jest.mock('react-native-maps', () => {

@@ -9,8 +9,6 @@ import type { ImageFilePart } from '../../../../services/media/photoFile';
 import LocationSurrounding, { PHOTO_NOT_UPLOADED } from '../LocationSurrounding';
 import type { LocationProofParams } from '../types';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 type Answer<K extends keyof typeof Api.wexo> = typeof Api.wexo[K] extends (...args: never[]) => Promise<infer R> ? R : never;
 
 const photo = (n: number): ImageFilePart => ({ uri: `file:///cache/selfie-${n}.jpg`, type: 'image/jpeg', name: `selfie-${n}.jpg` });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 
 import { Api } from '../../../../services/Api';
 import { ProfileManager, type ProfileRecord } from '../../../../services/profile';
 import { renderWithProviders } from '../../../../test/render';
 import { images } from '../../../../theme/images';
 import JobRating, { COMMENT_LIMIT } from '../JobRating';
+import { networkFailure } from '../../../../test/httpError';
 
 type ReviewAnswer = Awaited<ReturnType<typeof Api.wexo.reviewTask>>;
 
@@ -107,7 +107,7 @@ describe('leaving', () => {
   });
 
   test('a failed review post moves on as after a success', async () => {
-    reviewTask.mockRejectedValue(new AxiosError('Network Error'));
+    reviewTask.mockRejectedValue(networkFailure());
     const navigation = await openScreen();
     await rateNow();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [HISTORY] });

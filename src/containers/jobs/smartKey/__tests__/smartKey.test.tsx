@@ -16,8 +16,6 @@ import MyJobTabs from '../../myJobs/MyJobTabs';
 import { endSessionEpoch } from '../../../../services/session/sessionEpoch';
 import { fetchDodazU2Key, SMARTKEY_KEY } from '../smartKeyStore';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const PRE_DRIVE = { inspectionDamage: [{ type: 'pre-inspection' }] };
 const task = (id: number, type: string, extra: object = {}): TaskRecord =>
   ({ id, referenceId: 500 + id, jobType: { type }, car: { registrationNo: `VKA ${id}` }, ...extra }) as TaskRecord;
