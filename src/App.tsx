@@ -21,6 +21,10 @@ import { usePushNotifications } from './services/push';
 import { useRemoteConfig } from './services/remoteConfig/useRemoteConfig';
 import { useInitUser } from './services/useInitUser';
 import { theme } from './theme/appTheme';
+import { colors } from './theme/colors';
+
+// The top notices' own colours are too light for their white text.
+FlashMessage.setColorTheme({ success: colors.success, info: colors.inform, warning: colors.warning, danger: colors.danger });
 
 /** The root screen: start-up services, the theme and the app-wide layers around the navigation root. */
 export default function App() {

@@ -1,4 +1,5 @@
-// Hue scales run from the lightest tint (step 0) to the darkest shade (step 80).
+// Hue scales run from the lightest tint (step 0) to the darkest shade (step 80). Steps 50 and darker (40 too for
+// primary and neutrals) are text shades: at least 4.5:1 on white, neutrals5 and their hue's step 0.
 export const HUES = ['primary', 'secondary', 'tertiary', 'success', 'warning', 'danger', 'neutrals'] as const;
 export const STEPS = [0, 5, 10, 20, 30, 40, 50, 60, 70, 80] as const;
 
@@ -16,17 +17,17 @@ function scale<H extends string>(hue: H, values: Scale): Record<`${H}${Step}`, s
   return out;
 }
 
-const PRIMARY: Scale = ['#E2F1FF', '#BADCFF', '#8CC7FF', '#5CB1FF', '#35A1FF', '#0091FF', '#0E82F0', '#1370DD', '#145FCA', '#153FAB'];
-const SECONDARY: Scale = ['#DFF8FE', '#ADEBFD', '#71DEFE', '#00D0FF', '#00C5FF', '#00BAFF', '#00ABF6', '#0098E3', '#0086D0', '#0066AF'];
+const PRIMARY: Scale = ['#E2F1FF', '#BADCFF', '#8CC7FF', '#5CB1FF', '#35A1FF', '#0077D1', '#0C6CC7', '#1166C9', '#145FCA', '#153FAB'];
+const SECONDARY: Scale = ['#DFF8FE', '#ADEBFD', '#71DEFE', '#00D0FF', '#00C5FF', '#00BAFF', '#0075A9', '#0074AE', '#006FAD', '#0066AF'];
 
 export const palette: Record<PaletteKey, string> = {
   ...scale('primary', PRIMARY),
   ...scale('secondary', SECONDARY),
   ...scale('tertiary', ['#F9D0D7', '#F5A9B8', '#F2859E', '#F16E8F', '#F05D84', '#EF487A', '#E0356C', '#D13064', '#C22C5D', '#992148']),
-  ...scale('success', ['#E3F7EE', '#BBEAD6', '#8DDCBC', '#55CFA1', '#00C48C', '#00B978', '#00A96C', '#00975E', '#008552', '#00653B']),
-  ...scale('warning', ['#FFF7E2', '#FFE9B6', '#FFDB89', '#FFCE5C', '#FEC240', '#FDB92F', '#FCAB2B', '#FA992A', '#F98928', '#F76A24']),
-  ...scale('danger', ['#FFEBEF', '#FFCDD4', '#F49A9D', '#EC7277', '#F84F55', '#FF3B3B', '#F0303A', '#DD2534', '#D01C2C', '#C2051F']),
-  ...scale('neutrals', ['#FFFFFF', '#F2F3F6', '#E9EAED', '#D9DADD', '#B6B7B9', '#96979A', '#6E6F71', '#5A5B5D', '#3B3C3F', '#1B1C1E']),
+  ...scale('success', ['#E3F7EE', '#BBEAD6', '#8DDCBC', '#55CFA1', '#00C48C', '#00B978', '#007E50', '#007E4E', '#00794B', '#00653B']),
+  ...scale('warning', ['#FFF7E2', '#FFE9B6', '#FFDB89', '#FFCE5C', '#FEC240', '#FDB92F', '#956519', '#9D601A', '#9F571A', '#A94819']),
+  ...scale('danger', ['#FFEBEF', '#FFCDD4', '#F49A9D', '#EC7277', '#F84F55', '#FF3B3B', '#CE2932', '#C9212F', '#C41A29', '#C2051F']),
+  ...scale('neutrals', ['#FFFFFF', '#F2F3F6', '#E9EAED', '#D9DADD', '#B6B7B9', '#6D6E70', '#6B6C6E', '#5A5B5D', '#3B3C3F', '#1B1C1E']),
 };
 
 /** Wexo keeps the base scales. */

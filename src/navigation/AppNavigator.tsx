@@ -176,7 +176,7 @@ export function HomeTabs({ route }: { route: LinkedRoute<typeof ROUTES.HOME_TABS
           headerShown: false,
           popToTopOnBlur: true,
           tabBarActiveTintColor: colors.primary4,
-          tabBarInactiveTintColor: colors.neutral4,
+          tabBarInactiveTintColor: colors.neutral3,
           tabBarLabelStyle: styles.label,
           // Tall enough for the icon and the label, above the home indicator.
           tabBarStyle: { height: 64 + bottom, paddingBottom: bottom },

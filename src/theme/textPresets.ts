@@ -71,7 +71,7 @@ export const presets = {
   fieldLabel: preset({ fontSize: 14, lineHeight: 19, color: colors.neutral3 }),
   fieldError: preset({ fontSize: 12, lineHeight: 16, color: colors.danger }),
   dismissButton: preset({ fontFamily: semiBold, fontSize: 16, color: colors.neutral2 }),
-  secondary: preset({ fontSize: 9, color: colors.neutral4 }),
+  secondary: preset({ fontSize: 9, color: colors.neutral3 }),
 } satisfies Record<string, TextStyle>;
 
 export type TextPresetKey = keyof typeof presets;

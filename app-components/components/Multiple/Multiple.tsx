@@ -47,7 +47,7 @@ export default function Multiple<T>(props: MultipleProps<T>) {
             ))}
           </Box>
         ) : (
-          <Text size={inputTextSize[size]} color="neutrals30" style={{ p: 0 }}>
+          <Text size={inputTextSize[size]} color="neutrals40" style={{ p: 0 }}>
             {placeholder}
           </Text>
         )}

@@ -35,7 +35,7 @@ export default function Select<T>(props: SelectProps<T>) {
         testID={id}
         accessibilityLabel={fieldName(props.title, shown ? value : placeholder)}
       >
-        <Text size={inputTextSize[size]} color={disabled || !shown ? 'neutrals30' : 'neutrals80'} style={{ p: 0 }}>
+        <Text size={inputTextSize[size]} color={disabled ? 'neutrals30' : shown ? 'neutrals80' : 'neutrals40'} style={{ p: 0 }}>
           {shown ? value : placeholder}
         </Text>
       </InputWrapper>

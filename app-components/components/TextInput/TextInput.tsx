@@ -23,7 +23,7 @@ export default function TextInput({ size = 0, mode = 'regular', style, placehold
       ref={ref}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      placeholderTextColor={placeholderTextColor ?? theme.colors.neutrals30}
+      placeholderTextColor={placeholderTextColor ?? theme.colors.neutrals40}
       {...rest}
       {...boundedText(rest)}
       style={resolved}

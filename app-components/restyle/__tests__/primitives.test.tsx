@@ -11,7 +11,7 @@ import { logger } from '../../../src/services/logger';
 describe('style resolution', () => {
   test('nested lists merge in order, empty entries skipped, keys resolved', () => {
     const style = resolveStyle(boxStyle, [{ bg: 'primary50', p: 8 }, [false, null, [{ px: 16, bg: 'danger50' }]], undefined], getTheme('wexo'));
-    expect(style).toEqual({ backgroundColor: '#F0303A', padding: 8, paddingHorizontal: 16 });
+    expect(style).toEqual({ backgroundColor: '#CE2932', padding: 8, paddingHorizontal: 16 });
   });
 
   test('a key the theme lacks drops that property only, and says so', () => {
@@ -68,6 +68,6 @@ describe('Text', () => {
 
   test('center beats a style textAlign', () => {
     renderWithTheme(<Text testID="t" center style={{ textAlign: 'left', color: 'danger50' }}>x</Text>);
-    expect(styleOf(screen.getByTestId('t'))).toMatchObject({ textAlign: 'center', color: '#F0303A' });
+    expect(styleOf(screen.getByTestId('t'))).toMatchObject({ textAlign: 'center', color: '#CE2932' });
   });
 });

@@ -17,19 +17,19 @@ describe('getTheme', () => {
 describe('resolved colours per theme', () => {
   test.each([
     // theme, key, colour
-    ['base', 'primary.base', '#0E82F0'],
-    ['base', 'button.solid', '#0E82F0'],
+    ['base', 'primary.base', '#0C6CC7'],
+    ['base', 'button.solid', '#0C6CC7'],
     ['base', 'button.not-solid', '#145FCA'],
-    ['base', 'banner.icon.color', '#0E82F0'],
-    ['wexo', 'primary.base', '#0E82F0'],
+    ['base', 'banner.icon.color', '#0C6CC7'],
+    ['wexo', 'primary.base', '#0C6CC7'],
     ['wexo', 'button.not-solid', '#145FCA'],
     ['wexo', 'tertiary50', '#E0356C'],
-    ['velko', 'primary50', '#00ABF6'],
-    ['velko', 'secondary50', '#0E82F0'],
-    ['velko', 'primary.base', '#00ABF6'],
-    ['velko', 'button.solid', '#00ABF6'],
-    ['velko', 'button.not-solid', '#0098E3'],
-    ['velko', 'banner.icon.color', '#0086D0'],
+    ['velko', 'primary50', '#0075A9'],
+    ['velko', 'secondary50', '#0C6CC7'],
+    ['velko', 'primary.base', '#0075A9'],
+    ['velko', 'button.solid', '#0075A9'],
+    ['velko', 'button.not-solid', '#0074AE'],
+    ['velko', 'banner.icon.color', '#006FAD'],
     ['velko', 'tertiary50', '#E0356C'],
     ['pamik', 'primary.base', '#8051F2'],
     ['pamik', 'button.solid', '#8051F2'],
@@ -37,7 +37,7 @@ describe('resolved colours per theme', () => {
     ['pamik', 'banner.icon.color', '#8051F2'],
     ['pamik', 'tertiary50', '#7B731B'],
     ['pamik', 'secondary0', '#7AEFEF'],
-    ['pamik', 'success50', '#00A96C'],
+    ['pamik', 'success50', '#007E50'],
     ['pamik', 'neutrals80', '#1B1C1E'],
   ] as const)('%s %s is %s', (name, key, value) => {
     expect(getTheme(name).colors[key]).toBe(value);

@@ -51,7 +51,7 @@ export function DateTimeInput({ startAt, setStartAt, endAt, setEndAt, now = syst
               text={text}
               preset="para1regular"
               truncate
-              overrideTextStyle={{ color: isPlaceholder ? colors.neutral4 : colors.neutral1 }}
+              overrideTextStyle={{ color: isPlaceholder ? colors.neutral3 : colors.neutral1 }}
             />
           </View>
         </View>

@@ -51,7 +51,7 @@ export function DatePicker({
           testID={`${testID}-field`}
           accessibilityRole="button"
           onPress={() => setShowCalendar?.(!showCalendar)}
-          style={[styles.text, { color: chosen ? colors.neutral2 : colors.neutral4 }]}
+          style={[styles.text, { color: chosen ? colors.neutral2 : colors.neutral3 }]}
         >
           {chosen ? shownDate(held) : 'Date of Birth'}
         </Text>

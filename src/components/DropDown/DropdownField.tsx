@@ -27,7 +27,7 @@ export function DropdownField({ label, value, placeholder, disabled = false, onP
           text={text}
           preset="para1regular"
           truncate
-          overrideTextStyle={{ color: value ? colors.neutral2 : colors.neutral4 }}
+          overrideTextStyle={{ color: value ? colors.neutral2 : colors.neutral3 }}
         />
       </View>
       {disabled ? null : <Image testID={`${testID}-arrow`} source={images.down_arrow} style={styles.arrow} resizeMode="contain" />}

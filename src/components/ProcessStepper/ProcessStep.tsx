@@ -17,7 +17,7 @@ export interface ProcessStepProps {
 const MARK = 22;
 
 const marks = {
-  pending: { outer: '#FEF9ED', inner: '#FFC845', label: '#FFC845', a11y: 'Pending' },
+  pending: { outer: '#FEF9ED', inner: '#FFC845', label: colors.warning, a11y: 'Pending' },
   rejected: { outer: colors.dangerLight, inner: colors.danger, label: colors.danger, a11y: 'Rejected' },
   approved: { outer: colors.successLight, inner: colors.success, label: colors.success, a11y: 'Approved' },
 } as const;

@@ -37,7 +37,7 @@ export function SearchInput({ placeholder = 'Search', query, onSearch, hasRemove
           style={styles.input}
           value={text}
           placeholder={placeholder}
-          placeholderTextColor={colors.neutral4}
+          placeholderTextColor={colors.neutral3}
           returnKeyType="search"
           autoCorrect={false}
           {...boundedText({ onChangeText: setText })}

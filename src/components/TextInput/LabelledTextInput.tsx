@@ -59,7 +59,7 @@ export function LabelledTextInput({
           testID={testID}
           accessibilityLabel={label || placeholder || undefined}
           placeholder={placeholder}
-          placeholderTextColor={colors.neutral4}
+          placeholderTextColor={colors.neutral3}
           value={value}
           keyboardType={keyboardType}
           multiline={multiline}

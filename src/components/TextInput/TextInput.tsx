@@ -106,7 +106,7 @@ export function TextInput({
           accessibilityLabel={placeholder}
           style={style}
           placeholder={placeholder}
-          placeholderTextColor={colors.neutral4}
+          placeholderTextColor={colors.neutral3}
           value={isCountryCode ? value : text}
           editable={!isCountryCode}
           maxLength={bounds.maxLength}

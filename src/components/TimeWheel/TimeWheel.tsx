@@ -150,6 +150,6 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: WHEEL_ROW },
   row: { height: WHEEL_ROW, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: FONT_FACES.regular, fontSize: 18, color: colors.neutral4 },
+  text: { fontFamily: FONT_FACES.regular, fontSize: 18, color: colors.neutral3 },
   chosen: { fontFamily: FONT_FACES.semiBold, color: colors.neutral1 },
 });

@@ -42,7 +42,7 @@ export default function NationalityInput() {
         onPress={() => setOpen(true)}
         iconRight={{ type: 'outline', name: 'arrows/chevron-down' }}
       >
-        <Text color={chosen ? 'neutrals80' : 'neutrals30'}>{chosen ? chosen.name : 'Nationality'}</Text>
+        <Text color={chosen ? 'neutrals80' : 'neutrals40'}>{chosen ? chosen.name : 'Nationality'}</Text>
       </InputWrapper>
       <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={() => undefined}>
         <View style={styles.backdrop}>

@@ -31,7 +31,7 @@ export function TabPages({ pages, index, onIndexChange, renderPage, testIDPrefix
         testID: `${testIDPrefix}-${key}`,
         accessibilityLabel: title,
         label: ({ focused }: { focused: boolean }) => (
-          <HeaderPara text={title} preset="heading6semiBold" overrideTextStyle={{ color: focused ? colors.primary4 : colors.neutral4 }} />
+          <HeaderPara text={title} preset="heading6semiBold" overrideTextStyle={{ color: focused ? colors.primary4 : colors.neutral3 }} />
         ),
       },
     ]),

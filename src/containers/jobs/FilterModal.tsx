@@ -87,7 +87,7 @@ export function FilterModal({ isModalVisible, handleCloseModal, handleApplyFilte
             <HeaderPara
               text="Reset"
               preset="para1semiBold"
-              overrideTextStyle={{ color: isFiltering ? colors.neutral2 : colors.neutral4 }}
+              overrideTextStyle={{ color: isFiltering ? colors.neutral2 : colors.neutral3 }}
             />
           </TouchableDebounce>
         </View>

@@ -73,7 +73,7 @@ describe('text presets', () => {
     ['bold', { fontFamily: 'Muli-Bold', fontSize: 15, color: colors.neutral2 }],
     ['title3', { fontFamily: 'Muli-Regular', fontSize: 14 }],
     ['fieldError', { fontSize: 12, color: colors.danger }],
-    ['secondary', { fontFamily: 'Muli-Regular', fontSize: 9, color: colors.neutral4 }],
+    ['secondary', { fontFamily: 'Muli-Regular', fontSize: 9, color: colors.neutral3 }],
     ['boldTitle3', { fontFamily: 'Muli-Bold', fontSize: 22, fontWeight: 'bold' }],
   ] as const)('%s starts from default and replaces only its own values', (name, expected) => {
     expect(Object.keys(presets)).toHaveLength(26);

@@ -14,22 +14,22 @@ describe('look by mode and state (Wexo theme)', () => {
   test.each([
     // mode, state, frame, label colour
     ['solid', 'default', { backgroundColor: '#1B1C1E' }, '#FFFFFF'],
-    ['solid', 'warning', { backgroundColor: '#FCAB2B' }, '#FFFFFF'],
-    ['solid', 'danger', { backgroundColor: '#F0303A' }, '#FFFFFF'],
-    ['solid', 'success', { backgroundColor: '#00A96C' }, '#FFFFFF'],
+    ['solid', 'warning', { backgroundColor: '#956519' }, '#FFFFFF'],
+    ['solid', 'danger', { backgroundColor: '#CE2932' }, '#FFFFFF'],
+    ['solid', 'success', { backgroundColor: '#007E50' }, '#FFFFFF'],
     ['solid', 'info', { backgroundColor: '#153FAB' }, '#FFFFFF'],
     ['solid', 'alt', { backgroundColor: '#FFFFFF' }, '#1B1C1E'],
     ['outline', 'default', { borderWidth: 1, borderColor: '#1B1C1E' }, '#5A5B5D'],
-    ['outline', 'warning', { borderWidth: 1, borderColor: '#FA992A' }, '#FA992A'],
-    ['outline', 'danger', { borderWidth: 1, borderColor: '#DD2534' }, '#DD2534'],
-    ['outline', 'success', { borderWidth: 1, borderColor: '#00A96C' }, '#00975E'],
-    ['outline', 'info', { borderWidth: 1, borderColor: '#1370DD' }, '#1370DD'],
+    ['outline', 'warning', { borderWidth: 1, borderColor: '#9D601A' }, '#9D601A'],
+    ['outline', 'danger', { borderWidth: 1, borderColor: '#C9212F' }, '#C9212F'],
+    ['outline', 'success', { borderWidth: 1, borderColor: '#007E50' }, '#007E4E'],
+    ['outline', 'info', { borderWidth: 1, borderColor: '#1166C9' }, '#1166C9'],
     ['outline', 'alt', { borderWidth: 1, borderColor: '#FFFFFF' }, '#1B1C1E'],
     ['highlight', 'default', { backgroundColor: '#D9DADD' }, '#5A5B5D'],
-    ['highlight', 'warning', { backgroundColor: '#FFF7E2' }, '#FA992A'],
-    ['highlight', 'danger', { backgroundColor: '#FFEBEF' }, '#DD2534'],
-    ['highlight', 'success', { backgroundColor: '#E3F7EE' }, '#00975E'],
-    ['highlight', 'info', { backgroundColor: '#E2F1FF' }, '#1370DD'],
+    ['highlight', 'warning', { backgroundColor: '#FFF7E2' }, '#9D601A'],
+    ['highlight', 'danger', { backgroundColor: '#FFEBEF' }, '#C9212F'],
+    ['highlight', 'success', { backgroundColor: '#E3F7EE' }, '#007E4E'],
+    ['highlight', 'info', { backgroundColor: '#E2F1FF' }, '#1166C9'],
     ['highlight', 'alt', {}, '#FFFFFF'],
   ] as [BadgeMode, BadgeState, object, string][])('%s-%s', (mode, state, frame, label) => {
     renderWithTheme(<Badge testID="badge" label="L" mode={mode} state={state} />);
@@ -56,9 +56,9 @@ test('lg: padding 8, radius 8, 14 on 18; the left icon is drawn at 16 whatever s
 
 test('the table tint replaces the icon colour; an empty tint keeps it', () => {
   const { rerender } = renderWithTheme(<Badge testID="badge" label="L" mode="outline" state="danger" iconLeft={{ type: 'outline', name: 'general/plus', color: 'success50' }} />);
-  expect(strokeOf('M12 5v14')).toBe('#DD2534');
+  expect(strokeOf('M12 5v14')).toBe('#C9212F');
   rerender(<Badge testID="badge" label="L" mode="outline" state="alt" iconLeft={{ type: 'outline', name: 'general/plus', color: 'success50' }} />);
-  expect(strokeOf('M12 5v14')).toBe('#00A96C');
+  expect(strokeOf('M12 5v14')).toBe('#007E50');
 });
 
 test('closing hides the badge for good and frees its space; style reaches the frame', () => {

@@ -70,7 +70,7 @@ describe('toast', () => {
     const frame = styleOf(screen.getByTestId('toast'));
     expect(frame).toMatchObject({ backgroundColor: '#F2F3F6', marginHorizontal: 16, borderRadius: 8, elevation: 6, padding: 16 });
     expect(screen.UNSAFE_root.findAll((n) => typeof n.props.d === 'string' && typeof n.props.fill === 'string' && n.props.fill !== 'none')).toHaveLength(0);
-    expect(styleOf(screen.getByText('Undo')).color).toBe('#0E82F0');
+    expect(styleOf(screen.getByText('Undo')).color).toBe('#0C6CC7');
     fireEvent.press(screen.getByTestId('toast-action'));
     fireEvent.press(screen.getByTestId('toast-close'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -85,7 +85,7 @@ describe('dialog', () => {
     renderWithTheme(
       <Dialog isVisible title="Delete block?" body="" buttons={[{ label: 'Cancel', mode: 'outline' }, { label: 'Delete', state: 'danger' }]} />,
     );
-    expect(styleOf(screen.getByText('Delete block?'))).toMatchObject({ color: '#0E82F0', fontSize: 20, lineHeight: 28, marginBottom: 12 });
+    expect(styleOf(screen.getByText('Delete block?'))).toMatchObject({ color: '#0C6CC7', fontSize: 20, lineHeight: 28, marginBottom: 12 });
     expect(styleOf(screen.getByRole('button', { name: 'Cancel' }))).toMatchObject({ flex: 1, marginRight: 12 });
     expect(styleOf(screen.getByRole('button', { name: 'Delete' }))).toMatchObject({ flex: 1, marginRight: 0 });
   });

@@ -45,10 +45,10 @@ test('without its setter a press changes nothing and does not throw', () => {
 describe('look', () => {
   test.each([
     ['unchecked sm', <Check key="a" testID="mark" />, { width: 24, height: 24, borderRadius: 6, borderWidth: 1.33, borderColor: '#D9DADD', backgroundColor: '#FFFFFF', marginRight: 0, opacity: 1 }],
-    ['checked lg with label', <Check key="b" testID="mark" checked size="lg"><Text>x</Text></Check>, { width: 36, height: 36, borderRadius: 8, borderWidth: 0, backgroundColor: '#0E82F0', marginRight: 12 }],
+    ['checked lg with label', <Check key="b" testID="mark" checked size="lg"><Text>x</Text></Check>, { width: 36, height: 36, borderRadius: 8, borderWidth: 0, backgroundColor: '#0C6CC7', marginRight: 12 }],
     ['disabled check', <Check key="c" testID="mark" disabled><Text>x</Text></Check>, { opacity: 0.4, marginRight: 8 }],
     ['radio off', <Radio key="d" testID="mark" />, { width: 24, height: 24, borderWidth: 1.33, borderRadius: 112, borderColor: '#D9DADD' }],
-    ['radio on lg', <Radio key="e" testID="mark" selected size="lg" />, { width: 36, borderWidth: 2, borderColor: '#0E82F0' }],
+    ['radio on lg', <Radio key="e" testID="mark" selected size="lg" />, { width: 36, borderWidth: 2, borderColor: '#0C6CC7' }],
   ])('%s', (_name, element, expected) => {
     renderWithTheme(element);
     const box = styleOf(firstHostChild(screen.getByTestId('mark')));
@@ -64,6 +64,6 @@ describe('look', () => {
   test('a selected radio shows its 16-point dot', () => {
     renderWithTheme(<Radio testID="mark" selected />);
     const ring = firstHostChild(screen.getByTestId('mark'));
-    expect(styleOf(firstHostChild(ring))).toMatchObject({ width: 16, height: 16, backgroundColor: '#0E82F0', borderRadius: 112 });
+    expect(styleOf(firstHostChild(ring))).toMatchObject({ width: 16, height: 16, backgroundColor: '#0C6CC7', borderRadius: 112 });
   });
 });

@@ -51,7 +51,7 @@ test('a text field writes to its dotted field and shows its error once touched',
     await Promise.resolve();
   });
   expect(screen.getByText('Name is required')).toBeTruthy();
-  expect(styleOf(screen.getByText('Name is required')).color).toBe('#F0303A');
+  expect(styleOf(screen.getByText('Name is required')).color).toBe('#CE2932');
   await act(async () => {
     fireEvent.changeText(field, 'Aina');
     await Promise.resolve();

@@ -24,7 +24,7 @@ test('the tables hold a drawn picture for every name in use', () => {
 test('24 by 24 by default, tinted by color, and a style tintColor wins', () => {
   renderWithTheme(<Icon testID="i" type="outline" name="general/x" color="danger50" style={{ tintColor: 'success50', ml: 4 }} />);
   expect(styleOf(screen.getByTestId('i'))).toEqual({ width: 24, height: 24, marginLeft: 4 });
-  const paths = screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string' && node.props.stroke === '#00A96C');
+  const paths = screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string' && node.props.stroke === '#007E50');
   expect(paths.length).toBeGreaterThan(0);
 });
 

@@ -25,7 +25,7 @@ describe('frame state -> colours', () => {
   test('resolved on the frame with the size table', () => {
     renderWithTheme(<InputWrapper testID="frame" size="lg" error focus><Text>x</Text></InputWrapper>);
     expect(styleOf(screen.getByTestId('frame'))).toMatchObject({
-      borderColor: '#F0303A', backgroundColor: '#FFFFFF', borderWidth: 1, borderRadius: 8, minHeight: 48, paddingHorizontal: 16, paddingVertical: 12, flexDirection: 'row',
+      borderColor: '#CE2932', backgroundColor: '#FFFFFF', borderWidth: 1, borderRadius: 8, minHeight: 48, paddingHorizontal: 16, paddingVertical: 12, flexDirection: 'row',
     });
   });
 });
@@ -44,7 +44,7 @@ test('a disabled pressable frame ignores presses while its icons still respond; 
   expect(onIcon).toHaveBeenCalledTimes(1);
   const strokes = (d: string) => screen.UNSAFE_root.findAll((n) => n.props.d === d && typeof n.props.stroke === 'string')[0].props.stroke as string;
   expect(strokes('M21 21l-5-5')).toBe('#B6B7B9');
-  expect(strokes('M18 6L6 18')).toBe('#F0303A');
+  expect(strokes('M18 6L6 18')).toBe('#CE2932');
 });
 
 describe('FormWrapper', () => {
@@ -55,17 +55,17 @@ describe('FormWrapper', () => {
       </FormWrapper>,
     );
     expect(screen.getByText('Name*')).toBeTruthy();
-    expect(styleOf(screen.getByText('*')).color).toBe('#F0303A');
+    expect(styleOf(screen.getByText('*')).color).toBe('#CE2932');
     expect(styleOf(screen.getByText('As on your IC'))).toMatchObject({ color: '#3B3C3F', fontFamily: 'Mulish-Italic', fontSize: 12, marginTop: 8 });
     const tip = screen.getByTestId('tip');
     const stroke = tip.findAll((n) => typeof n.props.stroke === 'string')[0].props.stroke as string;
-    expect(stroke).toBe('#0E82F0');
+    expect(stroke).toBe('#0C6CC7');
   });
 
   test('error colours only the help line; no title, no mark; no help, no line', () => {
     const { rerender } = renderWithTheme(<FormWrapper mandatory error help="Wrong"><Text>x</Text></FormWrapper>);
     expect(screen.queryByText('*')).toBeNull();
-    expect(styleOf(screen.getByText('Wrong')).color).toBe('#F0303A');
+    expect(styleOf(screen.getByText('Wrong')).color).toBe('#CE2932');
     rerender(<FormWrapper error><Text>x</Text></FormWrapper>);
     expect(screen.queryByText('Wrong')).toBeNull();
   });
@@ -78,16 +78,16 @@ describe('Input', () => {
     renderWithTheme(<Input testID="email" title="E-mail" placeholder="you@mail.com" value="" onChangeText={onChangeText} onBlur={onBlur} />);
     const field = screen.getByTestId('email');
     expect(field.props.placeholder).toBe('you@mail.com');
-    expect(field.props.placeholderTextColor).toBe('#B6B7B9');
+    expect(field.props.placeholderTextColor).toBe('#6D6E70');
     expect(screen.getByText('E-mail')).toBeTruthy();
     fireEvent(field, 'focus');
-    const frame = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && styleOf(n).borderColor === '#0E82F0');
+    const frame = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && styleOf(n).borderColor === '#0C6CC7');
     expect(frame.length).toBe(1);
     fireEvent.changeText(field, 'a@b.c');
     fireEvent(field, 'blur');
     expect(onChangeText).toHaveBeenCalledWith('a@b.c');
     expect(onBlur).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && styleOf(n).borderColor === '#0E82F0')).toHaveLength(0);
+    expect(screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && styleOf(n).borderColor === '#0C6CC7')).toHaveLength(0);
   });
 
   test('a disabled field is not editable and greys its text', () => {

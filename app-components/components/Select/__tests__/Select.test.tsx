@@ -145,13 +145,13 @@ describe('multi-select badges', () => {
     expect(badgeLabels(values)).toEqual(labels);
   });
 
-  test('drawn as highlight-info lg badges; empty shows the placeholder in neutrals30; disabled keeps badge colours', () => {
+  test('drawn as highlight-info lg badges; empty shows the placeholder in neutrals40; disabled keeps badge colours', () => {
     const { rerender } = renderWithTheme(<Multiple testID="tags" placeholder="Select tag(s)" value={['Red', 'Blue', 'Green', 'Pink', 'Gold']} disabled />);
     expect(screen.getByText('Red')).toBeTruthy();
     expect(screen.getByText('3+')).toBeTruthy();
     expect(screen.queryByText('Green')).toBeNull();
-    expect(styleOf(screen.getByText('3+'))).toMatchObject({ color: '#1370DD', fontSize: 14 });
+    expect(styleOf(screen.getByText('3+'))).toMatchObject({ color: '#1166C9', fontSize: 14 });
     rerender(<Multiple testID="tags" placeholder="Select tag(s)" value={[]} />);
-    expect(styleOf(screen.getByText('Select tag(s)')).color).toBe('#B6B7B9');
+    expect(styleOf(screen.getByText('Select tag(s)')).color).toBe('#6D6E70');
   });
 });

@@ -109,7 +109,7 @@ describe('DateTimeInput', () => {
         <DateTimeInput setStartAt={setStartAt} setEndAt={setEndAt} now={clock} />
       </SafeAreaProvider>,
     );
-    expect(screen.getByTestId('bookingPeriodText')).toHaveStyle({ color: colors.neutral4 });
+    expect(screen.getByTestId('bookingPeriodText')).toHaveStyle({ color: colors.neutral3 });
     fireEvent.press(screen.getByTestId('bookingPeriodField'));
     // Opened on now for both ends: a same-day end that is not after the start.
     fireEvent.press(proceed());

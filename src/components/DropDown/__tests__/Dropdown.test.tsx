@@ -31,7 +31,7 @@ describe('Dropdown field', () => {
   test('an empty-text value shows an empty field in the placeholder grey, not the placeholder', () => {
     renderSafe(<Dropdown data={issues} value="" placeholder="Choose issue" />);
     expect(screen.queryByText('Choose issue')).toBeNull();
-    expect(screen.getByTestId('dropdown-value')).toHaveStyle({ color: colors.neutral4 });
+    expect(screen.getByTestId('dropdown-value')).toHaveStyle({ color: colors.neutral3 });
   });
 
   test('a value is drawn in the text colour; a missing value shows the placeholder', () => {

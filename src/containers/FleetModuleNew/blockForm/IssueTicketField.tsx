@@ -38,7 +38,7 @@ export function IssueTicketField() {
   return (
     <FormWrapper size="lg" title="Issue key ID" style={{ mb: 24 }}>
       <InputWrapper size="lg" iconRight={{ type: 'outline', name: 'arrows/chevron-down' }} onPress={() => setVisible(true)} testID="issueTicket">
-        <Text color={label ? 'neutrals80' : 'neutrals30'} fill numberOfLines={1}>
+        <Text color={label ? 'neutrals80' : 'neutrals40'} fill numberOfLines={1}>
           {label || 'Select issue key ID'}
         </Text>
       </InputWrapper>

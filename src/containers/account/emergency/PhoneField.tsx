@@ -58,7 +58,7 @@ export function PhoneCountryOptions({ visible, setVisible, onSelect }: PhoneCoun
             accessibilityLabel="Search country"
             style={[commonInputStyle, styles.search]}
             placeholder="Search"
-            placeholderTextColor={colors.neutral4}
+            placeholderTextColor={colors.neutral3}
             value={search}
             {...boundedText({ onChangeText: type })}
             autoCorrect={false}
@@ -124,7 +124,7 @@ export function PhoneField({ refusal }: PhoneFieldProps) {
           accessibilityLabel="Phone number"
           style={[commonInputStyle, styles.number, { borderColor }]}
           placeholder="Enter your phone number"
-          placeholderTextColor={colors.neutral4}
+          placeholderTextColor={colors.neutral3}
           keyboardType="phone-pad"
           value={number.value}
           {...boundedText({ maxLength: PHONE_NUMBER_LIMIT, onChangeText: (typed) => void numberHelpers.setValue(typed) })}

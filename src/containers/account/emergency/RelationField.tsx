@@ -63,7 +63,7 @@ export function RelationOption({ visible, setVisible, onSelect }: RelationOption
               accessibilityLabel="Relation"
               style={commonInputStyle}
               placeholder="Specify your relation here..."
-              placeholderTextColor={colors.neutral4}
+              placeholderTextColor={colors.neutral3}
               value={draft.other}
               {...boundedText({ maxLength: RELATION_LIMIT, onChangeText: (typed) => setDraft((now) => ({ ...now, other: typed })) })}
             />
@@ -88,7 +88,7 @@ export function RelationField() {
         <HeaderPara
           text={field.value || 'Choose relation'}
           preset="para1regular"
-          overrideTextStyle={[styles.value, { color: field.value ? colors.neutral2 : colors.neutral4 }]}
+          overrideTextStyle={[styles.value, { color: field.value ? colors.neutral2 : colors.neutral3 }]}
         />
         <Icon type="outline" name="arrows/chevron-down" size={20} color="neutrals50" />
       </TouchableDebounce>

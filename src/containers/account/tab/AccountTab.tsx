@@ -382,7 +382,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { color: colors.neutral1 },
-  muted: { color: colors.neutral4 },
+  muted: { color: colors.neutral3 },
   card: { backgroundColor: colors.bg3, borderRadius: 8, padding: 16, marginBottom: 16, borderWidth: 1, borderColor: colors.bg1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   version: { alignItems: 'center', marginTop: 24 },

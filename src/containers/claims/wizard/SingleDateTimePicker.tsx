@@ -75,7 +75,7 @@ export function SingleDateTimePicker({ title, placeholder, value, setValue, minD
           text={value ? format(value, FIELD_FORMAT) : placeholder}
           preset="para1regular"
           truncate
-          overrideTextStyle={{ color: value ? colors.neutral2 : colors.neutral4 }}
+          overrideTextStyle={{ color: value ? colors.neutral2 : colors.neutral3 }}
         />
       </TouchableDebounce>
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>

@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   block: { flex: 1 },
   title: { color: colors.primary4, marginBottom: 2 },
   location: { color: colors.neutral1 },
-  struck: { color: colors.neutral4, textDecorationLine: 'line-through' },
+  struck: { color: colors.neutral3, textDecorationLine: 'line-through' },
   link: { color: colors.primary4, textDecorationLine: 'underline', marginTop: 4 },
   navigate: { marginLeft: 12 },
   navigateIcon: { width: 32, height: 32 },

@@ -102,7 +102,7 @@ export default function CancelJob({ route, navigation }: CancelJobProps) {
                     accessibilityLabel="Description"
                     style={[commonInputStyle, styles.input]}
                     placeholder="Input description"
-                    placeholderTextColor={colors.neutral4}
+                    placeholderTextColor={colors.neutral3}
                     value={description}
                     onChangeText={(typed) => setDescription((current) => nextDescription(current, typed))}
                     multiline

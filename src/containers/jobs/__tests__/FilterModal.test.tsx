@@ -152,7 +152,7 @@ describe('FilterModal', () => {
     expect(windowShown()).toHaveTextContent('12:00 AM - 12:00 AM');
     expect(screen.getByText('Nearest to me')).toBeTruthy();
     expect(screen.queryByTestId('sortOption-0')).toBeNull();
-    expect(screen.getByText('Reset')).toHaveStyle({ color: isFiltering ? '#464F63' : '#BDC5D8' });
+    expect(screen.getByText('Reset')).toHaveStyle({ color: isFiltering ? '#464F63' : '#687289' });
   });
 
   it('shows the arrow of the sort list as it opens and closes', () => {

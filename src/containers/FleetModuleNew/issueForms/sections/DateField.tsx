@@ -45,7 +45,7 @@ export function DateField({ field, param, title, empty, pattern, mode, startFrom
       }
     >
       <Icon type="outline" name="time/clock" color="primary50" size={20} />
-      <Text size={1} color={has ? 'neutrals80' : 'neutrals30'} style={{ ml: 8 }} numberOfLines={1}>
+      <Text size={1} color={has ? 'neutrals80' : 'neutrals40'} style={{ ml: 8 }} numberOfLines={1}>
         {has ? shown : empty}
       </Text>
     </IssueWrapper>
