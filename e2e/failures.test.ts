@@ -66,9 +66,13 @@ describe('failures are told', () => {
     await page.getByText('Something went wrong on our side. Please try again later.').waitFor();
     assert.equal(await page.getByText('Email and password combination does not match').count(), 0);
     assert.equal(await page.getByPlaceholder('Email address').inputValue(), 'approved@wexo.test');
+    // No session was kept from the refused try; the next one keeps its own.
+    const sessions = () => page.evaluate(() => Object.values(localStorage).filter((value) => /accessToken/.test(value)).length);
+    assert.equal(await sessions(), 0);
     await screenshot(page, 'sign-in-server-failure');
     await page.getByRole('button', { name: 'Sign In' }).last().click();
     await page.getByTestId('explore').waitFor();
+    await page.waitForFunction(() => Object.values(localStorage).some((value) => /accessToken/.test(value)));
     await context.close();
   });
 
