@@ -17,7 +17,7 @@ import { linking } from './linking';
 import { navigationRef, onStateChange } from './navigationService';
 import type { AppParamList } from './paramList';
 import { STACKS } from './routes';
-import SignedInStack, { preloadSignedInStack } from './SignedInStack';
+import SignedInStack, { SignedInStackPending, useSignedInStack } from './SignedInStack';
 
 const Root = createNativeStackNavigator<AppParamList>();
 
@@ -42,13 +42,13 @@ export default function MainNav() {
   const signedIn = useSessionSelector((state) => !!state.auth.token);
   useDeepLinkIntake();
   useAddressFollowsStack(signedIn);
-  useEffect(() => {
-    if (!signedIn) preloadSignedInStack();
-  }, [signedIn]);
+  const signedInStack = useSignedInStack(signedIn);
   useEffect(() => {
     SplashScreen.hideAsync().catch((error: unknown) => logger.debug('Splash screen already hidden', error));
   }, []);
-  const stacks = (
+  const stacks = !signedInStack.ready ? (
+    <SignedInStackPending failed={signedInStack.failed} onRetry={signedInStack.retry} />
+  ) : (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={linking}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {signedIn ? (

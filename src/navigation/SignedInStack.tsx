@@ -1,5 +1,18 @@
-// Phones have every screen in their one bundle: the signed-in stack is the navigator itself.
+// Phones have every screen in their one bundle: the signed-in stack is the navigator itself, always at hand.
 export { default } from './AppNavigator';
 
-/** Nothing to fetch ahead on phones. */
-export function preloadSignedInStack(): void {}
+export interface SignedInStackState {
+  ready: boolean;
+  failed: boolean;
+  retry: () => void;
+}
+
+const READY: SignedInStackState = { ready: true, failed: false, retry: () => undefined };
+
+export function useSignedInStack(_signedIn: boolean): SignedInStackState {
+  return READY;
+}
+
+export function SignedInStackPending(_props: { failed: boolean; onRetry: () => void }) {
+  return null;
+}

@@ -1,79 +1,94 @@
-import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../app-components';
 import { logger } from '../services/logger';
 import { colors } from '../theme';
+import type { SignedInStackState } from './SignedInStack';
 
 // The browser fetches the signed-in screens apart from the welcome screen's bundle, which then draws sooner.
-const load = () => import('./AppNavigator');
-let pending: ReturnType<typeof load> | undefined;
+type StackModule = typeof import('./AppNavigator');
+let loaded: StackModule | undefined;
+let pending: Promise<StackModule> | undefined;
 const fetchStack = () => {
-  pending ??= load().catch((error: unknown) => {
-    pending = undefined;
-    throw error;
-  });
+  pending ??= import('./AppNavigator').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
   return pending;
 };
 
-/**
- * Fetches the signed-in screens once the page is idle, while the Wexer is still signing in, so the sign-in does
- * not wait for them and the welcome screen does not wait for their code to run.
- */
-export function preloadSignedInStack(): void {
-  const fetchAhead = () => {
-    fetchStack().catch((error: unknown) => logger.info('Signed-in screens not fetched ahead', error));
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead, { timeout: 3000 });
-  else setTimeout(fetchAhead, 500);
+/** The signed-in stack, once its screens have arrived (`useSignedInStack` says when). */
+export default function SignedInStack() {
+  if (!loaded) return null;
+  const Stack = loaded.default;
+  return <Stack />;
 }
 
-class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
-  state = { failed: false };
+/**
+ * Whether the signed-in screens are there. Signed out, they are fetched once the page is idle, while the Wexer
+ * signs in, so the welcome screen does not wait for their code to run nor the sign-in for their arrival. Signed
+ * in, the navigation waits for them, so a typed address opens its screen as it would with one bundle.
+ */
+export function useSignedInStack(signedIn: boolean): SignedInStackState {
+  const [, setArrived] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
+  useEffect(() => {
+    if (loaded) return;
+    let current = true;
+    const fetchNow = () => {
+      fetchStack().then(
+        () => current && setArrived((count) => count + 1),
+        (error: unknown) => {
+          if (!current) return;
+          if (signedIn) {
+            logger.warn('Signed-in screens not loaded', error);
+            setFailed(true);
+          } else {
+            logger.info('Signed-in screens not fetched ahead', error);
+          }
+        },
+      );
+    };
+    if (signedIn) fetchNow();
+    else if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchNow, { timeout: 3000 });
+    else setTimeout(fetchNow, 500);
+    return () => {
+      current = false;
+    };
+  }, [signedIn, attempt]);
 
-  componentDidCatch(error: unknown) {
-    logger.warn('Signed-in screens not loaded', error);
-  }
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  return { ready: !signedIn || !!loaded, failed, retry };
+}
 
-  render() {
-    if (!this.state.failed) return this.props.children;
+/** What shows while the signed-in screens are on their way, or that they did not come, with a retry. */
+export function SignedInStackPending({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  if (!failed) {
     return (
-      <View style={styles.centre} testID="signedInLoadFailed">
-        <Text mode="bold" size={1}>
-          The app could not be loaded.
-        </Text>
-        <Text size="-1" style={{ color: 'neutrals50' }}>
-          Please check your connection and try again.
-        </Text>
-        <Button label="Try again" onPress={this.props.onRetry} testID="signedInRetry" />
+      <View style={styles.centre} testID="signedInLoading">
+        <ActivityIndicator size="large" color={colors.primary4} />
       </View>
     );
   }
-}
-
-function Loading() {
   return (
-    <View style={styles.centre} testID="signedInLoading">
-      <ActivityIndicator size="large" color={colors.primary4} />
+    <View style={styles.centre} testID="signedInLoadFailed">
+      <Text mode="bold" size={1}>
+        The app could not be loaded.
+      </Text>
+      <Text size="-1" style={{ color: 'neutrals50' }}>
+        Please check your connection and try again.
+      </Text>
+      <Button label="Try again" onPress={onRetry} testID="signedInRetry" />
     </View>
-  );
-}
-
-/** The signed-in stack, once its screens have arrived; a failed fetch is told, with a retry. */
-export default function SignedInStack() {
-  // A new lazy component per attempt: a rejected one stays rejected.
-  const [attempt, setAttempt] = useState(() => ({ count: 0, Stack: lazy(fetchStack) }));
-  const retry = () => setAttempt(({ count }) => ({ count: count + 1, Stack: lazy(fetchStack) }));
-  return (
-    <LoadBoundary key={attempt.count} onRetry={retry}>
-      <Suspense fallback={<Loading />}>
-        <attempt.Stack />
-      </Suspense>
-    </LoadBoundary>
   );
 }
 
