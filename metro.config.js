@@ -4,10 +4,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const PHONE_ONLY = /^react-native-(reanimated|worklets)(\/.*)?$/;
+// The QR code library draws an SVG logo through react-native-svg's CSS parser (css-tree, css-select, entities:
+// about 200 KB of a phone bundle). The app's QR codes have no logo, so phones go without the parser.
+const QR_LOGO = /[\\/]react-native-qrcode-svg[\\/]src[\\/]LogoSVG[\\/]/;
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && PHONE_ONLY.test(moduleName)) return { type: 'empty' };
+  if (moduleName === 'react-native-svg/css' && QR_LOGO.test(context.originModulePath)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from './monthCalendar';
 import type { DateData, MarkedDates, Theme } from 'react-native-calendars/src/types';
 
 import { Text } from '../Text/Text';

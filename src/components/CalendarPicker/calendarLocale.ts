@@ -1,10 +1,10 @@
-import { LocaleConfig } from 'react-native-calendars';
+import { LocaleConfig } from './monthCalendar';
 
 interface CalendarLocale {
   dayNamesShort?: string[];
 }
 
-const locales = LocaleConfig as unknown as { locales: Record<string, CalendarLocale>; defaultLocale: string };
+const locales = LocaleConfig as { locales: Record<string, CalendarLocale | undefined>; defaultLocale: string };
 
 /** The names the booking calendar sets for every month calendar of the app. */
 export const CALENDAR_WEEK_DAY_NAMES = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '../CalendarPicker/monthCalendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import { format } from 'date-fns/format';
 

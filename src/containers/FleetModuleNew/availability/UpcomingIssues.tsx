@@ -6,7 +6,7 @@ import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '../../../components/CalendarPicker/monthCalendar';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { Box, Button, Icon, RestyleSheet, Text, Touchable, type KitTheme } from '../../../../app-components';

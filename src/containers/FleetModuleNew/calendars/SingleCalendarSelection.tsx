@@ -3,7 +3,7 @@ import { useTheme } from '@shopify/restyle';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '../../../components/CalendarPicker/monthCalendar';
 
 import { Box, Button, Text, type KitTheme } from '../../../../app-components';
 import { useSafeArea } from '../../../components/hooks/useSafeArea';

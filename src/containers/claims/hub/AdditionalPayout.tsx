@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Button } from '../../../components/Button/Button';
@@ -20,7 +20,7 @@ import { images } from '../../../theme/images';
 import { Header } from '../components/Header';
 import { useRouteExists } from '../components/useRouteExists';
 import { CLAIMS_ROUTES, type AdditionalPayoutParams } from '../params';
-import { INITIAL_WINDOW, rowAmount, showsAddClaim, summaryOf, windowStateOf, type JobSummary, type WindowState } from './claimsHub';
+import { INITIAL_WINDOW, rowAmount, showsAddClaim, summaryOf, windowStateOf, type HubItem, type JobSummary, type WindowState } from './claimsHub';
 import { EarningRowItem } from './EarningRowItem';
 
 export interface AdditionalPayoutProps {
@@ -31,6 +31,13 @@ export interface AdditionalPayoutProps {
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+const ClaimRow = memo(function ClaimRow({ item }: { item: HubItem }) {
+  const metadata = useMemo(() => ({ status: item.status, name: item.name || item.category, remark: item.remark }), [item]);
+  return <EarningRowItem amount={rowAmount(item)} type={item.type} id={item.id} metadata={metadata} />;
+});
+const renderClaim: ListRenderItem<HubItem> = ({ item }) => <ClaimRow item={item} />;
+const claimKey = (item: HubItem) => `${item.type}-${String(item.id)}`;
 
 /** "Claims & Compensation" of one job: what was filed, whether the window is open, and the way to file more. */
 export default function AdditionalPayout({ route, navigation, now = Date.now }: AdditionalPayoutProps) {
@@ -138,17 +145,14 @@ export default function AdditionalPayout({ route, navigation, now = Date.now }: 
             {window.windowText ? <Snack testID="windowText" type="info" icon label={window.windowText} /> : null}
           </View>
           {items.length ? (
-            <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="claimList">
-              {items.map((item) => (
-                <EarningRowItem
-                  key={`${item.type}-${String(item.id)}`}
-                  amount={rowAmount(item)}
-                  type={item.type}
-                  id={item.id}
-                  metadata={{ status: item.status, name: item.name || item.category, remark: item.remark }}
-                />
-              ))}
-            </ScrollView>
+            <FlatList
+              style={styles.fill}
+              contentContainerStyle={styles.list}
+              data={items}
+              keyExtractor={claimKey}
+              renderItem={renderClaim}
+              testID="claimList"
+            />
           ) : (
             <View style={styles.empty} testID="claimsEmpty">
               <Image source={images.no_cnc_request} style={styles.emptyPicture} resizeMode="contain" />
