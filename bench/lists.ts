@@ -1,5 +1,7 @@
 // Scrolls each long job list end to end in Chromium with SANDBOX_LIST_SIZE jobs in it. A benchmark, not a test:
 //   npx tsx bench/lists.ts [--size 500] [--cpu 1] [--no-export]
+import os from 'node:os';
+
 import type { Page } from 'playwright-core';
 
 import { openApp, signInAs, startHarness } from '../e2e/support/harness';
@@ -81,6 +83,7 @@ async function main() {
   exportUnlessTold();
   process.env.SANDBOX_LIST_SIZE = String(size);
   const harness = await startHarness();
+  const load = os.loadavg()[0];
   const rows: Record<string, string | number>[] = [];
   try {
     for (const item of CASES) {
@@ -106,7 +109,7 @@ async function main() {
   } finally {
     await harness.close();
   }
-  console.log(`\nLists at ${size} jobs, CPU ${cpu}x\n`);
+  console.log(`\nLists at ${size} jobs, CPU ${cpu}x, ${new Date().toISOString().slice(0, 10)}, load average ${load.toFixed(1)} on ${os.cpus().length} cores\n`);
   console.log(table(rows));
 }
 
