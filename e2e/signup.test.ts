@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { UsersState } from '../sandbox/services/users';
 import { type Harness, openApp, resetSandbox, screenshot, suiteHarness } from './support/harness';
+import { acceptTerms, button, fillStepOne as fillOne, fillStepTwo as fillTwo } from './support/signUp';
 
 const NEW_EMAIL = 'New.Wexer@Wexo.test';
 const NEW_PASSWORD = 'Fresh-start-9';
@@ -12,34 +13,11 @@ const PHONE_DIGITS = '0123456789';
 
 const usersOf = (harness: Harness) => harness.sandbox.state.users as UsersState;
 
-// Screens below the top one stay in the page: the top screen's button is the last of its name.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
 /** Lets a sliding sheet or a fading dialog come to rest before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
-async function fillStepOne(page: Page) {
-  await page.getByPlaceholder('Email address').fill(NEW_EMAIL);
-  await page.getByPlaceholder('New Password').fill(NEW_PASSWORD);
-  await page.getByPlaceholder('Confirm Password').fill(NEW_PASSWORD);
-}
-
-async function acceptTerms(page: Page) {
-  await page.getByText('Terms and Conditions', { exact: true }).waitFor();
-  // Tick the boxes by their marks: a click in the middle of the first label could land on a link.
-  await page.getByTestId('accept-terms').click({ position: { x: 8, y: 8 } });
-  await page.getByTestId('accept-screening').click({ position: { x: 8, y: 8 } });
-  await button(page, 'I accept').click();
-}
-
-async function fillStepTwo(page: Page) {
-  await page.getByText('Welcome to our #WexoFam!').waitFor();
-  await page.getByPlaceholder('First Name').fill('Nur');
-  await page.getByPlaceholder('Last Name').fill('Aisyah Binti Ali');
-  await page.getByRole('button', { name: 'Date of Birth' }).click();
-  await page.getByTestId('dob-picker').fill('1995-03-05');
-  await page.getByPlaceholder('Mobile Number').fill(`${PHONE_DIGITS.slice(0, 3)}-${PHONE_DIGITS.slice(3)}`);
-}
+const fillStepOne = (page: Page) => fillOne(page, NEW_EMAIL, NEW_PASSWORD);
+const fillStepTwo = (page: Page) => fillTwo(page, PHONE_DIGITS);
 
 describe('sign-up and password reset', () => {
   const harness = suiteHarness();

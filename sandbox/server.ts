@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createFaults, readFaultRule, type Faults } from './faults';
+import { approveWexer } from './onboarding';
 import { Router, type SandboxResponse } from './router';
 import { staticHandler } from './staticSite';
 import { services } from './services';
@@ -149,7 +150,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return;
       }
       // Control routes for tests, from this machine only: see and clear what the app sent, start again from
-      // the fixtures, inject faults, revoke tokens.
+      // the fixtures, inject faults, revoke tokens, approve a new Wexer.
       if (url.pathname.startsWith('/__sandbox/') && !LOOPBACK.has(req.socket.remoteAddress ?? '')) {
         send(res, 403, { statusCode: 403, message: 'Sandbox control is for this machine only' }, cors);
         return;
@@ -174,6 +175,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         users.accessTokens = {};
         if (body && typeof body === 'object' && (body as { refresh?: unknown }).refresh === true) users.refreshTokens = {};
         send(res, 200, { ok: true }, cors);
+        return;
+      }
+      const approval = /^\/__sandbox\/wexers\/(\d+)\/approve$/.exec(url.pathname);
+      if (approval && method === 'POST') {
+        const done = approveWexer(state, Number(approval[1]));
+        if (done) send(res, 200, { ok: true }, cors);
+        else send(res, 404, { statusCode: 404, message: `No Wexer ${approval[1]}` }, cors);
         return;
       }
       if (url.pathname === '/__sandbox/requests') {

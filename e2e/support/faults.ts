@@ -32,3 +32,11 @@ export async function clearFaults(harness: Harness): Promise<void> {
 export async function revokeTokens(harness: Harness, { refresh = false }: { refresh?: boolean } = {}): Promise<void> {
   await control(harness, 'POST', 'revoke-tokens', { refresh });
 }
+
+/**
+ * Does for a new Wexer what the back office does once their documents are in: KYC approved, account activated,
+ * trainings passed. The payout account is left to the Wexer.
+ */
+export async function approveWexer(harness: Harness, wexerId: number): Promise<void> {
+  await control(harness, 'POST', `wexers/${wexerId}/approve`);
+}

@@ -3,7 +3,7 @@ import type { SandboxRequest } from '../router';
 import type { SandboxService } from '../service';
 import { callerId, onboardingOf, profileOf, signedIn } from './caller';
 
-interface KycState {
+export interface KycState {
   now: number;
   records: Record<number, FixtureKyc>;
   uploads: { wexerId: number; kind: string; parts: [string, string][] }[];

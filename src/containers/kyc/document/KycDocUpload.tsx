@@ -35,7 +35,13 @@ export function KycDocUpload({ handleSkipButton, image, title, subtitle, openCam
         <HeaderPara testID="kyc_entry_subheader_text" text={subtitle} preset="para1regular" />
       </ScrollView>
       <View style={styles.bottom}>
-        <Button testID="launch_camera_button" text="Launch Camera" preset="primary_lg" onPress={openCameraButton} />
+        <Button
+          testID="launch_camera_button"
+          text="Launch Camera"
+          preset="primary_lg"
+          onPress={openCameraButton}
+          overrideContainerStyle={styles.launch}
+        />
         {children}
       </View>
     </SafeAreaView>
@@ -49,4 +55,6 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: percentageToPixelW(300), marginBottom: 24 },
   gap: { height: 8 },
   bottom: { paddingHorizontal: 20, paddingBottom: 20, alignItems: 'center' },
+  // Full width like every other main button, whatever the rows below it.
+  launch: { alignSelf: 'stretch' },
 });
