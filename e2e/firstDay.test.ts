@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { JobsState } from '../sandbox/services/wexo';
+import type { UsersState } from '../sandbox/services/users';
+import { approveWexer } from './support/faults';
+import { openApp, screenshot, suiteHarness } from './support/harness';
+import { acceptTerms, button, fillStepOne, fillStepTwo } from './support/signUp';
+
+const EMAIL = 'first.day@wexo.test';
+const PHONE_DIGITS = '0177654321';
+// The open job near the demo position that may start at once.
+const JOB_ID = 1012;
+
+/** Lets a sliding sheet or a fading dialog come to rest before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+async function snap(page: Page, name: string) {
+  await settle(page);
+  await screenshot(page, `first-day-${name}`);
+}
+
+/** The browser's fake camera streams (a camera closed earlier may leave its stopped video behind). */
+const cameraStreaming = (page: Page) =>
+  page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2), undefined, { polling: 200 });
+
+/** One document step: its page, the camera, the shutter and the photo sent for checking. */
+async function sendDocument(page: Page, name: string) {
+  await page.getByTestId('launch_camera_button').last().waitFor();
+  await snap(page, `${name}-page`);
+  await page.getByTestId('launch_camera_button').last().click();
+  await cameraStreaming(page);
+  await page.getByTestId('kyc_shutter_button').click();
+  await page.getByTestId('kyc_photo').waitFor();
+  await snap(page, `${name}-photo`);
+  await page.getByTestId('kyc_proceed_button').click();
+  await page.getByTestId('kyc_validating_header').waitFor();
+  await snap(page, `${name}-checking`);
+}
+
+describe("a Wexer's first day", () => {
+  const harness = suiteHarness({ reset: 'suite' });
+
+  it('signs up, verifies, is approved, carries out a job and sees its fee', async () => {
+    const { page, context, errors } = await openApp(harness, { permissions: ['geolocation', 'camera'] });
+    const requests = (path: RegExp) => harness.sandbox.requests.filter((r) => path.test(r.path));
+
+    // Sign-up with the texted code.
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await fillStepOne(page, EMAIL, 'First-day-7');
+    await snap(page, 'sign-up');
+    await button(page, 'Next').click();
+    await acceptTerms(page);
+    await fillStepTwo(page, PHONE_DIGITS);
+    await button(page, 'Next').click();
+    await page.getByText('Confirm your phone number').waitFor();
+    const users = harness.sandbox.state.users as UsersState;
+    const otp = Object.values(users.otps).find((entry) => entry.phoneNumber === `+60${PHONE_DIGITS}`);
+    assert.ok(otp, 'the sandbox texted a code');
+    await page.getByTestId('otp').fill(otp.code);
+    await snap(page, 'code');
+    await button(page, 'Next').click();
+
+    // Identity verification: the liveness check, then the three documents.
+    await page.getByText('Verify Documents').waitFor();
+    await snap(page, 'kyc-hub');
+    await page.getByTestId('kycVerifyNow').click();
+    await page.getByTestId('liveness_progress').waitFor();
+    await snap(page, 'liveness');
+    await page.getByTestId('close_success_popup_button').waitFor({ timeout: 20_000 });
+    assert.deepEqual(
+      requests(/^\/kyc\/liveness$/).filter((r) => r.method === 'PUT').map((r) => (r.body as { type: string }).type),
+      ['smile', 'selfie'],
+    );
+    await snap(page, 'liveness-sent');
+    await page.getByTestId('close_success_popup_button').click();
+    await sendDocument(page, 'selfie-with-ic');
+    await sendDocument(page, 'ic');
+    await page.getByTestId('physical_license_option').click({ timeout: 20_000 });
+    await sendDocument(page, 'licence');
+    await page.getByTestId('start_exploring_button').waitFor({ timeout: 20_000 });
+    // "Document submitted" only once every document is in.
+    assert.deepEqual(
+      requests(/^\/kyc$/).filter((r) => r.method === 'PUT').map((r) => (r.body as { kycType: string }).kycType),
+      ['selfie-ic-passport', 'ic-passport', 'driver-license'],
+    );
+    await snap(page, 'kyc-submitted');
+    await page.getByTestId('start_exploring_button').click();
+    await page.getByTestId('explore').waitFor();
+
+    // The back office approves, activates and trains the new Wexer; the app sees it on its next start.
+    const wexer = users.wexers.find((entry) => entry.user.email === EMAIL);
+    assert.ok(wexer);
+    await approveWexer(harness, wexer.id);
+    await page.reload();
+    await page.getByTestId('explore').waitFor();
+    await page.getByTestId(`jobCard-${JOB_ID}`).click();
+    await page.getByTestId('jobDetails-bottomBar').waitFor();
+    await snap(page, 'job');
+    await page.getByText('Accept Job', { exact: true }).click();
+    await page.getByTestId('acceptJobAccept').click();
+    await page.getByTestId('jobStatusNotification').waitFor();
+    await snap(page, 'accepted');
+    await page.getByTestId('viewYourJob').click();
+    await page.getByTestId(`jobCard-${JOB_ID}`).last().click();
+    await page.getByTestId('jobDetails-bottomBar').waitFor();
+    await snap(page, 'upcoming');
+
+    const jobs = harness.sandbox.state.jobs as JobsState;
+    const task = jobs.tasks.find((entry) => entry.id === JOB_ID);
+    assert.ok(task);
+
+    // Start: the selfie, checked by the service.
+    await page.getByTestId('jobActionButton').last().click();
+    await page.getByTestId('jobActionButton').getByText('Take Selfie').waitFor();
+    await snap(page, 'at-pick-up');
+    await page.getByTestId('jobActionButton').last().click();
+    await page.getByTestId('selfie_start').click();
+    await cameraStreaming(page);
+    await page.getByTestId('selfie_shutter').click();
+    await snap(page, 'selfie');
+    await page.getByTestId('selfie_proceed').click();
+    await page.getByTestId('selfie_verified').waitFor();
+    await snap(page, 'selfie-verified');
+    await page.getByTestId('activeJobs').waitFor();
+    assert.equal(task.status, 'active');
+
+    // The pre-drive inspection: a photo of every side.
+    await page.getByTestId(`jobCard-${JOB_ID}`).last().click();
+    await page.getByTestId('jobActionButton').last().click();
+    await page.getByText('Before Inspection', { exact: true }).waitFor();
+    await snap(page, 'inspection');
+    for (const [index, side] of ['rightView', 'frontView', 'backView', 'leftView'].entries()) {
+      await page.getByTestId(`outline-${side}`).click();
+      if (index === 0) await page.getByTestId('launchCamera').click();
+      await cameraStreaming(page);
+      await page.getByTestId('camera_shutter').click();
+      await page.getByTestId('camera_accept').click();
+      await page.getByTestId(`marker-${side}`).waitFor();
+    }
+    await snap(page, 'inspection-photos');
+    await page.getByTestId('submitInspection').click();
+    await page.getByText('Submit & Activate SmartKey', { exact: true }).click();
+    await page.getByTestId('activeJobs').waitFor();
+    assert.equal(requests(/\/tasks\/1012\/inspection-damages$/).length, 4);
+
+    // The smart key: the car's unit parked next to the phone, then the doors unlocked.
+    const plate = (task.car as { registrationNo: string }).registrationNo.replace(/\s+/g, '');
+    // The new Wexer's one active job carries the only key button.
+    const smartKey = page.getByTestId('smartKey-button');
+    await smartKey.waitFor();
+    await snap(page, 'active-job');
+    await page.waitForFunction(() => document.querySelector('[data-testid="smartKey-button"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.evaluate((name) => (window as unknown as { __wexoBluetooth: { park(unit: string): void } }).__wexoBluetooth.park(name), `VK-${plate}`);
+    await smartKey.click();
+    await page.getByTestId('smartKeyUI-enable').waitFor({ timeout: 10_000 });
+    await page.getByTestId('smartKey-unlock').click();
+    await page.getByText('Car Unlocked').waitFor();
+    await snap(page, 'smart-key');
+    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 60);
+
+    // The drive: the phone is at the drop-off now.
+    const dropOff = (task.dropoffAddress as { coordinates: { latitude: number; longitude: number } }).coordinates;
+    await context.setGeolocation(dropOff);
+    await page.getByTestId(`jobCard-${JOB_ID}`).last().click();
+    await page.getByTestId('jobActionButton').getByText("I've Arrived").waitFor();
+    await snap(page, 'at-drop-off');
+    await page.getByTestId('jobActionButton').last().click();
+
+    // The after-drive inspection: four photos, then the job is done.
+    await page.getByTestId('submitPostInspection').waitFor();
+    await snap(page, 'after-inspection');
+    for (let photo = 1; photo <= 4; photo += 1) {
+      await page.getByTestId('takePicture').click();
+      await cameraStreaming(page);
+      await page.getByTestId('camera_shutter').click();
+      await page.getByTestId('camera_accept').click();
+      await page.waitForFunction((count) => document.querySelectorAll('[data-testid="postDrivePhotos"] img').length >= count, photo);
+    }
+    await snap(page, 'after-inspection-photos');
+    await page.getByTestId('submitPostInspection').click();
+
+    // Where the car is left: a photo of the spot and a note.
+    await page.getByTestId('submitPhotos').waitFor();
+    await page.getByTestId('takePicture').last().click();
+    await page.getByTestId('guidelineNext').or(page.getByTestId('camera_shutter')).first().waitFor();
+    if (await page.getByTestId('guidelineNext').isVisible()) {
+      await snap(page, 'surroundings-guide');
+      await page.getByTestId('guidelineNext').click();
+    }
+    await cameraStreaming(page);
+    await page.getByTestId('camera_shutter').click();
+    await page.getByTestId('camera_accept').click();
+    await page.locator('[data-testid="surroundingPhotos"] img').first().waitFor();
+    await page.getByTestId('surroundingNotes').fill('Level 2, bay C14, next to the lift.');
+    await snap(page, 'surroundings');
+    await page.getByTestId('submitPhotos').click();
+
+    // The job is done: the rating, then the fee on the Account tab.
+    await page.getByTestId('rateNow').waitFor();
+    assert.equal(task.status, 'completed');
+    // The stars follow the finger along their row: a touch at its right end gives five.
+    const row = await page.getByTestId('starContainer').boundingBox();
+    assert.ok(row);
+    await page.getByTestId('starContainer').click({ position: { x: row.width - 4, y: row.height / 2 } });
+    await page.getByTestId('ratingComment').fill('Smooth handover.');
+    await snap(page, 'rating');
+    await page.getByTestId('rateNow').click();
+    // Without a payout account yet, the app asks for one; the Wexer leaves it for later.
+    await page.getByTestId('addPayoutAccount').waitFor();
+    await snap(page, 'payout-prompt');
+    await page.getByTestId('closePayoutPrompt').click();
+    const review = jobs.reviews.find((entry) => entry.taskId === JOB_ID);
+    assert.equal(review?.rate, 5);
+    await page.getByTestId('tab-button-Account').click();
+    const fee = (task.taskPricing as { totalPrice: string }).totalPrice;
+    await page.getByTestId('earningAmount').getByText(`RM ${fee}`).waitFor();
+    await snap(page, 'account');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
