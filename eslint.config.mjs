@@ -4,6 +4,37 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Which module may import what. ESLint keeps only the last options a file matches for a rule, so each scope
+// below lists the whole set it is held to.
+const DATE_FNS = { name: 'date-fns', message: "Import each function from its own module, e.g. 'date-fns/format'." };
+const PHONE_MAPS = { name: 'react-native-maps', message: 'Use the maps platform service (src/platform/maps).' };
+const UNTYPED_NAVIGATION = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation'],
+  message: 'Use useAppNavigation from src/navigation/typedNavigation: it accepts only known routes.',
+};
+const SCREENS = { regex: '(^|/)containers(/|$)', message: 'Only screens and the navigators that mount them import screens.' };
+const APP_SOURCES = { regex: '^(\\.\\./)+src(/|$)', message: 'The design kit stands on its own: the app hands it what it needs.' };
+const SERVICES = { regex: '(^|/)services(/|$)', message: 'The platform layer sits below the services.' };
+
+/** The import rule for a scope: the bans every file has, less `allow`, plus `patterns`. */
+function importRule({ allow = [], patterns = [] } = {}) {
+  const paths = [DATE_FNS, PHONE_MAPS, UNTYPED_NAVIGATION].filter((path) => !allow.includes(path));
+  return { 'no-restricted-imports': ['error', { paths, patterns }] };
+}
+
+const BELOW_SCREENS = ['src/services/**', 'src/store/**', 'src/components/**', 'src/platform/**', 'src/utils/**', 'src/navigation/**'];
+// The route table and the navigators mount the screens; their tests mount the navigators.
+const MOUNTS_SCREENS = [
+  'src/navigation/AppNavigator.tsx',
+  'src/navigation/AuthNavigator.tsx',
+  'src/navigation/routes.ts',
+  'src/navigation/paramList.ts',
+  'src/navigation/linking.ts',
+  'src/navigation/routeTypes.check.tsx',
+  'src/navigation/__tests__/**',
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-*/', 'coverage/', 'e2e/output/', '.expo/', '**/*.js', '**/*.mjs', '**/*.d.ts'],
@@ -22,12 +53,16 @@ export default tseslint.config(
       // Everything is logged through the redacting logger.
       'no-console': 'error',
       // The package root of date-fns drags every function of it into the bundle.
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'date-fns', message: "Import each function from its own module, e.g. 'date-fns/format'." }] },
-      ],
+      ...importRule(),
     },
   },
+  { files: BELOW_SCREENS, rules: importRule({ patterns: [SCREENS] }) },
+  { files: MOUNTS_SCREENS, rules: importRule() },
+  { files: ['src/navigation/typedNavigation.ts'], rules: importRule({ allow: [UNTYPED_NAVIGATION], patterns: [SCREENS] }) },
+  { files: ['src/platform/**'], rules: importRule({ patterns: [SCREENS, SERVICES] }) },
+  // The one place that draws the phone's map.
+  { files: ['src/platform/maps/**'], rules: importRule({ allow: [PHONE_MAPS], patterns: [SCREENS, SERVICES] }) },
+  { files: ['app-components/**'], rules: importRule({ patterns: [APP_SOURCES] }) },
   {
     // The sandbox, the scripts and the browser tests are tools that print to the terminal.
     files: ['sandbox/**', 'e2e/**', 'scripts/**', 'bench/**'],

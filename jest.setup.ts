@@ -40,6 +40,7 @@ jest.mock('./src/platform/fileDownload', () => require('./src/platform/fileDownl
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/fake'));
 jest.mock('./src/platform/appFiles', () => require('./src/platform/appFiles/fake'));
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/fake'));
+jest.mock('./src/platform/maps', () => require('./src/platform/maps/fake'));
 
 // The modal host's animations run on real timers and can outlive a test, keeping its cleanup waiting:
 // in tests it shows its children while visible, at once, and tells show and hide as the library would.
@@ -77,17 +78,3 @@ jest.mock('react-native-modal', () => {
     if (handle && Object.getPrototypeOf(handle) === immediateProto) realClearImmediate(handle);
   }) as typeof clearImmediate;
 }
-
-// The native map cannot run in Jest: plain views stand in (suites that check the camera mock it themselves).
-jest.mock('react-native-maps', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const MapView = React.forwardRef(({ children, ...props }: { children?: unknown }, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ fitToCoordinates: () => undefined, animateToRegion: () => undefined }));
-    return React.createElement(View, props, children);
-  });
-  const Marker = ({ children, ...props }: { children?: unknown }) => React.createElement(View, props, children);
-  const Circle = (props: object) => React.createElement(View, props);
-  const Polyline = (props: object) => React.createElement(View, props);
-  return { __esModule: true, default: MapView, Marker, Circle, Polyline, PROVIDER_GOOGLE: 'google' };
-});

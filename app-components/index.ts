@@ -1,4 +1,6 @@
 // The kit's import point for the app's screens.
+export { setKitLogger } from './kitLog';
+export type { KitWarn } from './kitLog';
 export { getTheme } from './theme';
 export type { ColorKey, FontModeKey, FontModeTable, FontSizeKey, KitTheme, RadiusKey, SpacingKey } from './theme';
 export { useKitFonts } from './theme/fonts';

@@ -16,6 +16,8 @@ describe('an active job', () => {
 
     await page.getByText("I've Arrived", { exact: true }).click();
     await page.getByText('You are too far from the drop off location').waitFor();
+    // The map fits both positions a moment after it shows, as on a phone.
+    await page.waitForFunction(() => (document.querySelector('[data-testid="zoneCircle"]')?.getBoundingClientRect().width ?? 0) > 20);
     await screenshot(page, 'job-too-far');
     await page.getByText('Unable to complete job').click();
     await page.getByTestId('takePicture').click();

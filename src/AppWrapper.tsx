@@ -1,9 +1,13 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { setKitLogger } from '../app-components';
 import App from './App';
+import { logger } from './services/logger';
 import { persistor, store } from './store';
 import { StateProvider } from './store/uiState';
+
+setKitLogger(logger.warn);
 
 export interface AppWrapperProps {
   /** True when the system starts the app in the background without a screen. */

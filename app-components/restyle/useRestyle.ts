@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTheme } from '@shopify/restyle';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { logger } from '../../src/services/logger';
+import { kitLog } from '../kitLog';
 import type { KitTheme } from '../theme';
 import type { StyleSet } from './restyleFunctions';
 import type { KitStyleProp } from './types';
@@ -46,7 +46,7 @@ export function resolveStyle(set: StyleSet, list: KitStyleProp, theme: KitTheme)
       try {
         Object.assign(out, set.buildStyle({ [key]: props[key] }, context));
       } catch (error) {
-        logger.warn(`Style ${key} was dropped`, error);
+        kitLog.warn(`Style ${key} was dropped`, error);
       }
     }
     return out;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
-import { logger } from '../../src/services/logger';
+import { kitLog } from '../kitLog';
 
 export interface FamilyFace {
   family: string;
@@ -32,7 +32,7 @@ export function useFamilyFaces(faces: FamilyFace[]): void {
     for (const face of faces) {
       const uri = uriOf(face.source);
       if (!uri) {
-        logger.warn(`No file for the ${face.weight} ${face.style} face of ${face.family}`);
+        kitLog.warn(`No file for the ${face.weight} ${face.style} face of ${face.family}`);
         continue;
       }
       rules.push(

@@ -17,7 +17,7 @@ export * from './JobStatusBanner/JobStatusNotification';
 export * from './ProcessStepper/ProcessStep';
 export * from './DropDown/DropDown';
 export * from './Modals/GenericModal';
-export { FilterModal } from '../containers/jobs/FilterModal';
+export { FilterModal } from './FilterModal/FilterModal';
 export * from './BookingDateTimeDialog/BookingDatetimeDialog';
 export * from './BookingDateTimeDialog/DateTimeInput';
 export * from './SearchInput/SearchInput';

@@ -1,15 +1,14 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { Box, Button, Loading } from '../../app-components';
-import { tagSlugs } from '../containers/account/training/trainingTracks';
+import { tagSlugs } from '../services/profile/tags';
 import { useSessionSelector } from '../store';
 import { ROUTES } from './routes';
+import { useAppNavigation, type AppNavigation } from './typedNavigation';
 
-type Navigation = NavigationProp<ParamListBase>;
-
-function leave(navigation: Navigation) {
+function leave(navigation: AppNavigation) {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.dispatch(StackActions.replace(ROUTES.HOME_TABS));
 }
@@ -27,7 +26,7 @@ export function tagAccess(user: { tags?: unknown } | undefined, slug: string): T
  * address, a tag removed meanwhile) is told and sent back, or to the home tabs when there is no way back.
  */
 export function RequireUserTag({ slug, deniedMessage, children }: { slug: string; deniedMessage: string; children: ReactNode }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const access = tagAccess(useSessionSelector((state) => state.user.user), slug);
 
   useEffect(() => {

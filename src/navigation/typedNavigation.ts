@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppParamList, AppRouteName } from './paramList';
@@ -13,6 +13,11 @@ export type AppScreenProps<R extends AppRouteName> = NativeStackScreenProps<AppP
 /** The typed navigation of the screen this component is in. */
 export function useAppNavigation<R extends AppRouteName = AppRouteName>(): AppNavigation<R> {
   return useNavigation<AppNavigation<R>>();
+}
+
+/** The navigation inside a stack of its own routes (the fleet and vendor stacks, which the app's list only enters). */
+export function useStackNavigation<L extends ParamListBase>(): NavigationProp<L> {
+  return useNavigation<NavigationProp<L>>();
 }
 
 /** The typed route of the screen this component is in. */

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AxiosResponse } from 'axios';
 import type { ComponentType } from 'react';
@@ -8,13 +8,14 @@ import type { FleetListing } from '../services/records/fleet';
 import { answeredWith, networkFailure, timedOut } from './httpError';
 import { renderWithProviders } from './render';
 import { FleetProvider, useFleet } from '../containers/FleetModuleNew/FleetContext';
+import { useAppNavigation } from '../navigation/typedNavigation';
 
 const Stack = createNativeStackNavigator();
 
 /** Stands in for a screen the one under test opens: shows its route and the chosen car. */
 function Elsewhere({ route }: { route: RouteProp<ParamListBase> }) {
   const { listing } = useFleet();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <Pressable testID="elsewhere-back" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
       <Text testID="elsewhere">{`${route.name} ${listing?.registrationNo ?? 'none'} ${JSON.stringify(route.params ?? {})}`}</Text>

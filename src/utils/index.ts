@@ -4,7 +4,7 @@
 export { percentageToPixelH, percentageToPixelW, screenHeight, screenWidth } from '../services/utils/scaling';
 export { StateProvider, store } from '../store/uiState';
 export { APP_VERSION, CODEPUSH_REV, CURRENT_VERSION, IS_HMS, isDev, STORE_URL, TRAINING_URL } from '../services/config/constants';
-export { SecureConfig } from '../services/config/SecureConfig';
+export { SecureConfig } from '../platform/buildConfig/secureConfig';
 export { countries, filterAndFormatArrayByDate, nameRegExp, phoneRegExp } from '../services/countries';
 export { uploadAwsImage } from '../services/media/uploadAwsImage';
 export { getRoutes, goBack, navigate, navigationRef, onStateChange } from '../navigation/navigationService';

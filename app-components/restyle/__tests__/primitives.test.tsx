@@ -6,7 +6,7 @@ import { renderWithTheme } from '../../testing/render';
 import { styleOf } from '../../testing/style';
 import { getTheme } from '../../theme';
 import { boxStyle, resolveStyle } from '..';
-import { logger } from '../../../src/services/logger';
+import { setKitLogger } from '../../kitLog';
 
 describe('style resolution', () => {
   test('nested lists merge in order, empty entries skipped, keys resolved', () => {
@@ -16,9 +16,9 @@ describe('style resolution', () => {
 
   test('a key the theme lacks drops that property only, and says so', () => {
     const lines: string[] = [];
-    const previous = logger.setSink((_level, message) => lines.push(message));
+    const previous = setKitLogger((message) => lines.push(message));
     const style = resolveStyle(boxStyle, { bg: 'nope' as never, p: 8 }, getTheme('wexo'));
-    logger.setSink(previous);
+    setKitLogger(previous);
     expect(style).toEqual({ padding: 8 });
     expect(lines).toEqual(['Style bg was dropped']);
   });

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Box, Button, Text } from '../../../app-components';
+import { useAppNavigation } from '../../navigation/typedNavigation';
 
 /**
  * A screen that works on the car chosen in its module's list. Reached without one (a reloaded page, a
@@ -15,7 +16,7 @@ export function requireChosenCar<P extends object>(
 ): ComponentType<P> {
   return function WithChosenCar(props: P) {
     const { listing } = useChosen();
-    const navigation = useNavigation();
+    const navigation = useAppNavigation();
     if (listing) return <Screen {...props} />;
     return (
       <Box fill center style={{ bg: 'neutrals0', p: 32 }} testID="noListing">

@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Box, Button, Text } from '../../../app-components';
+import { useAppNavigation } from '../../navigation/typedNavigation';
 
 /**
  * A fleet screen opened with a record in its params (a block, a booking). Reached without it (a reloaded
@@ -10,7 +11,7 @@ import { Box, Button, Text } from '../../../app-components';
 export function withFleetParams<P extends object>(Screen: ComponentType<P>, key: string): ComponentType<P> {
   return function WithParams(props: P) {
     const params = useRoute().params as Record<string, unknown> | undefined;
-    const navigation = useNavigation();
+    const navigation = useAppNavigation();
     const record = params?.[key];
     if (record && typeof record === 'object') return <Screen {...props} />;
     return (

@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
-import { redact } from '../../services/logger';
+import { redact } from '../../utils/logger';
 import type { AnalyticsParams, AnalyticsService } from './types';
 
 /** The longest parameter text the hosted service keeps. */

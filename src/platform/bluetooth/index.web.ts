@@ -1,8 +1,8 @@
-import { smartKeySettings } from '../../services/smartKey/settings';
 import { buildConfig } from '../buildConfig';
 import { createSimulation } from './simulation';
 import type { BluetoothService } from './types';
 import { unavailableBluetooth } from './unavailable';
+import { smartKeySettings } from './unitSettings';
 
 const sandbox = buildConfig.get('SANDBOX') === 'true';
 

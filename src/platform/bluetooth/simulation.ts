@@ -1,4 +1,4 @@
-import { LINE_END, pingLine } from '../../services/smartKey/wireFormat';
+import { LINE_END, pingLine } from '../../utils/smartKeyWire';
 import { splitIntoPieces } from './pieces';
 import type { BluetoothService, BluetoothState, DiscoveredUnit } from './types';
 

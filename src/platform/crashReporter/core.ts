@@ -1,4 +1,4 @@
-import { redact } from '../../services/logger';
+import { redact } from '../../utils/logger';
 import type { CrashReport, CrashReporterService } from './types';
 
 /** The "at …" lines of an error's stack: where it was raised, without its message (which may carry secrets). */

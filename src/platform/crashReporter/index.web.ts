@@ -1,4 +1,4 @@
-import { logger } from '../../services/logger';
+import { logger } from '../../utils/logger';
 import { createCrashReporter } from './core';
 
 // A browser has no crash reporting service of its own: reports stay for the session and go to the log.

@@ -2,7 +2,7 @@ import MlKitFaceDetection, { type Face, type FaceDetectionOptions } from '@react
 import { File } from 'expo-file-system';
 import { NativeModules, Platform } from 'react-native';
 
-import { logger } from '../../services/logger';
+import { logger } from '../../utils/logger';
 import type { CameraPhoto } from '../camera/types';
 import { frameSource } from './frames';
 import type { DetectedFace, FaceDetectionService, FaceDetectionSettings } from './types';

@@ -1,6 +1,6 @@
 import { ConversationOptions, Freshchat, FreshchatConfig, FreshchatMessage, FreshchatUser } from 'react-native-freshchat-sdk';
 
-import { logger } from '../../services/logger';
+import { logger } from '../../utils/logger';
 import type { SupportChatService } from './types';
 
 /** The service's error callback as an Error that says what failed. */

@@ -4,7 +4,7 @@ import { device } from '../../platform/device';
 import type { DevicePlatform } from '../../platform/device/types';
 import { store } from '../../store';
 import { DEFAULT_API_CONFIG } from '../config/apiConfig';
-import { SecureConfig } from '../config/SecureConfig';
+import { SecureConfig } from '../../platform/buildConfig/secureConfig';
 import type { DeviceInfo } from '../deviceInfo';
 import { createHttpInstance } from '../http/createHttpInstance';
 import { logger } from '../logger';

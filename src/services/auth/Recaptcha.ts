@@ -6,7 +6,7 @@ import { store } from '../../store';
 import type { OtpRecaptchaConfig } from '../../store/slices/remoteConfig';
 import { AnalyticsEventKey, logEvent } from '../analytics';
 import { IS_HMS } from '../config/constants';
-import { SecureConfig } from '../config/SecureConfig';
+import { SecureConfig } from '../../platform/buildConfig/secureConfig';
 import { logger } from '../logger';
 import { delay } from '../utils/delay';
 import { showDanger } from './showDanger';

@@ -2,8 +2,8 @@ import { bluetooth } from '../../platform/bluetooth';
 import type { BluetoothSubscription, DiscoveredUnit } from '../../platform/bluetooth/types';
 import { logger } from '../logger';
 import type { SmartKeyCommand } from '../records/vocabulary';
-import { smartKeySettings } from './settings';
-import { encodeLine, PIECE_SIZE, pingLine } from './wireFormat';
+import { smartKeySettings } from '../../platform/bluetooth/unitSettings';
+import { encodeLine, PIECE_SIZE, pingLine } from '../../utils/smartKeyWire';
 
 export const SCAN_MS = 10_000;
 /** How long the unit is given to act on a command before the link lets go of it. */

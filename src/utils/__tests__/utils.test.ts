@@ -1,5 +1,5 @@
 import * as constants from '../../services/config/constants';
-import { SecureConfig } from '../../services/config/SecureConfig';
+import { SecureConfig } from '../../platform/buildConfig/secureConfig';
 import * as countries from '../../services/countries';
 import { uploadAwsImage } from '../../services/media/uploadAwsImage';
 import * as navigation from '../../navigation/navigationService';

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import { addMonths } from 'date-fns/addMonths';
 import { endOfMonth } from 'date-fns/endOfMonth';
@@ -17,6 +16,7 @@ import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { daysFrom, kindOf } from './agenda';
 import { AgendaRowCard } from './AgendaRowCard';
 import { useFleetUnavailability } from './useFleetUnavailability';
+import { useStackNavigation } from '../../../navigation/typedNavigation';
 
 /** Every day of a month, marked disabled and not pressable. */
 function disabledMonth(month: Date): MarkedDates {
@@ -35,7 +35,7 @@ interface DayEntry {
 
 /** The "Upcoming" tab: the car's calendar with a dot per block or booking, and the days from the chosen one on. */
 export function UpcomingIssues() {
-  const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
+  const navigation = useStackNavigation<FleetStackParamList>();
   const { colors } = useTheme<KitTheme>();
   const { calendarItems, blockDates, read, status, retry } = useFleetUnavailability();
   const [today] = useState(() => new Date());

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Formik, useFormikContext } from 'formik';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -21,6 +20,7 @@ import { failureNote } from '../listing';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { BLOCK_TYPE_OPTIONS, blockBody, blockFormSchema, type BlockFormValues, type BlockTypeOption } from './blockForm';
 import { IssueTicketField } from './IssueTicketField';
+import { useStackNavigation } from '../../../navigation/typedNavigation';
 
 /** Makes the chosen car unavailable for a range: a reserve, or a block for one of its pending tickets. */
 export default function CreateBlockForm() {
@@ -32,7 +32,7 @@ export default function CreateBlockForm() {
 }
 
 function BlockForm() {
-  const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
+  const navigation = useStackNavigation<FleetStackParamList>();
   const { listing } = useFleet();
   const { bottom } = useSafeArea();
   const mounted = useMounted();

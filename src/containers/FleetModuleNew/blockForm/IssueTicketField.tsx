@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, useWindowDimensions } from 'react-native';
@@ -12,6 +12,7 @@ import { useFleet } from '../FleetContext';
 import { failureNote } from '../listing';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { issueSearchQuery, ticketLabel, type BlockFormValues } from './blockForm';
+import { useStackNavigation } from '../../../navigation/typedNavigation';
 
 export const ISSUE_SEARCH_DEBOUNCE_MS = 1000;
 
@@ -65,7 +66,7 @@ interface SheetProps {
 
 /** Searches tickets as the operator types; a tap picks one and closes the sheet. */
 function IssueSearchSheet({ visible, setVisible, title, getOptions, label, onSelect }: SheetProps) {
-  const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
+  const navigation = useStackNavigation<FleetStackParamList>();
   const focused = useIsFocused();
   const mounted = useMounted();
   const { height } = useWindowDimensions();

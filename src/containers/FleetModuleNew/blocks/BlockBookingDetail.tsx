@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -14,10 +14,11 @@ import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { withFleetParams } from '../withFleetParams';
 import { stamp } from './blockText';
 import { DetailRow } from './DetailRow';
+import { useStackNavigation } from '../../../navigation/typedNavigation';
 
 /** A member booking in the agenda; its reference leads to the full booking. */
 function BlockBookingDetail() {
-  const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
+  const navigation = useStackNavigation<FleetStackParamList>();
   const { booking } = useRoute<RouteProp<FleetStackParamList, 'BlockBookingDetail'>>().params;
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -16,6 +16,7 @@ import { wordCapitals } from '../issues/issueLabels';
 import { orNA, periodPhase, stamp } from './blockText';
 import { DetailRow } from './DetailRow';
 import { OptionsSheet, type OptionsSheetHandle } from './OptionsSheet';
+import { useStackNavigation } from '../../../navigation/typedNavigation';
 
 /** The sheet has finished closing by then, before the next screen or dialog shows. */
 export const SHEET_SETTLE_MS = 300;
@@ -24,7 +25,7 @@ type Pending = 'resolve' | 'delete' | undefined;
 
 /** A reserve block (or a block of a kind the app does not know): its details, and resolve, edit and delete. */
 function BlockReserveDetail() {
-  const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
+  const navigation = useStackNavigation<FleetStackParamList>();
   // The edit screen comes back with the saved block in this same param.
   const { reserve: block } = useRoute<RouteProp<FleetStackParamList, 'BlockReserveDetail'>>().params;
   const mounted = useMounted();

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -19,6 +19,7 @@ import { withFleetParams } from '../withFleetParams';
 import { stamp } from './blockText';
 import { useConflictCheck } from './conflictCheck';
 import { ConflictDialog } from './ConflictDialog';
+import { useStackNavigation } from '../../../navigation/typedNavigation';
 
 const instant = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : NaN);
 
@@ -43,7 +44,7 @@ export function hasChanges(block: AvailabilityBlock, edits: { startAt: string; e
 
 /** Changes the period and remarks of a reserve block, after the server's conflict check. */
 function EditReserveDetail() {
-  const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
+  const navigation = useStackNavigation<FleetStackParamList>();
   const route = useRoute<RouteProp<FleetStackParamList, 'EditReserveDetail'>>();
   const { reserve: block } = route.params;
   const { listing } = useFleet();

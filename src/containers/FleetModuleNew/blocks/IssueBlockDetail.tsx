@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Modal, ScrollView } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -15,10 +15,11 @@ import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { withFleetParams } from '../withFleetParams';
 import { orNA, stamp } from './blockText';
 import { DetailRow } from './DetailRow';
+import { useStackNavigation } from '../../../navigation/typedNavigation';
 
 /** An issue block of the agenda: its ticket, and the way to delete the block (and close the ticket with it). */
 function IssueBlockDetail() {
-  const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
+  const navigation = useStackNavigation<FleetStackParamList>();
   const { issue: block } = useRoute<RouteProp<FleetStackParamList, 'BlockIssueDetail'>>().params;
   const detail = block.issueDetail;
   const mounted = useMounted();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet } from 'react-native';
@@ -21,6 +21,7 @@ import { BookingInfoStatus } from './BookingCard';
 import { addonJobs, addressText, fuelLitres, getDuration, shortStamp, withUnit } from './bookingText';
 import { pointOf, tripPoints } from './tripMap';
 import { TripMap } from './TripMap';
+import { useAppNavigation } from '../../../navigation/typedNavigation';
 
 const THUMB = percentageToPixelW(48);
 const TABS = [
@@ -128,7 +129,7 @@ function BookingDetails() {
 
 function Inspections({ booking }: { booking: FleetBooking }) {
   const mounted = useMounted();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [photos, setPhotos] = useState<BookingInspectionPhoto[]>([]);
   const [failed, setFailed] = useState(false);
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet } from 'react-native';
 
@@ -15,6 +14,7 @@ import { failureNote } from '../listing';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { BookingCard } from './BookingCard';
 import { BOOKING_CHIPS, bookingsQuery } from './bookingText';
+import { useStackNavigation } from '../../../navigation/typedNavigation';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 
@@ -25,7 +25,7 @@ interface Query {
 
 /** The chosen car's member bookings, newest first, by status chip and booking reference, a page at a time. */
 export default function BookingMain() {
-  const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
+  const navigation = useStackNavigation<FleetStackParamList>();
   const { listing } = useFleet();
   const { bottom } = useSafeArea();
   const mounted = useMounted();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
@@ -14,6 +14,7 @@ import { FleetPage, Header } from '../components';
 import type { FleetStackParamList } from '../params';
 import { addHalfHour, canApply, changeTime, entryRange, periodMarks, roundMinute, tapDay, toggleAllDay, toSchedule, type RangeState } from './rangeSelection';
 import { FleetDay } from './FleetDay';
+import { useAppNavigation } from '../../../navigation/typedNavigation';
 
 const HALF_HOUR = 30 * 60_000;
 
@@ -21,7 +22,7 @@ const HALF_HOUR = 30 * 60_000;
 export default function RangeCalendarSelection() {
   const params = useRoute<RouteProp<FleetStackParamList, 'RangeCalendarSelection'>>().params ?? { field: 'blockSchedule' };
   const field = typeof params.field === 'string' && params.field ? params.field : 'blockSchedule';
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme<KitTheme>();
   const { bottom } = useSafeArea();
   const { blockDates } = useFleetUnavailability();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
@@ -12,6 +12,7 @@ import { goBack } from '../../../navigation/navigationService';
 import { FleetPage, Header } from '../components';
 import type { FleetStackParamList } from '../params';
 import { roundMinute } from './rangeSelection';
+import { useAppNavigation } from '../../../navigation/typedNavigation';
 
 /** Where the single picker opens: the value passed, on the 10-minute grid, or now; midnight for a date only. */
 export function singleEntry(startAt: unknown, mode: unknown, now: Date = new Date()): Date {
@@ -24,7 +25,7 @@ export function singleEntry(startAt: unknown, mode: unknown, now: Date = new Dat
 /** One date, or one date and time, handed back under the caller's key. */
 export default function SingleCalendarSelection() {
   const params = useRoute<RouteProp<FleetStackParamList, 'SingleCalendarSelection'>>().params ?? { field: '', title: '' };
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme<KitTheme>();
   const { bottom } = useSafeArea();
   const [value, setValue] = useState(() => singleEntry(params.startAt, params.mode));

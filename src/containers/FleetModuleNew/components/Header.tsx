@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { Box, IconButton, RestyleSheet, Text } from '../../../../app-components';
 import { ROUTES } from '../../../navigation/routes';
+import { useAppNavigation } from '../../../navigation/typedNavigation';
 
 export interface HeaderProps {
   /** Replaces going back one screen. */
@@ -13,7 +13,7 @@ export interface HeaderProps {
 
 /** The title row of every fleet and vendor screen; the screen adds the top inset itself. */
 export function Header({ onBack, title, rightComponent }: HeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const back = () => {
     if (onBack) onBack();
     else if (navigation.canGoBack()) navigation.goBack();

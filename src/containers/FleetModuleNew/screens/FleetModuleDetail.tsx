@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -15,11 +14,12 @@ import { dial, telAddress } from '../dial';
 import { useFleet } from '../FleetContext';
 import { bookingSpan, inspectionDate, orNA, voltText } from '../listing';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
+import { useStackNavigation } from '../../../navigation/typedNavigation';
 
 /** The hub of the chosen car: reservations, remote commands, telemetry, zone, and the ways to its calendar, bookings and issues. */
 export default function FleetModuleDetail() {
   const { listing } = useFleet() as { listing: FleetListing };
-  const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
+  const navigation = useStackNavigation<FleetStackParamList>();
   const telemetry = listing.currentTelemetryLog;
   const reservation = useMemo(() => {
     const now = new Date();

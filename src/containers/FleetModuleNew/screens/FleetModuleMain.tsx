@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet } from 'react-native';
 
@@ -14,12 +13,13 @@ import { ListingCard } from '../components/ListingCard';
 import { useFleet } from '../FleetContext';
 import { failureNote, searchResults } from '../listing';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
+import { useStackNavigation } from '../../../navigation/typedNavigation';
 
 type Outcome = 'none' | 'answered' | 'failed';
 
 /** The car search: a registration number in, the matching cars out; choosing one opens its detail. */
 export default function FleetModuleMain() {
-  const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
+  const navigation = useStackNavigation<FleetStackParamList>();
   const { setListing } = useFleet();
   const { bottom } = useSafeArea();
   const mounted = useMounted();

@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Box, Icon, Text, Touchable } from '../../../../app-components';
 import { useSafeArea } from '../../../components/hooks/useSafeArea';
+import { useAppNavigation } from '../../../navigation/typedNavigation';
 
 /** A viewer's screen: the top inset, the back row, then the content or a short note. */
 export function ViewerFrame({ children, note, testID }: { children?: ReactNode; note?: string; testID: string }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { top } = useSafeArea();
   return (
     <View style={{ flex: 1, paddingTop: top, backgroundColor: '#FFFFFF' }} testID={testID}>

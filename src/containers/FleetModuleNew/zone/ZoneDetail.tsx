@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet } from 'react-native';
@@ -16,13 +15,14 @@ import { failureNote } from '../listing';
 import { businessHours, parkingCard, zoneAddress, zonePhotos, zonePosition } from './zoneText';
 import { NavigationAppChooser, type NavigationAppChooserHandle } from './NavigationAppChooser';
 import { ZoneMap } from './ZoneMap';
+import { useAppNavigation } from '../../../navigation/typedNavigation';
 
 const PHOTO = percentageToPixelW(152);
 
 /** The chosen car's home zone: map, the way there in a navigation app, address, hours, parking card and photos. */
 export default function ZoneDetail() {
   const { listing } = useFleet();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { colors } = useTheme<KitTheme>();
   const mounted = useMounted();
   const chooser = useRef<NavigationAppChooserHandle>(null);

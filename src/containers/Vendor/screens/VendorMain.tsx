@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
@@ -11,6 +10,7 @@ import { VENDOR_ROUTES, type VendorStackParamList } from '../params';
 import { useVendorCars } from '../useVendorCars';
 import { VendorCarCard } from '../VendorCarCard';
 import { useVendor } from '../VendorContext';
+import { useStackNavigation } from '../../../navigation/typedNavigation';
 
 /** Half a screen before the end: the next page arrives before the Wexer reaches the end, not once stopped there. */
 const END_THRESHOLD = 0.5;
@@ -18,7 +18,7 @@ const carKey = (car: VendorCar) => String(car.id);
 
 /** The cars assigned to the signed-in vendor, loaded a page at a time as the list is scrolled. */
 export default function VendorMain() {
-  const navigation = useNavigation<NavigationProp<VendorStackParamList>>();
+  const navigation = useStackNavigation<VendorStackParamList>();
   const { setListing } = useVendor();
   const { bottom } = useSafeArea();
   const { cars, total, loading, failed, loaded, loadMore } = useVendorCars();

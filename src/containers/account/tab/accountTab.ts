@@ -6,8 +6,8 @@ import { logger } from '../../../services/logger';
 import { ProgressCode, UserTagSlug, type OnboardingStepStatus, type ProfileRecord } from '../../../services/profile/types';
 import type { PayoutAccount } from '../../../services/records/payout';
 import { rejectedReasonLabel } from '../../../services/records/vocabulary';
+import { tagSlugs } from '../../../services/profile/tags';
 import { whatsAppLink } from '../../../services/utils/phoneLinks';
-import { tagSlugs } from '../training/trainingTracks';
 import { ACCOUNT_REDIRECTS, ACCOUNT_TAB_TARGETS, type AccountRedirect } from './types';
 
 export const VERIFICATION_NOTICE_KEY = 'hasShownVerificationNotice';

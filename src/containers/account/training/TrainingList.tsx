@@ -12,7 +12,8 @@ import { ProfileManager } from '../../../services/profile';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { TrainingCard } from './TrainingCard';
-import { buildTrainingCards, hasFailedBackgroundCheck, quizList, tagSlugs, type TrainingCardData } from './trainingTracks';
+import { tagSlugs } from '../../../services/profile/tags';
+import { buildTrainingCards, hasFailedBackgroundCheck, quizList, type TrainingCardData } from './trainingTracks';
 import { useLoadOnShowAndReturn } from './useLoadOnShowAndReturn';
 import { useMounted } from '../../../components/hooks/useMounted';
 

@@ -5,7 +5,6 @@ import { UserTagSlug } from '../../../services/profile/types';
 import type { TrainingQuiz, TrainingTrack } from '../../../services/records/training';
 import { Tokenizer } from '../../../services/Tokenizer';
 import { trainingPageUrl } from '../../../services/training/trainingLink';
-import type { UserTag } from '../../../services/types/session';
 import { images } from '../../../theme/images';
 
 export interface TrainingTrackRow {
@@ -37,14 +36,6 @@ export interface TrainingCardData extends TrainingTrackRow {
 
 export function trackOf(key: unknown): TrainingTrackRow | undefined {
   return typeof key === 'string' && Object.hasOwn(trainingTracks, key) ? trainingTracks[key as TrainingTrack] : undefined;
-}
-
-/** The slugs of the profile's tags; anything that is not a tag record is skipped. */
-export function tagSlugs(tags: unknown): string[] {
-  if (!Array.isArray(tags)) return [];
-  return (tags as unknown[])
-    .map((tag) => (tag && typeof tag === 'object' ? (tag as UserTag).slug : undefined))
-    .filter((slug): slug is string => typeof slug === 'string');
 }
 
 export const hasFailedBackgroundCheck = (slugs: readonly string[]) =>

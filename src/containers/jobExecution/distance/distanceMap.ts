@@ -1,13 +1,7 @@
 import type { Ref } from 'react';
 
+import type { EdgePadding } from '../../../platform/maps';
 import type { LatLng } from '../../../services/utils/helpers';
-
-export interface EdgePadding {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
 
 /** What the screen may ask of the map. */
 export interface DistanceMapHandle {

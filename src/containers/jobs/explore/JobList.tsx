@@ -38,8 +38,8 @@ import {
 import { colors } from '../../../theme/colors';
 import { images, type ImageKey } from '../../../theme/images';
 import { showBlockedAlert } from '../blockedAccount';
-import { FilterModal } from '../FilterModal';
-import type { JobFilterRecord, JobFilterResult } from '../jobFilter';
+import { FilterModal } from '../../../components/FilterModal/FilterModal';
+import type { JobFilterRecord, JobFilterResult } from '../../../components/FilterModal/jobFilter';
 import { appendPage, END_REACHED_THRESHOLD, JobCardRow, JobSeparator, LIST_WINDOW, taskKey } from '../JobCardRow';
 import { CardState } from '../../../services/jobs/jobModel';
 import {

@@ -6,7 +6,7 @@ import type { TaskRecord, TaskSearchQuery, TaskSearchResult } from '../../../ser
 import type { JobTypeId } from '../../../services/records/vocabulary';
 import { trainingPageUrl } from '../../../services/training/trainingLink';
 import { Tokenizer } from '../../../services/Tokenizer';
-import type { JobFilterRecord } from '../jobFilter';
+import type { JobFilterRecord } from '../../../components/FilterModal/jobFilter';
 
 /** The category chips of the job search, in their order on screen. */
 export const JOB_FILTERS = [

@@ -1,4 +1,4 @@
-import { encodeLine, pingLine } from '../../../services/smartKey/wireFormat';
+import { encodeLine, pingLine } from '../../../utils/smartKeyWire';
 import { createSimulation } from '../simulation';
 import type { DiscoveredUnit } from '../types';
 

@@ -1,6 +1,6 @@
 import { Freshchat } from 'react-native-freshchat-sdk';
 
-import { logger } from '../../../services/logger';
+import { logger } from '../../../utils/logger';
 import { supportChat } from '../index.native';
 
 jest.unmock('../index.native');

@@ -1,7 +1,7 @@
 import { ConstantModule } from '../../../platform/nativeConstants/fake';
 import { buildApiConfig, buildApiHeaders, modeAddresses } from '../apiConfig';
 import { deriveConstants } from '../constants';
-import { SecureConfig } from '../SecureConfig';
+import { SecureConfig } from '../../../platform/buildConfig/secureConfig';
 
 const lookup = (values: Record<string, string>) => (key: string) => values[key];
 const hosts = {

@@ -1,8 +1,8 @@
 import { validateBuildConfig } from '../../../../config/buildConfigRules';
 import sandboxConfig from '../../../../config/sandbox.json';
 import { buildConfig } from '../../../platform/buildConfig/fake';
-import { smartKeySettings } from '../settings';
-import { encodeLine, parsePingMask, pingLine, pingToken } from '../wireFormat';
+import { smartKeySettings } from '../../../platform/bluetooth/unitSettings';
+import { encodeLine, parsePingMask, pingLine, pingToken } from '../../../utils/smartKeyWire';
 
 const MASK = 0x3e5a9c71;
 

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { getIn, useFormikContext } from 'formik';
 
 import { Box, Icon, RestyleSheet, Switch, Text, Touchable } from '../../../../../app-components';
 import { formatIssueDate } from '../../issues/issueDates';
 import { FLEET_ROUTES, type BlockSchedule, type FleetStackParamList } from '../../params';
 import { useParamField } from './useParamField';
+import { useStackNavigation } from '../../../../navigation/typedNavigation';
 
 export const SCHEDULE_FORMAT = 'EEE dd MMM yyyy hh:mm a';
 
@@ -21,7 +21,7 @@ export function scheduleText(schedule: Partial<BlockSchedule> | undefined): stri
  * params; `mandatory` keeps scheduling on (the block form).
  */
 export function BlockScheduleField({ mandatory = false }: { mandatory?: boolean }) {
-  const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
+  const navigation = useStackNavigation<FleetStackParamList>();
   const { values, touched, errors, setFieldValue } = useFormikContext<{ blockScheduleShow?: boolean; blockSchedule?: BlockSchedule }>();
   const on = values.blockScheduleShow === true || mandatory;
   // A range taken in counts as touched, so a wrong one says why at once.

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { getIn, useFormikContext } from 'formik';
 
 import { Icon, Text } from '../../../../../app-components';
@@ -6,6 +5,7 @@ import { formatIssueDate } from '../../issues/issueDates';
 import { FLEET_ROUTES, type FleetStackParamList } from '../../params';
 import { IssueWrapper } from '../controls';
 import { useParamField } from './useParamField';
+import { useStackNavigation } from '../../../../navigation/typedNavigation';
 
 export interface DateFieldProps {
   /** The form value the date is kept in. */
@@ -23,7 +23,7 @@ export interface DateFieldProps {
 
 /** A date chosen on the single-day calendar and shown in the form. */
 export function DateField({ field, param, title, empty, pattern, mode, startFromValue = false }: DateFieldProps) {
-  const navigation = useNavigation<NavigationProp<FleetStackParamList>>();
+  const navigation = useStackNavigation<FleetStackParamList>();
   const { values } = useFormikContext();
   useParamField(param, field);
   const value = getIn(values, field) as unknown;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { maps } from '../../../../platform/maps/fake';
 import { ProfileManager, type ProfileRecord } from '../../../../services/profile';
 import { mapHelper } from '../../../../services/utils/helpers';
 import { renderWithProviders } from '../../../../test/render';
@@ -9,19 +10,6 @@ import { images } from '../../../../theme/images';
 import DistanceJobView, { FIT_DELAY_MS } from '../DistanceJobView';
 import { directionsLink, issueTexts, mapsChoices } from '../distanceJob';
 import type { DistanceJobParams } from '../types';
-
-const mockFitToCoordinates = jest.fn();
-// The native map cannot run in Jest: views that keep their props, and a map that records the fits asked of it.
-jest.mock('react-native-maps', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const MapView = React.forwardRef(({ children, ...props }: { children?: unknown }, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ fitToCoordinates: mockFitToCoordinates }));
-    return React.createElement(View, props, children);
-  });
-  const Plain = ({ children, ...props }: { children?: unknown }) => React.createElement(View, props, children);
-  return { __esModule: true, default: MapView, Marker: Plain, Circle: Plain, PROVIDER_GOOGLE: 'google' };
-});
 
 // The sheet's host, with a way to tap outside it and to press the back key, as the library passes them on.
 jest.mock('react-native-modal', () => {
@@ -71,7 +59,7 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
   jest.spyOn(ProfileManager, 'getProfile').mockResolvedValue({ picture: 'https://media.test/me.jpg' } as unknown as ProfileRecord);
   jest.mocked(showMessage).mockClear();
-  mockFitToCoordinates.mockClear();
+  maps.reset();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -104,12 +92,18 @@ describe('what the screen shows', () => {
     expect(screen.getByTestId('jobMarker').props.coordinate).toEqual(JOB);
 
     act(() => jest.advanceTimersByTime(FIT_DELAY_MS - 1));
-    expect(mockFitToCoordinates).not.toHaveBeenCalled();
+    expect(maps.moves).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(mockFitToCoordinates).toHaveBeenCalledWith([USER, JOB], {
-      edgePadding: { top: mapHelper.getHeight(11), right: mapHelper.getWidth(10), bottom: mapHelper.getHeight(4), left: mapHelper.getWidth(10) },
-      animated: true,
-    });
+    expect(maps.moves).toEqual([
+      {
+        method: 'fitToCoordinates',
+        points: [USER, JOB],
+        options: {
+          edgePadding: { top: mapHelper.getHeight(11), right: mapHelper.getWidth(10), bottom: mapHelper.getHeight(4), left: mapHelper.getWidth(10) },
+          animated: true,
+        },
+      },
+    ]);
   });
 
   test('at completion: the drop-off heading alone, the given radius, and the avatar when the profile cannot be read', async () => {

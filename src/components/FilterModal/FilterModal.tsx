@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../components/BackButton/BackButton';
-import { Button } from '../../components/Button/Button';
-import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
-import { TouchableDebounce } from '../../components/TouchableDebounce/TouchableDebounce';
+import { BackButton } from '../BackButton/BackButton';
+import { Button } from '../Button/Button';
+import { HeaderPara } from '../HeaderPara/HeaderPara';
+import { TouchableDebounce } from '../TouchableDebounce/TouchableDebounce';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { HourSlider } from './HourSlider';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { buildConfig } from '../../platform/buildConfig';
-import { SecureConfig } from '../config/SecureConfig';
-import { parsePingMask } from './wireFormat';
+import { parsePingMask } from '../../utils/smartKeyWire';
+import { buildConfig } from '../buildConfig';
+import { SecureConfig } from '../buildConfig/secureConfig';
 
 export interface SmartKeySettings {
   serviceUUID: string;

@@ -1,9 +1,9 @@
 import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 
-import { buildConfig } from '../../platform/buildConfig';
-import { ConstantModule } from '../../platform/nativeConstants';
-import { logger } from '../logger';
+import { logger } from '../../utils/logger';
+import { ConstantModule } from '../nativeConstants';
+import { buildConfig } from './index';
 
 // The passphrase is asked of the native side on every call and never kept.
 const passphrase = () => ConstantModule.getConstants().key ?? '';

@@ -1,31 +1,31 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type ImageURISource } from 'react-native';
-import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { MapView, Marker, Polyline, type MapHandle } from '../../../platform/maps';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { TRIP_EDGE, TRIP_MAP_HEIGHT, type TripMapProps } from './tripMap';
 
 const EDGE = { top: TRIP_EDGE, right: TRIP_EDGE, bottom: TRIP_EDGE, left: TRIP_EDGE };
+const PIN = { width: 28, height: 28 };
 
 /** The rental's route on a map, fitted to it once laid out. */
 export function TripMap({ points, zone }: TripMapProps) {
-  const map = useRef<MapView>(null);
+  const map = useRef<MapHandle>(null);
   const first = points[0];
   return (
     <View style={styles.map}>
       <MapView
         ref={map}
         testID="tripMap"
-        provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
+        provider={Platform.OS === 'android' ? 'google' : 'platform'}
         style={StyleSheet.absoluteFill}
         maxZoomLevel={12}
         initialRegion={{ ...first, latitudeDelta: 0.05, longitudeDelta: 0.05 }}
         onLayout={() => map.current?.fitToCoordinates(points, { edgePadding: EDGE, animated: true })}
       >
-        <Marker coordinate={first} image={images.car_marker as ImageURISource | number} tracksViewChanges={false} />
-        {zone ? <Marker coordinate={zone} image={images.zone_pin as ImageURISource | number} tracksViewChanges={false} /> : null}
+        <Marker testID="tripMap-car" coordinate={first} image={images.car_marker} size={PIN} tracksViewChanges={false} />
+        {zone ? <Marker testID="tripMap-zone" coordinate={zone} image={images.zone_pin} size={PIN} tracksViewChanges={false} /> : null}
         <Polyline coordinates={points} strokeColor={colors.primary4} strokeWidth={2} />
       </MapView>
     </View>

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ImageURISource } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { StyleSheet, View } from 'react-native';
 
+import { MapView, Marker, type MapHandle } from '../../../platform/maps';
 import type { LatLng } from '../../../services/utils/helpers';
 import {
   FIT_EDGE_PADDING,
@@ -19,9 +19,6 @@ import { RecentreButton } from './RecentreButton';
 
 export { MAP_HEIGHT };
 
-// The registry's pictures are single bundled images, which is what a marker takes.
-type MarkerImage = ImageURISource | number | undefined;
-
 interface MovedOver {
   job: JobMapViewProps['job'];
   position: LatLng;
@@ -29,7 +26,7 @@ interface MovedOver {
 export type { JobMapViewProps };
 
 function JobMap({ job }: JobMapViewProps) {
-  const map = useRef<MapView>(null);
+  const map = useRef<MapHandle>(null);
   const position = useWexerPosition();
   // A drag counts for the job and position it was made over; a new one of either fits again.
   const [movedOver, setMovedOver] = useState<MovedOver | null>(null);
@@ -58,13 +55,20 @@ function JobMap({ job }: JobMapViewProps) {
       <MapView
         ref={map}
         testID="jobMap"
-        provider={PROVIDER_GOOGLE}
+        provider="google"
         style={StyleSheet.absoluteFill}
         initialRegion={{ ...position, latitudeDelta: 1, longitudeDelta: 1 }}
         onMapReady={() => job && moveCamera()}
         onPanDrag={() => !userMoved && setMovedOver({ job, position })}
       >
-        <Marker testID="wexerMarker" coordinate={position} zIndex={WEXER_Z_INDEX} anchor={{ x: 0.5, y: 0.5 }} tracksViewChanges={false}>
+        <Marker
+          testID="wexerMarker"
+          coordinate={position}
+          zIndex={WEXER_Z_INDEX}
+          anchor={{ x: 0.5, y: 0.5 }}
+          size={{ width: WEXER_HALO.size, height: WEXER_HALO.size }}
+          tracksViewChanges={false}
+        >
           <View style={styles.halo}>
             <View style={styles.dot} />
           </View>
@@ -75,7 +79,7 @@ function JobMap({ job }: JobMapViewProps) {
             key={stop.key}
             testID={`stopMarker-${stop.key}`}
             coordinate={stop.coordinate}
-            image={stop.picture as MarkerImage}
+            image={stop.picture}
             zIndex={stop.zIndex}
             tracksViewChanges={false}
           />

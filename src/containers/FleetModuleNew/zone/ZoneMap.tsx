@@ -1,20 +1,22 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type ImageURISource } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../../../app-components';
+import { MapView, Marker, type MapHandle } from '../../../platform/maps';
 import { isDev } from '../../../services/config/constants';
 import { images } from '../../../theme/images';
 import { ZONE_MAP_HEIGHT, zoneRegion, type ZoneMapProps } from './zoneMap';
 
+const PIN = { width: 40, height: 40 };
+
 /** The zone on a map; the re-centre button brings the map back to it. */
 export function ZoneMap({ position }: ZoneMapProps) {
-  const map = useRef<MapView>(null);
+  const map = useRef<MapHandle>(null);
   const region = zoneRegion(position);
   return (
     <View style={styles.map}>
-      <MapView ref={map} testID="zoneMap" provider={isDev ? undefined : PROVIDER_GOOGLE} style={StyleSheet.absoluteFill} initialRegion={region}>
-        <Marker testID="zoneMarker" coordinate={position} image={images.velko_zone_rururivov as ImageURISource | number} tracksViewChanges={false} />
+      <MapView ref={map} testID="zoneMap" provider={isDev ? 'platform' : 'google'} style={StyleSheet.absoluteFill} initialRegion={region}>
+        <Marker testID="zoneMarker" coordinate={position} image={images.velko_zone_rururivov} size={PIN} tracksViewChanges={false} />
       </MapView>
       <IconButton
         testID="zoneMap-recentre"

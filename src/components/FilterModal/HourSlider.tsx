@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 
-import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
+import { HeaderPara } from '../HeaderPara/HeaderPara';
 import { colors } from '../../theme/colors';
 import { boundTime, DAY_MINUTES, REFERENCE_MIDNIGHT, snapValue, WINDOW_STEP, windowText, type StartWindow } from './jobFilter';
 
