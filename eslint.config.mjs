@@ -52,6 +52,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Everything is logged through the redacting logger.
       'no-console': 'error',
+      // A switch over a union names every member, or says with a default what the others do.
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: true }],
       // The package root of date-fns drags every function of it into the bundle.
       ...importRule(),
     },
@@ -63,6 +65,23 @@ export default tseslint.config(
   // The one place that draws the phone's map.
   { files: ['src/platform/maps/**'], rules: importRule({ allow: [PHONE_MAPS], patterns: [SCREENS, SERVICES] }) },
   { files: ['app-components/**'], rules: importRule({ patterns: [APP_SOURCES] }) },
+  {
+    // Screens take their colours from the theme, so a change of a colour reaches every screen.
+    files: ['src/containers/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: String.raw`Literal[value=/^#[0-9a-fA-F]{3,8}$/]`, message: 'Use a colour of the theme (src/theme/colors).' },
+        { selector: String.raw`Literal[value=/\b(rgb|hsl)a?\(/]`, message: 'Use a colour of the theme (src/theme/colors).' },
+        { selector: String.raw`TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\b|\b(rgb|hsl)a?\(/]`, message: 'Use a colour of the theme (src/theme/colors).' },
+        {
+          selector: String.raw`:matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) > Literal[value=/^[a-zA-Z]+$/]:not([value=/^(transparent|currentColor|inherit)$/])`,
+          message: 'Use a colour of the theme (src/theme/colors), not a named colour.',
+        },
+      ],
+    },
+  },
   {
     // The sandbox, the scripts and the browser tests are tools that print to the terminal.
     files: ['sandbox/**', 'e2e/**', 'scripts/**', 'bench/**'],

@@ -4,6 +4,7 @@ import { Linking, Modal, StyleSheet, View } from 'react-native';
 import { Box, Button, Check, Text } from '../../../app-components';
 import { buildConfig } from '../../platform/buildConfig';
 import { logger } from '../../services/logger';
+import { uiColors } from '../../theme/uiColors';
 
 export interface ModalTncHandle {
   open: () => void;
@@ -99,5 +100,5 @@ export default function ModalTnc({ onAccept, ref }: ModalTncProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(43, 46, 67, 0.8)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: uiColors.backdrop },
 });

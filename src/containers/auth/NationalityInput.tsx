@@ -4,6 +4,7 @@ import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-na
 
 import { Box, Icon, Input, InputWrapper, Text, Touchable } from '../../../app-components';
 import { countries, type CountryRecord } from '../../services/countries';
+import { uiColors } from '../../theme/uiColors';
 
 type CountryRow = CountryRecord & { code: string };
 
@@ -84,6 +85,6 @@ export default function NationalityInput() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(43, 46, 67, 0.8)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: uiColors.backdrop },
   list: { marginTop: 12 },
 });

@@ -13,6 +13,7 @@ import { newPasswordSchema } from './passwordRules';
 import { FormScreen, goBackSafely, HeaderButton, PasswordHints, textParam } from './parts';
 import type { AppScreenProps } from '../../navigation/typedNavigation';
 import { AUTH_ROUTES } from './params';
+import { uiColors } from '../../theme/uiColors';
 
 interface NewPasswordValues {
   password: string;
@@ -93,5 +94,5 @@ export default function ResetPasswordInput({ navigation, route }: AppScreenProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(43, 46, 67, 0.8)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: uiColors.backdrop },
 });

@@ -45,6 +45,8 @@ import { updateTaskLog as postTaskLog, type UpdateTaskLogRequest } from './updat
 import { JobUpdatesModal, useJobUpdates } from './updates';
 import { JobActionButton, JobActionDialogs, TDJobWarning, useJobAction } from './action';
 import { useAppNavigation, type LinkedRoute } from '../../navigation/typedNavigation';
+import { colors } from '../../theme/colors';
+import { uiColors } from '../../theme/uiColors';
 
 export const JOB_DETAILS_ROUTE = JOB_DETAILS_ROUTES.JOB_DETAILS;
 
@@ -206,7 +208,7 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
           </View>
         ) : !ready || !job ? (
           <View style={styles.loading} testID="jobDetails-loading">
-            <ActivityIndicator color="#0092FF" size="large" />
+            <ActivityIndicator color={colors.primary4} size="large" />
           </View>
         ) : (
           <>
@@ -337,23 +339,23 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.bg3 },
   mapArea: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.bg3,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
-  dragBar: { alignSelf: 'center', width: 30, height: 4, borderRadius: 2, backgroundColor: '#BDC5D8', marginTop: 8, marginBottom: 12 },
+  dragBar: { alignSelf: 'center', width: 30, height: 4, borderRadius: 2, backgroundColor: colors.neutral4, marginTop: 8, marginBottom: 12 },
   refRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   copy: { width: 18, height: 18 },
-  cancelledBand: { marginTop: 8, paddingVertical: 6, alignItems: 'center', borderRadius: 6, backgroundColor: '#E4E9F3' },
+  cancelledBand: { marginTop: 8, paddingVertical: 6, alignItems: 'center', borderRadius: 6, backgroundColor: colors.neutral5 },
   carRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   car: { width: 80, height: 48 },
   carTexts: { flex: 1, gap: 6 },
@@ -367,11 +369,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.bg3,
     paddingHorizontal: 16,
     paddingTop: 12,
     gap: 12,
-    shadowColor: '#000000',
+    shadowColor: uiColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

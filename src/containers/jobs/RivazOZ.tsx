@@ -10,8 +10,9 @@ import { images } from '../../theme/images';
 import { RIVAZOZ_ROUTE } from './params';
 import { JobTypeTag } from './JobTypeTag';
 import { useAppNavigation, type LinkedRoute } from '../../navigation/typedNavigation';
+import { uiColors } from '../../theme/uiColors';
 
-const PAMIK_BAND = '#8552F2';
+const PAMIK_BAND = uiColors.pamikBand;
 
 const TIME_LABELS: Readonly<Record<string, string>> = {
   chauffeur: 'Pick up time',
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 24, height: 24 },
   brand: { width: 120, height: 40 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, gap: 16, elevation: 2, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 8 },
+  card: { backgroundColor: colors.bg3, borderRadius: 16, padding: 16, gap: 16, elevation: 2, shadowColor: uiColors.black, shadowOpacity: 0.08, shadowRadius: 8 },
   wexer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   photo: { width: 60, height: 60, borderRadius: 30 },
   block: { gap: 6 },

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/Button/Button';
 import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
 import { colors, images } from '../../theme';
+import { uiColors } from '../../theme/uiColors';
 
 export interface ExpiredLicenseDialogProps {
   isVisible: boolean;
@@ -44,7 +45,7 @@ export default function ExpiredLicenseDialog({ isVisible, onClose, onUploadPress
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: uiColors.scrim40 },
   sheet: {
     height: '60%',
     backgroundColor: colors.bg3,

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
 import { images } from '../../theme';
+import { colors } from '../../theme/colors';
 
 /** Covers the app while there is no connection; it has no control and goes when the connection is back. */
 export default function NoInternetOverlay() {
@@ -21,7 +22,7 @@ export default function NoInternetOverlay() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', justifyContent: 'center', zIndex: 30 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.bg3, justifyContent: 'center', zIndex: 30 },
   column: { alignItems: 'center', paddingHorizontal: 32 },
   picture: { width: 220, height: 180, marginBottom: 24 },
   centred: { textAlign: 'center' },

@@ -13,6 +13,7 @@ import { failureNote } from '../listing';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { issueSearchQuery, ticketLabel, type BlockFormValues } from './blockForm';
 import { useStackNavigation } from '../../../navigation/typedNavigation';
+import { uiColors } from '../../../theme/uiColors';
 
 export const ISSUE_SEARCH_DEBOUNCE_MS = 1000;
 
@@ -147,7 +148,7 @@ function IssueSearchSheet({ visible, setVisible, title, getOptions, label, onSel
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
-      <Box fill _style={{ backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' }}>
+      <Box fill _style={{ backgroundColor: uiColors.scrim40, justifyContent: 'flex-end' }}>
         <Box style={styles.sheet} _style={{ minHeight: height * 0.7 }} testID="issueSearch">
           <Box row center-y style={{ mb: 12 }}>
             <Text mode="bold" size={1} fill>

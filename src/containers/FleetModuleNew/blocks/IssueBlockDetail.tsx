@@ -16,6 +16,7 @@ import { withFleetParams } from '../withFleetParams';
 import { orNA, stamp } from './blockText';
 import { DetailRow } from './DetailRow';
 import { useStackNavigation } from '../../../navigation/typedNavigation';
+import { uiColors } from '../../../theme/uiColors';
 
 /** An issue block of the agenda: its ticket, and the way to delete the block (and close the ticket with it). */
 function IssueBlockDetail() {
@@ -112,7 +113,7 @@ function IssueBlockDetail() {
         <DetailRow label="Remark" value={orNA(detail?.meta?.remarks)} />
       </ScrollView>
       <Modal transparent animationType="fade" visible={dialog} onRequestClose={() => undefined}>
-        <Box fill center style={{ px: 24 }} _style={{ backgroundColor: 'rgba(0,0,0,0.5)' }}>
+        <Box fill center style={{ px: 24 }} _style={{ backgroundColor: uiColors.scrim50 }}>
           <Box style={styles.card} testID="deleteBlockDialog">
             <Text mode="bold" size={1} center>
               Delete block details?

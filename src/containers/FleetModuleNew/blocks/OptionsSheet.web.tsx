@@ -2,6 +2,8 @@ import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 
 import { OptionsList, SHEET_HEIGHT, type OptionsSheetHandle, type SheetOption } from './OptionsList';
+import { colors } from '../../../theme/colors';
+import { uiColors } from '../../../theme/uiColors';
 
 export type { OptionsSheetHandle, SheetOption } from './OptionsList';
 
@@ -51,10 +53,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: SHEET_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.bg3,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-    boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px -2px 12px ${uiColors.scrim15}`,
   },
-  handle: { alignSelf: 'center', width: 30, height: 4, borderRadius: 2, marginVertical: 10, backgroundColor: '#A6A6A6' },
+  handle: { alignSelf: 'center', width: 30, height: 4, borderRadius: 2, marginVertical: 10, backgroundColor: uiColors.sheetHandle },
 });

@@ -1,6 +1,7 @@
 import { Modal } from 'react-native';
 
 import { Box, Button, RestyleSheet, Text } from '../../../../app-components';
+import { uiColors } from '../../../theme/uiColors';
 
 export interface ActionModalProps {
   title?: string;
@@ -17,7 +18,7 @@ export interface ActionModalProps {
 export function ActionModal({ title, body, action, onPress, loading, visible, setVisible, testID = 'actionModal' }: ActionModalProps) {
   return (
     <Modal transparent animationType="fade" visible={Boolean(visible)} onRequestClose={() => undefined}>
-      <Box fill center style={styles.backdrop} _style={{ backgroundColor: 'rgba(0,0,0,0.5)' }}>
+      <Box fill center style={styles.backdrop} _style={{ backgroundColor: uiColors.scrim50 }}>
         <Box testID={testID} style={styles.card} accessibilityRole="alert">
           <Text mode="bold" size={1} center>
             {title}

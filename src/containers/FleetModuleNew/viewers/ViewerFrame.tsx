@@ -4,13 +4,14 @@ import { View } from 'react-native';
 import { Box, Icon, Text, Touchable } from '../../../../app-components';
 import { useSafeArea } from '../../../components/hooks/useSafeArea';
 import { useAppNavigation } from '../../../navigation/typedNavigation';
+import { colors } from '../../../theme/colors';
 
 /** A viewer's screen: the top inset, the back row, then the content or a short note. */
 export function ViewerFrame({ children, note, testID }: { children?: ReactNode; note?: string; testID: string }) {
   const navigation = useAppNavigation();
   const { top } = useSafeArea();
   return (
-    <View style={{ flex: 1, paddingTop: top, backgroundColor: '#FFFFFF' }} testID={testID}>
+    <View style={{ flex: 1, paddingTop: top, backgroundColor: colors.bg3 }} testID={testID}>
       <Box row center-y>
         <Touchable center style={{ width: 42, height: 42 }} onPress={() => navigation.goBack()} testID="viewer-back" accessibilityLabel="Back">
           <Icon type="outline" name="arrows/arrow-narrow-left" />

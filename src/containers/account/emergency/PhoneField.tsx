@@ -12,6 +12,7 @@ import { TouchableDebounce } from '../../../components/TouchableDebounce/Touchab
 import type { CountryRecord } from '../../../services/countries';
 import { colors } from '../../../theme/colors';
 import { PHONE_NUMBER_LIMIT, searchCountries } from './contactForm';
+import { uiColors } from '../../../theme/uiColors';
 
 export interface PhoneCountryOptionsProps {
   visible: boolean;
@@ -142,7 +143,7 @@ export function PhoneField({ refusal }: PhoneFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(43, 46, 67, 0.8)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: uiColors.backdrop },
   sheet: { backgroundColor: colors.bg3, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   title: { color: colors.neutral1 },

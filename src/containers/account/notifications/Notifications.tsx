@@ -15,6 +15,7 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { deliveryDate, RELOAD_DELAY_MS, sortInbox } from './inbox';
 import { SwipeRow } from './SwipeRow';
+import { uiColors } from '../../../theme/uiColors';
 
 export const NOTIFICATIONS_ROUTE = ACCOUNT_ROUTES.NOTIFICATIONS;
 
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.bg1,
   },
-  badge: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#00D2FF', alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 36, height: 36, borderRadius: 18, backgroundColor: uiColors.notificationBadge, alignItems: 'center', justifyContent: 'center' },
   badgeIcon: { width: 20, height: 20 },
   texts: { flex: 1, gap: 2 },
   title: { color: colors.neutral1 },

@@ -15,9 +15,9 @@ export interface PayoutAccountDetailsProps {
 }
 
 const STATUS_LOOK: Record<string, { word: string; color: string }> = {
-  pending: { word: 'Pending', color: '#FFCF5C' },
-  approved: { word: 'Verified', color: '#00C48C' },
-  rejected: { word: 'Rejected', color: '#FF3B3B' },
+  pending: { word: 'Pending', color: colors.warning },
+  approved: { word: 'Verified', color: colors.success },
+  rejected: { word: 'Rejected', color: colors.danger },
 };
 
 /** The word and colour of an account's verdict; one the app does not know shows as it comes, capitalised. */

@@ -55,6 +55,6 @@ export function PayoutCard({ hasPassedKYCAndActivation, hasNoPaymentAccount, ban
 const styles = StyleSheet.create({
   section: { gap: 8, paddingVertical: 16 },
   heading: { color: colors.neutral1 },
-  panel: { backgroundColor: '#F8F9FC', borderRadius: 8, padding: 12 },
+  panel: { backgroundColor: colors.bg2, borderRadius: 8, padding: 12 },
   add: { gap: 8 },
 });

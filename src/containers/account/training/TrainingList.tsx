@@ -16,6 +16,7 @@ import { tagSlugs } from '../../../services/profile/tags';
 import { buildTrainingCards, hasFailedBackgroundCheck, quizList, type TrainingCardData } from './trainingTracks';
 import { useLoadOnShowAndReturn } from './useLoadOnShowAndReturn';
 import { useMounted } from '../../../components/hooks/useMounted';
+import { uiColors } from '../../../theme/uiColors';
 
 export const TRAINING_LIST_ROUTE = ACCOUNT_ROUTES.TRAINING_LIST;
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   title: { color: colors.neutral1 },
   banner: { width: '100%', aspectRatio: 375 / 180, justifyContent: 'flex-end' },
   bannerImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'black', opacity: 0.5 },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: uiColors.black, opacity: 0.5 },
   bannerTexts: { padding: 16, gap: 4 },
   bannerLine: { width: '55%' },
   bannerText: { color: colors.bg3 },

@@ -5,6 +5,7 @@ import { Button } from '../../../components/Button/Button';
 import { Text } from '../../../components/Text/Text';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
+import { uiColors } from '../../../theme/uiColors';
 
 interface PolicyItem {
   src: ImageSourcePropType;
@@ -83,7 +84,7 @@ export function PamikFuelPolicyModal({ isVisible, onClose }: PamikFuelPolicyModa
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: uiColors.scrim50 },
   panel: { backgroundColor: colors.bg3, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
   title: { fontSize: 20, lineHeight: 22, textAlign: 'center', color: colors.neutral1 },
   item: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },

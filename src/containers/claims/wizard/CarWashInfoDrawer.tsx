@@ -6,6 +6,7 @@ import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
+import { uiColors } from '../../../theme/uiColors';
 
 const LIMITS = [
   { title: 'Small/Medium cars - RM20', subtitle: 'Myvi, Bezza, Axia, Picanto, Vios, Altis, Polo, Yaris, Alza, City, etc' },
@@ -46,7 +47,7 @@ export function CarWashInfoDrawer({ isVisible, setIsVisible }: { isVisible: bool
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: uiColors.scrim50 },
   panel: { backgroundColor: colors.bg3, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { color: colors.neutral1 },

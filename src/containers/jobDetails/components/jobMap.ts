@@ -8,6 +8,7 @@ import type { LatLng } from '../../../services/utils/helpers';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import type { JobDetailsData, JobRouteStop } from '../model';
+import { uiColors } from '../../../theme/uiColors';
 
 /** The job map's height: 40 % of the window, read once when the app loads this module. */
 export const MAP_HEIGHT = roundToPixel(screenHeight * 0.4);
@@ -25,7 +26,7 @@ export const FIT_EDGE_PADDING = {
   bottom: Platform.OS === 'android' ? 250 : 100,
 } as const;
 
-export const WEXER_HALO = { size: 80, color: 'rgba(0, 146, 255, 0.2)' } as const;
+export const WEXER_HALO = { size: 80, color: uiColors.mapArea } as const;
 export const WEXER_DOT = { size: 8, color: colors.primary4, rim: colors.bg3 } as const;
 export const WEXER_Z_INDEX = 1;
 

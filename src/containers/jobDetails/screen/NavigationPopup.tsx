@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { Text } from '../../../../app-components';
 import { logger } from '../../../services/logger';
 import { colors } from '../../../theme/colors';
+import { uiColors } from '../../../theme/uiColors';
 
 interface Coordinates {
   latitude: number;
@@ -68,8 +69,8 @@ export function NavigationPopup({ onClose, isVisible, coordinates }: NavigationP
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: uiColors.scrim40 },
+  sheet: { backgroundColor: colors.bg3, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
   header: { height: 60, alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.neutral4 },
   option: { paddingVertical: 16, paddingHorizontal: 24 },
   cancel: { marginTop: 8, marginHorizontal: 24, paddingVertical: 14, alignItems: 'center', borderRadius: 8, backgroundColor: colors.bg1 },

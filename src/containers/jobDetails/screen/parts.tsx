@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type Styl
 import { Text } from '../../../../app-components';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
+import { uiColors } from '../../../theme/uiColors';
 
 export interface SquareButtonProps {
   children?: ReactNode;
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bg2,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: uiColors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,

@@ -24,6 +24,7 @@ import {
   timesView,
   type ChangedText,
 } from './jobUpdatesView';
+import { uiColors } from '../../../theme/uiColors';
 
 export type JobUpdatesAnswer = 'accept' | 'reject';
 
@@ -186,7 +187,7 @@ export function JobUpdatesModal({ job, authUser, onResponseChanges, submittingTy
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(43, 46, 67, 0.8)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: uiColors.backdrop },
   sheet: {
     width: '100%',
     backgroundColor: colors.bg3,

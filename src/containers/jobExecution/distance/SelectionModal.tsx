@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { colors } from '../../../theme/colors';
+import { uiColors } from '../../../theme/uiColors';
 
 export interface Selection {
   title: string;
@@ -18,7 +19,7 @@ export interface SelectionModalProps {
   testID?: string;
 }
 
-export const ACTION_BLUE = '#007AFF';
+export const ACTION_BLUE = uiColors.actionBlue;
 const slides = Platform.OS === 'ios';
 
 /** An action sheet; it leaves only through its own buttons, never a tap outside or the back key. */

@@ -12,7 +12,7 @@ export interface WexerProfileMarkerProps {
   profilePicture?: string;
 }
 
-export const WEXER_POINT_COLOUR = '#0092FF';
+export const WEXER_POINT_COLOUR = colors.primary4;
 
 /** The Wexer's picture in a pin, over a dot that marks the exact point. */
 export function WexerProfileMarker({ profilePicture }: WexerProfileMarkerProps) {

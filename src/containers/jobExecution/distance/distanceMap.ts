@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 
 import type { EdgePadding } from '../../../platform/maps';
 import type { LatLng } from '../../../services/utils/helpers';
+import { uiColors } from '../../../theme/uiColors';
 
 /** What the screen may ask of the map. */
 export interface DistanceMapHandle {
@@ -19,4 +20,4 @@ export interface DistanceMapProps {
 
 export const MAP_MIN_HEIGHT = 230;
 export const JOB_PIN_SIZE = 42;
-export const ZONE_CIRCLE = { fill: 'rgba(0, 146, 255, 0.2)', stroke: '#1a66ff', strokeWidth: 3 } as const;
+export const ZONE_CIRCLE = { fill: uiColors.mapArea, stroke: uiColors.mapAreaEdge, strokeWidth: 3 } as const;

@@ -9,6 +9,8 @@ import { images } from '../../../theme/images';
 
 import { ZONE_PARKING_ROUTE } from './params';
 import { useAppNavigation, type LinkedRoute } from '../../../navigation/typedNavigation';
+import { colors } from '../../../theme/colors';
+import { uiColors } from '../../../theme/uiColors';
 
 export { ZONE_PARKING_ROUTE, type ZoneParkingParams } from './params';
 
@@ -109,7 +111,7 @@ export default function ZoneParkingDetails({ route }: { route: LinkedRoute<typeo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.bg3 },
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   back: { width: 24, height: 24 },
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   icon: { width: 16, height: 16, marginTop: 2 },
   itemTexts: { flex: 1, gap: 2 },
-  instruction: { backgroundColor: '#E2F1FF', borderRadius: 8, padding: 12 },
+  instruction: { backgroundColor: uiColors.instructionPanel, borderRadius: 8, padding: 12 },
   instructionIcon: { width: 20, height: 20 },
   strip: { gap: 8 },
   thumb: { width: 50, height: 50, borderRadius: 6 },

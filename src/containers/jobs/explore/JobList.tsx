@@ -378,7 +378,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.bg3 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16 },
   filterButton: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
   filterIcon: { width: 20, height: 20 },
@@ -396,7 +396,7 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: colors.primary4, borderColor: colors.primary4 },
   chipIcon: { width: 20, height: 20 },
-  chipTextSelected: { color: '#FFFFFF' },
+  chipTextSelected: { color: colors.bg3 },
   chipCount: { color: colors.neutral3 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },

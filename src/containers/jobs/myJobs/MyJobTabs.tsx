@@ -71,8 +71,8 @@ export default function MyJobTabs({ route }: { route: LinkedRoute<typeof TABS.MY
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.bg3 },
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  tabBar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
+  tabBar: { backgroundColor: colors.bg3, elevation: 0, shadowOpacity: 0 },
   indicator: { height: 2, backgroundColor: colors.primary4 },
 });

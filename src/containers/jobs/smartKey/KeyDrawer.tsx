@@ -11,6 +11,7 @@ import { images } from '../../../theme/images';
 import { BluetoothNotice } from './BluetoothNotice';
 import { SmartKeyUI } from './SmartKeyUI';
 import type { SmartKeyState } from './useSmartKey';
+import { uiColors } from '../../../theme/uiColors';
 
 /** Whether the phone lets the app scan for and connect to the car, asking once when it does not yet. */
 export async function checkPermission(): Promise<boolean> {
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: uiColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -5,6 +5,7 @@ import { TouchableDebounce } from '../../../components/TouchableDebounce/Touchab
 import { percentageToPixelW } from '../../../services/utils/scaling';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
+import { uiColors } from '../../../theme/uiColors';
 
 export interface CameraPreviewProps {
   photo: string;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.neutral1 },
   photoBox: { flex: 1, marginHorizontal: percentageToPixelW(20), justifyContent: 'center' },
   photo: { width: '100%', height: '100%', borderRadius: 12 },
-  panel: { backgroundColor: 'rgba(0, 0, 0, 0.85)', paddingVertical: 20, paddingHorizontal: 20 },
+  panel: { backgroundColor: uiColors.scrim85, paddingVertical: 20, paddingHorizontal: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, paddingHorizontal: 20 },
   button: { width: percentageToPixelW(64), height: percentageToPixelW(64) },
   off: { opacity: 0.5 },

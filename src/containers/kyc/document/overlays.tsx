@@ -4,8 +4,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../../components/Text/Text';
 import { percentageToPixelW, screenHeight, screenWidth } from '../../../services/utils/scaling';
 import { colors } from '../../../theme/colors';
+import { uiColors } from '../../../theme/uiColors';
 
-const VEIL = 'rgba(0, 0, 0, 0.4)';
+const VEIL = uiColors.scrim40;
 
 /** The overlay's own height once laid out; the window height until then. */
 function useMeasuredHeight(): [number, (event: LayoutChangeEvent) => void] {

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } fro
 import { IconButton, Text } from '../../../../app-components';
 import type { CameraPhoto } from '../../../platform/camera/types';
 import { percentageToPixelH } from '../../../services/utils/scaling';
+import { uiColors } from '../../../theme/uiColors';
 
 export interface KycUploadDigitalDocProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -47,13 +48,13 @@ const styles = StyleSheet.create({
   tile: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#DADADA',
+    borderColor: uiColors.uploadEdge,
     borderRadius: 12,
-    backgroundColor: '#F8F8F8',
+    backgroundColor: uiColors.uploadFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: percentageToPixelH(32),
   },
   picked: { minHeight: 200, overflow: 'hidden' },
-  wash: { ...StyleSheet.absoluteFill, backgroundColor: '#F8F8F84D' },
+  wash: { ...StyleSheet.absoluteFill, backgroundColor: uiColors.uploadWash },
 });

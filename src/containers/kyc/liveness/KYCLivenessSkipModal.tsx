@@ -5,6 +5,7 @@ import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
+import { uiColors } from '../../../theme/uiColors';
 
 export interface KYCLivenessSkipModalProps {
   isModalVisible: boolean;
@@ -34,7 +35,7 @@ export function KYCLivenessSkipModal({ isModalVisible, handleTryAgainButton, han
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: uiColors.scrim70 },
   card: { borderRadius: 16, backgroundColor: colors.bg3, padding: 24, paddingTop: 48 },
   close: { position: 'absolute', top: 16, right: 16 },
   closeIcon: { width: 24, height: 24 },

@@ -4,12 +4,13 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '../../../theme/colors';
 import { PREVIEW_MARGIN_VERTICAL, PREVIEW_WIDTH, SCREEN_WIDTH } from './detection';
+import { uiColors } from '../../../theme/uiColors';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 const RING_WIDTH = 7;
 const BACKGROUND_WIDTH = 20;
-const BACKGROUND_COLOUR = '#E5E5E5';
+const BACKGROUND_COLOUR = uiColors.ringTrack;
 const FILL_MS = 500;
 
 const RADIUS = PREVIEW_WIDTH / 2;
