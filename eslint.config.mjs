@@ -89,7 +89,7 @@ export default tseslint.config(
   },
   {
     // node:test's describe and it hand back promises the runner itself awaits.
-    files: ['e2e/**/*.test.ts'],
+    files: ['e2e/**/*.test.ts', 'sandbox/**/*.test.ts'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },
   {

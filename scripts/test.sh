@@ -15,6 +15,8 @@ step "Lint"
 npx eslint . --max-warnings 0
 step "Unit and component tests"
 npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}"
+step "Sandbox tests (its state changes, on Node's test runner: Jest leaves sandbox/ out)"
+node --import tsx --test sandbox/__tests__/*.test.ts
 step "Native projects (generated offline and compared with config/native-expectations.json)"
 npm run -s check:native
 step "Web export (sandbox configuration)"

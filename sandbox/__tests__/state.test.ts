@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { DEMO_PASSWORD } from '../fixtures/users';
+import { startSandbox, type Sandbox } from '../server';
+
+// What the sandbox's routes change in its state, as the app and the browser tests rely on it.
+
+let sandbox: Sandbox;
+let token = '';
+
+async function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: unknown }> {
+  const response = await fetch(`${sandbox.apiUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? (JSON.parse(text) as unknown) : undefined };
+}
+
+async function signIn(email: string) {
+  token = '';
+  const answer = await call('POST', '/users/auth/login', { email, password: DEMO_PASSWORD, clientId: 'wexo', clientSecret: 'sandbox-client-secret' });
+  assert.equal(answer.status, 200);
+  token = (answer.body as { token: { accessToken: string } }).token.accessToken;
+}
+
+type Task = { id: number; status: string; chauffer: { id: number } | null; type: string };
+const openJobs = async () => ((await call('GET', '/wexo/v2/tasks/search')).body as { results: Task[] }).results;
+const upcoming = async () => (await call('GET', '/wexo/v1/tasks?status=assigned')).body as Task[];
+const KL = { lat: 3.139, lng: 101.6869 };
+
+before(async () => {
+  sandbox = await startSandbox({ apiPort: 0 });
+});
+after(async () => {
+  await sandbox?.close();
+});
+beforeEach(async () => {
+  token = '';
+  await call('POST', '/__sandbox/reset');
+  await signIn('approved@wexo.test');
+});
+
+describe('accepting a job', () => {
+  it('moves it from the open jobs to the Wexer’s upcoming ones, and no one can take it again', async () => {
+    const [job] = await openJobs();
+    assert.ok(job);
+    const before = (await upcoming()).length;
+
+    assert.equal((await call('POST', `/wexo/v2/tasks/${job.id}/accept`, KL)).status, 200);
+    assert.ok(!(await openJobs()).some((task) => task.id === job.id));
+    const mine = await upcoming();
+    assert.equal(mine.length, before + 1);
+    assert.deepEqual(mine.find((task) => task.id === job.id)?.chauffer, { id: 5 });
+
+    await signIn('no.payout@wexo.test');
+    const again = await call('POST', `/wexo/v2/tasks/${job.id}/accept`, KL);
+    assert.deepEqual([again.status, (again.body as { message: string }).message], [400, 'This job is no longer available']);
+  });
+
+  it('without a position is refused and leaves the job open', async () => {
+    const [job] = await openJobs();
+    assert.ok(job);
+    const refused = await call('POST', `/wexo/v2/tasks/${job.id}/accept`, {});
+    assert.deepEqual([refused.status, (refused.body as { message: string }).message], [400, 'Your location is needed to accept a job']);
+    assert.ok((await openJobs()).some((task) => task.id === job.id));
+  });
+
+  it('is forgotten on a reset', async () => {
+    const [job] = await openJobs();
+    assert.ok(job);
+    await call('POST', `/wexo/v2/tasks/${job.id}/accept`, KL);
+    await call('POST', '/__sandbox/reset');
+    await signIn('approved@wexo.test');
+    assert.ok((await openJobs()).some((task) => task.id === job.id));
+  });
+});
+
+describe('inspections', () => {
+  it('a once-per-job inspection is recorded the first time and refused the second', async () => {
+    const active = ((await call('GET', '/wexo/v1/tasks?status=active')).body as Task[])[0];
+    assert.ok(active, 'the approved Wexer has an active job');
+    const post = () => call('POST', `/wexo/v1/tasks/${active.id}/inspections`, { type: 'post-inspection', mediaIds: [{ id: 1 }] });
+    assert.equal((await post()).status, 200);
+    const again = await post();
+    assert.deepEqual([again.status, (again.body as { message: string }).message], [400, 'post-inspection already completed']);
+    const task = (await call('GET', `/wexo/v1/tasks/${active.id}`)).body as { inspection: { type: string }[] };
+    assert.equal(task.inspection.filter((entry) => entry.type === 'post-inspection').length, 1);
+  });
+
+  it('photos of a repeatable kind add up', async () => {
+    const active = ((await call('GET', '/wexo/v1/tasks?status=active')).body as Task[])[0];
+    assert.ok(active);
+    const count = async () =>
+      ((await call('GET', `/wexo/v1/tasks/${active.id}`)).body as { inspection: { type: string }[] }).inspection.filter((entry) => entry.type === 'selfie').length;
+    const first = await count();
+    await call('POST', `/wexo/v1/tasks/${active.id}/inspections`, { type: 'selfie', mediaIds: [{ id: 2 }] });
+    await call('POST', `/wexo/v1/tasks/${active.id}/inspections`, { type: 'selfie', mediaIds: [{ id: 3 }] });
+    assert.equal(await count(), first + 2);
+  });
+});
+
+describe('cancelling', () => {
+  it('an upcoming job becomes cancelled once; a second cancel is refused', async () => {
+    const [job] = await upcoming();
+    assert.ok(job);
+    assert.equal((await call('POST', `/wexo/v1/tasks/${job.id}/cancel`, { reason: 'Sick' })).status, 200);
+    assert.ok(!(await upcoming()).some((task) => task.id === job.id));
+    const again = await call('POST', `/wexo/v1/tasks/${job.id}/cancel`, { reason: 'Sick' });
+    assert.deepEqual([again.status, (again.body as { message: string }).message], [400, 'Only an upcoming or active job can be cancelled']);
+  });
+});
+
+it('a signed-out caller changes nothing', async () => {
+  const [job] = await openJobs();
+  assert.ok(job);
+  token = '';
+  assert.equal((await call('POST', `/wexo/v2/tasks/${job.id}/accept`, KL)).status, 401);
+  await signIn('approved@wexo.test');
+  assert.ok((await openJobs()).some((task) => task.id === job.id));
+});
