@@ -2,7 +2,7 @@ import { act, fireEvent, render as renderPlain, screen } from '@testing-library/
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HIDDEN_TOP, JobStatusNotification } from '../JobStatusNotification';
+import { JobStatusNotification } from '../JobStatusNotification';
 import { navigate } from '../../../navigation/navigationService';
 
 jest.mock('../../../navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -19,13 +19,13 @@ const settle = () => act(() => jest.advanceTimersByTime(500));
 test('mounted hidden it stays out of sight; shown it slides below the top buttons of the screen and back again', () => {
   const { rerender } = render(<JobStatusNotification showNotification={false} />);
   settle();
-  expect(top()).toBe(HIDDEN_TOP);
+  expect(top()).toBe(-150);
   rerender(<JobStatusNotification showNotification />);
   settle();
   expect(top()).toBe(76);
   rerender(<JobStatusNotification showNotification={false} />);
   settle();
-  expect(top()).toBe(HIDDEN_TOP);
+  expect(top()).toBe(-150);
 });
 
 test('"View your job" opens My Jobs on the Upcoming list; the close picture only tells the owner', () => {

@@ -11,7 +11,6 @@ import { renderWithProviders } from '../../../../test/render';
 import type { InspectCameraParams } from '../../../jobExecution/inspection/camera/types';
 import ContactIssueCompleteScreen from '../ContactIssueCompleteScreen';
 import ContactIssueScreen from '../ContactIssueScreen';
-import { PICK_FAILED } from '../../../../services/media/photoFile';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('../../../../services/media', () => require('../../../../test/formParts').formFileFake);
@@ -139,7 +138,7 @@ describe('photos', () => {
     await tap('addPicture');
     await tap('chooseFromGallery');
     expect(thumbnails()).toEqual([]);
-    expect(showMessage).toHaveBeenCalledWith({ message: PICK_FAILED, type: 'danger' });
+    expect(showMessage).toHaveBeenCalledWith({ message: 'Unable to use this picture. Please choose another one.', type: 'danger' });
   });
 });
 

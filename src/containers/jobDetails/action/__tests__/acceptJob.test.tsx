@@ -8,7 +8,6 @@ import { makeJob, makeModel, makeServices, makeUser, renderAction, START } from 
 import { showBlockedAlert } from '../../../jobs/blockedAccount';
 import { JobActionDialogs } from '../JobActionDialogs';
 import { ELIGIBILITY_TEXT } from '../jobActionRules';
-import { ACCEPT_NO_POSITION, ACCEPT_UNCONFIRMED, ACTION_TEXT, RESULT_DIALOG_DELAY_MS } from '../jobFlow';
 
 jest.mock('../../../jobs/blockedAccount', () => ({
   ...jest.requireActual<object>('../../../jobs/blockedAccount'),
@@ -119,7 +118,7 @@ describe('accepting', () => {
     await act(() => result.current.action.handleAcceptJob());
     expect(result.current.action.acceptModal.isModalVisible).toBe(false);
     expect(result.current.action.resultModal.isModalVisible).toBe(false);
-    act(() => jest.advanceTimersByTime(RESULT_DIALOG_DELAY_MS));
+    act(() => jest.advanceTimersByTime(500));
     expect(result.current.action.resultModal).toMatchObject({ isModalVisible: true, isMessageError: message });
     act(() => result.current.action.resultModal.handleCloseModal());
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeTabs', params: { filter: 'all' } }] });
@@ -135,7 +134,7 @@ describe('accepting', () => {
     await act(() => result.current.action.handleAcceptJob());
     expect(result.current.action.acceptModal.isModalVisible).toBe(false);
     expect(result.current.action.resultModal.isModalVisible).toBe(false);
-    expect(services.showFlash).toHaveBeenCalledWith({ type: 'danger', message: ACCEPT_UNCONFIRMED });
+    expect(services.showFlash).toHaveBeenCalledWith({ type: 'danger', message: 'The job could not be accepted right now. Its status has been checked again; please try again if it is still open.' });
     expect(model.init).toHaveBeenCalled();
     expect(result.current.action.notification.showNotification).toBe(false);
   });
@@ -160,7 +159,7 @@ describe('accepting', () => {
     await act(() => none.result.current.action.handleAcceptJob());
     expect(noFix.wexo.acceptTask).not.toHaveBeenCalled();
     expect(none.result.current.action.acceptModal.isModalVisible).toBe(false);
-    expect(noFix.showFlash).toHaveBeenCalledWith({ type: 'danger', message: ACCEPT_NO_POSITION });
+    expect(noFix.showFlash).toHaveBeenCalledWith({ type: 'danger', message: 'Your location could not be read. Please turn on location and try again.' });
   });
 });
 
@@ -173,7 +172,7 @@ describe('availability on opening', () => {
   ])('a job %s', async (_name, job, shown) => {
     const { result } = await renderAction(makeModel(job));
     expect(result.current.action.resultDialogShown).toBe(shown);
-    if (shown) expect(result.current.action.resultModal.isMessageError).toBe(ACTION_TEXT.jobTaken);
+    if (shown) expect(result.current.action.resultModal.isMessageError).toBe('We’re Sorry! This job is no longer available, it has been chup-ed by other Wexers.');
   });
 });
 

@@ -16,7 +16,6 @@ import {
 } from '../__fixtures__/jobAction';
 import { JobActionButton } from '../JobActionButton';
 import { startWindows } from '../jobActionRules';
-import { ACTION_TEXT, CAR_CHECK_FLASH_MS } from '../jobFlow';
 
 // Focus is what starts the reads; here the first render counts as the focus.
 jest.mock('@react-navigation/native', () => {
@@ -129,7 +128,7 @@ describe('the hook carries out the flow', () => {
     const services = makeServices();
     services.getCurrentLocation.mockRejectedValue(new Error('no fix'));
     const { result } = await pressOn(makeModel(makeJob()), services);
-    expect(services.showFlash).toHaveBeenCalledWith({ message: ACTION_TEXT.noLocation, type: 'danger' });
+    expect(services.showFlash).toHaveBeenCalledWith({ message: 'Unable to get current user location', type: 'danger' });
     expect(result.current.action.button.loading).toBe(false);
   });
 
@@ -144,7 +143,7 @@ describe('the hook carries out the flow', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('DistanceJobView', expect.objectContaining({ zoneRadius: 1000, isDropOff: true }));
       expect(services.showFlash).not.toHaveBeenCalled();
     } else {
-      expect(services.showFlash).toHaveBeenCalledWith({ message: outcome, type: 'danger', duration: CAR_CHECK_FLASH_MS });
+      expect(services.showFlash).toHaveBeenCalledWith({ message: outcome, type: 'danger', duration: 10_000 });
     }
   });
 

@@ -2,7 +2,7 @@ import type { GeoPoint } from '../../../../services/location';
 import { JobAction } from '../../../../services/jobs/jobModel';
 import type { JobDetailsData } from '../../model';
 import { END, FAR, makeJob, makeUser, minutesFromNow, NOW, START } from '../__fixtures__/jobAction';
-import { ELIGIBILITY_TEXT, startWindows } from '../jobActionRules';
+import { startWindows } from '../jobActionRules';
 import { decide, isWithinZone, type FlowCall, type FlowEffect, type FlowEvent, type FlowFacts, type FlowStep } from '../jobFlow';
 
 // The flow walked without a screen: each call is answered by a small stand-in world, as the hook would.
@@ -280,18 +280,18 @@ describe('accepting a job', () => {
 
   it.each<[string, Partial<FlowFacts>, FlowEffect[]]>([
     ['a non-Malaysian', { isMalaysian: false, kycStatus: 'pending' }, [{ kind: 'open', dialog: 'nonMalaysian' }]],
-    ['documents in review', { kycStatus: 'pending' }, [alert(ELIGIBILITY_TEXT.kycPending)]],
-    ['documents missing', { kycStatus: 'incomplete' }, [alert(ELIGIBILITY_TEXT.kycIncomplete, 'kyc')]],
-    ['a rejected document', { kycStatus: 'rejected' }, [alert(ELIGIBILITY_TEXT.kycRejected)]],
+    ['documents in review', { kycStatus: 'pending' }, [alert('Hold still! Your documents are still in process for verification.')]],
+    ['documents missing', { kycStatus: 'incomplete' }, [alert('Oops! Looks like you need to complete your Document Upload to continue.', 'kyc')]],
+    ['a rejected document', { kycStatus: 'rejected' }, [alert('Uh-oh, at least one of your documents was rejected. Please re-upload them again to continue.')]],
     ['an expired licence', { kycStatus: 'expired' }, [{ kind: 'expiredLicence' }]],
-    ['the KYC status not known yet', { kycStatus: undefined }, [alert(ELIGIBILITY_TEXT.statusUnknown)]],
-    ['a KYC status the app does not know', { kycStatus: 'archived' as never }, [alert(ELIGIBILITY_TEXT.statusUnknown)]],
-    ['activation in review', { user: makeUser({ activation: { name: 'Activation', status: 'pending' } }) }, [alert(ELIGIBILITY_TEXT.activationPending)]],
-    ['activation rejected', { user: makeUser({ activation: { name: 'Activation', status: 'rejected' } }) }, [alert(ELIGIBILITY_TEXT.activationRejected)]],
-    ['activation not begun', { user: makeUser({ activation: { name: 'Activation', status: 'incomplete' } }) }, [alert(ELIGIBILITY_TEXT.activationIncomplete)]],
-    ['no onboarding steps in the profile', { user: makeUser({ activation: undefined }) }, [alert(ELIGIBILITY_TEXT.statusUnknown)]],
-    ['Wexo training pending', { user: makeUser({ training: { name: 'Training', status: 'pending' } }) }, [alert(ELIGIBILITY_TEXT.trainingPending, 'training')]],
-    ['Wexo training incomplete', { user: makeUser({ training: { name: 'Training', status: 'incomplete' } }) }, [alert(ELIGIBILITY_TEXT.trainingPending, 'training')]],
+    ['the KYC status not known yet', { kycStatus: undefined }, [alert('We could not check your account status right now. Please try again in a moment.')]],
+    ['a KYC status the app does not know', { kycStatus: 'archived' as never }, [alert('We could not check your account status right now. Please try again in a moment.')]],
+    ['activation in review', { user: makeUser({ activation: { name: 'Activation', status: 'pending' } }) }, [alert('Hold still! Your account activation is still in process.')]],
+    ['activation rejected', { user: makeUser({ activation: { name: 'Activation', status: 'rejected' } }) }, [alert('Sorry, your account activation was not approved. Please contact our support team for help.')]],
+    ['activation not begun', { user: makeUser({ activation: { name: 'Activation', status: 'incomplete' } }) }, [alert('Your account is not activated yet. Please contact our support team to activate it.')]],
+    ['no onboarding steps in the profile', { user: makeUser({ activation: undefined }) }, [alert('We could not check your account status right now. Please try again in a moment.')]],
+    ['Wexo training pending', { user: makeUser({ training: { name: 'Training', status: 'pending' } }) }, [alert('Oops! You need to complete the Wexo training first to proceed.', 'training')]],
+    ['Wexo training incomplete', { user: makeUser({ training: { name: 'Training', status: 'incomplete' } }) }, [alert('Oops! You need to complete the Wexo training first to proceed.', 'training')]],
     ['no VELKO-2-YOU training', { user: makeUser({ allowVelko2u: false }) }, [{ kind: 'openTraining', label: 'VELKO-2-YOU' }]],
     ['everything in order', {}, [{ kind: 'open', dialog: 'accept' }]],
   ])('the eligibility chain: %s', (_name, overrides, shown) => {

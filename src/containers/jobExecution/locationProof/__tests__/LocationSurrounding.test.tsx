@@ -6,7 +6,7 @@ import { Api } from '../../../../services/Api';
 import { renderWithProviders } from '../../../../test/render';
 import type { InspectCameraParams } from '../../inspection/camera/types';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
-import LocationSurrounding, { PHOTO_NOT_UPLOADED } from '../LocationSurrounding';
+import LocationSurrounding from '../LocationSurrounding';
 import type { LocationProofParams } from '../types';
 
 type Answer<K extends keyof typeof Api.wexo> = typeof Api.wexo[K] extends (...args: never[]) => Promise<infer R> ? R : never;
@@ -91,7 +91,7 @@ describe('selfies', () => {
     await takeSelfie(1);
     expect(screen.queryByTestId('proofPhotos')).toBeNull();
     expect(submitDisabled()).toBe(true);
-    expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: PHOTO_NOT_UPLOADED });
+    expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: 'The photo could not be uploaded. Please take it again.' });
     await takeSelfie(2);
     expect(screen.getByTestId('proofPhotos')).toBeTruthy();
     expect(submitDisabled()).toBe(false);
