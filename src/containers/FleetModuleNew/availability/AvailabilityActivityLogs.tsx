@@ -3,7 +3,8 @@ import { format } from 'date-fns/format';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { Box, Button, Loading, RestyleSheet, Text } from '../../../../app-components';
+import { Box, Loading, RestyleSheet, Text } from '../../../../app-components';
+import { RetryPanel } from '../components/RetryPanel';
 import { useMounted } from '../../../components/hooks/useMounted';
 import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
@@ -145,12 +146,7 @@ export function AvailabilityActivityLogs() {
           loading ? (
             <Loading color="primary30" style={{ my: 16 }} testID="activityLogs-loading" />
           ) : failed ? (
-            <Box center style={{ p: 16 }} testID="activityLogs-failed">
-              <Text center mode="semiBold">
-                Couldn&apos;t load the activity log
-              </Text>
-              <Button label="Try again" mode="outline" size="sm" style={{ mt: 12 }} onPress={retry} testID="activityLogs-retry" />
-            </Box>
+            <RetryPanel text="Couldn't load the activity log" onRetry={retry} testID="activityLogs" />
           ) : null
         }
       />

@@ -8,7 +8,7 @@ import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import type { FleetBooking } from '../../../services/records/fleet';
 import { images } from '../../../theme/images';
-import { FleetPage, Header } from '../components';
+import { FleetPage, Header, RetryPanel } from '../components';
 import { useFleet } from '../FleetContext';
 import { failureNote } from '../listing';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
@@ -107,7 +107,7 @@ export default function BookingMain() {
 
   const empty = () => {
     if (loading) return <Loading size="large" color="primary30" testID="bookings-loading" />;
-    if (failed) return <Failure onRetry={retry} />;
+    if (failed) return <RetryPanel text="Couldn't load the bookings" onRetry={retry} testID="bookings" />;
     return (
       <>
         <Image source={images.no_active_jobs} style={styles.emptyPicture} resizeMode="contain" />
@@ -175,22 +175,11 @@ export default function BookingMain() {
             </Box>
           }
           ListFooterComponent={
-            rows.length === 0 ? null : loading ? <Loading color="primary30" style={{ my: 16 }} /> : failed ? <Failure onRetry={retry} /> : null
+            rows.length === 0 ? null : loading ? <Loading color="primary30" style={{ my: 16 }} /> : failed ? <RetryPanel text="Couldn't load the bookings" onRetry={retry} testID="bookings" /> : null
           }
         />
       </Box>
     </FleetPage>
-  );
-}
-
-function Failure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Box center style={{ p: 16 }} testID="bookings-failed">
-      <Text center mode="semiBold">
-        Couldn&apos;t load the bookings
-      </Text>
-      <Button label="Try again" mode="outline" size="sm" style={{ mt: 12 }} onPress={onRetry} testID="bookings-retry" />
-    </Box>
   );
 }
 

@@ -5,3 +5,4 @@ export { FAB } from './FAB';
 export { Header, type HeaderProps } from './Header';
 export { FleetPage } from './FleetPage';
 export { Divider, InfoRow } from './InfoRow';
+export { RetryPanel } from './RetryPanel';

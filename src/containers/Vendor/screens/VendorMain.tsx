@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
-import { Box, Button, Loading, Text } from '../../../../app-components';
+import { Box, Loading, Text } from '../../../../app-components';
 import { useSafeArea } from '../../../components/hooks/useSafeArea';
 import type { VendorCar } from '../../../services/records/fleetPartners';
-import { FleetPage, Header } from '../../FleetModuleNew/components';
+import { FleetPage, Header, RetryPanel } from '../../FleetModuleNew/components';
 import { emptyPicture } from '../assets';
 import { VENDOR_ROUTES, type VendorStackParamList } from '../params';
 import { useVendorCars } from '../useVendorCars';
@@ -35,7 +35,7 @@ export default function VendorMain() {
 
   const empty = () => {
     if (loading) return <Loading size="large" color="primary30" testID="vendor-loading" />;
-    if (failed) return <Failure text="Couldn't load your cars" onRetry={retry} />;
+    if (failed) return <RetryPanel text="Couldn't load your cars" onRetry={retry} testID="vendor" />;
     return (
       <>
         <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
@@ -76,7 +76,7 @@ export default function VendorMain() {
             cars.length === 0 ? null : loading ? (
               <Loading color="primary30" style={{ my: 16 }} testID="vendor-more" />
             ) : failed ? (
-              <Failure text="Couldn't load more cars" onRetry={retry} />
+              <RetryPanel text="Couldn't load more cars" onRetry={retry} testID="vendor" />
             ) : null
           }
         />
@@ -85,16 +85,6 @@ export default function VendorMain() {
   );
 }
 
-function Failure({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <Box center style={{ p: 16 }} testID="vendor-failed">
-      <Text center mode="semiBold">
-        {text}
-      </Text>
-      <Button label="Try again" mode="outline" size="sm" style={{ mt: 12 }} onPress={onRetry} testID="vendor-retry" />
-    </Box>
-  );
-}
 
 function Separator() {
   return <Box style={{ height: 16 }} />;
