@@ -5,3 +5,5 @@ export const hideMessage = jest.fn();
 export default function FlashMessage() {
   return null;
 }
+// The app sets the notices' colours once at start-up.
+FlashMessage.setColorTheme = jest.fn();
