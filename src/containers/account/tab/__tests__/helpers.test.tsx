@@ -30,8 +30,8 @@ describe('values shown by the tab', () => {
   ])('payout account %p reads %s', (account, text) => expect(payoutAccountText(account)).toBe(text));
 
   test.each([
-    ['pending', 'Pending', '#FFCF5C'],
-    ['REJECTED', 'Rejected', '#FF3B3B'],
+    ['pending', 'Pending', '#886F31'],
+    ['REJECTED', 'Rejected', '#CD2F2F'],
     ['on_hold', 'On_hold', undefined],
   ])('payout status %s shows %s', (status, word, color) => expect(statusLook(status)).toEqual(color ? { word, color } : { word }));
 });
