@@ -208,7 +208,7 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
           </View>
         ) : !ready || !job ? (
           <View style={styles.loading} testID="jobDetails-loading">
-            <ActivityIndicator color={colors.primary4} size="large" />
+            <ActivityIndicator color={uiColors.mapBlue} size="large" />
           </View>
         ) : (
           <>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { LatLng } from '../../../services/utils/helpers';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
+import { uiColors } from '../../../theme/uiColors';
 
 export interface WexerProfileMarkerProps {
   /** Where the marker stands; the map component places it. */
@@ -12,7 +13,7 @@ export interface WexerProfileMarkerProps {
   profilePicture?: string;
 }
 
-export const WEXER_POINT_COLOUR = colors.primary4;
+export const WEXER_POINT_COLOUR = uiColors.mapBlue;
 
 /** The Wexer's picture in a pin, over a dot that marks the exact point. */
 export function WexerProfileMarker({ profilePicture }: WexerProfileMarkerProps) {
