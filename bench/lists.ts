@@ -12,6 +12,8 @@ const cpu = Number(option('cpu', '1'));
 /** A list that has not grown for this long, scrolled to its end, is done. */
 const SETTLED_MS = 4000;
 const GIVE_UP_MS = 180_000;
+/** Pixels scrolled per frame: 2400 px a second at 60 frames, a brisk flick through a list. */
+const STEP_PX = 40;
 
 interface ListCase {
   name: string;
@@ -51,20 +53,28 @@ async function scrollThrough(page: Page, list: string) {
   await page.evaluate(NAME_HELPER);
   await page.evaluate(watch, list);
   const started = Date.now();
-  let lastGrowth = Date.now();
-  let height = 0;
-  while (Date.now() - started < GIVE_UP_MS) {
-    const state = await scroller.evaluate((element) => {
-      element.scrollTop += 600;
-      return { top: element.scrollTop, height: element.scrollHeight, view: element.clientHeight };
-    });
-    if (state.height !== height) {
-      height = state.height;
-      lastGrowth = Date.now();
-    }
-    if (state.top + state.view >= state.height - 2 && Date.now() - lastGrowth > SETTLED_MS) break;
-    await page.waitForTimeout(50);
-  }
+  // Scrolled from inside the page a little each frame, as a steady flick of the thumb would: a scroll sent from
+  // here every few milliseconds times the messages to the page, not its frames.
+  await scroller.evaluate(
+    (element, { step, settledMs, giveUpMs }) =>
+      new Promise<void>((resolve) => {
+        const begun = performance.now();
+        let lastGrowth = begun;
+        let height = element.scrollHeight;
+        const frame = (now: number) => {
+          element.scrollTop += step;
+          if (element.scrollHeight !== height) {
+            height = element.scrollHeight;
+            lastGrowth = now;
+          }
+          const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+          if ((atEnd && now - lastGrowth > settledMs) || now - begun > giveUpMs) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { step: STEP_PX, settledMs: SETTLED_MS, giveUpMs: GIVE_UP_MS },
+  );
   const seconds = (Date.now() - started) / 1000;
   const result = await page.evaluate((id) => {
     const bench = (window as unknown as { __bench: { gaps: number[]; longTasks: number[]; seen: Set<string> } }).__bench;
