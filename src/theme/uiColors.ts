@@ -25,8 +25,4 @@ export const uiColors = {
   ringTrack: '#E5E5E5',
   /** The map's own blue for the Wexer's point and the map's spinner. */
   mapBlue: '#0092FF',
-  /** The payout account's review states, as the bank-account card shows them. */
-  payoutPending: '#FFCF5C',
-  payoutVerified: '#00C48C',
-  payoutRejected: '#FF3B3B',
 } as const;

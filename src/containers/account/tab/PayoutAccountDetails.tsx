@@ -5,7 +5,6 @@ import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { uiColors } from '../../../theme/uiColors';
 
 export interface PayoutAccountDetailsProps {
   bankNameWithNumber: string;
@@ -16,9 +15,9 @@ export interface PayoutAccountDetailsProps {
 }
 
 const STATUS_LOOK: Record<string, { word: string; color: string }> = {
-  pending: { word: 'Pending', color: uiColors.payoutPending },
-  approved: { word: 'Verified', color: uiColors.payoutVerified },
-  rejected: { word: 'Rejected', color: uiColors.payoutRejected },
+  pending: { word: 'Pending', color: colors.warning },
+  approved: { word: 'Verified', color: colors.success },
+  rejected: { word: 'Rejected', color: colors.danger },
 };
 
 /** The word and colour of an account's verdict; one the app does not know shows as it comes, capitalised. */
