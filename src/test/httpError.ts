@@ -2,9 +2,9 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 // How requests fail, as the HTTP client rejects them: the one place tests build these.
 
-/** A request the service answered with an error status (4xx, 5xx) and this body. */
-export function answeredWith(status: number, data: unknown = {}): AxiosError {
-  const response = { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data } as AxiosResponse;
+/** A request the service answered with an error status (4xx, 5xx), this body and this status line. */
+export function answeredWith(status: number, data: unknown = {}, statusText = ''): AxiosError {
+  const response = { status, statusText, headers: {}, config: { headers: new AxiosHeaders() }, data } as AxiosResponse;
   return new AxiosError(`Request failed with status code ${status}`, status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE', undefined, undefined, response);
 }
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
 import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
+import { answeredWith, networkFailure } from '../../../../test/httpError';
 import { renderWithProviders } from '../../../../test/render';
 import type { InspectCameraParams } from '../../../jobExecution/inspection/camera/types';
 import CancellationForm from '../CancellationForm';
@@ -19,14 +20,6 @@ jest.mock('../../../../services/media/formFile', () => ({
 
 type Upload = AxiosResponse<{ id: number; url: string }[]>;
 const stored = (id: number, status = 200) => ({ status, data: [{ id, url: `https://files/${id}.jpg` }] }) as Upload;
-const refusal = (status: number, data: unknown, statusText = '') =>
-  new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status,
-    statusText,
-    data,
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse);
 
 let upload: jest.SpyInstance;
 let send: jest.SpyInstance;
@@ -95,7 +88,7 @@ describe('the compensation request', () => {
 
   it.each([
     ['an answer without a stored file', () => Promise.resolve({ status: 200, data: [] } as unknown as Upload), '101'],
-    ['a failed request', () => Promise.reject(new AxiosError('Network Error')), '102'],
+    ['a failed request', () => Promise.reject(networkFailure()), '102'],
   ])('adds no photo for %s and says why', async (_name, answer, code) => {
     upload.mockImplementation(answer);
     const navigation = await openForm();
@@ -155,9 +148,9 @@ describe('the compensation request', () => {
   });
 
   it.each([
-    ['the server’s message', refusal(400, { message: 'Job is not eligible' }), 'Job is not eligible'],
-    ['the status text without one', refusal(503, {}, 'Service Unavailable'), 'Service Unavailable'],
-    ['the failure’s own text without an answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'Network Error'],
+    ['the server’s message', answeredWith(400, { message: 'Job is not eligible' }), 'Job is not eligible'],
+    ['the status text without one', answeredWith(503, {}, 'Service Unavailable'), 'Service Unavailable'],
+    ['the failure’s own text without an answer', networkFailure(), 'Network Error'],
   ])('tells a refusal with %s and keeps the form', async (_name, error, text) => {
     send.mockRejectedValue(error);
     const navigation = await openForm();

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -9,6 +9,7 @@ import { showMessage } from 'react-native-flash-message';
 import { camera } from '../../../../platform/camera';
 import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
+import { answeredWith, timedOut } from '../../../../test/httpError';
 import { renderWithProviders } from '../../../../test/render';
 import type { InspectCameraParams } from '../../../jobExecution/inspection/camera/types';
 import type { ClaimFormParams } from '../../params';
@@ -29,14 +30,6 @@ const stored = (status = 200) => {
   mediaId += 1;
   return { status, data: [{ id: mediaId, url: `https://files/${mediaId}.jpg` }] } as Upload;
 };
-const refusal = (status: number, data: unknown) =>
-  new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status,
-    statusText: '',
-    data,
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse);
 
 const PARAMS: ClaimFormParams = {
   refNo: 'WX000041',
@@ -234,9 +227,9 @@ describe('the claim wizard', () => {
   });
 
   it.each([
-    ['the first messages of the refusal', refusal(422, { code: 'VALIDATION_ERROR', error: [{ messages: ['Receipt is unreadable', 'x'] }] }), 'Receipt is unreadable'],
-    ['its code without messages', refusal(409, { code: 'CLAIM_WINDOW_CLOSED' }), 'Error in adding claims - CLAIM_WINDOW_CLOSED'],
-    ['the client’s own text without an answer', new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'), 'Error in adding claims - timeout of 15000ms exceeded'],
+    ['the first messages of the refusal', answeredWith(422, { code: 'VALIDATION_ERROR', error: [{ messages: ['Receipt is unreadable', 'x'] }] }), 'Receipt is unreadable'],
+    ['its code without messages', answeredWith(409, { code: 'CLAIM_WINDOW_CLOSED' }), 'Error in adding claims - CLAIM_WINDOW_CLOSED'],
+    ['the client’s own text without an answer', timedOut(), 'Error in adding claims - timeout of 15000ms exceeded'],
   ])('tells a refused claim by %s and stays', async (_name, error, text) => {
     addClaims.mockRejectedValue(error);
     await openWizard();
