@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import prettierConfig from 'eslint-config-prettier';
 
 // Which module may import what. ESLint keeps only the last options a file matches for a rule, so each scope
 // below lists the whole set it is held to.
@@ -104,4 +105,6 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
+  // Layout is the formatter's: rules that would fight it are off.
+  prettierConfig,
 );

@@ -10,10 +10,13 @@ export function isPdfStart(bytes: ArrayLike<number>): boolean {
   return bytes.length >= PDF_MAGIC.length && PDF_MAGIC.every((byte, index) => bytes[index] === byte);
 }
 
+// Control characters are among what file systems refuse.
+// eslint-disable-next-line no-control-regex
+const REFUSED_IN_NAMES = /[\u0000-\u001f/\\:*?"<>|]/g;
+
 /** One file name: no folders, no characters a file system refuses, never empty. */
 export function safeFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  const cleaned = name.replace(/[\u0000-\u001f/\\:*?"<>|]/g, ' ').replace(/\s+/g, ' ').replace(/^[.\s]+/, '').trim();
+  const cleaned = name.replace(REFUSED_IN_NAMES, ' ').replace(/\s+/g, ' ').replace(/^[.\s]+/, '').trim();
   return cleaned || 'download.pdf';
 }
 
