@@ -171,6 +171,57 @@ describe('sign-up and password reset', () => {
     await context.close();
   });
 
+  it('a reload keeps what was typed, except the password, which step 1 asks for again', async () => {
+    const { page, errors, context } = await openApp(harness);
+    const kept = () => page.evaluate(() => JSON.stringify(window.sessionStorage));
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await fillStepOne(page);
+    await button(page, 'Next').click();
+    await acceptTerms(page);
+    await fillStepTwo(page);
+    await page.reload();
+
+    await page.getByTestId('signUpResumed').waitFor();
+    assert.equal(await page.getByPlaceholder('Email address').inputValue(), NEW_EMAIL);
+    assert.equal(await page.getByPlaceholder('New Password').inputValue(), '');
+    assert.equal(new URL(page.url()).pathname, '/register');
+    assert.doesNotMatch(await kept(), new RegExp(NEW_PASSWORD));
+    await settle(page);
+    await screenshot(page, 'sign-up-resumed');
+    await page.getByPlaceholder('New Password').fill(NEW_PASSWORD);
+    await page.getByPlaceholder('Confirm Password').fill(NEW_PASSWORD);
+    await button(page, 'Next').click();
+    await acceptTerms(page);
+    await page.getByText('Welcome to our #WexoFam!').waitFor();
+    await page.waitForFunction(() => (document.querySelector('input[placeholder="First Name"]') as HTMLInputElement | null)?.value === 'Nur');
+    assert.equal(await page.getByPlaceholder('Last Name').inputValue(), 'Aisyah Binti Ali');
+    assert.equal(await page.getByPlaceholder('Mobile Number').inputValue(), PHONE_DIGITS);
+    assert.equal(await page.getByTestId('dob').inputValue(), '05 Mar 1995');
+    await screenshot(page, 'sign-up-resumed-step-2');
+
+    // The code step too leads back to step 1 on a reload; finishing sign-up leaves nothing behind.
+    await button(page, 'Next').click();
+    await page.getByText('Confirm your phone number').waitFor();
+    await page.reload();
+    await page.getByTestId('signUpResumed').waitFor();
+    await page.getByPlaceholder('New Password').fill(NEW_PASSWORD);
+    await page.getByPlaceholder('Confirm Password').fill(NEW_PASSWORD);
+    await button(page, 'Next').click();
+    await acceptTerms(page);
+    await page.waitForFunction(() => (document.querySelector('input[placeholder="First Name"]') as HTMLInputElement | null)?.value === 'Nur');
+    await button(page, 'Next').click();
+    await page.getByText('Confirm your phone number').waitFor();
+    // A new code is refused as too soon: the one that came before the reload still works.
+    const codes = Object.values(usersOf(harness).otps).filter((entry) => entry.phoneNumber === `+60${PHONE_DIGITS}`);
+    assert.equal(codes.length, 1);
+    await page.getByTestId('otp').fill(codes[0].code);
+    await button(page, 'Next').click();
+    await page.getByText('Verify Documents').waitFor();
+    assert.equal(await kept(), '{}');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('a reloaded reset or sign-up page that lost its details says so and leads back', async () => {
     const { page, errors, context } = await openApp(harness, {}, '/reset-password/new?token=sbx-reset-stale&uid=MQ');
     await page.getByText('Set a new password').waitFor();

@@ -10,6 +10,7 @@ import ResetPasswordInput from '../containers/auth/ResetPasswordInput';
 import ResetPasswordRequest from '../containers/auth/ResetPasswordRequest';
 import AppealForm from '../containers/account/appeal/AppealForm';
 import { AUTH_ROUTES } from '../containers/auth/params';
+import { hasSignUpDraft } from '../containers/auth/signUpDraft';
 import type { AppParamList } from './paramList';
 import { ROUTES } from './routes';
 import { withRouteParams, withTextParams } from './withRouteParams';
@@ -17,7 +18,12 @@ import { withRouteParams, withTextParams } from './withRouteParams';
 // A blocked Wexer writes the appeal from the sign-in screen; the form takes no parameters.
 const AppealScreen = withRouteParams(AppealForm, (_params: unknown): _params is undefined => true);
 
-const SIGN_UP_LOST = { hint: 'Sign-up details are not kept when the page reloads. Please start again.', start: ROUTES.REGISTER };
+// A reloaded sign-up step has lost the password: step 1 asks for it again, with the other entries kept.
+const SIGN_UP_LOST = {
+  hint: 'Sign-up details are not kept when the page reloads. Please start again.',
+  start: ROUTES.REGISTER,
+  resumable: hasSignUpDraft,
+};
 const SignUpDetails = withTextParams(RegisterStepTwo, ['email', 'password'], SIGN_UP_LOST);
 const SignUpCode = withTextParams(RegisterStepThree, ['email', 'password', 'phoneNumber'], SIGN_UP_LOST);
 const NewPassword = withTextParams(ResetPasswordInput, ['token', 'uid'], {

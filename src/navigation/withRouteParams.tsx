@@ -1,5 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../app-components';
@@ -53,19 +53,37 @@ export function withRouteParams<P, N>(
 
 /**
  * A screen of the sign-in stack that needs some text parameters. They never go into the browser's address,
- * so a reloaded page has none: it says so and leads to `start`, where the Wexer begins again.
+ * so a reloaded page has none. When `resumable` says what the flow kept lets `start` carry on, the page is
+ * replaced by `start`; otherwise it says so and leads to `start`, where the Wexer begins again.
  */
 export function withTextParams<R extends AppRouteName>(
   Screen: ComponentType<AppScreenProps<R>>,
   keys: readonly string[],
-  { hint, start }: { hint: string; start: RouteWithoutParams },
+  { hint, start, resumable }: { hint: string; start: RouteWithoutParams; resumable?: () => Promise<boolean> },
 ) {
   return function GuardedScreen(props: AppScreenProps<R>) {
     const params = (props.route.params ?? {}) as Record<string, unknown>;
-    if (keys.some((key) => typeof params[key] !== 'string' || params[key] === '')) {
-      return <MissingParams hint={hint} onLeave={() => props.navigation.dispatch(CommonActions.navigate(start))} />;
-    }
-    return <Screen {...props} />;
+    const missing = keys.some((key) => typeof params[key] !== 'string' || params[key] === '');
+    const [checked, setChecked] = useState(!missing || !resumable);
+    const { navigation } = props;
+    useEffect(() => {
+      if (checked || !resumable) return undefined;
+      let live = true;
+      resumable().then(
+        (resume) => {
+          if (!live) return;
+          if (resume) navigation.dispatch(StackActions.replace(start));
+          else setChecked(true);
+        },
+        () => live && setChecked(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [checked, navigation]);
+    if (!missing) return <Screen {...props} />;
+    if (!checked) return <View style={styles.missing} testID="missingParams-checking" />;
+    return <MissingParams hint={hint} onLeave={() => navigation.dispatch(CommonActions.navigate(start))} />;
   };
 }
 

@@ -1,5 +1,5 @@
 import { Formik, type FormikProps } from 'formik';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import * as Yup from 'yup';
 
 import { Button, FormikInput, Text } from '../../../app-components';
@@ -9,6 +9,8 @@ import { Api } from '../../services/Api';
 import { showDanger } from '../../services/auth/showDanger';
 import { logger } from '../../services/logger';
 import { checkRefusal } from './checkRefusal';
+import { KeepSignUpEntries } from './KeepSignUpEntries';
+import { clearSignUpDraft, readSignUpDraft } from './signUpDraft';
 import ModalTnc, { type ModalTncHandle } from './ModalTnc';
 import { newPasswordFields } from './passwordRules';
 import { FormScreen, goBackSafely, PasswordHints, StepHeader, textParam } from './parts';
@@ -16,6 +18,8 @@ import { emailRegExp } from '../../services/countries';
 import type { AppScreenProps } from '../../navigation/typedNavigation';
 import { AUTH_ROUTES } from './params';
 
+
+export const SIGN_UP_RESUMED = 'Your sign-up details are kept. For your security, please enter your password again.';
 
 export interface RegisterStepOneValues {
   email: string;
@@ -36,6 +40,28 @@ export default function RegisterStepOne({ navigation, route }: AppScreenProps<ty
   const [loading, setLoading] = useState(false);
   const form = useRef<FormikProps<RegisterStepOneValues>>(null);
   const terms = useRef<ModalTncHandle>(null);
+  // Entries kept from before a reload come back; the password never does, so the Wexer is asked for it.
+  const [restored, setRestored] = useState(false);
+  const [resumed, setResumed] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void readSignUpDraft().then((draft) => {
+      if (!live) return;
+      const current = form.current;
+      if (draft.email && current && !current.values.email) {
+        void current.setValues({ ...current.values, email: draft.email, referralCode: current.values.referralCode || (draft.referralCode ?? '') });
+        setResumed(true);
+      }
+      setRestored(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Leaving sign-up (back to the welcome screen) leaves nothing of it behind.
+  useEffect(() => navigation.addListener('beforeRemove', () => void clearSignUpDraft()), [navigation]);
 
   async function checkEmail({ email }: RegisterStepOneValues) {
     setLoading(true);
@@ -72,7 +98,7 @@ export default function RegisterStepOne({ navigation, route }: AppScreenProps<ty
       validateOnBlur={false}
       onSubmit={checkEmail}
     >
-      {({ isValid, handleSubmit }) => (
+      {({ values, isValid, handleSubmit }) => (
         <FormScreen
           footer={<Button label="Next" size="lg" disabled={!isValid} loading={loading} onPress={() => handleSubmit()} />}
         >
@@ -83,6 +109,12 @@ export default function RegisterStepOne({ navigation, route }: AppScreenProps<ty
           <Text color="neutrals50" style={{ mt: 8 }}>
             Just 2 steps away from getting your account ready
           </Text>
+          {resumed ? (
+            <Text testID="signUpResumed" color="primary50" style={{ mt: 8 }}>
+              {SIGN_UP_RESUMED}
+            </Text>
+          ) : null}
+          {restored ? <KeepSignUpEntries values={{ email: values.email, referralCode: values.referralCode }} /> : null}
           <FormikInput
             field="email"
             placeholder="Email address"

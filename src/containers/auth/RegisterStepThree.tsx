@@ -14,6 +14,7 @@ import { serverMessage } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import { Tokenizer } from '../../services/Tokenizer';
 import { FormScreen, goBackSafely, StepHeader, textParam } from './parts';
+import { clearSignUpDraft, codeReference } from './signUpDraft';
 import type { AppScreenProps } from '../../navigation/typedNavigation';
 import { AUTH_ROUTES } from './params';
 
@@ -51,7 +52,7 @@ export default function RegisterStepThree({ navigation, route }: AppScreenProps<
     if (countdown > 0) return;
     setCountdown(RESEND_SECONDS);
     const fresh = await Api.auth.requestOtp({ phoneNumber: `${PHONE_PREFIX}${phoneNumber}` });
-    if (fresh) setHash(fresh);
+    if (fresh) setHash(await codeReference(fresh, phoneNumber));
   }
 
   async function createAccount() {
@@ -78,6 +79,7 @@ export default function RegisterStepThree({ navigation, route }: AppScreenProps<
       const response = await Api.auth.register(body);
       if (response.status === 201) {
         logEvent({ key: AnalyticsEventKey.SUCCESS_SIGN_UP });
+        await clearSignUpDraft();
         Tokenizer.setToken(response.data);
       } else {
         showDanger(`Error : [Registering user data] ${PHONE_PREFIX}${phoneNumber} ${response.status}`);

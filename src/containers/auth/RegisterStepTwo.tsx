@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 import { Formik, type FormikProps } from 'formik';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import * as Yup from 'yup';
 
@@ -16,6 +16,8 @@ import { logger } from '../../services/logger';
 import NationalityInput from './NationalityInput';
 import { FormScreen, goBackSafely, StepHeader, textParam } from './parts';
 import { checkRefusal } from './checkRefusal';
+import { KeepSignUpEntries } from './KeepSignUpEntries';
+import { codeReference, readSignUpDraft } from './signUpDraft';
 import type { AppScreenProps } from '../../navigation/typedNavigation';
 import { AUTH_ROUTES } from './params';
 
@@ -49,6 +51,31 @@ export default function RegisterStepTwo({ navigation, route }: AppScreenProps<ty
   const [picking, setPicking] = useState(false);
   const form = useRef<FormikProps<RegisterStepTwoValues>>(null);
   const latestBirthDate = subYears(new Date(), MINIMUM_AGE_YEARS);
+  const [restored, setRestored] = useState(false);
+
+  // What was typed here before a reload comes back (the draft is of the same e-mail address).
+  useEffect(() => {
+    let live = true;
+    void readSignUpDraft().then((draft) => {
+      const current = form.current;
+      if (!live || !current) return;
+      if (draft.email === current.values.email) {
+        const dob = draft.dob ? new Date(draft.dob) : undefined;
+        void current.setValues({
+          ...current.values,
+          firstName: draft.firstName ?? '',
+          lastName: draft.lastName ?? '',
+          phoneNumber: draft.phoneNumber ?? '',
+          nationality: draft.nationality || current.values.nationality,
+          dob: dob && !Number.isNaN(dob.getTime()) ? dob : undefined,
+        });
+      }
+      setRestored(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   async function requestCode(values: RegisterStepTwoValues) {
     const phoneNumber = `${PHONE_PREFIX}${values.phoneNumber}`;
@@ -68,7 +95,7 @@ export default function RegisterStepTwo({ navigation, route }: AppScreenProps<ty
         return;
       }
       // Never fails: an empty hash means the refusal has been shown already; step 3 can still resend.
-      const hash = await Api.auth.requestOtp({ phoneNumber });
+      const hash = await codeReference(await Api.auth.requestOtp({ phoneNumber }), values.phoneNumber);
       navigation.navigate(ROUTES.REGISTER_STEP_THREE, {
         email: values.email,
         password: values.password,
@@ -116,6 +143,19 @@ export default function RegisterStepTwo({ navigation, route }: AppScreenProps<ty
             footer={<Button label="Next" size="lg" disabled={!isValid} loading={loading} onPress={() => handleSubmit()} />}
           >
             <StepHeader step={2} onBack={() => goBackSafely(navigation)} />
+            {restored ? (
+              <KeepSignUpEntries
+                values={{
+                  email: values.email,
+                  firstName: values.firstName,
+                  lastName: values.lastName,
+                  phoneNumber: values.phoneNumber,
+                  nationality: values.nationality,
+                  dob: values.dob?.toISOString() ?? '',
+                  referralCode: values.referralCode,
+                }}
+              />
+            ) : null}
             <Text mode="bold" size={4} style={{ mt: 24 }}>
               Welcome to our #WexoFam!
             </Text>

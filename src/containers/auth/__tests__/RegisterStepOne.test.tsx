@@ -8,6 +8,7 @@ import { Linking, Text } from 'react-native';
 
 import { showDanger } from '../../../services/auth/showDanger';
 import { renderWithProviders } from '../../../test/render';
+import { clearSignUpDraft } from '../signUpDraft';
 import { ALREADY_REGISTERED } from '../checkRefusal';
 import RegisterStepOne from '../RegisterStepOne';
 
@@ -29,6 +30,8 @@ afterEach(() => {
   answer = () => HttpResponse.json({});
   jest.clearAllMocks();
 });
+// Each case starts a sign-up of its own.
+afterEach(() => clearSignUpDraft());
 afterAll(() => server.close());
 
 function StepTwoProbe({ route }: NativeStackScreenProps<ParamListBase>) {

@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import { OtpTimeStorage } from '../../../services/api/AuthApi';
 import { showDanger } from '../../../services/auth/showDanger';
 import { renderWithProviders } from '../../../test/render';
+import { clearSignUpDraft } from '../signUpDraft';
 import { countryRows } from '../NationalityInput';
 import { localDay, reportedDate } from '../../../components/DatePicker/dates';
 import { ALREADY_REGISTERED, SERVER_TROUBLE } from '../checkRefusal';
@@ -39,6 +40,8 @@ afterEach(() => {
   phoneAnswer = () => HttpResponse.json({});
   jest.clearAllMocks();
 });
+// Each case starts a sign-up of its own.
+afterEach(() => clearSignUpDraft());
 afterAll(() => server.close());
 
 function StepThreeProbe({ route }: NativeStackScreenProps<ParamListBase>) {
