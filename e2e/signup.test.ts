@@ -193,7 +193,7 @@ describe('sign-up and password reset', () => {
     await button(page, 'Next').click();
     await acceptTerms(page);
     await page.getByText('Welcome to our #WexoFam!').waitFor();
-    await page.waitForFunction(() => (document.querySelector('input[placeholder="First Name"]') as HTMLInputElement | null)?.value === 'Nur');
+    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('input[placeholder="First Name"]')?.value === 'Nur');
     assert.equal(await page.getByPlaceholder('Last Name').inputValue(), 'Aisyah Binti Ali');
     assert.equal(await page.getByPlaceholder('Mobile Number').inputValue(), PHONE_DIGITS);
     assert.equal(await page.getByTestId('dob').inputValue(), '05 Mar 1995');
@@ -208,7 +208,7 @@ describe('sign-up and password reset', () => {
     await page.getByPlaceholder('Confirm Password').fill(NEW_PASSWORD);
     await button(page, 'Next').click();
     await acceptTerms(page);
-    await page.waitForFunction(() => (document.querySelector('input[placeholder="First Name"]') as HTMLInputElement | null)?.value === 'Nur');
+    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('input[placeholder="First Name"]')?.value === 'Nur');
     await button(page, 'Next').click();
     await page.getByText('Confirm your phone number').waitFor();
     // A new code is refused as too soon: the one that came before the reload still works.
