@@ -18,6 +18,14 @@ const SCREENS = { regex: '(^|/)containers(/|$)', message: 'Only screens and the 
 const APP_SOURCES = { regex: '^(\\.\\./)+src(/|$)', message: 'The design kit stands on its own: the app hands it what it needs.' };
 const SERVICES = { regex: '(^|/)services(/|$)', message: 'The platform layer sits below the services.' };
 
+// A failed request is read through toApiFailure (src/services/http/failure), never off the HTTP client's error.
+const HTTP_FAILURE_MESSAGE = 'Read the failure with toApiFailure from src/services/http/failure.';
+const HTTP_FAILURE_READS = [
+  { selector: "ImportDeclaration[source.value='axios'] > ImportSpecifier[imported.name=/^(isAxiosError|AxiosError)$/]", message: HTTP_FAILURE_MESSAGE },
+  { selector: "MemberExpression[object.name='axios'][property.name=/^(isAxiosError|AxiosError)$/]", message: HTTP_FAILURE_MESSAGE },
+  { selector: "MemberExpression[object.type='MemberExpression'][object.property.name='response'][property.name=/^(status|statusText|data)$/]", message: HTTP_FAILURE_MESSAGE },
+];
+
 /** The import rule for a scope: the bans every file has, less `allow`, plus `patterns`. */
 function importRule({ allow = [], patterns = [] } = {}) {
   const paths = [DATE_FNS, PHONE_MAPS, UNTYPED_NAVIGATION].filter((path) => !allow.includes(path));
@@ -57,6 +65,7 @@ export default tseslint.config(
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: true }],
       // The package root of date-fns drags every function of it into the bundle.
       ...importRule(),
+      'no-restricted-syntax': ['error', ...HTTP_FAILURE_READS],
     },
   },
   { files: BELOW_SCREENS, rules: importRule({ patterns: [SCREENS] }) },
@@ -73,6 +82,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...HTTP_FAILURE_READS,
         { selector: String.raw`Literal[value=/^#[0-9a-fA-F]{3,8}$/]`, message: 'Use a colour of the theme (src/theme/colors).' },
         { selector: String.raw`Literal[value=/\b(rgb|hsl)a?\(/]`, message: 'Use a colour of the theme (src/theme/colors).' },
         { selector: String.raw`TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\b|\b(rgb|hsl)a?\(/]`, message: 'Use a colour of the theme (src/theme/colors).' },
@@ -104,6 +114,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/unbound-method': 'off',
     },
+  },
+  {
+    // The HTTP layer, the logger that redacts its errors, and the tests that build them.
+    files: ['src/services/http/**', 'src/utils/logger.ts', 'src/test/**', '**/__tests__/**', 'jest.setup.ts', 'sandbox/**', 'e2e/**', 'bench/**'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   // Layout is the formatter's: rules that would fight it are off.
   prettierConfig,

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import type { Id } from '../../services/records/jobs';
 import type { PayoutAccount, PayoutAccountInput, PayoutBank, PayoutErrorBody } from '../../services/records/payout';
 import { rejectedReasonLabel } from '../../services/records/vocabulary';
+import { toApiFailure } from '../../services/http/failure';
 
 export type PayoutMethod = 'bank' | 'duitnow';
 
@@ -183,8 +182,9 @@ export function buildAccountInput(form: PayoutFormValues, media?: { bucket: stri
 
 /** What a refused store tells the Wexer: the service's first reason for bad input, else the general text. */
 export function storeFailureMessage(error: unknown): string {
-  if (!isAxiosError(error)) return STORE_FAILED;
-  const body = error.response?.data as PayoutErrorBody | undefined;
+  const failure = toApiFailure(error);
+  if (failure.kind !== 'http') return STORE_FAILED;
+  const body = failure.body as PayoutErrorBody | undefined;
   if (!body || typeof body !== 'object' || body.statusCode !== 422) return STORE_FAILED;
   const first = Array.isArray(body.message) ? body.message[0] : body.message;
   return typeof first === 'string' && first.trim() ? first : STORE_FAILED;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { toApiFailure } from '../http/failure';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -12,8 +12,9 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
  * body's `errors`, else the body's `message`, else a text body, else a general one.
  */
 export function otpErrorMessage(error: unknown): string {
-  if (!isAxiosError(error) || !error.response) return SOMETHING_WENT_WRONG;
-  const body: unknown = error.response.data;
+  const failure = toApiFailure(error);
+  if (failure.kind !== 'http') return SOMETHING_WENT_WRONG;
+  const { body } = failure;
   if (body && typeof body === 'object') {
     const { errors, message } = body as { errors?: unknown; message?: unknown };
     if (Array.isArray(errors)) {

@@ -2,14 +2,18 @@ import { isAxiosError } from 'axios';
 
 /** How a request failed, for screens to switch on. */
 export type ApiFailure =
-  | { kind: 'http'; status: number; body: unknown }
+  | { kind: 'http'; status: number; body: unknown; statusText?: string }
   | { kind: 'timeout' }
   | { kind: 'network' }
   | { kind: 'unknown'; error: unknown };
 
 export function toApiFailure(error: unknown): ApiFailure {
   if (isAxiosError(error)) {
-    if (error.response) return { kind: 'http', status: error.response.status, body: error.response.data };
+    if (error.response) {
+      const { status, statusText } = error.response;
+      const body: unknown = error.response.data;
+      return typeof statusText === 'string' && statusText ? { kind: 'http', status, body, statusText } : { kind: 'http', status, body };
+    }
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return { kind: 'timeout' };
     return { kind: 'network' };
   }

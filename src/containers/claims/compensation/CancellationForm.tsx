@@ -36,8 +36,7 @@ export function compensationFailureText(error: unknown): string {
   if (failure.kind === 'http') {
     const body = failure.body as { message?: unknown } | null;
     if (body && typeof body.message === 'string' && body.message) return body.message;
-    const statusText = (error as { response?: { statusText?: unknown } }).response?.statusText;
-    return typeof statusText === 'string' && statusText ? statusText : `Request failed with status code ${failure.status}`;
+    return failure.statusText ?? `Request failed with status code ${failure.status}`;
   }
   if (failure.kind === 'timeout') return 'The request timed out';
   if (failure.kind === 'network') return 'Network Error';

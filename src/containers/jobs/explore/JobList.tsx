@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -55,6 +54,7 @@ import {
   type JobCounts,
 } from './exploreSearch';
 import { useAppNavigation, type LinkedRoute } from '../../../navigation/typedNavigation';
+import { toApiFailure } from '../../../services/http/failure';
 
 /** More items than this on the list before the end of it asks for the next page. */
 const PAGE_MIN = 9;
@@ -167,8 +167,9 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
         }
       } catch (error) {
         if (!current()) return;
-        if (isAxiosError(error) && error.response?.status === 429) {
-          const body: unknown = error.response.data;
+        const failure = toApiFailure(error);
+        if (failure.kind === 'http' && failure.status === 429) {
+          const { body } = failure;
           showMessage({ type: 'danger', message: typeof body === 'string' ? body : JSON.stringify(body ?? '') });
         } else {
           logger.warn('Job search failed', error);

@@ -52,6 +52,6 @@ describe('answers', () => {
     const instance = createHttpInstance('https://svc.test/v1');
     await expect(instance.get('text')).resolves.toMatchObject({ status: 200, data: 'plain words' });
     const failure = await instance.get('refuse').catch(toApiFailure);
-    expect(failure).toEqual({ kind: 'http', status: 422, body: { message: 'No' } });
+    expect(failure).toEqual({ kind: 'http', status: 422, body: { message: 'No' }, statusText: 'Unprocessable Entity' });
   });
 });
