@@ -37,7 +37,10 @@ async function serveBare(dist: string): Promise<{ url: string; close: () => Prom
 async function main() {
   exportUnlessTold();
   const bare = exportBareApp(['web']);
-  const harness = await startHarness();
+  const harness = await startHarness().catch((error: unknown) => {
+    removeBareApp(bare.dir);
+    throw error;
+  });
   const bareSite = await serveBare(bare.dist.web);
   const urls = { app: harness.appUrl, 'bare app': bareSite.url };
   const times = new Map<string, number[]>();
