@@ -121,3 +121,38 @@ it('a signed-out caller changes nothing', async () => {
   await signIn('approved@wexo.test');
   assert.ok((await openJobs()).some((task) => task.id === job.id));
 });
+
+describe('the profile', () => {
+  it('a changed password replaces the old one at sign-in, until a reset', async () => {
+    const wrong = await call('PUT', '/users/user/password', { currentPassword: 'not-it', password: 'Another-pass-2' });
+    assert.deepEqual([wrong.status, (wrong.body as { message: string }).message], [400, 'Current password is incorrect']);
+    assert.equal((await call('PUT', '/users/user/password', { currentPassword: DEMO_PASSWORD, password: 'Another-pass-2' })).status, 200);
+
+    token = '';
+    const old = await call('POST', '/users/auth/login', { email: 'approved@wexo.test', password: DEMO_PASSWORD, clientId: 'wexo', clientSecret: 'sandbox-client-secret' });
+    assert.equal(old.status, 401);
+    const fresh = await call('POST', '/users/auth/login', { email: 'approved@wexo.test', password: 'Another-pass-2', clientId: 'wexo', clientSecret: 'sandbox-client-secret' });
+    assert.equal(fresh.status, 200);
+
+    await call('POST', '/__sandbox/reset');
+    await signIn('approved@wexo.test');
+  });
+
+  it('emergency contacts are added, edited and removed for their own Wexer only', async () => {
+    const contacts = async () => ((await call('GET', '/users/user/profile')).body as { emergencyContacts: { id: number; name: string }[] }).emergencyContacts;
+    const first = (await contacts()).length;
+    const added = await call('POST', '/users/user/emergency-contacts', { name: 'Siti', relation: 'Parent', phoneCountryCode: '+60', phoneNumber: '123456789' });
+    assert.equal(added.status, 201);
+    const { id } = added.body as { id: number };
+    assert.equal((await call('PATCH', `/users/user/emergency-contacts/${id}`, { name: 'Siti Aminah', relation: 'Parent', phoneCountryCode: '+60', phoneNumber: '123456789' })).status, 200);
+    assert.equal((await contacts()).find((contact) => contact.id === id)?.name, 'Siti Aminah');
+
+    await signIn('no.payout@wexo.test');
+    assert.equal((await call('DELETE', `/users/user/emergency-contacts/${id}`)).status, 404);
+    await signIn('approved@wexo.test');
+
+    assert.equal((await call('DELETE', `/users/user/emergency-contacts/${id}`)).status, 200);
+    assert.equal((await contacts()).length, first);
+    assert.equal((await call('DELETE', `/users/user/emergency-contacts/${id}`)).status, 404);
+  });
+});
