@@ -1,11 +1,11 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text, View } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { Api } from '../../../../services/Api';
 import type { TaskRecord } from '../../../../services/records/jobs';
 import { renderWithProviders } from '../../../../test/render';
+import { renderInStack } from '../../../../test/stack';
 import { images } from '../../../../theme/images';
 import { standardizer, type JobRouteStop } from '../../model';
 import { createUpdateTaskLog } from '../../updateTaskLog';
@@ -111,11 +111,6 @@ describe('UserContact', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 /** The route as the job details screen lays it out. */
 function renderRoute(source: TaskRecord, onOpenMapSelection = jest.fn()) {
   const job = standardizer(source);
@@ -140,15 +135,8 @@ function renderRoute(source: TaskRecord, onOpenMapSelection = jest.fn()) {
       onOpenMapSelection={onOpenMapSelection}
     />
   );
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Job">{() => <View>{route.map(card)}</View>}</Stack.Screen>
-        <Stack.Screen name="ZoneParkingDetails" component={Opened} />
-        <Stack.Screen name="ImageGallery" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const Job = () => <View>{route.map(card)}</View>;
+  renderInStack('JobDetailsWithMap', Job, { params: { jobId: 41 }, opens: ['ZoneParkingDetails', 'ImageGallery'] });
   return { route, onOpenMapSelection };
 }
 
