@@ -255,6 +255,7 @@ describe('failures are told', () => {
     assert.deepEqual(uploads().map((request) => request.status), [500, 200]);
     // Only the photo not stored is still held.
     assert.equal((await heldPhotos(page)).length, 1);
+    await page.getByText('The photo could not be uploaded. Please take it again.').waitFor({ state: 'hidden' });
     await screenshot(page, 'location-proof-second-try');
     await page.getByTestId('submitProof').click();
     await page.getByTestId('submitProof').waitFor({ state: 'detached' });
