@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { camera } from '../../../../platform/camera/fake';
+import { typedPartsOf } from '../../../../test/formParts';
 import { renderWithProviders } from '../../../../test/render';
 import type { JobDetailsData } from '../../../jobDetails/model';
 import SelfieCameraView from '../SelfieCameraView';
 import type { SelfieDeps } from '../selfieCheck';
 
 // Jest has no phone networking to read a file by its uri; a Blob with the file's name stands in for it.
-jest.mock('../../../../services/media/formFile', () => ({
-  appendFile: (form: FormData, name: string, file: { uri: string; type: string; name: string }) => {
-    form.append(name, new Blob([file.uri], { type: file.type }), file.name);
-    return Promise.resolve();
-  },
-}));
+jest.mock('../../../../services/media/formFile', () => require('../../../../test/formParts').formFileFake);
 
 type Verdict = 'pass' | 'fail' | 'pending';
 
@@ -60,8 +56,6 @@ const tap = async (testID: string) => {
   await flush();
 };
 const text = (testID: string) => screen.getByTestId(testID);
-const partsOf = (form: FormData) =>
-  [...(form as unknown as Iterable<[string, string | File]>)].map(([key, value]) => [key, typeof value === 'string' ? value : `file ${value.name} ${value.type}`]);
 
 async function open(deps = makeDeps(), selfies = 0) {
   const dispatch = jest.fn();
@@ -91,7 +85,7 @@ describe('a passed check', () => {
     expect(screen.getByTestId('selfie_photo').props.source).toEqual({ uri: RESIZED });
 
     await tap('selfie_proceed');
-    expect(partsOf(deps.uploadMedia.mock.calls[0][0])).toEqual([
+    expect(typedPartsOf(deps.uploadMedia.mock.calls[0][0])).toEqual([
       ['type', 'image'],
       ['bucket', 'uploads'],
       ['path', 'car-inspection'],
@@ -110,7 +104,7 @@ describe('a passed check', () => {
     await wait(5000);
     expect(deps.startTask).toHaveBeenCalledWith(12);
     expect(screen.getByTestId('selfie_verified')).toBeTruthy();
-    expect(partsOf(deps.updateUser.mock.calls[0][0])).toEqual([['picture', 'file resized-1.jpg image/jpeg']]);
+    expect(typedPartsOf(deps.updateUser.mock.calls[0][0])).toEqual([['picture', 'file resized-1.jpg image/jpeg']]);
     await wait(1499);
     expect(dispatch).not.toHaveBeenCalled();
     await wait(1);
