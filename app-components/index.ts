@@ -16,6 +16,7 @@ export { default as Icon } from './components/Icon';
 export type { IconProps } from './components/Icon';
 export { default as Touchable } from './components/Touchable';
 export type { TouchableProps } from './components/Touchable';
+export { ariaState } from './components/Touchable/ariaState';
 export { default as Loading } from './components/Loading';
 export type { LoadingProps } from './components/Loading';
 export { default as Badge } from './components/Badge';

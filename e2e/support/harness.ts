@@ -5,6 +5,7 @@ import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { axeViolations } from './axe';
 import { findChromium } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -120,8 +121,16 @@ export async function openApp(harness: Harness, options: BrowserContextOptions =
   return { context, page, errors };
 }
 
+/**
+ * Saves what the page shows, and what axe finds on it beside the picture (e2e/output/axe/<name>.json), so every
+ * screen a browser test visits is checked. accessibility.test.ts holds the main screens to no serious or critical
+ * finding.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(OUTPUT_DIR, `${name}.png`) });
+  const violations = await axeViolations(page);
+  fs.mkdirSync(path.join(OUTPUT_DIR, 'axe'), { recursive: true });
+  fs.writeFileSync(path.join(OUTPUT_DIR, 'axe', `${name}.json`), JSON.stringify(violations, null, 1));
 }
 
 /** Signs a demo Wexer in from the welcome screen and waits for the Explore tab. */

@@ -17,15 +17,18 @@ export interface CheckProps {
   children?: ReactNode;
   style?: KitStyleProp;
   testID?: string;
+  /** The spoken name where the mark has no text beside it inside. */
+  accessibilityLabel?: string;
 }
 
-export default function Check({ checked = false, setChecked, disabled, size = 'sm', children, style, testID }: CheckProps) {
+export default function Check({ checked = false, setChecked, disabled, size = 'sm', children, style, testID, accessibilityLabel }: CheckProps) {
   const hasLabel = children !== undefined && children !== null && children !== false && children !== '';
   return (
     <Touchable
       row
       center-y
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       disabled={disabled}

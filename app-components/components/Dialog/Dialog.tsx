@@ -19,6 +19,7 @@ export type DialogProps = Partial<Omit<ModalProps, 'children' | 'style'>> & {
 export default function Dialog({ image, title, body, buttons = [], style, testID = 'dialog', isVisible = false, ...host }: DialogProps) {
   return (
     <Modal
+      aria-label={title}
       animationIn="fadeInUpBig"
       animationOut="fadeOutDownBig"
       backdropTransitionOutTiming={0}
@@ -26,7 +27,7 @@ export default function Dialog({ image, title, body, buttons = [], style, testID
       isVisible={isVisible}
       style={[{ margin: 16 }, style]}
     >
-      <Box testID={testID} accessibilityViewIsModal style={{ bg: 'neutrals0', borderRadius: 12, p: 8 }}>
+      <Box testID={testID} role="dialog" aria-modal aria-label={title} style={{ bg: 'neutrals0', borderRadius: 12, p: 8 }}>
         {image ? <Box center style={{ mb: 8 }}>{image}</Box> : null}
         <Box style={{ p: 16 }}>
           {title ? (

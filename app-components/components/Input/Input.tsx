@@ -67,7 +67,7 @@ export default function Input({
         <TextInput
           ref={ref}
           testID={testID ?? title}
-          accessibilityLabel={title}
+          accessibilityLabel={title ?? field.placeholder}
           {...field}
           size={inputTextSize[size]}
           editable={editable && !disabled}

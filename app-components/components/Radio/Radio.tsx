@@ -17,15 +17,18 @@ export interface RadioProps {
   children?: ReactNode;
   style?: KitStyleProp;
   testID?: string;
+  /** The spoken name where the mark has no text beside it inside. */
+  accessibilityLabel?: string;
 }
 
-export default function Radio({ selected = false, setSelected, disabled, size = 'sm', children, style, testID }: RadioProps) {
+export default function Radio({ selected = false, setSelected, disabled, size = 'sm', children, style, testID, accessibilityLabel }: RadioProps) {
   const hasLabel = children !== undefined && children !== null && children !== false && children !== '';
   return (
     <Touchable
       row
       center-y
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, selected }}
       disabled={disabled}

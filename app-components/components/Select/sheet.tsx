@@ -81,7 +81,7 @@ interface FrameProps {
 export function SheetFrame({ visible, title, buttonLabel, onClose, onConfirm, children, testID = 'options' }: FrameProps) {
   // Neither the backdrop nor the back button closes it: only the close icon and the button do.
   return (
-    <Modal isVisible={visible} animationIn="slideInUp" animationOut="slideOutDown" style={host.modal}>
+    <Modal aria-label={title} isVisible={visible} animationIn="slideInUp" animationOut="slideOutDown" style={host.modal}>
       <Box style={sheetStyles.container} testID={testID}>
         <Box row center-y style={sheetStyles.content}>
           <Touchable testID={`${testID}-close`} accessibilityLabel="Close" onPress={onClose} style={{ mr: 12 }}>

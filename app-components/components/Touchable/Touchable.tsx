@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, type GestureResponderEvent, type Pressab
 
 import { boxStyle, useRestyle } from '../../restyle';
 import { shorthandStyles, themedList, withoutLayoutProps, type LayoutProps } from '../Box/layout';
+import { ariaState } from './ariaState';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -39,6 +40,7 @@ export default function Touchable(props: TouchableProps) {
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={{ ...accessibilityState, disabled: Boolean(disabled) }}
+      {...ariaState({ ...accessibilityState, disabled: Boolean(disabled) })}
       disabled={disabled}
       onPressIn={pressIn}
       onPressOut={pressOut}

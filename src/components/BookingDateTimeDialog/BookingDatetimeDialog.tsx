@@ -45,7 +45,7 @@ export function BookingDatetimeDialog({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={hide} statusBarTranslucent>
+    <Modal aria-label="Booking period" visible={isVisible} transparent animationType="slide" onRequestClose={hide} statusBarTranslucent>
       <Pressable style={StyleSheet.absoluteFill} onPress={hide} testID="bookingBackdrop" accessibilityLabel="Close" accessibilityRole="button" />
       {isVisible ? (
         <View style={[styles.sheet, { paddingBottom: insets.bottom || scaled(20) }]} testID="bookingDatetimeDialog">

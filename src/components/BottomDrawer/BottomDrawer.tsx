@@ -31,6 +31,8 @@ export interface BottomDrawerProps {
   onClose?: () => void;
   customStyles?: { wrapper?: StyleProp<ViewStyle>; container?: StyleProp<ViewStyle> };
   testID?: string;
+  /** The sheet's name for a screen reader, usually its title. */
+  accessibilityLabel?: string;
   // Taken for callers' sake but fixed here: the sheet always opens in 200 ms and never closes by dragging.
   openDuration?: number;
   closeOnDragDown?: boolean;
@@ -51,6 +53,7 @@ export function BottomDrawer({
   onClose,
   customStyles,
   testID = 'bottomDrawer',
+  accessibilityLabel,
 }: BottomDrawerProps) {
   const [visible, setVisible] = useState(false);
   const [shown] = useState(() => new Animated.Value(0));
@@ -73,7 +76,7 @@ export function BottomDrawer({
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [travel, 0] });
 
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={() => closeOnPressBack && close()}>
+    <Modal aria-label={accessibilityLabel} visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={() => closeOnPressBack && close()}>
       <KeyboardAvoidingView
         enabled={keyboardAvoidingViewEnabled}
         behavior="padding"

@@ -43,7 +43,7 @@ export function DateRangePickerModal({ visible = false, startAt, endAt, maxRange
   }
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={goBack} statusBarTranslucent>
+    <Modal aria-label="Choose dates" visible={visible} animationType="slide" onRequestClose={goBack} statusBarTranslucent>
       <View style={[styles.sheet, { paddingTop: insets.top }]} testID="dateRangePickerModal">
         <View style={styles.titleRow}>
           <BackButton testID="dateRangeBack" onPress={goBack} overrideContainerStyle={styles.back} />

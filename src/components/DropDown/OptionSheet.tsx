@@ -17,7 +17,7 @@ export interface OptionSheetProps {
 export function OptionSheet({ visible, onClose, maxHeight = '100%', fullHeight = false, children, testID = 'optionSheet' }: OptionSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal aria-label="Options" visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={[styles.root, { paddingTop: insets.top }]}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -78,7 +78,7 @@ export function FilterModal({ isModalVisible, handleCloseModal, handleApplyFilte
   };
 
   return (
-    <Modal visible={isModalVisible} animationType="slide" onRequestClose={handleCloseModal} statusBarTranslucent>
+    <Modal aria-label="Filters" visible={isModalVisible} animationType="slide" onRequestClose={handleCloseModal} statusBarTranslucent>
       <View testID="filterModal" style={[styles.sheet, { paddingTop: insets.top > 0 ? insets.top : 10 }]}>
         <View style={styles.header}>
           <BackButton testID="filterClose" isClose onPress={handleCloseModal} />

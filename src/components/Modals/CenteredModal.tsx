@@ -6,12 +6,14 @@ interface CenteredModalProps {
   hideModal?: () => void;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for a screen reader, usually its title. */
+  accessibilityLabel?: string;
 }
 
 /** A dimmed full-screen modal with its content centred; a tap on the dimmed part calls `hideModal`. */
-export function CenteredModal({ isVisible = false, hideModal, children, testID }: CenteredModalProps) {
+export function CenteredModal({ isVisible = false, hideModal, children, testID, accessibilityLabel }: CenteredModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={hideModal}>
+    <Modal aria-label={accessibilityLabel} visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={hideModal}>
       <View style={styles.root} testID={testID}>
         <Pressable
           style={StyleSheet.absoluteFill}

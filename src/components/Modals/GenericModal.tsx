@@ -25,7 +25,7 @@ export interface GenericModalProps {
 export function GenericModal({ isVisible, hideModal, header, subtitle, close = true, onClose, okText, onOk, cancelText, onCancel }: GenericModalProps) {
   const withCancel = Boolean(cancelText);
   return (
-    <CenteredModal isVisible={isVisible} hideModal={hideModal}>
+    <CenteredModal isVisible={isVisible} hideModal={hideModal} accessibilityLabel={header}>
       <View style={styles.card}>
         {close ? (
           <TouchableDebounce testID="genericModalClose" accessibilityLabel="Close" style={styles.close} onPress={onClose}>

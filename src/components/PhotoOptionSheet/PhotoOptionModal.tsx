@@ -22,7 +22,7 @@ export default function PhotoOptionModal({ isVisible = false, onNavigateToCamera
     { id: 'cancelPhoto', label: 'Cancel', preset: 'heading4bold', colour: colors.primary1, action: onClose },
   ];
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal aria-label="Add a photo" visible={isVisible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.root}>
         <Pressable
           style={StyleSheet.absoluteFill}

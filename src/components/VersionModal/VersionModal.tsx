@@ -47,7 +47,7 @@ export default function VersionModal() {
 
   return (
     // The back button and taps outside the card do nothing: the only way on is the store.
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal aria-label="Update Required" visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="versionModal">
           <HeaderPara text="Update Required" preset="heading5bold" overrideTextStyle={[styles.centred, styles.title]} />

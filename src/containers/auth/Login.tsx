@@ -133,7 +133,7 @@ export default function Login({ navigation }: AppScreenProps<typeof AUTH_ROUTES.
                     Welcome Back!
                   </Text>
                   {refused ? (
-                    <Text color="danger40" style={{ mt: 8 }} testID="login-error">
+                    <Text color="danger50" style={{ mt: 8 }} testID="login-error">
                       {loginErrorText(error.type)}
                     </Text>
                   ) : (

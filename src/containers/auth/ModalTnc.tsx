@@ -52,7 +52,7 @@ export default function ModalTnc({ onAccept, ref }: ModalTncProps) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal aria-label="Terms & Conditions" visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <Box testID="terms-sheet" style={{ bg: 'neutrals0', borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 24, pb: 32 }}>
           <Text mode="bold" size={2} accessibilityRole="header">
@@ -61,14 +61,16 @@ export default function ModalTnc({ onAccept, ref }: ModalTncProps) {
           <Text size="-1" style={{ mt: 4 }}>
             Tap the link below for the full details
           </Text>
-          <Check testID="accept-terms" checked={termsAccepted} setChecked={setTermsAccepted} style={{ mt: 20 }}>
-            <Text size="-1" fill>
+          {/* The links sit beside the box, not inside it: a link inside a checkbox is out of a keyboard's reach. */}
+          <Box row center-y style={{ mt: 20 }}>
+            <Check testID="accept-terms" accessibilityLabel="I accept Wexo's Terms & Conditions and Privacy Policy." checked={termsAccepted} setChecked={setTermsAccepted} />
+            <Text size="-1" fill style={{ ml: 8 }}>
               {"I accept Wexo's "}
               <PageLink label="Terms & Conditions " path="/terms" />
               {'and '}
               <PageLink label="Privacy Policy." path="/privacy-notice" />
             </Text>
-          </Check>
+          </Box>
           <Check testID="accept-screening" checked={screeningAccepted} setChecked={setScreeningAccepted} style={{ mt: 16 }}>
             <Text size="-1" fill>
               {'I understand that despite being '}

@@ -45,7 +45,7 @@ export default function NationalityInput() {
       >
         <Text color={chosen ? 'neutrals80' : 'neutrals40'}>{chosen ? chosen.name : 'Nationality'}</Text>
       </InputWrapper>
-      <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={() => undefined}>
+      <Modal aria-label="Nationality" visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
           <Box testID="nationality-sheet" style={{ bg: 'neutrals0', borderTopLeftRadius: 20, borderTopRightRadius: 20, p: 20 }} _style={{ height: height * 0.7 }}>
             <Box row center-y style={{ mb: 16 }}>

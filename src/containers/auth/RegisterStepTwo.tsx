@@ -168,6 +168,7 @@ export default function RegisterStepTwo({ navigation, route }: AppScreenProps<ty
               <View pointerEvents="none">
                 <Input
                   testID="dob"
+                  focusable={false}
                   placeholder="Date of Birth"
                   editable={false}
                   value={values.dob ? format(values.dob, 'dd MMM yyyy') : ''}

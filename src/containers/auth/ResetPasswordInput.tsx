@@ -74,7 +74,7 @@ export default function ResetPasswordInput({ navigation, route }: AppScreenProps
             style={{ mt: 16 }}
           />
           <PasswordHints />
-          <Modal visible={updated} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+          <Modal aria-label="Password updated" visible={updated} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
             <View style={styles.backdrop}>
               <Box testID="password-updated" style={{ bg: 'neutrals0', borderRadius: 20, p: 24 }}>
                 <Text mode="bold" size={1} center accessibilityRole="header">

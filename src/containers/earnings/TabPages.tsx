@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
+import { singleLabel } from '../../components/TabLabel/singleLabel';
 import { colors } from '../../theme/colors';
 
 export interface TabPage {
@@ -25,14 +26,13 @@ const INDICATOR_WIDTH = 30;
 export function TabPages({ pages, index, onIndexChange, renderPage, testIDPrefix }: TabPagesProps) {
   const layout = useWindowDimensions();
   const options = Object.fromEntries(
-    pages.map(({ key, title }) => [
+    pages.map(({ key, title }, at) => [
       key,
       {
         testID: `${testIDPrefix}-${key}`,
-        accessibilityLabel: title,
-        label: ({ focused }: { focused: boolean }) => (
+        label: singleLabel(at === index, ({ focused }) => (
           <HeaderPara text={title} preset="heading6semiBold" overrideTextStyle={{ color: focused ? colors.primary4 : colors.neutral3 }} />
-        ),
+        )),
       },
     ]),
   );

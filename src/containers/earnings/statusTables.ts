@@ -1,15 +1,15 @@
 import type { TagType } from '../../components/Tag/Tag';
 
-/** A design-kit palette key. */
-export type StatusColor = 'success30' | 'danger40' | 'warning20' | 'neutrals80';
+/** A design-kit palette key: a text shade, readable on white. */
+export type StatusColor = 'success50' | 'danger50' | 'warning50' | 'neutrals80';
 
 const STATUS: Record<string, [TagType, StatusColor]> = {
-  paid: ['success', 'success30'],
-  approved: ['success', 'success30'],
-  completed: ['success', 'success30'],
-  failed: ['danger', 'danger40'],
-  rejected: ['danger', 'danger40'],
-  pending: ['warning', 'warning20'],
+  paid: ['success', 'success50'],
+  approved: ['success', 'success50'],
+  completed: ['success', 'success50'],
+  failed: ['danger', 'danger50'],
+  rejected: ['danger', 'danger50'],
+  pending: ['warning', 'warning50'],
 };
 
 const lookUp = (status: unknown) => (typeof status === 'string' && Object.hasOwn(STATUS, status.toLowerCase()) ? STATUS[status.toLowerCase()] : undefined);

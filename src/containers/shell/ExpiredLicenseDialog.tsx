@@ -16,7 +16,7 @@ export interface ExpiredLicenseDialogProps {
 export default function ExpiredLicenseDialog({ isVisible, onClose, onUploadPress }: ExpiredLicenseDialogProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal aria-label="Oh no, your driving license has expired!" visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: bottom + 20 }]} testID="expired-license-dialog">
           <Pressable

@@ -147,7 +147,7 @@ function IssueSearchSheet({ visible, setVisible, title, getOptions, label, onSel
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+    <Modal aria-label="Find an issue ticket" visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
       <Box fill _style={{ backgroundColor: uiColors.scrim40, justifyContent: 'flex-end' }}>
         <Box style={styles.sheet} _style={{ minHeight: height * 0.7 }} testID="issueSearch">
           <Box row center-y style={{ mb: 12 }}>

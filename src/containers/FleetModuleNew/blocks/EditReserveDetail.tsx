@@ -107,7 +107,7 @@ function EditReserveDetail() {
                 This option disabled in Reserve Block during edit mode
               </Text>
             </Box>
-            <Switch selected disabled />
+            <Switch selected disabled accessibilityLabel="Enable block scheduling" />
           </Box>
           <Touchable
             row

@@ -112,7 +112,7 @@ function IssueBlockDetail() {
         <DetailRow label="Description" value={orNA(detail?.description)} />
         <DetailRow label="Remark" value={orNA(detail?.meta?.remarks)} />
       </ScrollView>
-      <Modal transparent animationType="fade" visible={dialog} onRequestClose={() => undefined}>
+      <Modal aria-label="Delete block" transparent animationType="fade" visible={dialog} onRequestClose={() => undefined}>
         <Box fill center style={{ px: 24 }} _style={{ backgroundColor: uiColors.scrim50 }}>
           <Box style={styles.card} testID="deleteBlockDialog">
             <Text mode="bold" size={1} center>

@@ -93,7 +93,7 @@ function BookingDetails() {
           </Box>
         </Box>
         <Box style={{ bg: 'neutrals5', height: 8 }} />
-        <Box row style={{ bg: 'neutrals0', borderBottomWidth: 1, borderBottomColor: 'neutrals10' }}>
+        <Box row accessibilityRole="tablist" style={{ bg: 'neutrals0', borderBottomWidth: 1, borderBottomColor: 'neutrals10' }}>
           {TABS.map((tab, at) => (
             <Touchable
               key={tab.key}
@@ -176,7 +176,7 @@ function Inspections({ booking }: { booking: FleetBooking }) {
                 keyExtractor={(photo, i) => `${i}-${photo.media?.url ?? ''}`}
                 ItemSeparatorComponent={ThumbGap}
                 renderItem={({ item, index: at }) => (
-                  <Touchable testID={`${title}-photo-${at}`} accessibilityLabel={`${title} photo ${at + 1}`} accessibilityRole="imagebutton" onPress={() => gallery(list)}>
+                  <Touchable testID={`${title}-photo-${at}`} accessibilityLabel={`${title} photo ${at + 1}`} accessibilityRole="button" onPress={() => gallery(list)}>
                     <Image source={{ uri: item.media?.url ?? undefined }} style={pictures.thumb} resizeMode="cover" />
                   </Touchable>
                 )}

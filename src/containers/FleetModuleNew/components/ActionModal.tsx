@@ -17,7 +17,7 @@ export interface ActionModalProps {
 /** A centred confirmation: only "Cancel" or the caller closes it, never the backdrop or the back button. */
 export function ActionModal({ title, body, action, onPress, loading, visible, setVisible, testID = 'actionModal' }: ActionModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={Boolean(visible)} onRequestClose={() => undefined}>
+    <Modal aria-label={title} transparent animationType="fade" visible={Boolean(visible)} onRequestClose={() => undefined}>
       <Box fill center style={styles.backdrop} _style={{ backgroundColor: uiColors.scrim50 }}>
         <Box testID={testID} style={styles.card} accessibilityRole="alert">
           <Text mode="bold" size={1} center>

@@ -19,7 +19,7 @@ export function CSTrelloDetail() {
     <>
       <Box row center-y style={{ mb: 20 }}>
         <Text fill>Does the car need recovery?</Text>
-        <Switch selected={show} setSelected={() => void setFieldValue('trello', { show: !show })} testID="trello-switch" />
+        <Switch selected={show} setSelected={() => void setFieldValue('trello', { show: !show })} testID="trello-switch" accessibilityLabel="Does the car need recovery?" />
       </Box>
       {show ? (
         <>

@@ -88,7 +88,7 @@ export function Options<T>({ visible, setVisible, title, getOptions, label, rend
     renderOptions ? renderOptions(item) : <Text fill>{label ? label(item) : typeof item === 'string' || typeof item === 'number' ? String(item) : ''}</Text>;
 
   return (
-    <Modal isVisible={visible} style={plain.modal} animationIn="slideInUp" animationOut="slideOutDown">
+    <Modal aria-label={title} isVisible={visible} style={plain.modal} animationIn="slideInUp" animationOut="slideOutDown">
       <Box style={styles.sheet} _style={{ minHeight: SHEET_MIN_HEIGHT }} testID={testID}>
         <Box row center-y style={styles.header}>
           <Text size={1} mode="bold" fill>

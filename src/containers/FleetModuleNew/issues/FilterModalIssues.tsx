@@ -68,7 +68,7 @@ export function FilterModalIssues({
     handleApplyFilter(filter);
   };
   return (
-    <Modal isVisible={isModalVisible} style={plain.modal} animationIn="slideInUp" animationOut="slideOutDown" onBackButtonPress={handleCloseModal}>
+    <Modal aria-label="Filter" isVisible={isModalVisible} style={plain.modal} animationIn="slideInUp" animationOut="slideOutDown" onBackButtonPress={handleCloseModal}>
       <Box style={styles.sheet} _style={{ height: SHEET_HEIGHT }} testID="issueFilter">
         <Box row center-y style={styles.header}>
           <IconButton testID="issueFilter-close" accessibilityLabel="Close" icon={{ type: 'outline', name: 'general/x-close' }} mode="highlight" state="secondary" onPress={handleCloseModal} />

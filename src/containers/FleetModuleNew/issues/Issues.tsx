@@ -100,7 +100,7 @@ export default function Issues({ navigation }: { navigation: NavigationProp<Flee
           style={{ flex: 1 }}
           testID="issues-search"
         />
-        <Touchable row center style={styles.filterButton} onPress={() => setSheetOpen(true)} testID="issues-filter">
+        <Touchable row center style={styles.filterButton} onPress={() => setSheetOpen(true)} testID="issues-filter" accessibilityLabel={count > 0 ? `Filters, ${count} on` : 'Filters'}>
           <Icon type="outline" name="general/filter-funnel-02" size={16} color="primary70" />
           {count > 0 ? (
             <Box testID="issues-filterCount" style={{ ml: 4 }}>

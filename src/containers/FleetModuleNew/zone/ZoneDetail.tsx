@@ -118,7 +118,7 @@ export default function ZoneDetail() {
           data={photos}
           keyExtractor={(photo, index) => `${index}-${photo.url}`}
           renderItem={({ item, index }) => (
-            <Touchable testID={`zone-photo-${index}`} accessibilityLabel={`Photo ${index + 1}`} accessibilityRole="imagebutton" onPress={openGallery}>
+            <Touchable testID={`zone-photo-${index}`} accessibilityLabel={`Photo ${index + 1}`} accessibilityRole="button" onPress={openGallery}>
               <Image source={{ uri: item.url }} style={photoStyle.photo} resizeMode="cover" />
             </Touchable>
           )}

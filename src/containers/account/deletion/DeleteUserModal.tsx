@@ -26,7 +26,7 @@ export const DELETION_NOTICE = [
 export function DeleteUserModal({ isVisible, onPressProceed, onClose }: DeleteUserModalProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <Modal
+    <Modal aria-label="Delete account"
       testID="deleteUserModal"
       isVisible={isVisible}
       onBackdropPress={onClose}

@@ -42,7 +42,7 @@ export function DeleteEmergencyContactModal({ contactId, setContactId }: DeleteE
   };
 
   return (
-    <CenteredModal isVisible={contactId !== ''} hideModal={() => (deleting ? undefined : setContactId(''))} testID="deleteContactDialog">
+    <CenteredModal isVisible={contactId !== ''} accessibilityLabel="Delete contact" hideModal={() => (deleting ? undefined : setContactId(''))} testID="deleteContactDialog">
       <View style={styles.card}>
         <HeaderPara text="Delete the contact?" preset="heading5bold" overrideTextStyle={styles.dialogTitle} />
         <HeaderPara

@@ -47,7 +47,7 @@ export function PhoneCountryOptions({ visible, setVisible, onSelect }: PhoneCoun
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal aria-label="Select country" visible={visible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { height }]}>
           <View style={styles.header}>

@@ -44,7 +44,7 @@ export function RelationOption({ visible, setVisible, onSelect }: RelationOption
   const mark = (relation: string) => setDraft((now) => ({ ...now, marked: relation }));
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal aria-label="Choose your relation" visible={visible} animationType="slide" onRequestClose={close}>
       <ScreenContainer>
         <View style={styles.header}>
           <IconButton testID="relationClose" accessibilityLabel="Close" mode="ghost" state="secondary" icon={{ type: 'outline', name: 'general/x' }} onPress={close} />

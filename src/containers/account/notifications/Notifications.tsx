@@ -157,7 +157,7 @@ export default function Notifications({ navigation }: NotificationsProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  heading: { color: colors.neutral1 },
+  heading: { flexShrink: 1, color: colors.neutral1 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -51,7 +51,8 @@ export default function ReferScreen({ route, navigation }: ReferScreenProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  title: { color: colors.neutral1 },
+  // A long title wraps beside the back button instead of running off the screen.
+  title: { flexShrink: 1, color: colors.neutral1 },
   content: { paddingBottom: 32 },
   cover: { alignSelf: 'center', width: 240, height: 160, marginTop: 8 },
   headline: { marginTop: 16, paddingHorizontal: 24 },

@@ -278,14 +278,16 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
                 />
               </View>
             )}
-            <TouchableDebounce testID="earningsCard" onPress={() => open(ACCOUNT_TAB_TARGETS.EARNINGS_PAYOUTS)} style={styles.card}>
-              <JobsAndEarningsDetails
-                earningDetails={earningDetails}
-                malaysian={malaysian}
-                failed={earningsFailed && !earningDetails}
-                onRetry={retryEarnings}
-              />
-            </TouchableDebounce>
+            {earningsFailed && !earningDetails ? (
+              // Its retry is the card's only press: a button inside a pressable card is out of a keyboard's reach.
+              <View testID="earningsCard" style={styles.card}>
+                <JobsAndEarningsDetails earningDetails={earningDetails} malaysian={malaysian} failed onRetry={retryEarnings} />
+              </View>
+            ) : (
+              <TouchableDebounce testID="earningsCard" onPress={() => open(ACCOUNT_TAB_TARGETS.EARNINGS_PAYOUTS)} style={styles.card}>
+                <JobsAndEarningsDetails earningDetails={earningDetails} malaysian={malaysian} />
+              </TouchableDebounce>
+            )}
             <View style={styles.grid}>
               {tiles.map((tile, index) => (
                 <SquareButton
@@ -326,7 +328,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
         )}
       </ScrollView>
 
-      <BottomDrawer ref={drawer} height={localPhoto ? 270 : bottom > 0 ? 180 + bottom : 200} padding={0} closeOnPressMask testID="photoDrawer">
+      <BottomDrawer ref={drawer} accessibilityLabel="Profile photo" height={localPhoto ? 270 : bottom > 0 ? 180 + bottom : 200} padding={0} closeOnPressMask testID="photoDrawer">
         <View style={styles.drawer}>
           {localPhoto ? (
             <TouchableDebounce

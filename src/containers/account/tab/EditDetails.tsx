@@ -54,6 +54,8 @@ export function CommonInput({
           style={[styles.input, isCountryCode ? styles.centred : null]}
           value={isDate ? dateValue : value}
           editable={isEditable && !isDate}
+          // A read-only field is read, not stopped at: the password row around one is the control.
+          focusable={isEditable && !isDate}
           keyboardType={keyboardType}
           {...boundedText({ onChangeText: (text: string) => onChange?.(text, name) })}
         />

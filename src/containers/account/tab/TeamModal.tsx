@@ -7,7 +7,7 @@ import { colors } from '../../../theme/colors';
 /** The makers' credits, opened from the version footer; only the backdrop closes it. */
 export function TeamModal({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onClose} style={styles.modal} testID="teamModal">
+    <Modal aria-label="Community" isVisible={isVisible} onBackdropPress={onClose} style={styles.modal} testID="teamModal">
       <View style={styles.sheet}>
         <HeaderPara text="Proudly built by" preset="heading5bold" overrideTextStyle={styles.title} />
         {/* The team's own pictures and labels are not part of this repository. */}

@@ -66,9 +66,9 @@ export function PamikFuelPolicyModal({ isVisible, onClose }: PamikFuelPolicyModa
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal aria-label="Fuel policy" visible={isVisible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.root}>
-        <Pressable style={StyleSheet.absoluteFill} testID="fuelPolicyBackdrop" accessibilityLabel="Close" onPress={onClose} />
+        <Pressable style={StyleSheet.absoluteFill} testID="fuelPolicyBackdrop" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} />
         <View style={[styles.panel, { height: height * 0.7, paddingBottom: 16 + bottom }]} testID="fuelPolicy">
           <ScrollView showsVerticalScrollIndicator={false}>
             <Text preset="smBold" text="PAMIK Fuel Claim Policy" style={styles.title} />

@@ -27,7 +27,7 @@ function CarInfoRow({ title, subtitle }: { title: string; subtitle: string }) {
 export function CarWashInfoDrawer({ isVisible, setIsVisible }: { isVisible: boolean; setIsVisible: (visible: boolean) => void }) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => setIsVisible(false)}>
+    <Modal aria-label="Car wash claim" visible={isVisible} transparent animationType="slide" onRequestClose={() => setIsVisible(false)}>
       <View style={styles.root}>
         <View style={[styles.panel, { paddingBottom: 16 + bottom }]} testID="carWashInfo">
           <View style={styles.head}>

@@ -78,7 +78,7 @@ export function SingleDateTimePicker({ title, placeholder, value, setValue, minD
           overrideTextStyle={{ color: value ? colors.neutral2 : colors.neutral3 }}
         />
       </TouchableDebounce>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal aria-label="Select date" visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={[styles.chooser, { paddingTop: top + 8, paddingBottom: bottom + 16 }]} testID={`${testID}-chooser`}>
           <View style={styles.header}>
             <BackButton testID={`${testID}-close`} isClose onPress={() => setOpen(false)} />

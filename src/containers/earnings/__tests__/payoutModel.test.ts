@@ -80,13 +80,13 @@ describe('a row of the Pending and Reviewed lists', () => {
 
 describe('status words', () => {
   test.each([
-    ['paid', 'success', 'success30'],
-    ['PAID', 'success', 'success30'],
-    ['Approved', 'success', 'success30'],
-    ['completed', 'success', 'success30'],
-    ['FAILED', 'danger', 'danger40'],
-    ['rejected', 'danger', 'danger40'],
-    ['pending', 'warning', 'warning20'],
+    ['paid', 'success', 'success50'],
+    ['PAID', 'success', 'success50'],
+    ['Approved', 'success', 'success50'],
+    ['completed', 'success', 'success50'],
+    ['FAILED', 'danger', 'danger50'],
+    ['rejected', 'danger', 'danger50'],
+    ['pending', 'warning', 'warning50'],
     ['processing', 'warning', 'neutrals80'],
     [undefined, 'warning', 'neutrals80'],
   ])('%s', (status, type, color) => {

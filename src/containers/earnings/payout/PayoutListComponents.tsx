@@ -44,10 +44,10 @@ const eachWordCapital = (value: string) => value.toLowerCase().replace(/(^|\s)(\
 function RowEnd({ status, amount, type, onPress, testID }: Pick<PayoutRowProps, 'status' | 'amount' | 'type' | 'onPress' | 'testID'>) {
   return (
     <View style={styles.rowEnd}>
-      <KitText testID={`${testID}-amount`} style={styles.amount} mode="semiBold" color={isDeductionLabel(type) ? 'danger40' : 'neutrals80'}>
+      <KitText testID={`${testID}-amount`} style={styles.amount} mode="semiBold" color={isDeductionLabel(type) ? 'danger50' : 'neutrals80'}>
         {rowAmountText(status, amount, type)}
       </KitText>
-      <IconButton testID={`${testID}-open`} accessibilityLabel="Open" icon={{ type: 'outline', name: 'arrows/chevron-right' }} size="sm" mode="highlight" state="secondary" onPress={onPress} />
+      <IconButton testID={`${testID}-open`} accessibilityLabel="Open" decorative icon={{ type: 'outline', name: 'arrows/chevron-right' }} size="sm" mode="highlight" state="secondary" onPress={onPress} />
     </View>
   );
 }
@@ -169,7 +169,7 @@ export function PayoutFilterModal({ isVisible, filters, initialFilter, onClose, 
     setWorking((now) => ({ ...now, filter: { ...now.filter, payoutTypes: key as PayoutType } }));
   };
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal aria-label="Filters" visible={isVisible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={[styles.modal, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="payoutFilterModal">
         <View style={styles.modalHeader}>
           <TouchableDebounce testID="payoutFilterClose" onPress={onClose} style={styles.modalClose}>

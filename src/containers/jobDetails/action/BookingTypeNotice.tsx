@@ -18,7 +18,7 @@ export interface BookingTypeNoticeProps {
 export function BookingTypeNotice({ visible, bookingType, onClose }: BookingTypeNoticeProps) {
   const distance = bookingType === 'distance';
   return (
-    <DialogFrame isVisible={visible} testID="bookingTypeNotice">
+    <DialogFrame isVisible={visible} accessibilityLabel="Booking type" testID="bookingTypeNotice">
       <HeaderPara text={`${distance ? 'Distance' : 'Hourly'} based`} preset="heading4bold" overrideTextStyle={styles.title} />
       <View style={styles.body}>
         <Image source={distance ? images.turn_on_location : images.clockWhite} style={styles.picture} resizeMode="contain" />

@@ -17,7 +17,7 @@ export interface JobTypeBlockModalProps {
 /** The Wexer lacks the training of this job's family. */
 export function JobTypeBlockModal({ isModalVisible, handleCloseModal, handleTakeTraining }: JobTypeBlockModalProps) {
   return (
-    <DialogFrame isVisible={isModalVisible.visible} onClose={handleCloseModal} closeTestID="jobTypeBlockClose">
+    <DialogFrame isVisible={isModalVisible.visible} accessibilityLabel="Training needed" onClose={handleCloseModal} closeTestID="jobTypeBlockClose">
       <HeaderPara
         text={`Complete the ${isModalVisible.type} training to accept this type of job`}
         preset="heading5bold"

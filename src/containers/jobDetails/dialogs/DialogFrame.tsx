@@ -16,13 +16,15 @@ interface DialogFrameProps {
   onClose?: () => void;
   closeTestID?: string;
   testID?: string;
+  /** The dialog's name for a screen reader: its heading. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
 /** The centred card of the job dialogs. */
-export function DialogFrame({ isVisible, onClose, closeTestID = 'dialogClose', testID, children }: DialogFrameProps) {
+export function DialogFrame({ isVisible, onClose, closeTestID = 'dialogClose', testID, accessibilityLabel, children }: DialogFrameProps) {
   return (
-    <CenteredModal isVisible={isVisible} hideModal={stay} testID={testID}>
+    <CenteredModal isVisible={isVisible} hideModal={stay} testID={testID} accessibilityLabel={accessibilityLabel}>
       <View style={styles.card}>
         {onClose ? (
           <TouchableDebounce testID={closeTestID} accessibilityLabel="Close" onPress={onClose} style={styles.close}>

@@ -83,7 +83,7 @@ export function JobAcceptModal({
   // Worked out at every drawing: the day count and the other jobs may have moved on.
   const heading = acceptHeading(selectedJob, upcomingJobs, activeJobs, now);
   return (
-    <DialogFrame isVisible={isModalVisible} onClose={handleCloseAcceptJobModal} closeTestID="acceptJobClose">
+    <DialogFrame isVisible={isModalVisible} accessibilityLabel="Accept job" onClose={handleCloseAcceptJobModal} closeTestID="acceptJobClose">
       <HeaderPara
         testID="acceptJobHeading"
         text={heading.text}

@@ -32,7 +32,7 @@ export interface JobAcceptedModalProps {
 export function JobAcceptedModal({ isModalVisible, isMessageError, handleCloseModal }: JobAcceptedModalProps) {
   const tooOld = isMessageError === OLD_APP_MESSAGE;
   return (
-    <DialogFrame isVisible={isModalVisible} onClose={handleCloseModal} closeTestID="jobAcceptedClose">
+    <DialogFrame isVisible={isModalVisible} accessibilityLabel="Job accepted" onClose={handleCloseModal} closeTestID="jobAcceptedClose">
       <HeaderPara text={isMessageError} preset="heading5bold" overrideTextStyle={dialogStyles.title} />
       <Button
         testID="jobAcceptedAction"

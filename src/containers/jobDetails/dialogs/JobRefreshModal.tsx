@@ -26,7 +26,7 @@ export function JobRefreshModal({ visible, onRefresh }: JobRefreshModalProps) {
     }
   };
   return (
-    <DialogFrame isVisible={visible}>
+    <DialogFrame isVisible={visible} accessibilityLabel="Job updated">
       <HeaderPara text="This job is not available" preset="heading5bold" overrideTextStyle={dialogStyles.title} />
       <Button testID="jobRefresh" preset="primary_lg" text="Refresh" loading={loading} onPress={() => void refresh()} />
     </DialogFrame>

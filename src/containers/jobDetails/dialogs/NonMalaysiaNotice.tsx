@@ -20,7 +20,7 @@ export function NonMalaysiaNotice({ isVisible, closeBottomDrawer }: NonMalaysiaN
     else drawer.current?.close();
   }, [isVisible]);
   return (
-    <BottomDrawer ref={drawer} autoHeight closeOnPressMask={false} closeOnPressBack={false} padding={24} testID="nonMalaysiaNotice">
+    <BottomDrawer ref={drawer} accessibilityLabel="We’re sorry, Wexo jobs can only be accepted by Malaysians." autoHeight closeOnPressMask={false} closeOnPressBack={false} padding={24} testID="nonMalaysiaNotice">
       <Image source={images.block_foreginer} style={styles.picture} resizeMode="contain" />
       <HeaderPara
         text="We’re sorry, Wexo jobs can only be accepted by Malaysians."

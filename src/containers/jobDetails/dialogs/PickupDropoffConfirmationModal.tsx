@@ -28,7 +28,7 @@ export interface PickupDropoffConfirmationModalProps {
 export function PickupDropoffConfirmationModal({ isVisible, closeModal, handleConfirm }: PickupDropoffConfirmationModalProps) {
   const { title, text } = customerStepTexts(isVisible.type);
   return (
-    <DialogFrame isVisible={isVisible.state} onClose={closeModal} closeTestID="customerStepClose">
+    <DialogFrame isVisible={isVisible.state} accessibilityLabel="Confirm the customer step" onClose={closeModal} closeTestID="customerStepClose">
       <HeaderPara text={title} preset="heading5bold" overrideTextStyle={dialogStyles.title} />
       <HeaderPara text={text} preset="para1regular" overrideTextStyle={dialogStyles.text} />
       <View style={dialogStyles.row}>

@@ -44,7 +44,7 @@ export function NavigationPopup({ onClose, isVisible, coordinates }: NavigationP
     onClose();
   };
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal aria-label="Navigate with" visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="navigationPopup">
           <View style={styles.header}>

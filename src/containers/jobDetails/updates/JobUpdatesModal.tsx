@@ -99,7 +99,7 @@ export function JobUpdatesModal({ job, authUser, onResponseChanges, submittingTy
   const busy = submittingType !== undefined;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={stay}>
+    <Modal aria-label="Job updates" visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={stay}>
       <View style={styles.backdrop} testID="jobUpdates">
         <View style={[styles.sheet, { maxHeight: screenHeight * 0.8, paddingBottom: insets.bottom + 16 }]}>
           <Text mode="bold" size={2} center style={styles.title}>

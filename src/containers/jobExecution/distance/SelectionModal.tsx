@@ -26,7 +26,7 @@ const slides = Platform.OS === 'ios';
 export function SelectionModal({ visible, selections, onClose, testID }: SelectionModalProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal
+    <Modal aria-label="Choose an app"
       testID={testID}
       isVisible={visible}
       animationIn={slides ? 'slideInRight' : 'fadeIn'}

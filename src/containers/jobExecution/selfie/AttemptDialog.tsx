@@ -17,7 +17,7 @@ export interface AttemptDialogProps {
 export function AttemptDialog({ visible, title, attemptsLeft, onPress }: AttemptDialogProps) {
   const left = attemptsLeft > 0;
   return (
-    <CenteredModal isVisible={visible} testID="selfie_attempt_dialog">
+    <CenteredModal isVisible={visible} testID="selfie_attempt_dialog" accessibilityLabel={title}>
       <View style={styles.card}>
         <Text testID="selfie_attempt_title" text={title} preset="h1" textColor={colors.neutral1} center style={styles.title} />
         {left ? (

@@ -28,7 +28,7 @@ function Rule({ icon, text }: { icon: ImageSourcePropType; text: string }) {
 /** What a good surroundings photo shows, before the camera opens for the first time. */
 export function SurroundingGuidelineModal({ isVisible, onClose, onNext }: SurroundingGuidelineModalProps) {
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
+    <Modal aria-label="Take photo’s guideline" visible={isVisible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.root} testID="surroundingGuideline">
         <ScrollView contentContainerStyle={styles.content}>
           <BackButton testID="guidelineClose" isClose onPress={onClose} />

@@ -7,6 +7,7 @@ import { UserBlockedScreen, SIGN_OUT_LEAVE } from '../../../components/UserBlock
 import { useSessionSelector } from '../../../store';
 import { colors } from '../../../theme/colors';
 import { FONT_FACES } from '../../../theme/fonts';
+import { singleLabel } from '../../../components/TabLabel/singleLabel';
 import { UserActiveJobs } from './UserActiveJobs';
 import { UserHistoryJobs } from './UserHistoryJobs';
 import { UserUpcomingJobs } from './UserUpcomingJobs';
@@ -19,7 +20,8 @@ const ROUTES = [
   { key: 'history', title: 'History' },
 ];
 
-const TAB_OPTIONS = Object.fromEntries(ROUTES.map((tab) => [tab.key, { labelStyle: { fontFamily: FONT_FACES.semiBold, fontSize: 14 } }]));
+const LABEL_STYLE = { fontFamily: FONT_FACES.semiBold, fontSize: 14 };
+const tabOptions = (index: number) => Object.fromEntries(ROUTES.map((tab, at) => [tab.key, { labelStyle: LABEL_STYLE, label: singleLabel(at === index) }]));
 
 /** A tab index from the route: 0, 1 or 2, anything else counting as 0. */
 export function readTabIndex(value: unknown): number {
@@ -62,7 +64,7 @@ export default function MyJobTabs({ route }: { route: LinkedRoute<typeof TABS.MY
             indicatorStyle={styles.indicator}
             activeColor={colors.primary4}
             inactiveColor={colors.neutral3}
-            options={TAB_OPTIONS}
+            options={tabOptions(currentIndex)}
           />
         )}
       />

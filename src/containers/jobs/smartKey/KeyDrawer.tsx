@@ -51,7 +51,7 @@ export function KeyDrawer({ keyState }: { keyState: SmartKeyState }) {
       >
         <Image source={images.smart_key} style={styles.buttonPicture} />
       </Pressable>
-      <BottomDrawer ref={drawer} autoHeight padding={24} testID="smartKey-drawer">
+      <BottomDrawer ref={drawer} autoHeight padding={24} testID="smartKey-drawer" accessibilityLabel="Smart key">
         <View style={styles.header}>
           <Text mode="bold" size={2} testID="smartKey-registration">
             {car.registrationNo}

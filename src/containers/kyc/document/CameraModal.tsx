@@ -80,7 +80,7 @@ export function CameraModal({ visible, setVisible, type, kycType, overlay, camer
   };
 
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
+    <Modal aria-label="Camera" visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
       <View style={styles.root}>
         {photo.shown === null ? (
           <>

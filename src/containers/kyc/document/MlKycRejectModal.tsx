@@ -17,7 +17,7 @@ export interface MlKycRejectModalProps {
 /** The automatic check's rejection, with its reasons and the way to a new photo. */
 export function MlKycRejectModal({ isModalVisible, onCloseModal, rejectReasons }: MlKycRejectModalProps) {
   return (
-    <Modal visible={isModalVisible} animationType="slide" onRequestClose={onCloseModal}>
+    <Modal aria-label="Documents Rejected" visible={isModalVisible} animationType="slide" onRequestClose={onCloseModal}>
       <SafeAreaView style={styles.root}>
         <ScrollView contentContainerStyle={styles.content}>
           <Image source={images.doc_rejected} style={styles.image} resizeMode="contain" />

@@ -14,7 +14,7 @@ export interface SuccessModalProps {
 /** The "Documents Submitted successfully" pop-up; the close image and the backdrop both close it. */
 export function SuccessModal({ isVisible, handleCloseModal }: SuccessModalProps) {
   return (
-    <CenteredModal isVisible={isVisible} hideModal={handleCloseModal}>
+    <CenteredModal isVisible={isVisible} hideModal={handleCloseModal} accessibilityLabel="Submitted">
       <View style={styles.card}>
         <TouchableDebounce testID="close_success_popup_button" accessibilityLabel="Close" style={styles.close} onPress={handleCloseModal}>
           <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />

@@ -39,6 +39,7 @@ export function BlockScheduleField({ mandatory = false }: { mandatory?: boolean 
             selected={on}
             disabled={mandatory}
             testID="blockSchedule-switch"
+            accessibilityLabel="Enable block scheduling"
             setSelected={() => {
               void setFieldValue('blockScheduleShow', !values.blockScheduleShow);
               void setFieldValue('blockSchedule', undefined);

@@ -25,7 +25,7 @@ export interface CommonModalProps {
 /** A yes-or-no card; only its own buttons close it. */
 export function CommonModal({ visible, heading, line, noText, onNo, yesText, onYes, closable = false, busy = false, testID }: CommonModalProps) {
   return (
-    <CenteredModal isVisible={visible} testID={testID}>
+    <CenteredModal isVisible={visible} testID={testID} accessibilityLabel={heading}>
       <View style={styles.card}>
         {closable ? (
           <TouchableDebounce testID={`${testID}-close`} accessibilityLabel="Close" style={styles.close} onPress={onNo}>

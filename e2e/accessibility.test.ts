@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { assertAccessible } from './support/axe';
+import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
+import { slidIn } from './support/tabs';
+
+// A small phone and a desktop window: titles must fit or wrap on both.
+const SIZES = [
+  { name: 'phone', viewport: { width: 360, height: 740 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+] as const;
+
+/** Waits until what the screen draws has stopped moving, then checks it and keeps its picture. */
+async function check(page: Page, screen: string): Promise<void> {
+  // Sheets and tabs slide in: colours mid-way through a fade are not what the Wexer reads.
+  await page.waitForTimeout(600);
+  await assertAccessible(page, screen);
+  await screenshot(page, `a11y-${screen}`);
+}
+
+describe('accessibility of the main screens', () => {
+  const harness = suiteHarness({ reset: 'test' });
+
+  for (const { name, viewport } of SIZES) {
+    it(`a Wexer's screens read well at ${name} size`, async () => {
+      const { page, context } = await openApp(harness, { viewport });
+      await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+      await check(page, `${name}-welcome`);
+      await page.getByRole('button', { name: 'Sign Up' }).click();
+      await page.getByPlaceholder('Email address').waitFor();
+      await check(page, `${name}-sign-up`);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      await page.getByPlaceholder('Password').waitFor();
+      await check(page, `${name}-sign-in`);
+      await page.goBack();
+
+      await signInAs(page, 'approved@wexo.test');
+      await page.locator('[data-testid^="jobCard-"]').first().waitFor();
+      await check(page, `${name}-explore`);
+      await page.locator('[data-testid^="jobCard-"]').first().click();
+      await page.getByTestId('jobDetails-bottomBar').waitFor();
+      await check(page, `${name}-job-details`);
+      await page.getByTestId('jobDetails-close').click();
+
+      await page.getByTestId('tab-button-My Jobs').click();
+      for (const tab of ['Active', 'Upcoming', 'History']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await check(page, `${name}-my-jobs-${tab.toLowerCase()}`);
+      }
+
+      await page.getByTestId('tab-button-Account').click();
+      await page.getByTestId('accountTab').waitFor();
+      await check(page, `${name}-account`);
+      await page.getByTestId('notifications').click();
+      await page.getByText('Notifications', { exact: true }).waitFor();
+      await check(page, `${name}-notifications`);
+      await page.goBack();
+      await page.getByTestId('referEarn').click();
+      await page.getByText('Refer & Earn', { exact: true }).waitFor();
+      await check(page, `${name}-refer`);
+      // The title is drawn whole: its box holds all of its text.
+      const title = page.getByText('Refer & Earn', { exact: true });
+      assert.ok(await title.evaluate((node) => node.scrollWidth <= node.clientWidth + 1), 'the title is not cut off');
+      await page.goBack();
+
+      await page.getByTestId('earningsCard').click();
+      await page.getByTestId('payoutRow-task-8001').waitFor();
+      await check(page, `${name}-earnings-pending`);
+      await page.getByRole('tab', { name: 'Reviewed' }).click();
+      await slidIn(page.getByTestId('payoutRow-claim-8102'), viewport.width);
+      await check(page, `${name}-earnings-reviewed`);
+      await page.getByRole('tab', { name: 'Statement' }).click();
+      await slidIn(page.getByTestId('statementRow-PO500001'), viewport.width);
+      await check(page, `${name}-earnings-statement`);
+      await page.goBack();
+
+      await page.getByTestId('tab-button-Account').click();
+      await page.getByTestId('deductions').click();
+      await page.getByTestId('deduction-1500').waitFor();
+      await check(page, `${name}-deductions`);
+      await context.close();
+    });
+  }
+
+  it('the identity hub and the fleet module read well', async () => {
+    const { page, context } = await openApp(harness, { viewport: SIZES[0].viewport });
+    await signInAs(page, 'kyc.pending@wexo.test');
+    await page.goto(`${harness.appUrl}/kyc`);
+    await page.getByText('Verify Documents').waitFor();
+    await check(page, 'kyc-hub');
+    await context.close();
+
+    const fleet = await openApp(harness, { viewport: SIZES[0].viewport });
+    await signInAs(fleet.page, 'fleet.ops@wexo.test');
+    await fleet.page.getByTestId('tab-button-Account').click();
+    await fleet.page.getByTestId('fleetModule').click();
+    await fleet.page.getByTestId('search-registration').fill('vk');
+    await fleet.page.getByTestId('search-submit').click();
+    await fleet.page.getByTestId('listing-501').waitFor();
+    await check(fleet.page, 'fleet-search');
+    await fleet.context.close();
+  });
+});
