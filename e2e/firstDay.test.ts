@@ -26,6 +26,16 @@ async function snap(page: Page, name: string) {
 const cameraStreaming = (page: Page) =>
   page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2), undefined, { polling: 200 });
 
+/** From wherever a reload left the app: the active job's details, through My Jobs. */
+async function openActiveJob(page: Page) {
+  const back = page.getByTestId('missingParams-back');
+  await back.or(page.getByTestId('tab-button-My Jobs')).first().waitFor();
+  if (await back.isVisible()) await back.click();
+  await page.getByTestId('tab-button-My Jobs').click();
+  await page.getByTestId(`jobCard-${JOB_ID}`).last().click();
+  await page.getByTestId('jobDetails-bottomBar').waitFor();
+}
+
 /** One document step: its page, the camera, the shutter and the photo sent for checking. */
 async function sendDocument(page: Page, name: string) {
   await page.getByTestId('launch_camera_button').last().waitFor();
@@ -134,11 +144,21 @@ describe("a Wexer's first day", () => {
     await snap(page, 'inspection');
     for (const [index, side] of ['rightView', 'frontView', 'backView', 'leftView'].entries()) {
       await page.getByTestId(`outline-${side}`).click();
-      if (index === 0) await page.getByTestId('launchCamera').click();
+      // The drawer comes first on the first spot of a visit.
+      if (index === 0 || index === 2) await page.getByTestId('launchCamera').click();
       await cameraStreaming(page);
       await page.getByTestId('camera_shutter').click();
       await page.getByTestId('camera_accept').click();
       await page.getByTestId(`marker-${side}`).waitFor();
+      if (index === 1) {
+        // A reload half-way: back at the job, the photos already uploaded are there.
+        await page.reload();
+        await openActiveJob(page);
+        await page.getByTestId('jobActionButton').last().click();
+        await page.getByTestId('marker-rightView').waitFor();
+        await page.getByTestId('marker-frontView').waitFor();
+        await snap(page, 'inspection-after-reload');
+      }
     }
     await snap(page, 'inspection-photos');
     await page.getByTestId('submitInspection').click();
@@ -179,6 +199,13 @@ describe("a Wexer's first day", () => {
       await page.getByTestId('camera_shutter').click();
       await page.getByTestId('camera_accept').click();
       await page.waitForFunction((count) => document.querySelectorAll('[data-testid="postDrivePhotos"] img').length >= count, photo);
+      if (photo === 2) {
+        await page.reload();
+        await openActiveJob(page);
+        await page.getByTestId('jobActionButton').last().click();
+        await page.waitForFunction(() => document.querySelectorAll('[data-testid="postDrivePhotos"] [data-testid^="thumbnail-"]').length === 2);
+        await snap(page, 'after-inspection-after-reload');
+      }
     }
     await snap(page, 'after-inspection-photos');
     await page.getByTestId('submitPostInspection').click();

@@ -5,6 +5,7 @@ import { IS_HMS } from '../config/constants';
 import { logger } from '../logger';
 import { ProfileManager } from '../profile';
 import { requestFCMToken } from '../push/pushSetup';
+import { clearInspectionProgress } from '../jobs/inspectionProgress';
 import { Tokenizer } from '../Tokenizer';
 
 /**
@@ -39,6 +40,7 @@ export async function handleLogOut({ keepPush = false }: { keepPush?: boolean } 
   } catch (error) {
     logger.warn('Profile not cleared', error);
   }
+  await clearInspectionProgress().catch((error: unknown) => logger.warn('Inspection photos not cleared', error));
   Tokenizer.clearToken();
   // Only once signed out: a token that arrived before would be registered with the ending session.
   void dropped?.then((hadToken) => (hadToken ? requestFCMToken(store.dispatch) : undefined));

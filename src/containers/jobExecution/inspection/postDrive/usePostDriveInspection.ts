@@ -10,6 +10,7 @@ import { uploadJobPhoto } from '../../../../services/media';
 import { logTask } from '../../../../services/tasks';
 import type { InspectCameraParams } from '../camera/types';
 import { discardPhotos, type ImageFilePart } from '../../../../services/media/photoFile';
+import { clearInspectionPhotos, keepInspectionPhotos, readInspectionPhotos } from '../../../../services/jobs/inspectionProgress';
 import { failureReport } from '../preDrive/damage';
 import { DAMAGE_PHOTO_SUBTITLE, DIALOG_DELAY_MS } from '../preDrive/usePreDriveInspection';
 import { completeJob, type CompletionNavigation } from './completion';
@@ -33,6 +34,12 @@ export type PostDrivePhoto = ImageFilePart & { id: number };
 export type PostDriveErrorCode = 'Please recapture image' | '102';
 
 export const MIN_PHOTOS = 4;
+
+function isPostDrivePhoto(value: unknown): value is PostDrivePhoto {
+  if (!value || typeof value !== 'object') return false;
+  const photo = value as Partial<Record<keyof PostDrivePhoto, unknown>>;
+  return typeof photo.id === 'number' && typeof photo.uri === 'string' && typeof photo.type === 'string' && typeof photo.name === 'string';
+}
 const ALREADY_RECORDED = 'post-inspection already completed';
 
 /** The post-drive photos, their submission and the completion of the job. */
@@ -47,6 +54,21 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
   const handedOver = useRef(false);
   const mounted = useMounted();
   const later = useLater();
+  const [restored, setRestored] = useState(false);
+
+  // Photos uploaded before a reload or a step back to the job come back first.
+  useEffect(() => {
+    void readInspectionPhotos(jobID, 'PostDrive', isPostDrivePhoto).then((kept) => {
+      if (!mounted.current) return;
+      const ids = new Set(kept.map((photo) => photo.id));
+      if (kept.length) setPhotos((list) => [...kept, ...list.filter((photo) => !ids.has(photo.id))]);
+      setRestored(true);
+    });
+  }, [jobID, mounted]);
+
+  useEffect(() => {
+    if (restored) void keepInspectionPhotos(jobID, 'PostDrive', photos);
+  }, [restored, photos, jobID]);
 
   const setBusyFlag = useCallback((value: boolean) => {
     busyRef.current = value;
@@ -126,6 +148,7 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
         return;
       }
     }
+    void clearInspectionPhotos(jobID, 'PostDrive');
     await continueNext();
   };
 

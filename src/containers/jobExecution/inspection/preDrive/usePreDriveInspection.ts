@@ -9,7 +9,8 @@ import { uploadJobPhoto } from '../../../../services/media';
 import { logTask } from '../../../../services/tasks';
 import type { InspectCameraParams } from '../camera/types';
 import { discardPhotos, type ImageFilePart } from '../../../../services/media/photoFile';
-import { damageBody, failureReport, isAlreadyCompleted, type DamageEntry, type PendingSpot } from './damage';
+import { clearInspectionPhotos, keepInspectionPhotos, readInspectionPhotos } from '../../../../services/jobs/inspectionProgress';
+import { DAMAGE_SIDES, damageBody, failureReport, isAlreadyCompleted, type DamageEntry, type PendingSpot } from './damage';
 import { MILEAGE_INSPECTION_ROUTE, MILEAGE_JOB_TYPES, type DrivingInspectionParams } from './types';
 import { useLater } from '../../../../components/hooks/useLater';
 import { useMounted } from '../../../../components/hooks/useMounted';
@@ -30,7 +31,6 @@ export const DIALOG_DELAY_MS = 500;
 
 export const DAMAGE_PHOTO_SUBTITLE = 'Make sure the picture is clear with dent to avoid multiple uploads';
 
-/** Runs callbacks later, and never after the screen has gone. */
 /** A damage post that counts as recorded: any success, or the service saying it has it already. */
 async function postDamage(jobID: DrivingInspectionParams['jobID'], entry: DamageEntry): Promise<void> {
   try {
@@ -38,6 +38,28 @@ async function postDamage(jobID: DrivingInspectionParams['jobID'], entry: Damage
   } catch (error) {
     if (!isAlreadyCompleted(error)) throw error;
   }
+}
+
+/** A kept spot with its uploaded photo, as the job's progress stores it (without the screen's own key). */
+type KeptEntry = Omit<DamageEntry, 'key'>;
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function isKeptEntry(value: unknown): value is KeptEntry {
+  if (!value || typeof value !== 'object') return false;
+  const entry = value as Partial<Record<keyof KeptEntry, unknown>>;
+  const area = entry.area as { locationX?: unknown; locationY?: unknown } | undefined;
+  const file = entry.file as Partial<Record<string, unknown>> | undefined;
+  return (
+    DAMAGE_SIDES.some(({ side }) => side === entry.side) &&
+    isNumber(entry.mediaId) &&
+    typeof entry.url === 'string' &&
+    isNumber(area?.locationX) &&
+    isNumber(area?.locationY) &&
+    typeof file?.uri === 'string' &&
+    typeof file.type === 'string' &&
+    typeof file.name === 'string'
+  );
 }
 
 /** The pre-drive inspection's flow: marked spots with their photos, the drawer, the dialogs and the submit. */
@@ -54,6 +76,23 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
   const nextKey = useRef(1);
   const mounted = useMounted();
   const later = useLater();
+  const [restored, setRestored] = useState(false);
+
+  // Photos uploaded before a reload or a step back to the job come back first.
+  useEffect(() => {
+    void readInspectionPhotos(jobID, 'PreDrive', isKeptEntry).then((kept) => {
+      if (!mounted.current) return;
+      if (kept.length) {
+        setEntries((list) => [...kept.map((entry) => ({ ...entry, key: nextKey.current++ })), ...list]);
+      }
+      setRestored(true);
+    });
+  }, [jobID, mounted]);
+
+  useEffect(() => {
+    if (!restored) return;
+    void keepInspectionPhotos(jobID, 'PreDrive', entries.map(({ key: _key, ...kept }) => kept));
+  }, [restored, entries, jobID]);
 
   const savePhoto = async (file: ImageFilePart, spot: PendingSpot) => {
     const result = await uploadJobPhoto({ folder: 'car-inspection', file });
@@ -108,6 +147,7 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
       later(() => setError('104'), DIALOG_DELAY_MS);
       return;
     }
+    void clearInspectionPhotos(jobID, 'PreDrive');
     if (MILEAGE_JOB_TYPES.includes(Number(params.jobTypeID))) {
       navigation.navigate(MILEAGE_INSPECTION_ROUTE, { type: 'PreDrive', jobID });
     } else {

@@ -6,6 +6,7 @@ import { analytics } from '../../../../../platform/analytics/fake';
 import { crashReporter } from '../../../../../platform/crashReporter/fake';
 import { protectedStore } from '../../../../../platform/protectedStore/fake';
 import { Api } from '../../../../../services/Api';
+import { clearInspectionProgress } from '../../../../../services/jobs/inspectionProgress';
 import { renderWithProviders } from '../../../../../test/render';
 import type { InspectCameraParams } from '../../camera/types';
 import type { ImageFilePart } from '../../../../../services/media/photoFile';
@@ -48,6 +49,8 @@ beforeEach(async () => {
   await protectedStore.setItem('SMARTKEY_DATA', KEY_RECORD);
   void crashReporter.setCollectionEnabled(true);
 });
+// Each case is a job of its own: no photos kept from the one before.
+afterEach(() => clearInspectionProgress());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -118,6 +121,27 @@ describe('photos', () => {
     expect(crashReporter.reports).toHaveLength(2);
     fireEvent.press(screen.getByTestId('genericModalOk'));
     expect(screen.queryByText('Error code: Please recapture image')).toBeNull();
+  });
+});
+
+describe('coming back to the step', () => {
+  test('shows the photos uploaded before and sends them with the new ones; a submitted step keeps none', async () => {
+    const first = openScreen();
+    await first.take(1, 2);
+    screen.unmount();
+
+    const again = openScreen();
+    await flush();
+    expect(thumbnails()).toEqual(['https://media.test/201.jpg', 'https://media.test/202.jpg']);
+    await again.take(3, 4);
+    fireEvent.press(submit());
+    await flush();
+    expect(uploadInspection).toHaveBeenCalledWith('job/9', { type: 'post-inspection', mediaIds: [{ id: 201 }, { id: 202 }, { id: 203 }, { id: 204 }] });
+    screen.unmount();
+
+    openScreen();
+    await flush();
+    expect(thumbnails()).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import { appFiles } from '../../../../../platform/appFiles/fake';
 import { crashReporter } from '../../../../../platform/crashReporter/fake';
 import { supportChat } from '../../../../../platform/supportChat/fake';
 import { Api } from '../../../../../services/Api';
+import { clearInspectionProgress } from '../../../../../services/jobs/inspectionProgress';
 import { renderWithProviders } from '../../../../../test/render';
 import type { InspectCameraParams } from '../../camera/types';
 import type { ImageFilePart } from '../../../../../services/media/photoFile';
@@ -42,6 +43,8 @@ beforeEach(() => {
   jest.spyOn(Api.wexo, 'logUserLocation').mockResolvedValue(ok<'logUserLocation'>({}));
   void crashReporter.setCollectionEnabled(true);
 });
+// Each case is a job of its own: no photos kept from the one before.
+afterEach(() => clearInspectionProgress());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -180,6 +183,35 @@ describe('marking spots', () => {
     expect(screen.getAllByTestId(/^marker-/)).toHaveLength(2);
     // Stored photos leave the phone's cache; the one not stored stays.
     expect(appFiles.discarded).toEqual([photo(1).uri, photo(2).uri, photo(3).uri]);
+  });
+});
+
+describe('coming back to the step', () => {
+  test('shows the photos uploaded before, for that job only, and a submitted step keeps none', async () => {
+    const first = openScreen();
+    await first.markWithPhoto('rightView', 50, 40);
+    await first.markWithPhoto('frontView');
+    screen.unmount();
+
+    openScreen({ jobID: 'job/8' });
+    await flush();
+    expect(screen.queryByTestId('photos-right')).toBeNull();
+    screen.unmount();
+
+    const again = openScreen();
+    await flush();
+    expect(within(screen.getByTestId('photos-right')).getByTestId('photo-1').props.source).toEqual({ uri: 'https://media.test/101.jpg' });
+    expect(screen.getByTestId('marker-rightView').props.style).toEqual(expect.arrayContaining([{ left: 41, top: 31 }]));
+    for (const side of ['backView', 'leftView'] as DamageSide[]) await again.markWithPhoto(side);
+    fireEvent.press(submitButton());
+    fireEvent.press(screen.getByTestId('genericModalOk'));
+    await flush();
+    expect(uploadPreInspection.mock.calls.map(([, body]) => (body as { mediaIds: [{ id: number }] }).mediaIds[0].id)).toEqual([101, 102, 103, 104]);
+    screen.unmount();
+
+    openScreen();
+    await flush();
+    expect(screen.queryByTestId('photos-right')).toBeNull();
   });
 });
 
