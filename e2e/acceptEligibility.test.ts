@@ -32,6 +32,20 @@ describe('who may accept a job', () => {
     ['not.activated', /^Hold still! Your account activation is still in process/, undefined],
     ['no.training', /^Oops! You need to complete the Wexo training first/, 'Training'],
   ];
+  it('no.payout: may accept (the payout account is needed for the pay-out, not for the job); the question shows once', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signIn(page, 'no.payout@wexo.test');
+    await page.locator('[data-testid^="jobCard-"]').first().click();
+    await page.getByTestId('jobDetails-bottomBar').waitFor();
+    await page.getByText('Accept Job', { exact: true }).click();
+    await page.getByTestId('acceptJobAccept').waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByText('Confirm to accept this job').count(), 1);
+    await screenshot(page, 'accept-no-payout');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   for (const [handle, told, ledTo] of cases) {
     it(`${handle}: "Accept Job" says why it cannot`, async () => {
       const { page, context, errors } = await openApp(harness);

@@ -116,6 +116,12 @@ describe('sign-up and password reset', () => {
     await button(page, 'Next').click();
     await acceptTerms(page);
     await fillStepTwo(page);
+    // A number the service refuses for another reason is told in the service's words, not as taken.
+    await page.getByPlaceholder('Mobile Number').fill('12345');
+    await button(page, 'Next').click();
+    await page.getByText('phoneNumber must be a Malaysian mobile number').waitFor();
+    assert.equal(await page.getByText(/^You have already registered/).count(), 0);
+    await screenshot(page, 'sign-up-phone-invalid');
     // A demo Wexer's number.
     await page.getByPlaceholder('Mobile Number').fill('120000001');
     await button(page, 'Next').click();
