@@ -1,4 +1,4 @@
-// Bundle sizes of the app beside a bare Expo app exported in the same run. A benchmark, not a test:
+// Bundle sizes of the app beside the bare stack and the bare app exported in the same run. A benchmark, not a test:
 //   npx tsx bench/bundle-size.ts [--no-export] [--phone] [--modules 20]
 // --phone adds the Android and iOS Hermes bundles; --modules N lists the N heaviest packages of the web's first
 // load and of the Android bundle (from source maps of a separate export, without bytecode for phones).
@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportBareApp, exportFor, removeBareApp, type Platform } from './support/bare';
+import { exportFor, exportYardsticks, removeYardsticks, YARDSTICKS, type Platform, type Yardstick } from './support/bare';
 import { exportUnlessTold, option, ROOT, table } from './support/browser';
 import { bundleFiles, bytesByPackage, initialWebFiles, kb, mb, ratio, sizeOf } from './support/sizes';
 
@@ -14,15 +14,24 @@ const phone = process.argv.includes('--phone');
 const modules = Number(option('modules', '0'));
 const PHONES: Platform[] = ['android', 'ios'];
 
-function webRows(app: string, bare: string) {
-  const sizes = {
-    initial: [sizeOf(initialWebFiles(app)), sizeOf(initialWebFiles(bare))],
-    total: [sizeOf(bundleFiles(app, 'web')), sizeOf(bundleFiles(bare, 'web'))],
-  };
-  return Object.entries(sizes).flatMap(([load, [mine, theirs]]) => [
-    { bundle: `web, ${load} (minified)`, app: kb(mine.bytes), 'bare app': kb(theirs.bytes), ratio: ratio(mine.bytes, theirs.bytes) },
-    { bundle: `web, ${load} (gzip)`, app: kb(mine.gzip), 'bare app': kb(theirs.gzip), ratio: ratio(mine.gzip, theirs.gzip) },
-  ]);
+type Row = Record<string, string>;
+
+/** One table row: the app's size beside each yardstick's, with the app's ratio to each. */
+function row(bundle: string, app: number, yardsticks: Record<Yardstick, number>, show: (bytes: number) => string): Row {
+  const out: Row = { bundle, app: show(app) };
+  for (const kind of YARDSTICKS) out[kind] = show(yardsticks[kind]);
+  for (const kind of YARDSTICKS) out[`ratio to ${kind}`] = ratio(app, yardsticks[kind]);
+  return out;
+}
+
+function webRows(app: string, yardsticks: Record<Yardstick, string>): Row[] {
+  const loads = { 'first load': initialWebFiles, 'every chunk': (dist: string) => bundleFiles(dist, 'web') };
+  return Object.entries(loads).flatMap(([load, files]) => {
+    const mine = sizeOf(files(app));
+    const theirs = Object.fromEntries(YARDSTICKS.map((kind) => [kind, sizeOf(files(yardsticks[kind]))]));
+    const of = (key: 'bytes' | 'gzip') => Object.fromEntries(YARDSTICKS.map((kind) => [kind, theirs[kind][key]])) as Record<Yardstick, number>;
+    return [row(`web, ${load} (minified)`, mine.bytes, of('bytes'), kb), row(`web, ${load} (gzip)`, mine.gzip, of('gzip'), kb)];
+  });
 }
 
 function heaviest(bundle: string, count: number): string {
@@ -38,15 +47,17 @@ function heaviest(bundle: string, count: number): string {
 function main() {
   exportUnlessTold();
   const appDist = path.join(ROOT, 'dist');
-  const bare = exportBareApp(phone ? ['web', ...PHONES] : ['web']);
+  const yardsticks = exportYardsticks(phone ? ['web', ...PHONES] : ['web']);
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'wexo-bundles-'));
+  const distOf = (platform: Platform) => Object.fromEntries(YARDSTICKS.map((kind) => [kind, yardsticks[kind].dist[platform]])) as Record<Yardstick, string>;
   try {
-    const rows = webRows(appDist, bare.dist.web);
+    const rows = webRows(appDist, distOf('web'));
     if (phone) {
       for (const platform of PHONES) {
         const mine = sizeOf(bundleFiles(exportFor(ROOT, platform, path.join(scratch, platform)), platform)).bytes;
-        const theirs = sizeOf(bundleFiles(bare.dist[platform], platform)).bytes;
-        rows.push({ bundle: `${platform} (Hermes)`, app: mb(mine), 'bare app': mb(theirs), ratio: ratio(mine, theirs) });
+        const dists = distOf(platform);
+        const theirs = Object.fromEntries(YARDSTICKS.map((kind) => [kind, sizeOf(bundleFiles(dists[kind], platform)).bytes])) as Record<Yardstick, number>;
+        rows.push(row(`${platform} (Hermes)`, mine, theirs, mb));
       }
     }
     console.log(`\nBundles on ${new Date().toISOString().slice(0, 10)}, load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores\n`);
@@ -62,7 +73,7 @@ function main() {
       if (bundle) console.log(`\nHeaviest packages of the Android bundle (JavaScript before bytecode)\n\n${heaviest(bundle, modules)}`);
     }
   } finally {
-    removeBareApp(bare.dir);
+    removeYardsticks(yardsticks);
     fs.rmSync(scratch, { recursive: true, force: true });
   }
 }

@@ -1,5 +1,5 @@
-// Start-up to interactive: from navigation to a welcome screen whose "Sign In" button is on screen, for the app and
-// a bare Expo app, at CPU 1x and 4x, alternating in one Chromium. A benchmark, not a test:
+// Start-up to interactive: from navigation to a welcome screen whose "Sign In" button is on screen, for the app, the
+// bare stack and the bare app, at CPU 1x and 4x, alternating in one Chromium. A benchmark, not a test:
 //   npx tsx bench/startup.ts [--runs 7] [--no-export]
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -7,12 +7,12 @@ import os from 'node:os';
 
 import { staticHandler } from '../sandbox/staticSite';
 import { startHarness } from '../e2e/support/harness';
-import { exportBareApp, removeBareApp } from './support/bare';
+import { exportYardsticks, removeYardsticks, YARDSTICKS } from './support/bare';
 import { exportUnlessTold, median, NAME_HELPER, option, table, throttle } from './support/browser';
 
 const runs = Number(option('runs', '7'));
 const RATES = [1, 4];
-const APPS = ['app', 'bare app'] as const;
+const APPS = ['app', ...YARDSTICKS] as const;
 
 // Runs in the page before its scripts: notes when the first "Sign In" button is on screen.
 function watchInteractive() {
@@ -26,8 +26,8 @@ function watchInteractive() {
   requestAnimationFrame(look);
 }
 
-/** Serves the bare app's export the way the sandbox serves the app's. */
-async function serveBare(dist: string): Promise<{ url: string; close: () => Promise<void> }> {
+/** Serves a yardstick's export the way the sandbox serves the app's. */
+async function serveYardstick(dist: string): Promise<{ url: string; close: () => Promise<void> }> {
   const server = http.createServer(staticHandler(dist, () => ({ api: '', app: '' })));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -36,13 +36,14 @@ async function serveBare(dist: string): Promise<{ url: string; close: () => Prom
 
 async function main() {
   exportUnlessTold();
-  const bare = exportBareApp(['web']);
+  const yardsticks = exportYardsticks(['web']);
   const harness = await startHarness().catch((error: unknown) => {
-    removeBareApp(bare.dir);
+    removeYardsticks(yardsticks);
     throw error;
   });
-  const bareSite = await serveBare(bare.dist.web);
-  const urls = { app: harness.appUrl, 'bare app': bareSite.url };
+  const stackSite = await serveYardstick(yardsticks['bare stack'].dist.web);
+  const bareSite = await serveYardstick(yardsticks['bare app'].dist.web);
+  const urls = { app: harness.appUrl, 'bare stack': stackSite.url, 'bare app': bareSite.url };
   const times = new Map<string, number[]>();
   const load = os.loadavg()[0];
   try {
@@ -67,22 +68,21 @@ async function main() {
     }
   } finally {
     await harness.close();
+    await stackSite.close();
     await bareSite.close();
-    removeBareApp(bare.dir);
+    removeYardsticks(yardsticks);
   }
   const spread = (values: number[]) => `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
   const rows = RATES.map((rate) => {
-    const app = times.get(`app ${rate}`) ?? [];
-    const yardstick = times.get(`bare app ${rate}`) ?? [];
-    return {
-      CPU: `${rate}x`,
-      runs: app.length,
-      'app median (ms)': Math.round(median(app)),
-      'app spread (ms)': spread(app),
-      'bare app median (ms)': Math.round(median(yardstick)),
-      'bare app spread (ms)': spread(yardstick),
-      ratio: `${(median(app) / median(yardstick)).toFixed(2)}x`,
-    };
+    const of = (name: string) => times.get(`${name} ${rate}`) ?? [];
+    const app = of('app');
+    const row: Record<string, string | number> = { CPU: `${rate}x`, runs: app.length };
+    for (const name of APPS) {
+      row[`${name} median (ms)`] = Math.round(median(of(name)));
+      row[`${name} spread (ms)`] = spread(of(name));
+    }
+    for (const name of YARDSTICKS) row[`ratio to ${name}`] = `${(median(app) / median(of(name))).toFixed(2)}x`;
+    return row;
   });
   console.log(`\nWelcome screen interactive, ${new Date().toISOString().slice(0, 10)}, load average ${load.toFixed(1)} on ${os.cpus().length} cores\n`);
   console.log(table(rows));
