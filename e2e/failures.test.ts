@@ -262,6 +262,8 @@ describe('failures are told', () => {
     const filed = harness.sandbox.requests.filter((request) => request.path.endsWith('/requests/add'));
     assert.equal(filed.length, 1);
     assert.equal((filed.at(0)?.body as { mediaIds?: unknown[] } | undefined)?.mediaIds?.length, 1);
+    // The photo not stored goes with the screen.
+    assert.deepEqual(await heldPhotos(page), []);
 
     await page.getByTestId('supportChatClose').click();
     await page.getByTestId('jobDetails-close').click();

@@ -16,10 +16,11 @@ import { uploadJobPhoto } from '../../../services/media';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import type { InspectCameraParams } from '../inspection/camera/types';
-import { discardPhotos, type ImageFilePart } from '../../../services/media/photoFile';
+import type { ImageFilePart } from '../../../services/media/photoFile';
 import { ExamplePager } from './ExamplePager';
 import { locationProofRequest, proofChatMessage } from './proofRequest';
 import type { LocationProofParams } from './types';
+import { usePhotoCopies } from '../../../components/hooks/usePhotoCopies';
 import { useMounted } from '../../../components/hooks/useMounted';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 
@@ -48,9 +49,10 @@ export default function LocationSurrounding({ route, navigation }: LocationSurro
   const sending = useRef(false);
   const mounted = useMounted();
 
+  const settleCopy = usePhotoCopies();
   const savePhoto = async (file: ImageFilePart) => {
     const result = await uploadJobPhoto({ folder: 'request', file });
-    if (!result.error) discardPhotos(file.uri);
+    settleCopy(file.uri, !result.error);
     if (!mounted.current) return;
     if (result.error) {
       showMessage({ type: 'danger', message: PHOTO_NOT_UPLOADED });

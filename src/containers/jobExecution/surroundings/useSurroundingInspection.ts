@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { boundedValue } from '../../../../app-components';
 
 import { useLater } from '../../../components/hooks/useLater';
+import { usePhotoCopies } from '../../../components/hooks/usePhotoCopies';
 import { useMounted } from '../../../components/hooks/useMounted';
 import { ROUTES } from '../../../navigation/routes';
 import { crashReporter } from '../../../platform/crashReporter';
@@ -11,7 +12,7 @@ import { logger } from '../../../services/logger';
 import { uploadJobPhoto } from '../../../services/media';
 import type { Id, InspectionBody } from '../../../services/records/jobs';
 import type { InspectCameraParams } from '../inspection/camera/types';
-import { discardPhotos, type ImageFilePart } from '../../../services/media/photoFile';
+import type { ImageFilePart } from '../../../services/media/photoFile';
 import { failureReport, isAlreadyCompleted } from '../inspection/preDrive/damage';
 import { DIALOG_DELAY_MS } from '../inspection/preDrive/usePreDriveInspection';
 import type { SurroundingInspectionParams } from './types';
@@ -55,9 +56,10 @@ export function useSurroundingInspection(params: SurroundingInspectionParams, na
   const mounted = useMounted();
   const later = useLater();
 
+  const settleCopy = usePhotoCopies();
   const handleSaveImageData = async (file: ImageFilePart) => {
     const result = await uploadJobPhoto({ folder: 'car-inspection', file });
-    if (!result.error) discardPhotos(file.uri);
+    settleCopy(file.uri, !result.error);
     if (!mounted.current) return;
     if (result.error) {
       crashReporter.recordError({ code: result.code }, 'surrounding photo upload');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLater } from '../../../../components/hooks/useLater';
+import { usePhotoCopies } from '../../../../components/hooks/usePhotoCopies';
 import { useMounted } from '../../../../components/hooks/useMounted';
 import { ROUTES } from '../../../../navigation/routes';
 import { crashReporter } from '../../../../platform/crashReporter';
@@ -9,7 +10,7 @@ import { serverMessage } from '../../../../services/http/failure';
 import { uploadJobPhoto } from '../../../../services/media';
 import { logTask } from '../../../../services/tasks';
 import type { InspectCameraParams } from '../camera/types';
-import { discardPhotos, type ImageFilePart } from '../../../../services/media/photoFile';
+import type { ImageFilePart } from '../../../../services/media/photoFile';
 import { clearInspectionPhotos, keepInspectionPhotos, readInspectionPhotos } from '../../../../services/jobs/inspectionProgress';
 import { failureReport } from '../preDrive/damage';
 import { DAMAGE_PHOTO_SUBTITLE, DIALOG_DELAY_MS } from '../preDrive/usePreDriveInspection';
@@ -84,9 +85,10 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
     });
   }, [navigation, setBusyFlag]);
 
+  const settleCopy = usePhotoCopies();
   const handleSaveImageData = async (file: ImageFilePart) => {
     const result = await uploadJobPhoto({ folder: 'car-inspection', file });
-    if (!result.error) discardPhotos(file.uri);
+    settleCopy(file.uri, !result.error);
     if (!mounted.current) return;
     if (result.error) {
       crashReporter.recordError({ code: result.code }, 'post-inspection photo upload');

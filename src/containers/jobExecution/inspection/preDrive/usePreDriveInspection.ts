@@ -8,11 +8,12 @@ import { logger } from '../../../../services/logger';
 import { uploadJobPhoto } from '../../../../services/media';
 import { logTask } from '../../../../services/tasks';
 import type { InspectCameraParams } from '../camera/types';
-import { discardPhotos, type ImageFilePart } from '../../../../services/media/photoFile';
+import type { ImageFilePart } from '../../../../services/media/photoFile';
 import { clearInspectionPhotos, keepInspectionPhotos, readInspectionPhotos } from '../../../../services/jobs/inspectionProgress';
 import { DAMAGE_SIDES, damageBody, failureReport, isAlreadyCompleted, type DamageEntry, type PendingSpot } from './damage';
 import { MILEAGE_INSPECTION_ROUTE, MILEAGE_JOB_TYPES, type DrivingInspectionParams } from './types';
 import { useLater } from '../../../../components/hooks/useLater';
+import { usePhotoCopies } from '../../../../components/hooks/usePhotoCopies';
 import { useMounted } from '../../../../components/hooks/useMounted';
 import type { AppNavigation } from '../../../../navigation/typedNavigation';
 
@@ -94,9 +95,10 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
     void keepInspectionPhotos(jobID, 'PreDrive', entries.map(({ key: _key, ...kept }) => kept));
   }, [restored, entries, jobID]);
 
+  const settleCopy = usePhotoCopies();
   const savePhoto = async (file: ImageFilePart, spot: PendingSpot) => {
     const result = await uploadJobPhoto({ folder: 'car-inspection', file });
-    if (!result.error) discardPhotos(file.uri);
+    settleCopy(file.uri, !result.error);
     if (!mounted.current) return;
     if (result.error) {
       crashReporter.recordError({ code: result.code }, 'pre-inspection photo upload');

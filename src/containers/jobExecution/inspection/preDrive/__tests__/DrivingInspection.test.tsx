@@ -181,8 +181,10 @@ describe('marking spots', () => {
     expect(screen.getByText('Error code: Please recapture image')).toBeTruthy();
     expect(screen.queryByTestId('marker-leftView')).toBeNull();
     expect(screen.getAllByTestId(/^marker-/)).toHaveLength(2);
-    // Stored photos leave the phone's cache; the one not stored stays.
+    // Stored photos leave the phone's cache; the one not stored stays while the screen does.
     expect(appFiles.discarded).toEqual([photo(1).uri, photo(2).uri, photo(3).uri]);
+    screen.unmount();
+    expect(appFiles.discarded).toEqual([photo(1).uri, photo(2).uri, photo(3).uri, photo(4).uri]);
   });
 });
 
