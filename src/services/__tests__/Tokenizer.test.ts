@@ -139,6 +139,7 @@ describe('a refresh in flight', () => {
       protectedStore.data.set(key, '{"x":1}');
       keyValueStore.data.set(key, '{"x":1}');
     }
+    keyValueStore.data.set('inspectionProgress', '{"1001:PreDrive":[{"url":"/media/files/a.jpg"}]}');
     keyValueStore.data.set('@otpTimeReq', String(NOW));
 
     const results = await Promise.allSettled([jobs.get('tasks/a'), jobs.get('tasks/b'), jobs.get('tasks/c')]);
@@ -158,6 +159,7 @@ describe('a refresh in flight', () => {
       expect(protectedStore.data.has(key)).toBe(false);
       expect(keyValueStore.data.has(key)).toBe(false);
     }
+    expect(keyValueStore.data.has('inspectionProgress')).toBe(false);
     expect(keyValueStore.data.get('@otpTimeReq')).toBe(String(NOW));
     expect(supportChat.calls.map((call) => call.method)).toEqual(['resetUser']);
   });

@@ -8,10 +8,11 @@ export const ProfileStorage = protectedStorage<Record<string, unknown>>('userPro
 export const SmartKeyStorage = protectedStorage<Record<string, unknown>>('SMARTKEY_DATA');
 
 /** The keys that belong to the signed-in Wexer and go at sign-out. */
-export const USER_OWN_KEYS = ['userProfile', 'payoutCache', 'SMARTKEY_DATA'] as const;
+export const USER_OWN_KEYS = ['userProfile', 'payoutCache', 'SMARTKEY_DATA', 'inspectionProgress'] as const;
 
 const protectedCopies = [ProfileStorage, PayoutCache, SmartKeyStorage];
-// Older app versions kept the same keys in the plain store; any copy left there goes too.
+// The plain store's copies go too: the open inspections' photos live there, and older app versions kept the
+// other keys there.
 const plainCopies = USER_OWN_KEYS.map((key) => new Storage(key));
 
 /** Starts removing the signed-in Wexer's own keys and the photos and files kept in the cache; never fails. */
