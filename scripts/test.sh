@@ -8,6 +8,7 @@ step() { printf '\n\033[1m▶ %s\033[0m\n' "$1"; }
 
 step "Type check"
 npx tsc --noEmit
+npx tsc --noEmit -p tsconfig.sources.json
 npx tsc --noEmit -p sandbox/tsconfig.json
 npx tsc --noEmit -p e2e/tsconfig.json
 npx tsc --noEmit -p bench/tsconfig.json

@@ -5,17 +5,20 @@ export type SemanticKey = (typeof SEMANTIC_KEYS)[number];
 export type ColorKey = PaletteKey | SemanticKey;
 export type Colors = Record<ColorKey, string>;
 
-/** Which primary step each semantic key copies, in the order of `SEMANTIC_KEYS`. */
-export type SemanticSteps = readonly [PaletteKey, PaletteKey, PaletteKey, PaletteKey];
+/** Which primary step each semantic key copies. */
+export type SemanticSteps = Readonly<Record<SemanticKey, PaletteKey>>;
 
 export function withSemantics(base: Record<PaletteKey, string>, steps: SemanticSteps): Colors {
   const out = { ...base } as Colors;
-  SEMANTIC_KEYS.forEach((key, index) => {
-    out[key] = base[steps[index]];
-  });
+  for (const key of SEMANTIC_KEYS) out[key] = base[steps[key]];
   return out;
 }
 
-export const BASE_SEMANTIC_STEPS: SemanticSteps = ['primary50', 'primary50', 'primary70', 'primary50'];
+export const BASE_SEMANTIC_STEPS: SemanticSteps = {
+  'primary.base': 'primary50',
+  'button.solid': 'primary50',
+  'button.not-solid': 'primary70',
+  'banner.icon.color': 'primary50',
+};
 
 export const colors: Colors = withSemantics(palette, BASE_SEMANTIC_STEPS);

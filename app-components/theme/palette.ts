@@ -12,7 +12,8 @@ type Scale = readonly [string, string, string, string, string, string, string, s
 function scale<H extends string>(hue: H, values: Scale): Record<`${H}${Step}`, string> {
   const out = {} as Record<`${H}${Step}`, string>;
   STEPS.forEach((step, index) => {
-    out[`${hue}${step}`] = values[index];
+    // A scale holds one value per step.
+    out[`${hue}${step}`] = values[index]!;
   });
   return out;
 }

@@ -33,8 +33,16 @@ function brandTheme(brand: Partial<Record<PaletteKey, string>>, steps: SemanticS
 }
 
 export const wexo = brandTheme(wexoPalette, BASE_SEMANTIC_STEPS, wexoFontMode);
-export const velko = brandTheme(velkoPalette, ['primary50', 'primary50', 'primary60', 'primary70'], velkoFontMode);
-export const pamik = brandTheme(pamikPalette, ['primary40', 'primary40', 'primary50', 'primary40'], pamikFontMode);
+export const velko = brandTheme(
+  velkoPalette,
+  { 'primary.base': 'primary50', 'button.solid': 'primary50', 'button.not-solid': 'primary60', 'banner.icon.color': 'primary70' },
+  velkoFontMode,
+);
+export const pamik = brandTheme(
+  pamikPalette,
+  { 'primary.base': 'primary40', 'button.solid': 'primary40', 'button.not-solid': 'primary50', 'banner.icon.color': 'primary40' },
+  pamikFontMode,
+);
 
 /** The brand theme of that exact name; anything else gives the base theme. */
 export function getTheme(name?: string): KitTheme {

@@ -76,7 +76,7 @@ const config = {
 // reset tokens, one-time-code hashes and sign-up details, the signed-in screens job records, positions and phone
 // numbers. Addresses keep only the path; a reloaded page that needs more says so (see withRouteParams).
 const addressOf: NonNullable<LinkingOptions<AppParamList>['getPathFromState']> = (state, options) =>
-  getPathFromState(state, options).split('?')[0];
+  getPathFromState(state, options).split('?')[0] ?? '';
 
 type OpenedState = ReturnType<typeof getStateFromPath>;
 

@@ -23,8 +23,7 @@ function focusedChain(): AnyState[] {
 
 function innermostStack(): AnyState | undefined {
   const chain = focusedChain();
-  for (let i = chain.length - 1; i >= 0; i -= 1) if (chain[i].type === 'stack') return chain[i];
-  return chain[chain.length - 1];
+  return chain.findLast((state) => state.type === 'stack') ?? chain.at(-1);
 }
 
 const TAB_NAMES: ReadonlySet<string> = new Set(Object.values(TABS));

@@ -37,7 +37,7 @@ function redactText(text: string): string {
 
 function withoutQuery(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
-  return redactText(url.split('?')[0]);
+  return redactText(url.split('?')[0] ?? '');
 }
 
 interface HttpErrorLike {

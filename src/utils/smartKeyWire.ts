@@ -41,5 +41,6 @@ export function encodeLine(text: string): number[] {
 /** The ping mask setting: 1 to 8 hexadecimal digits, "0x" allowed in front; null when it is not that. */
 export function parsePingMask(text: string | undefined): number | null {
   const match = /^(?:0x)?([0-9a-f]{1,8})$/i.exec((text ?? '').trim());
-  return match ? parseInt(match[1], 16) : null;
+  const digits = match?.[1];
+  return digits ? parseInt(digits, 16) : null;
 }

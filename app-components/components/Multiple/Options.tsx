@@ -20,7 +20,8 @@ export default function MultipleOptions<T>({ visible, setVisible, title, options
   const [confirmed, setConfirmed] = useState<string[]>([]);
   const [pending, setPending] = useState<string[]>([]);
   const [shown, setShown] = useState(false);
-  const keys = options.map((item) => keyOfOption(item, { optionKey, label }));
+  const entries = options.map((item) => ({ item, key: keyOfOption(item, { optionKey, label }) }));
+  const keys = entries.map((entry) => entry.key);
 
   const present = confirmed.filter((key) => keys.includes(key));
   if (present.length !== confirmed.length) setConfirmed(present);
@@ -31,7 +32,10 @@ export default function MultipleOptions<T>({ visible, setVisible, title, options
 
   const confirm = () => {
     const chosen = pending.filter((key) => keys.includes(key));
-    const items = chosen.map((key) => options[keys.indexOf(key)]);
+    const items = chosen
+      .map((key) => entries.find((entry) => entry.key === key))
+      .filter((entry) => entry !== undefined)
+      .map((entry) => entry.item);
     // Array sort is stable, so items that do not order keep the order of ticking.
     onSelect?.([...items].sort(compareItems));
     setConfirmed(chosen);
@@ -43,8 +47,7 @@ export default function MultipleOptions<T>({ visible, setVisible, title, options
 
   return (
     <SheetFrame visible={visible} title={title} buttonLabel={buttonLabel} onClose={() => setVisible(false)} onConfirm={confirm} testID={testID}>
-      {options.map((item, index) => {
-        const key = keys[index];
+      {entries.map(({ item, key }, index) => {
         return (
           <Check
             key={String(index)}

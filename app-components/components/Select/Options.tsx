@@ -13,7 +13,8 @@ export default function Options<T>({ visible, setVisible, title, options = [], l
   const [confirmed, setConfirmed] = useState<string | null>(null);
   const [pending, setPending] = useState<string | null>(null);
   const [shown, setShown] = useState(false);
-  const keys = options.map((item) => keyOfOption(item, { optionKey, label }));
+  const entries = options.map((item) => ({ item, key: keyOfOption(item, { optionKey, label }) }));
+  const keys = entries.map((entry) => entry.key);
 
   if (confirmed !== null && !keys.includes(confirmed)) setConfirmed(null);
   // Each opening starts from the last confirmed choice; what was left pending is dropped.
@@ -31,8 +32,7 @@ export default function Options<T>({ visible, setVisible, title, options = [], l
 
   return (
     <SheetFrame visible={visible} title={title} buttonLabel={buttonLabel} onClose={() => setVisible(false)} onConfirm={confirm} testID={testID}>
-      {options.map((item, index) => {
-        const key = keys[index];
+      {entries.map(({ item, key }, index) => {
         return (
           <Radio
             key={String(index)}

@@ -23,8 +23,8 @@ export function pairOf(startAt: Date | undefined, endAt: Date | undefined): Date
 }
 
 export function orderPair(pair: DatePair): DatePair {
-  if (pair.length < 2) return pair;
   const [first, second] = pair;
+  if (!first || !second) return pair;
   return second.getTime() < first.getTime() ? [second, first] : [first, second];
 }
 
@@ -32,8 +32,8 @@ export function orderPair(pair: DatePair): DatePair {
 export function tapRangeDay(pair: DatePair, mode: RangeMode, day: Date, maxRange?: number): DatePair {
   const limit = rangeLimit(maxRange);
   const window = (): DatePair => [day, limit ? addDays(day, limit) : day];
-  if (mode === 'start' || pair.length === 0) return window();
   const start = pair[0];
+  if (mode === 'start' || !start) return window();
   const offset = differenceInCalendarDays(day, start);
   if (limit && (offset < 0 || offset > limit)) return window();
   return orderPair([start, day]);
@@ -41,9 +41,10 @@ export function tapRangeDay(pair: DatePair, mode: RangeMode, day: Date, maxRange
 
 /** Every calendar day from the first to the last date of the pair, both included. */
 export function rangeDays(pair: DatePair): Date[] {
-  if (pair.length < 2) return [];
+  const [from, to] = pair;
+  if (!from || !to) return [];
   const days: Date[] = [];
-  for (let day = startOfDay(pair[0]); day.getTime() <= pair[1].getTime(); day = addDays(day, 1)) days.push(day);
+  for (let day = startOfDay(from); day.getTime() <= to.getTime(); day = addDays(day, 1)) days.push(day);
   return days;
 }
 

@@ -43,8 +43,13 @@ export function wheelTimes(day: Date, minuteInterval?: number, minimumDate?: Dat
 /** The row showing `value`: its own time, else the nearest time offered. */
 function rowOf(times: Date[], value: Date): number {
   let best = 0;
+  let bestGap = Infinity;
   times.forEach((time, index) => {
-    if (Math.abs(time.getTime() - value.getTime()) < Math.abs(times[best].getTime() - value.getTime())) best = index;
+    const gap = Math.abs(time.getTime() - value.getTime());
+    if (gap < bestGap) {
+      best = index;
+      bestGap = gap;
+    }
   });
   return best;
 }

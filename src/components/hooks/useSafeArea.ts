@@ -12,9 +12,10 @@ export interface SnappedInsets {
 
 /** The nearest of `keys` to `inset`; on a tie the earlier (smaller) key stays. */
 export function snapToSpacing(inset: number, keys: readonly number[]): number {
-  if (keys.length === 0) return inset;
-  let chosen = keys[0];
-  for (const key of keys.slice(1)) {
+  const [first, ...rest] = keys;
+  if (first === undefined) return inset;
+  let chosen = first;
+  for (const key of rest) {
     if (Math.abs(key - inset) < Math.abs(chosen - inset)) chosen = key;
   }
   return chosen;

@@ -12,15 +12,17 @@ import { checkPushNotification } from '../../services/push';
 import { isForeignWorker } from '../../services/records/kyc';
 import { logTask } from '../../services/tasks';
 import { store } from '../../store';
+import { ownValue } from '../../services/utils/ownValue';
 
+const RETURNS_ANDROID: AppStateStatus[] = ['inactive', 'background', 'active'];
 const RETURNS: Record<string, AppStateStatus[]> = {
   ios: ['inactive', 'background', 'unknown'],
-  android: ['inactive', 'background', 'active'],
+  android: RETURNS_ANDROID,
 };
 
 /** Whether a change of the app state is a return to the app. */
 export function isReturnToApp(previous: AppStateStatus, next: AppStateStatus, os: string = Platform.OS): boolean {
-  return next === 'active' && (RETURNS[os] ?? RETURNS.android).includes(previous);
+  return next === 'active' && (ownValue(RETURNS, os) ?? RETURNS_ANDROID).includes(previous);
 }
 
 /** Sends a Wexer who is not Malaysian, or whose documents are missing or rejected, to their screen. */

@@ -9,7 +9,7 @@ export function ratiosOfSizes(sizes: readonly string[]): string[] {
   for (const size of sizes) {
     const match = /^(\d+)x(\d+)$/.exec(size);
     if (!match) continue;
-    const [long, short] = [Number(match[1]), Number(match[2])].sort((x, y) => y - x);
+    const [long = 0, short = 0] = [Number(match[1]), Number(match[2])].sort((x, y) => y - x);
     if (long === 0 || short === 0) continue;
     const common = divisor(long, short);
     const ratio = `${long / common}:${short / common}`;

@@ -102,7 +102,8 @@ export function PdfView({ uri, width, height, testID = 'pdfView' }: PdfViewProps
       </View>
     );
   }
-  const pageWidth = width * ZOOMS[zoom];
+  const scale = ZOOMS[zoom] ?? 1;
+  const pageWidth = width * scale;
   return (
     <View style={[styles.ground, { width, maxHeight: height }]} testID={testID}>
       <ScrollView horizontal contentContainerStyle={styles.pages}>
@@ -127,7 +128,7 @@ export function PdfView({ uri, width, height, testID = 'pdfView' }: PdfViewProps
           disabled={zoom === 0}
           onPress={() => setZoom((z) => Math.max(0, z - 1))}
         />
-        <Text mode="semiBold">{`${Math.round(ZOOMS[zoom] * 100)}%`}</Text>
+        <Text mode="semiBold">{`${Math.round(scale * 100)}%`}</Text>
         <Button
           label="+"
           mode="ghost"

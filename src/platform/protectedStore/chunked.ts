@@ -35,7 +35,7 @@ export function createChunkedStore(raw: KeyValueStore, chunkSize = 512): KeyValu
       const before = await partCount(key);
       const parts: string[] = [];
       for (let i = 0; i < value.length; i += chunkSize) parts.push(value.slice(i, i + chunkSize));
-      for (let n = 0; n < parts.length; n += 1) await raw.setItem(partKey(key, n), parts[n]);
+      for (const [n, part] of parts.entries()) await raw.setItem(partKey(key, n), part);
       await raw.setItem(key, `${HEAD}${parts.length}`);
       await removeParts(key, parts.length, before);
     },

@@ -12,6 +12,6 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
     buttons[0]?.onPress?.();
     return;
   }
-  const chosen = window.confirm(text) ? buttons[buttons.length - 1] : buttons[0];
-  chosen.onPress?.();
+  const chosen = window.confirm(text) ? buttons.at(-1) : buttons[0];
+  chosen?.onPress?.();
 }

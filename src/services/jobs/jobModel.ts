@@ -6,6 +6,7 @@ import type { TaskRecord } from '../records/jobs';
 import { approvedClaimsTotal, baseFee, carPicture, oneLineAddress, toAmount } from '../records/readers';
 import type { JobTypeKey } from '../records/vocabulary';
 import { images, type ImageKey } from '../../theme/images';
+import { ownValue } from '../utils/ownValue';
 
 // The job vocabulary of the job lists, the job card and the job details. The server's own words live
 // in services/records; this module passes them on so the job screens import one place.
@@ -54,18 +55,15 @@ export const iconMap: Readonly<Partial<Record<string, ImageKey>>> = Object.freez
   'lirra-driver': 'filter_deverudavad',
 } satisfies Record<JobTypeKey, ImageKey>);
 
-// Keys come from the server: a key such as "constructor" must not find the object's own machinery.
-const own = <T>(table: Readonly<Partial<Record<string, T>>>, key: unknown): T | undefined =>
-  typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** The label of a `jobTypeText` key; none for a key the table does not hold. */
 export function jobTypeLabel(key: unknown): string | undefined {
-  return own(jobTypeText, key);
+  return ownValue(jobTypeText, key);
 }
 
 /** The picture of a job type; none for a type the table does not hold. */
 export function jobTypeIcon(key: unknown): ImageSourcePropType | undefined {
-  const imageKey = own(iconMap, key);
+  const imageKey = ownValue(iconMap, key);
   return imageKey ? images[imageKey] : undefined;
 }
 

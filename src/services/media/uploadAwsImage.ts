@@ -36,7 +36,7 @@ export function fileExtension(file: Pick<FilePart, 'name' | 'type'>): string {
   const byType = EXTENSIONS[(file.type ?? '').toLowerCase()];
   if (byType) return byType;
   const match = /\.([A-Za-z0-9]{1,5})$/.exec(file.name ?? '');
-  return match ? match[1].toLowerCase() : '';
+  return match?.[1]?.toLowerCase() ?? '';
 }
 
 /** A name of our own for the stored file: the picker's name may be long, personal or clash with another. */

@@ -1,6 +1,7 @@
 import type { PayoutAccount } from '../records/payout';
 import type { UserTag } from '../types/session';
 import { ProgressCode, UserTagSlug, type OnboardingStepStatus } from './types';
+import { ownValue } from '../utils/ownValue';
 
 const BG_PASSED: readonly string[] = [UserTagSlug.BG_CHECK_PASSED, UserTagSlug.BGC_PASS];
 const BG_FAILED: readonly string[] = [UserTagSlug.BG_CHECK_FAILED, UserTagSlug.BGC_FAIL];
@@ -46,8 +47,9 @@ export function setKYCTrainingStatusHandler(
   tags: readonly (UserTag | null | undefined)[] | null | undefined,
   accounts: readonly (PayoutAccount | null | undefined)[] | null | undefined = [],
 ): KycTrainingStatus {
-  if (Object.prototype.hasOwnProperty.call(OPEN_KYC, kycStatus)) {
-    return { userKYCTrainingStatus: steps(kycStatus, INCOMPLETE, INCOMPLETE, INCOMPLETE), progressStatus: OPEN_KYC[kycStatus] };
+  const open = ownValue(OPEN_KYC, kycStatus);
+  if (open !== undefined) {
+    return { userKYCTrainingStatus: steps(kycStatus, INCOMPLETE, INCOMPLETE, INCOMPLETE), progressStatus: open };
   }
   if (kycStatus !== 'approved') return { progressStatus: ProgressCode.KYC_INCOMPLETE };
 

@@ -153,5 +153,5 @@ export function daysFrom(selected: string, calendarItems: AgendaDays['calendarIt
   const later = Object.keys(calendarItems)
     .filter((day) => day > selected)
     .sort();
-  return [{ day: selected, rows: calendarItems[selected] ?? [] }, ...later.map((day) => ({ day, rows: calendarItems[day] }))];
+  return [{ day: selected, rows: calendarItems[selected] ?? [] }, ...later.map((day) => ({ day, rows: calendarItems[day] ?? [] }))];
 }

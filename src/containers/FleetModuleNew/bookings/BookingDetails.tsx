@@ -216,7 +216,9 @@ function TripHistory({ booking }: { booking: FleetBooking }) {
     );
   }, [booking, mounted]);
   const points = tripPoints(logs);
-  if (!logs.length || !points.length)
+  const first = logs[0];
+  const last = logs.at(-1);
+  if (!first || !last || !points.length)
     return (
       <Box center style={styles.tab} testID="tab-trip-empty">
         <Image source={images.no_active_jobs} style={pictures.empty} resizeMode="contain" />
@@ -225,8 +227,6 @@ function TripHistory({ booking }: { booking: FleetBooking }) {
         </Text>
       </Box>
     );
-  const first = logs[0];
-  const last = logs[logs.length - 1];
   const updated = last.updatedAt ? new Date(last.updatedAt) : undefined;
   const odometer = (log: TelemetryLog) => (typeof log.odometer === 'number' ? log.odometer : Number(log.odometer));
   const total = odometer(last) - odometer(first);

@@ -13,6 +13,7 @@ const PIN = { width: 28, height: 28 };
 export function TripMap({ points, zone }: TripMapProps) {
   const map = useRef<MapHandle>(null);
   const first = points[0];
+  if (!first) return null;
   return (
     <View style={styles.map}>
       <MapView

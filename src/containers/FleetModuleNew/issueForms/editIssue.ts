@@ -112,8 +112,8 @@ export async function submitEdit(
     } else {
       const waiting = future.filter((entry) => !progress.moved.includes(String(entry.id)));
       const results = await Promise.allSettled(waiting.map((entry) => fleet.updateBlock(entry.id, block)));
-      results.forEach((result, index) => {
-        if (result.status === 'fulfilled') progress.moved.push(String(waiting[index].id));
+      waiting.forEach((entry, index) => {
+        if (results[index]?.status === 'fulfilled') progress.moved.push(String(entry.id));
       });
       if (results.some((result) => result.status === 'rejected')) return { ok: false, stage: 'block' };
     }

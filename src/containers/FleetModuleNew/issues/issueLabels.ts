@@ -2,6 +2,7 @@
 // gets a neutral label, never an exception.
 import type { ColorKey } from '../../../../app-components';
 import type { FleetPerson, FleetUserOption, IssueTypeInfo } from '../../../services/records/fleet';
+import { ownValue } from '../../../services/utils/ownValue';
 
 type Maybe<T> = T | null | undefined;
 export type BadgeState = 'info' | 'success' | 'warning' | 'danger' | 'default';
@@ -11,8 +12,6 @@ export interface IssueBadge {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const own = <T extends object>(table: T, key: unknown): key is keyof T =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
 
 /** "hIGH" → "High": the first letter in capitals, the rest in small letters. */
 export function firstUpper(value: unknown): string {
@@ -87,7 +86,8 @@ const ISSUE_BADGES = {
 
 /** The status badge of a ticket; a text the app does not know shows as itself. */
 export function getIssueStatus(status: unknown): IssueBadge {
-  if (own(ISSUE_BADGES, status)) return ISSUE_BADGES[status];
+  const badge = ownValue(ISSUE_BADGES, status);
+  if (badge) return badge;
   if (typeof status === 'string') return { label: status, state: 'info' };
   return { label: 'N/A', state: 'default' };
 }
@@ -121,9 +121,9 @@ const CARD_STATUSES: Record<string, CardLabel> = {
 };
 
 /** The priority of a list card. */
-export const getPriority = (value: unknown): CardLabel => (own(CARD_PRIORITIES, value) ? CARD_PRIORITIES[value] : NEUTRAL);
+export const getPriority = (value: unknown): CardLabel => ownValue(CARD_PRIORITIES, value) ?? NEUTRAL;
 /** The status of a list card. */
-export const getStatus = (value: unknown): CardLabel => (own(CARD_STATUSES, value) ? CARD_STATUSES[value] : NEUTRAL);
+export const getStatus = (value: unknown): CardLabel => ownValue(CARD_STATUSES, value) ?? NEUTRAL;
 
 /** A card's type line: the type's name, or a dash for a ticket without one. */
 export function issueTypeName(issueType: unknown): string {

@@ -17,7 +17,8 @@ const LOOPBACK = /^(127(\.\d{1,3}){3}|localhost|\[::1\])(:\d+)?$/i;
 export function hostOf(address: string | undefined): string | undefined {
   const match = WEB_ADDRESS.exec(address ?? '');
   // A user part ("user@host") could make one host look like another.
-  return match && !match[2].includes('@') ? match[2].toLowerCase() : undefined;
+  const host = match?.[2];
+  return host && !host.includes('@') ? host.toLowerCase() : undefined;
 }
 
 /** Whether a viewer may open this address: a file of the media host, or one of the app's own cache. */

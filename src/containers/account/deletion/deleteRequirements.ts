@@ -57,10 +57,10 @@ export async function checkDeleteRequirements(api: ApiClients = Api): Promise<De
   }
   const reasons: string[] = [];
   let answered = false;
-  answers.forEach((answer, index) => {
-    if (answer.status !== 200) return;
+  checks.forEach(([, test, reason], index) => {
+    const answer = answers[index];
+    if (answer?.status !== 200) return;
     answered = true;
-    const [, test, reason] = checks[index];
     if (test(answer.data)) reasons.push(reason);
   });
   return { answered, reasons };

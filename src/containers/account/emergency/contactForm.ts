@@ -30,7 +30,12 @@ export type ContactFormErrors = Partial<Record<'name' | 'phoneNumber' | 'relatio
 
 // Table order; "MY" is always in the table.
 const COUNTRY_LIST: readonly CountryRecord[] = Object.values(countries);
-export const MALAYSIA: CountryRecord = countries.MY;
+function malaysia(): CountryRecord {
+  const row = countries.MY;
+  if (!row) throw new Error('The country table lacks MY');
+  return row;
+}
+export const MALAYSIA: CountryRecord = malaysia();
 
 /**
  * The country a stored code is shown as: the first of the table with that code. A code the table lacks

@@ -1,8 +1,13 @@
 import type { ImageFilePart } from '../../../services/media/photoFile';
 import { appendFile } from '../../../services/media';
 
+interface IssueSubjects {
+  issue: string;
+  subjects: readonly string[];
+}
+
 /** The issues offered, in order, each with its subjects in order. */
-export const ISSUE_SUBJECTS: readonly { issue: string; subjects: readonly string[] }[] = [
+export const ISSUE_SUBJECTS: readonly [IssueSubjects, ...IssueSubjects[]] = [
   {
     issue: 'Sign Up / Membership',
     subjects: ['Onboarding', 'Registration issue', 'Updating details', 'Rejection', 'Account onHold / Blocked', 'Withdraw membership'],

@@ -5,6 +5,7 @@ import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
+import { ownValue } from '../../../services/utils/ownValue';
 
 export interface PayoutAccountDetailsProps {
   bankNameWithNumber: string;
@@ -23,9 +24,9 @@ const STATUS_LOOK: Record<string, { word: string; color: string }> = {
 /** The word and colour of an account's verdict; one the app does not know shows as it comes, capitalised. */
 export function statusLook(status: unknown): { word: string; color?: string } {
   const text = typeof status === 'string' ? status : '';
-  const known = STATUS_LOOK[text.toLowerCase()];
+  const known = ownValue(STATUS_LOOK, text.toLowerCase());
   if (known) return known;
-  return { word: text ? text[0].toUpperCase() + text.slice(1).toLowerCase() : '' };
+  return { word: text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() };
 }
 
 /** The Wexer's payout account with its verdict; a pending one waits for review and cannot be replaced yet. */

@@ -2,8 +2,10 @@ import type { DropdownSection } from '../../../components/DropDown/dropdownTypes
 import type { CompensationInput } from '../../../services/records/money';
 import type { ListedPhoto } from '../photos/claimPhotos';
 
+type Sections = [customer: DropdownSection, car: DropdownSection, zone: DropdownSection, app: DropdownSection, other: DropdownSection];
+
 /** The cancellation reasons by section; a section's title is the request's `category`. */
-export const reasons: DropdownSection[] = [
+export const reasons: Sections = [
   {
     title: 'Customer',
     data: [

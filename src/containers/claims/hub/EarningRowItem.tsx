@@ -13,6 +13,7 @@ import { useRouteExists } from '../components/useRouteExists';
 import { capitalised } from '../details/detailsModel';
 import { CLAIMS_ROUTES } from '../params';
 import { rowAmountText } from './claimsHub';
+import { ownValue } from '../../../services/utils/ownValue';
 
 export type EarningRowType = 'claim' | 'compensation' | 'incentive' | 'deductionInstallment' | 1 | 2 | 6 | 9 | 10 | 11;
 
@@ -45,8 +46,9 @@ interface RowKind {
 
 const JOB_EARNING = (icon: ImageSourcePropType): RowKind => ({ icon, title: (m) => m.refNo ?? '', kind: 'Job Earning' });
 
+const CLAIM_KIND: RowKind = { icon: images.claim, title: (m) => m.name ?? '', kind: 'Claim' };
 const KINDS: Record<string, RowKind> = {
-  claim: { icon: images.claim, title: (m) => m.name ?? '', kind: 'Claim' },
+  claim: CLAIM_KIND,
   compensation: { icon: images.compensation, title: (m) => m.name ?? '', kind: 'Compensation' },
   incentive: { icon: images.incentive, title: (m) => m.name ?? '', kind: 'Incentive' },
   deductionInstallment: { icon: images.minus_round, title: (m) => m.name || (m.deduction?.refNo ?? ''), kind: 'Deduction' },
@@ -110,9 +112,10 @@ const STATUS_COLOURS: Record<string, string> = {
 /** One money item of a job: its kind, status, amount and, when rejected, the reviewer's note. */
 export function EarningRowItem({ amount, type, metadata, id, renderType = 'request', taskRef = '' }: EarningRowItemProps) {
   const navigation = useAppNavigation();
-  const look = KINDS[String(type)] ?? KINDS.claim;
+  const look = ownValue(KINDS, String(type)) ?? CLAIM_KIND;
   const request = type === 'claim' || type === 'compensation';
   const status = typeof metadata.status === 'string' ? metadata.status.toLowerCase() : '';
+  const statusColour = ownValue(STATUS_COLOURS, status);
   const remark = typeof metadata.remark === 'string' ? metadata.remark : '';
   const opens = useRouteExists(rowRoute(type));
   const testID = `earningRow-${String(type)}-${String(id ?? metadata.id ?? '')}`;
@@ -134,7 +137,7 @@ export function EarningRowItem({ amount, type, metadata, id, renderType = 'reque
               testID={`${testID}-status`}
               text={capitalised(status)}
               preset="para2regular"
-              overrideTextStyle={[styles.status, STATUS_COLOURS[status] ? { color: STATUS_COLOURS[status] } : undefined]}
+              overrideTextStyle={[styles.status, statusColour ? { color: statusColour } : undefined]}
             />
           ) : null}
           <HeaderPara testID={`${testID}-title`} text={look.title(metadata)} preset="heading6semiBold" truncate overrideTextStyle={styles.title} />

@@ -7,6 +7,7 @@ import { EDeductionStatus } from '../../../services/records/vocabulary';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { formatDate, text } from '../money';
+import { ownValue } from '../../../services/utils/ownValue';
 
 export const DEDUCTION_PAGE_SIZE = 10;
 
@@ -65,7 +66,7 @@ const INSTALMENT_LOOKS: Record<string, InstalmentLook> = {
 };
 
 export const instalmentLook = (status: unknown): InstalmentLook =>
-  typeof status === 'string' && Object.hasOwn(INSTALMENT_LOOKS, status) ? INSTALMENT_LOOKS[status] : { text: '' };
+  ownValue(INSTALMENT_LOOKS, status) ?? { text: '' };
 
 export function methodLook(method: unknown): { icon: ImageSourcePropType; label: string } {
   if (method === 'Bank Transfer') return { icon: images.bank_blue, label: 'Bank Transfer' };

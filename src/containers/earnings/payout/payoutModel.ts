@@ -10,6 +10,7 @@ import type { PayoutTransaction } from '../../../services/records/payout';
 import { toAmount } from '../../../services/records/readers';
 import { EARNINGS_ROUTES, OUTSIDE_ROUTES } from '../params';
 import { formatDate, text, upperCaseFirstLetter } from '../money';
+import { ownValue } from '../../../services/utils/ownValue';
 
 export const PAYOUT_TABS = [
   { key: 'pending', title: 'Pending' },
@@ -243,7 +244,7 @@ export function earningRow(item: EarningItem, tab: 'Pending' | 'Reviewed'): Earn
     status,
     typeLabel: tab === 'Reviewed' && kind === 'Task' ? 'Job Fee' : kind,
     refNo,
-    name: tab === 'Reviewed' && Object.hasOwn(REVIEWED_JOB_NAMES, name) ? REVIEWED_JOB_NAMES[name] : name,
+    name: (tab === 'Reviewed' ? ownValue(REVIEWED_JOB_NAMES, name) : undefined) ?? name,
     amount: earningAmount(item),
     target: earningTarget(item, kind),
   };

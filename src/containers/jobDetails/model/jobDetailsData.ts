@@ -18,6 +18,7 @@ import type { ClaimRecord, TaskIncentive } from '../../../services/records/money
 import { asList, toAmount } from '../../../services/records/readers';
 import { validateLatLong, type LatLng } from '../../../services/utils/helpers';
 import { JobAction, parseJobData, toDate, type JobCardData, type TaskUpdateAction } from '../../../services/jobs/jobModel';
+import { ownValue } from '../../../services/utils/ownValue';
 
 // The job details screen's record of one job: the card view of the task, plus what the screen needs to
 // show the route and decide the job's next step. Built afresh from the task on every load.
@@ -38,7 +39,7 @@ const VIEW_STATUS: Readonly<Record<string, JobViewStatus>> = Object.freeze({
 /** Renames the two statuses the screen calls otherwise; any other text passes as it is. */
 export function toJobViewStatus(status: unknown): JobViewStatus {
   if (typeof status !== 'string') return '';
-  return Object.hasOwn(VIEW_STATUS, status) ? VIEW_STATUS[status] : status;
+  return ownValue(VIEW_STATUS, status) ?? status;
 }
 
 /** A picture as the route card and the photo gallery take it. */
@@ -238,8 +239,9 @@ function doorToDoorRoute(task: TaskRecord, exporting: boolean): JobRouteStop[] {
   const surroundings = asList<unknown>(task.surrounding)
     .map((entry) => record<NonNullable<TaskRecord['surrounding']>[number]>(entry))
     .filter((entry) => !!entry);
-  if (!exporting && surroundings.length) {
-    pickup.description = text(record<{ remark?: unknown }>(surroundings[0].metaData)?.remark);
+  const [firstSurrounding] = surroundings;
+  if (!exporting && firstSurrounding) {
+    pickup.description = text(record<{ remark?: unknown }>(firstSurrounding.metaData)?.remark);
     pickup.zoneImages = orFalse(pictures(surroundings.map((entry) => entry.media)));
   }
   return [pickup, dropoff];

@@ -57,7 +57,7 @@ export function distanceView(job: JobDetailsData, change: JobUpdatesChange): Cha
   return { text: `${money(Number(change.mileage))}km`, struck: `${money(current)}km` };
 }
 
-const firstPart = (address: unknown): string => (typeof address === 'string' ? address.split(',')[0] : '');
+const firstPart = (address: unknown): string => (typeof address === 'string' ? (address.split(',')[0] ?? '') : '');
 
 /** The route cards of the sheet: no navigate buttons or contacts, moved stops with their new address. */
 export function renderRoute(job: JobDetailsData, change: JobUpdatesChange): RouteCardProps[] {

@@ -52,7 +52,7 @@ export function ExamplePager() {
           </View>
         )}
       />
-      <Text testID="exampleLabel" text={SELFIE_EXAMPLES[index].label} preset="SBBody1" textColor={colors.neutral1} center style={styles.label} />
+      <Text testID="exampleLabel" text={SELFIE_EXAMPLES[index]?.label ?? ''} preset="SBBody1" textColor={colors.neutral1} center style={styles.label} />
       <PageIndicator count={SELFIE_EXAMPLES.length} activeIndex={index} />
     </View>
   );

@@ -7,6 +7,7 @@ import type { JobTypeId } from '../../../services/records/vocabulary';
 import { trainingPageUrl } from '../../../services/training/trainingLink';
 import { Tokenizer } from '../../../services/Tokenizer';
 import type { JobFilterRecord } from '../../../components/FilterModal/jobFilter';
+import { ownValue } from '../../../services/utils/ownValue';
 
 /** The category chips of the job search, in their order on screen. */
 export const JOB_FILTERS = [
@@ -124,9 +125,7 @@ const TRAINING_TRACKS: Readonly<Record<string, string>> = {
 };
 
 export function trainingTrack(label: unknown): string {
-  return typeof label === 'string' && Object.prototype.hasOwnProperty.call(TRAINING_TRACKS, label)
-    ? TRAINING_TRACKS[label]
-    : 'tapped_training_doduzazoz';
+  return ownValue(TRAINING_TRACKS, label) ?? 'tapped_training_doduzazoz';
 }
 
 /** Opens the training page of a job family (a `jobTypeText` label) in the phone's browser. */

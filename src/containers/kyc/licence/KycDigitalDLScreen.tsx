@@ -28,7 +28,7 @@ export default function KycDigitalDLScreen(_props: KycDigitalDLScreenProps) {
   const { nextScreen, onBackPress } = useKycFlow();
   const insets = useLicenceInsets();
   const [pictures, setPictures] = useState<(CameraPhoto | null)[]>(() => DIGITAL_LICENCE_ENTRIES.map(() => null));
-  const [hintEntry, setHintEntry] = useState(0);
+  const [hint, setHint] = useState(DIGITAL_LICENCE_ENTRIES[0]);
   const [hintShown, setHintShown] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -37,7 +37,6 @@ export default function KycDigitalDLScreen(_props: KycDigitalDLScreenProps) {
 
   const picked = pictures.filter((picture): picture is CameraPhoto => picture !== null);
   const complete = picked.length === DIGITAL_LICENCE_ENTRIES.length;
-  const hint = DIGITAL_LICENCE_ENTRIES[hintEntry];
 
   const openPicker = async (slot: number) => {
     const picture = await pickScreenshot();
@@ -92,7 +91,7 @@ export default function KycDigitalDLScreen(_props: KycDigitalDLScreenProps) {
                 size="lg"
                 icon={{ type: 'outline', name: 'general/info-circle' }}
                 onPress={() => {
-                  setHintEntry(index);
+                  setHint(entry);
                   setHintShown(true);
                 }}
               />

@@ -18,7 +18,7 @@ export interface DigitalLicenceEntry {
 }
 
 /** The two screenshots, in the order they are shown and sent. */
-export const DIGITAL_LICENCE_ENTRIES: readonly DigitalLicenceEntry[] = [
+export const DIGITAL_LICENCE_ENTRIES: readonly [DigitalLicenceEntry, ...DigitalLicenceEntry[]] = [
   {
     header: 'Front page of Digital License',
     subtitle: 'Upload a screenshot of the front page of the your digital license from the JPJ app.',

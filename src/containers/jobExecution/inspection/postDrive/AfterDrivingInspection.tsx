@@ -51,7 +51,7 @@ export default function AfterDrivingInspection({ route, navigation }: AfterDrivi
           overrideTextStyle={styles.intro}
         />
         {VIEWS.map((row) => (
-          <View key={row[0].caption} style={styles.row}>
+          <View key={row.map(({ caption }) => caption).join()} style={styles.row}>
             {row.map(({ picture, caption }) => (
               <View key={caption} style={styles.view}>
                 <Image source={picture} style={styles.example} resizeMode="contain" />

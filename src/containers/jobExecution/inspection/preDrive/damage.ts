@@ -9,7 +9,13 @@ import type { ImageFilePart } from '../../../../services/media/photoFile';
 /** The side of the car a damage record belongs to. */
 export type DamageSide = 'rightView' | 'frontView' | 'backView' | 'leftView';
 
-export const DAMAGE_SIDES: readonly { side: DamageSide; label: string; outline: ImageSourcePropType }[] = [
+interface SideInfo {
+  side: DamageSide;
+  label: string;
+  outline: ImageSourcePropType;
+}
+
+export const DAMAGE_SIDES: readonly [SideInfo, ...SideInfo[]] = [
   { side: 'rightView', label: 'Right', outline: images.car_right },
   { side: 'frontView', label: 'Front', outline: images.car_front },
   { side: 'backView', label: 'Back', outline: images.car_back },
