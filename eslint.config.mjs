@@ -14,6 +14,11 @@ const UNTYPED_NAVIGATION = {
   importNames: ['useNavigation'],
   message: 'Use useAppNavigation from src/navigation/typedNavigation: it accepts only known routes.',
 };
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use the app's Text (src/components/Text): its presets carry the app's faces; Span for a run that only restyles.",
+};
 const SCREENS = { regex: '(^|/)containers(/|$)', message: 'Only screens and the navigators that mount them import screens.' };
 const APP_SOURCES = { regex: '^(\\.\\./)+src(/|$)', message: 'The design kit stands on its own: the app hands it what it needs.' };
 const SERVICES = { regex: '(^|/)services(/|$)', message: 'The platform layer sits below the services.' };
@@ -27,8 +32,8 @@ const HTTP_FAILURE_READS = [
 ];
 
 /** The import rule for a scope: the bans every file has, less `allow`, plus `patterns`. */
-function importRule({ allow = [], patterns = [] } = {}) {
-  const paths = [DATE_FNS, PHONE_MAPS, UNTYPED_NAVIGATION].filter((path) => !allow.includes(path));
+function importRule({ allow = [], extra = [], patterns = [] } = {}) {
+  const paths = [DATE_FNS, PHONE_MAPS, UNTYPED_NAVIGATION, ...extra].filter((path) => !allow.includes(path));
   return { 'no-restricted-imports': ['error', { paths, patterns }] };
 }
 
@@ -75,6 +80,8 @@ export default tseslint.config(
   // The one place that draws the phone's map.
   { files: ['src/platform/maps/**'], rules: importRule({ allow: [PHONE_MAPS], patterns: [SCREENS, SERVICES] }) },
   { files: ['app-components/**'], rules: importRule({ patterns: [APP_SOURCES] }) },
+  // Screens draw text through the app's Text, so faces and sizes come from one place.
+  { files: ['src/containers/**'], ignores: ['**/__tests__/**'], rules: importRule({ extra: [RAW_TEXT] }) },
   {
     // Screens take their colours from the theme, so a change of a colour reaches every screen.
     files: ['src/containers/**'],

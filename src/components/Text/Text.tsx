@@ -39,4 +39,12 @@ export function Text(props: TextProps) {
   );
 }
 
+/**
+ * Text that draws only the style it is given: a run nested in a styled text (which inherits the rest from it), or a
+ * screen's text whose whole face is in its own style sheet.
+ */
+export function Span(props: NativeTextProps) {
+  return <NativeText {...props} />;
+}
+
 export default Text;

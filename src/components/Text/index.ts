@@ -1,2 +1,2 @@
-export { Text, textStyleOf, default } from './Text';
+export { Span, Text, textStyleOf, default } from './Text';
 export type { TextProps } from './Text';

@@ -1,7 +1,8 @@
-import { Image, Platform, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '../../components/Button/Button';
 import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
+import { Span } from '../../components/Text';
 import { device } from '../../platform/device';
 import { colors, images } from '../../theme';
 import { FONT_FACES } from '../../theme/fonts';
@@ -97,21 +98,21 @@ export default function LocationRequestOverlay({ mode = 'allowLocationAccess', o
     <View style={[styles.layer, mode === 'enableLocationAccess' && styles.above]} testID={`overlay-${mode}`}>
       <ScrollView contentContainerStyle={styles.column}>
         <HeaderPara text="Wexo Better with Location Access" preset="heading2bold" />
-        <Text style={styles.description}>
+        <Span style={styles.description}>
           {content.description.map((segment) => (
-            <Text key={segment.text} style={segment.bold ? styles.bold : undefined}>
+            <Span key={segment.text} style={segment.bold ? styles.bold : undefined}>
               {segment.text}
-            </Text>
+            </Span>
           ))}
-        </Text>
+        </Span>
         <HeaderPara text={content.stepsTitle} preset="heading6bold" overrideTextStyle={styles.stepsTitle} />
         {content.steps[platform].map((step, index) => (
           <View key={step.text} style={styles.step}>
             <View style={styles.number}>
-              <Text style={styles.numberText}>{index + 1}</Text>
+              <Span style={styles.numberText}>{index + 1}</Span>
             </View>
             <View style={styles.stepBody}>
-              <Text style={styles.stepText}>{step.text}</Text>
+              <Span style={styles.stepText}>{step.text}</Span>
               {step.picture ? <Image source={step.picture} style={styles.picture} resizeMode="contain" /> : null}
             </View>
           </View>

@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DateData, DayState, MarkedDates, Theme } from 'react-native-calendars/src/types';
 
 import { dayName } from '../../../components/CalendarPicker/dayName';
+import { Span } from '../../../components/Text';
 
 type Marking = MarkedDates[string] & { dots?: { key?: string; color: string }[] };
 
@@ -39,9 +40,9 @@ function FleetDayView({ date, state, marking, theme, onPress, children }: Props)
       style={styles.cell}
     >
       <View style={[styles.band, band]}>
-        <Text allowFontScaling={false} style={[styles.text, { color }]}>
+        <Span allowFontScaling={false} style={[styles.text, { color }]}>
           {children}
-        </Text>
+        </Span>
       </View>
       <View style={styles.dots}>
         {(marking?.dots ?? []).slice(0, 4).map((dot, index) => (

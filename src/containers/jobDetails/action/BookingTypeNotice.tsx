@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { Span } from '../../../components/Text';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { textType } from '../../../theme/textPresets';
@@ -25,15 +26,15 @@ export function BookingTypeNotice({ visible, bookingType, onClose }: BookingType
         <View style={styles.lines}>
           {distance ? (
             <>
-              <Text style={styles.line}>•  Job fee is calculated by the distance.</Text>
-              <Text style={styles.line}>
-                •  Only <Text style={styles.bold}>1 drop-off</Text> allowed.
-              </Text>
+              <Span style={styles.line}>•  Job fee is calculated by the distance.</Span>
+              <Span style={styles.line}>
+                •  Only <Span style={styles.bold}>1 drop-off</Span> allowed.
+              </Span>
             </>
           ) : (
             <>
-              <Text style={styles.line}>{'•  Job fee is calculated based \non the number of hours.'}</Text>
-              <Text style={styles.line}>•  Unlimited drop-offs are allowed.</Text>
+              <Span style={styles.line}>{'•  Job fee is calculated based \non the number of hours.'}</Span>
+              <Span style={styles.line}>•  Unlimited drop-offs are allowed.</Span>
             </>
           )}
         </View>

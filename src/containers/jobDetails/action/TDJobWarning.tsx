@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { textType } from '../../../theme/textPresets';
+import { Span } from '../../../components/Text';
 
 export interface TDJobWarningProps {
   lead: string;
@@ -16,12 +17,12 @@ export function TDJobWarning({ lead, bold, onLearnMore }: TDJobWarningProps) {
   return (
     <View style={styles.row} testID="tdJobWarning">
       <Image source={images.warning} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.text}>
-        {lead} <Text style={styles.bold}>{`${bold}. `}</Text>
-        <Text testID="tdJobLearnMore" accessibilityRole="link" onPress={onLearnMore} style={styles.link}>
+      <Span style={styles.text}>
+        {lead} <Span style={styles.bold}>{`${bold}. `}</Span>
+        <Span testID="tdJobLearnMore" accessibilityRole="link" onPress={onLearnMore} style={styles.link}>
           Learn more
-        </Text>
-      </Text>
+        </Span>
+      </Span>
     </View>
   );
 }
