@@ -5,7 +5,10 @@ import { TouchableDebounce } from '../TouchableDebounce/TouchableDebounce';
 
 export interface RadioButtonProps {
   selected?: boolean;
-  /** No taps; the mark still shows whether it is selected (rows that handle the press pass this). */
+  /**
+   * Only a mark: no taps, not focusable, hidden from screen readers. Rows that handle the press pass this and
+   * carry the radio role and state themselves, so the row is announced once, by its text.
+   */
   disabled?: boolean;
   onToggle?: () => void;
   testID?: string;
@@ -13,16 +16,18 @@ export interface RadioButtonProps {
 
 /** A round selection mark. */
 export function RadioButton({ selected = false, disabled = false, onToggle, testID }: RadioButtonProps) {
+  const ring = [styles.ring, { borderColor: selected ? colors.primary4 : colors.neutral4 }];
+  const dot = selected ? <View testID={testID ? `${testID}-dot` : undefined} style={styles.dot} /> : null;
+  if (disabled) {
+    return (
+      <View testID={testID} style={ring} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {dot}
+      </View>
+    );
+  }
   return (
-    <TouchableDebounce
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
-      disabled={disabled}
-      onPress={onToggle}
-      style={[styles.ring, { borderColor: selected ? colors.primary4 : colors.neutral4 }]}
-    >
-      {selected ? <View testID={testID ? `${testID}-dot` : undefined} style={styles.dot} /> : null}
+    <TouchableDebounce testID={testID} accessibilityRole="radio" accessibilityState={{ checked: selected }} onPress={onToggle} style={ring}>
+      {dot}
     </TouchableDebounce>
   );
 }

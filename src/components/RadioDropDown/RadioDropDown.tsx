@@ -26,8 +26,6 @@ export interface RadioDropDownProps {
   testID?: string;
 }
 
-const doNothing = () => undefined;
-
 /** The header's value: `initialValue`, else the chosen option's title, else nothing. */
 export function radioValue(selections: RadioOption[], selectedKey: string | undefined, initialValue: string | undefined): string {
   if (initialValue) return initialValue;
@@ -69,7 +67,8 @@ export function RadioDropDown({
                 key={option.accessor}
                 testID={id}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: option.accessor === selectedKey }}
+                accessibilityState={{ checked: option.accessor === selectedKey }}
+                aria-checked={option.accessor === selectedKey}
                 style={styles.row}
                 onPress={() => {
                   onSelect?.(option.accessor);
@@ -77,7 +76,7 @@ export function RadioDropDown({
                 }}
               >
                 <Text preset="body1" text={option.title} style={styles.optionText} textColor={colors.neutral2} />
-                <RadioButton selected={option.accessor === selectedKey} disabled onToggle={doNothing} />
+                <RadioButton selected={option.accessor === selectedKey} disabled />
               </TouchableOpacity>
             );
           })

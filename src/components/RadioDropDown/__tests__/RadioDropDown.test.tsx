@@ -30,7 +30,7 @@ test('a header tap opens the list; choosing a row closes it and the header shows
   expect(rows()).toHaveLength(0);
   fireEvent.press(head());
   expect(screen.getByTestId('radioDropDown-head-up')).toBeTruthy();
-  expect(screen.getByTestId('radioDropDown-all')).toBeSelected();
+  expect(screen.getByTestId('radioDropDown-all')).toBeChecked();
   fireEvent.press(screen.getByTestId('radioDropDown-jobFee'));
   expect(rows()).toHaveLength(0);
   expect(screen.getByText('Job Fee')).toBeTruthy();
@@ -57,5 +57,5 @@ test('disabled and open by default: rows take taps, the header ignores them and 
 test('a selectedKey that matches no option selects no row, and initialValue still shows', () => {
   render(<Filter selectedKey="gone" initialValue="Choose" expandByDefault />);
   expect(screen.getByText('Choose')).toBeTruthy();
-  expect(rows().filter((row) => row.props.accessibilityState?.selected)).toHaveLength(0);
+  expect(rows().filter((row) => row.props.accessibilityState?.checked)).toHaveLength(0);
 });

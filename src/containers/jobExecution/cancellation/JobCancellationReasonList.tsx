@@ -21,7 +21,8 @@ export function JobCancellationReasonList({ data, selectedValue, onToggle }: Job
           key={value}
           testID={`reason-${title}`}
           accessibilityRole="radio"
-          accessibilityState={{ selected: value === selectedValue }}
+          accessibilityLabel={title}
+          accessibilityState={{ checked: value === selectedValue }}
           style={styles.row}
           onPress={() => onToggle(value)}
         >

@@ -155,7 +155,7 @@ describe('the relation sheet', () => {
     await openForm(editParams(stored));
     await tap('relationField');
     // An edited contact's relation is not marked.
-    expect(screen.getByTestId('relationRadio-Sibling').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('relationRadio-Sibling').props.accessibilityState.checked).toBe(false);
     expect(disabled('relationSelect')).toBe(true);
     await tap('relation-Others');
     expect(disabled('relationSelect')).toBe(true);
@@ -164,13 +164,13 @@ describe('the relation sheet', () => {
     expect(screen.getByText('Cousin')).toBeTruthy();
 
     await tap('relationField');
-    expect(screen.getByTestId('relationRadio-Others').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('relationRadio-Others').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('relationOther').props.value).toBe('Cousin');
     await tap('relation-Parent');
     await tap('relationClose');
     expect(screen.getByText('Cousin')).toBeTruthy();
     await tap('relationField');
-    expect(screen.getByTestId('relationRadio-Others').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('relationRadio-Others').props.accessibilityState.checked).toBe(true);
   });
 });
 
