@@ -113,7 +113,7 @@ test('choosing Claims narrows the request, marks the filter and hides the job pr
 
   // Both payout types open once more: the modal shows the one applied, and applying it again changes nothing.
   fireEvent.press(screen.getByTestId('payoutFilters'));
-  expect(await screen.findByTestId('payoutTypes-claim')).toHaveProp('accessibilityState', { selected: true });
+  expect(await screen.findByTestId('payoutTypes-claim')).toHaveProp('accessibilityState', { checked: true });
   fireEvent.press(screen.getByTestId('applyFilters'));
   await act(() => Promise.resolve());
   expect(queries()).toHaveLength(2);
