@@ -31,19 +31,23 @@ export interface MonthHeaderLook {
   leftArrow: ImageSourcePropType;
   rightArrow: ImageSourcePropType;
   arrowStyle: StyleProp<ImageStyle>;
+  /** Tint the arrows with the calendar theme's `arrowColor`. */
+  tintArrows?: boolean;
 }
 
 /**
  * A calendar header (the calendar's `customHeader`) with the month title, arrows that carry their test ids as
  * accessibility labels, and the app-wide short week-day names, read at each drawing so the latest setting shows.
  */
-export function createMonthHeader({ renderTitle, leftArrow, rightArrow, arrowStyle }: MonthHeaderLook): ComponentType<MonthHeaderProps> {
+export function createMonthHeader({ renderTitle, leftArrow, rightArrow, arrowStyle, tintArrows = false }: MonthHeaderLook): ComponentType<MonthHeaderProps> {
   return function MonthHeader(props: MonthHeaderProps) {
     return (
       <MonthHeaderView
         {...props}
         renderTitle={renderTitle}
-        renderArrow={(direction) => <Image source={direction === 'left' ? leftArrow : rightArrow} style={arrowStyle} resizeMode="contain" />}
+        renderArrow={(direction) => (
+          <Image source={direction === 'left' ? leftArrow : rightArrow} style={[arrowStyle, tintArrows && { tintColor: props.theme?.arrowColor }]} resizeMode="contain" />
+        )}
       />
     );
   };

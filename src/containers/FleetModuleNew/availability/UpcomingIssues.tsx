@@ -6,6 +6,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { Calendar } from '../../../components/CalendarPicker/monthCalendar';
+import { FleetMonthHeader } from '../calendars/FleetMonthHeader';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { Box, Button, Icon, RestyleSheet, Text, Touchable, type KitTheme } from '../../../../app-components';
@@ -109,6 +110,7 @@ export function UpcomingIssues() {
             testID="agenda-calendar"
             current={selected}
             firstDay={1}
+            customHeader={FleetMonthHeader}
             markingType="multi-dot"
             markedDates={marks}
             disableAllTouchEventsForDisabledDays

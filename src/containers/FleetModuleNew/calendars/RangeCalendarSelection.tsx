@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Calendar } from '../../../components/CalendarPicker/monthCalendar';
+import { FleetMonthHeader } from './FleetMonthHeader';
 
 import { Box, Button, Check, Icon, RestyleSheet, Text, Touchable, type KitTheme } from '../../../../app-components';
 import { useSafeArea } from '../../../components/hooks/useSafeArea';
@@ -62,6 +63,7 @@ export default function RangeCalendarSelection() {
           testID="range-calendar"
           current={format(state.start ?? today, 'yyyy-MM-dd')}
           firstDay={1}
+          customHeader={FleetMonthHeader}
           minDate={format(today, 'yyyy-MM-dd')}
           markingType="period"
           markedDates={marks}

@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Calendar } from '../../../components/CalendarPicker/monthCalendar';
+import { FleetMonthHeader } from './FleetMonthHeader';
 
 import { Box, Button, Text, type KitTheme } from '../../../../app-components';
 import { useSafeArea } from '../../../components/hooks/useSafeArea';
@@ -43,6 +44,7 @@ export default function SingleCalendarSelection() {
           testID="single-calendar"
           current={key}
           firstDay={1}
+          customHeader={FleetMonthHeader}
           markingType="period"
           markedDates={{ [key]: { startingDay: true, endingDay: true, color: colors.primary50, textColor: colors.neutrals0 } }}
           onDayPress={(day) => setValue((was) => new Date(day.year, day.month - 1, day.day, was.getHours(), was.getMinutes(), 0, 0))}
