@@ -89,9 +89,15 @@ describe('the fleet and vendor modules', () => {
     await page.getByText('RESULTS 45').waitFor();
     await screenshot(page, 'vendor-cars');
     // The list asks for the next page at its end: pages 2 and 3 make all 45.
+    // Wheel over the list until each car is drawn: on a loaded machine a page may still be on its way.
+    const list = await page.getByTestId('vendorCar-501').boundingBox();
+    if (list) await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     for (const last of ['vendorCar-715', 'vendorCar-735', 'vendorCar-740']) {
+      for (let turn = 0; turn < 40 && (await page.getByTestId(last).count()) === 0; turn += 1) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(250);
+      }
       await page.getByTestId(last).scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
     }
     await page.getByTestId('vendorCar-740').waitFor();
     const requests = (await (await fetch(`${harness.sandbox.apiUrl}/__sandbox/requests`)).json()) as { path: string; query: Record<string, string> }[];
