@@ -28,7 +28,10 @@ const HTTP_FAILURE_MESSAGE = 'Read the failure with toApiFailure from src/servic
 const HTTP_FAILURE_READS = [
   { selector: "ImportDeclaration[source.value='axios'] > ImportSpecifier[imported.name=/^(isAxiosError|AxiosError)$/]", message: HTTP_FAILURE_MESSAGE },
   { selector: "MemberExpression[object.name='axios'][property.name=/^(isAxiosError|AxiosError)$/]", message: HTTP_FAILURE_MESSAGE },
-  { selector: "MemberExpression[object.type='MemberExpression'][object.property.name='response'][property.name=/^(status|statusText|data)$/]", message: HTTP_FAILURE_MESSAGE },
+  {
+    selector: "MemberExpression[object.type='MemberExpression'][object.property.name='response'][property.name=/^(status|statusText|data)$/]",
+    message: HTTP_FAILURE_MESSAGE,
+  },
 ];
 
 /** The import rule for a scope: the bans every file has, less `allow`, plus `patterns`. */

@@ -1,8 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // Reanimated 4 runs on react-native-worklets, whose native part does not exist in Jest.
 // With worklets mocked, the real Reanimated JS runs (no need for react-native-reanimated/mock).
@@ -47,7 +45,14 @@ jest.mock('./src/platform/maps', () => require('./src/platform/maps/fake'));
 jest.mock('react-native-modal', () => {
   const React = require('react');
   const { View } = require('react-native');
-  function Modal({ isVisible, children, onModalShow, onModalHide, style, testID }: {
+  function Modal({
+    isVisible,
+    children,
+    onModalShow,
+    onModalHide,
+    style,
+    testID,
+  }: {
     isVisible?: boolean;
     children?: unknown;
     onModalShow?: () => void;

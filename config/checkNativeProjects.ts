@@ -56,13 +56,21 @@ try {
   const config = JSON.parse(run(['config', '--json', '--type', 'prebuild'])) as { plugins?: unknown[] };
   const expected = JSON.parse(readFileSync(path.join(root, 'config/native-expectations.json'), 'utf8')) as NativeExpectations;
   const ios = path.join(work, 'ios');
-  const infoPlist = readFileSync(findIn(ios, (name) => name === 'Info.plist'), 'utf8');
+  const infoPlist = readFileSync(
+    findIn(ios, (name) => name === 'Info.plist'),
+    'utf8',
+  );
   faults = compare(expected, {
     plugins: config.plugins,
     manifest: readManifest(readFileSync(path.join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8')),
     libraryPermissions: libraryPermissions(),
     infoPlist: readInfoPlist(infoPlist),
-    entitlements: readEntitlements(readFileSync(findIn(ios, (name) => name.endsWith('.entitlements')), 'utf8')),
+    entitlements: readEntitlements(
+      readFileSync(
+        findIn(ios, (name) => name.endsWith('.entitlements')),
+        'utf8',
+      ),
+    ),
     passphrase: {
       android: hasAndroidPassphrase(readFileSync(path.join(work, 'android/app/src/main/res/values/strings.xml'), 'utf8')),
       ios: hasIosPassphrase(infoPlist),

@@ -65,7 +65,10 @@ describe('who may accept a job', () => {
         await page.waitForTimeout(600);
       }
       await screenshot(page, `accept-refused-${handle}`);
-      assert.equal(harness.sandbox.requests.some((r) => /\/tasks\/\d+\/accept$/.test(r.path)), false);
+      assert.equal(
+        harness.sandbox.requests.some((r) => /\/tasks\/\d+\/accept$/.test(r.path)),
+        false,
+      );
       assert.deepEqual(errors, []);
       await context.close();
     });

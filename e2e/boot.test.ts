@@ -10,7 +10,10 @@ describe('the exported web app', () => {
     const { page, errors, context } = await openApp(harness);
     await page.getByRole('button', { name: 'Sign Up' }).waitFor({ timeout: 15000 });
     await screenshot(page, 'boot');
-    assert.ok(harness.sandbox.requests.some((r) => r.path === '/remote-config'), 'remote configuration was fetched');
+    assert.ok(
+      harness.sandbox.requests.some((r) => r.path === '/remote-config'),
+      'remote configuration was fetched',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -7,10 +7,7 @@ import { openClaimsHub, recentCompletedJob, takeCameraPhoto, type FixtureJob } f
 import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
 
 // A small picture for the photo library: an 8 by 8 PNG, which the app turns into a JPEG before sending.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAFklEQVR4nGP8z4AfMOGXZhhVMKoAAAIkAQ/e5hPnAAAAAElFTkSuQmCC',
-  'base64',
-);
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAFklEQVR4nGP8z4AfMOGXZhhVMKoAAAIkAQ/e5hPnAAAAAElFTkSuQmCC', 'base64');
 
 async function openWizard(page: Page, job: FixtureJob) {
   await openClaimsHub(page, job);
@@ -90,10 +87,10 @@ describe('the claim wizard', () => {
     for (const section of ['before', 'during', 'after']) {
       for (let n = 1; n <= 2; n += 1) {
         await pickFromLibrary(page, `addCarWash-${section}`);
-        await page.waitForFunction(
-          ([id, count]) => document.querySelectorAll(`[data-testid="${id}"] [data-testid^="thumbnail-"]`).length === count,
-          [`carWashPhotos-${section}`, n] as const,
-        );
+        await page.waitForFunction(([id, count]) => document.querySelectorAll(`[data-testid="${id}"] [data-testid^="thumbnail-"]`).length === count, [
+          `carWashPhotos-${section}`,
+          n,
+        ] as const);
       }
     }
     await screenshot(page, 'claim-car-wash');
@@ -101,7 +98,7 @@ describe('the claim wizard', () => {
     await page.getByText('Claims added successfully').waitFor();
     const sent = harness.sandbox.requests.filter((r) => r.path.endsWith('/claims/add')).at(-1);
     assert.equal(sent?.status, 200);
-    const media = ((sent?.body as { data: { claimMedia: { type: string }[] }[] }).data[0].claimMedia).map((entry) => entry.type);
+    const media = (sent?.body as { data: { claimMedia: { type: string }[] }[] }).data[0].claimMedia.map((entry) => entry.type);
     assert.deepEqual(media, ['receipt', 'pre-inspection', 'pre-inspection', 'inspection', 'inspection', 'post-inspection', 'post-inspection']);
     assert.deepEqual(errors, []);
     await context.close();
@@ -117,10 +114,11 @@ describe('the claim wizard', () => {
     await page.getByTestId('receiptDateTime-confirm').waitFor();
     // The receipt's calendar counts its weeks from Sunday.
     const header = page.getByTestId('receiptDateTime-calendar.header');
-    assert.deepEqual(
-      await Promise.all([0, 1, 6].map((column) => header.getByTestId(`receiptDateTime-calendar.header.dayName_${column}`).textContent())),
-      ['S', 'M', 'S'],
-    );
+    assert.deepEqual(await Promise.all([0, 1, 6].map((column) => header.getByTestId(`receiptDateTime-calendar.header.dayName_${column}`).textContent())), [
+      'S',
+      'M',
+      'S',
+    ]);
     await page.waitForTimeout(500);
     await screenshot(page, 'claim-receipt-date');
     await page.getByTestId('receiptDateTime-confirm').click();
@@ -149,7 +147,10 @@ describe('the claim wizard', () => {
     assert.equal(claim.category, 'Fuel');
     assert.equal(claim.amountRequested, 18.4);
     assert.equal(claim.fuelLitre, 9.5);
-    assert.deepEqual(claim.claimMedia.map((entry) => entry.type), ['receipt', 'pre-inspection', 'post-inspection']);
+    assert.deepEqual(
+      claim.claimMedia.map((entry) => entry.type),
+      ['receipt', 'pre-inspection', 'post-inspection'],
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

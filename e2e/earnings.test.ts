@@ -54,11 +54,22 @@ describe('earnings and payouts', () => {
     const sent = answer.request().headers();
     const again = await fetch(answer.url(), { headers: { authorization: sent.authorization ?? '' } });
     assert.equal(again.headers.get('content-type'), 'application/pdf');
-    assert.equal(Buffer.from(await again.arrayBuffer()).subarray(0, 5).toString('latin1'), '%PDF-');
+    assert.equal(
+      Buffer.from(await again.arrayBuffer())
+        .subarray(0, 5)
+        .toString('latin1'),
+      '%PDF-',
+    );
     const opened = await tab;
     assert.match(opened.url(), /^blob:/);
     // The tab shows what the app kept of the answer: the same PDF.
-    const tabBytes = await page.evaluate((url) => fetch(url).then((r) => r.arrayBuffer()).then((b) => Array.from(new Uint8Array(b).slice(0, 5))), opened.url());
+    const tabBytes = await page.evaluate(
+      (url) =>
+        fetch(url)
+          .then((r) => r.arrayBuffer())
+          .then((b) => Array.from(new Uint8Array(b).slice(0, 5))),
+      opened.url(),
+    );
     assert.equal(String.fromCharCode(...tabBytes), '%PDF-');
     await opened.close();
 

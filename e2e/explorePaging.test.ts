@@ -31,11 +31,11 @@ describe('explore paging', () => {
     assert.equal(await page.getByTestId('explore-failed').count(), 0);
     await page.getByTestId('explore-page-retry').click();
     await page.getByTestId('explore-page-failed').waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="explore-list"] [data-testid^="jobCard-"]').length > count,
-      before,
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="explore-list"] [data-testid^="jobCard-"]').length > count, before);
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('500')),
+      [],
     );
-    assert.deepEqual(errors.filter((error) => !error.includes('500')), []);
     await context.close();
   });
 });

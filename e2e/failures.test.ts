@@ -45,7 +45,7 @@ async function signOut(page: Page): Promise<void> {
 
 /** Polls a condition of the sandbox's records for a few seconds. */
 async function waitUntil(check: () => boolean, ms = 5000): Promise<boolean> {
-  for (const end = Date.now() + ms; Date.now() < end; ) {
+  for (const end = Date.now() + ms; Date.now() < end;) {
     if (check()) return true;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -171,7 +171,9 @@ describe('failures are told', () => {
     await page.getByRole('button', { name: 'Sign In' }).first().waitFor();
     await screenshot(page, 'session-ended');
     // Nothing of the Wexer stays in the browser's storage.
-    const kept = await page.evaluate(() => Object.keys(localStorage).filter((key) => /profile|token|auth/i.test(key) && localStorage.getItem(key)?.includes('approved')));
+    const kept = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => /profile|token|auth/i.test(key) && localStorage.getItem(key)?.includes('approved')),
+    );
     assert.deepEqual(kept, []);
     await context.close();
   });
@@ -212,7 +214,10 @@ describe('failures are told', () => {
       }
     }
     await page.getByTestId('kyc_validating_header').waitFor();
-    assert.deepEqual(uploads().map((request) => request.status), [500, 200]);
+    assert.deepEqual(
+      uploads().map((request) => request.status),
+      [500, 200],
+    );
     const stored = (harness.sandbox.state.kyc as { uploads: { kind: string }[] }).uploads.filter((upload) => upload.kind !== 'liveness');
     assert.equal(stored.length, 1);
     await page.getByTestId('kyc_entry_header_text').filter({ hasNotText: header! }).waitFor();
@@ -252,7 +257,10 @@ describe('failures are told', () => {
     }
     await page.locator('[data-testid^="thumbnail-"]').first().waitFor();
     assert.equal(await page.locator('[data-testid^="thumbnail-"]').count(), 1);
-    assert.deepEqual(uploads().map((request) => request.status), [500, 200]);
+    assert.deepEqual(
+      uploads().map((request) => request.status),
+      [500, 200],
+    );
     // Only the photo not stored is still held.
     assert.equal((await heldPhotos(page)).length, 1);
     await page.getByText('The photo could not be uploaded. Please take it again.').waitFor({ state: 'hidden' });
@@ -269,7 +277,10 @@ describe('failures are told', () => {
     await page.getByTestId('jobDetails-close').click();
     await signOut(page);
     assert.deepEqual(await heldPhotos(page), []);
-    assert.deepEqual(errors.filter((error) => !/status of 500/.test(error)), []);
+    assert.deepEqual(
+      errors.filter((error) => !/status of 500/.test(error)),
+      [],
+    );
     await context.close();
   });
 });

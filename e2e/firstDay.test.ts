@@ -81,7 +81,9 @@ describe("a Wexer's first day", () => {
     await snap(page, 'liveness');
     await page.getByTestId('close_success_popup_button').waitFor({ timeout: 20_000 });
     assert.deepEqual(
-      requests(/^\/kyc\/liveness$/).filter((r) => r.method === 'PUT').map((r) => (r.body as { type: string }).type),
+      requests(/^\/kyc\/liveness$/)
+        .filter((r) => r.method === 'PUT')
+        .map((r) => (r.body as { type: string }).type),
       ['smile', 'selfie'],
     );
     await snap(page, 'liveness-sent');
@@ -93,7 +95,9 @@ describe("a Wexer's first day", () => {
     await page.getByTestId('start_exploring_button').waitFor({ timeout: 20_000 });
     // "Document submitted" only once every document is in.
     assert.deepEqual(
-      requests(/^\/kyc$/).filter((r) => r.method === 'PUT').map((r) => (r.body as { kycType: string }).kycType),
+      requests(/^\/kyc$/)
+        .filter((r) => r.method === 'PUT')
+        .map((r) => (r.body as { kycType: string }).kycType),
       ['selfie-ic-passport', 'ic-passport', 'driver-license'],
     );
     await snap(page, 'kyc-submitted');

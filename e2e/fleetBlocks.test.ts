@@ -30,7 +30,8 @@ describe('block forms', () => {
   const harness = suiteHarness();
 
   const reset = () => resetSandbox(harness);
-  const requests = async () => (await (await fetch(`${harness.sandbox.apiUrl}/__sandbox/requests`)).json()) as { method: string; path: string; body?: unknown }[];
+  const requests = async () =>
+    (await (await fetch(`${harness.sandbox.apiUrl}/__sandbox/requests`)).json()) as { method: string; path: string; body?: unknown }[];
   const screen = (page: Page, id: string) => page.getByTestId(id).last();
   const settle = (page: Page) => page.waitForTimeout(600);
   const dayKey = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

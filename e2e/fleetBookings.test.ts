@@ -69,7 +69,10 @@ describe("a fleet car's zone, bookings and availability", () => {
     await openCar(page);
     await page.getByRole('button', { name: 'Availability Tracker' }).click();
     const tracker = screen(page, 'availabilityTracker');
-    await tracker.getByText(/^Booking ref: VKB009001/).first().waitFor();
+    await tracker
+      .getByText(/^Booking ref: VKB009001/)
+      .first()
+      .waitFor();
     await tracker.getByText('Reserve').first().waitFor();
     await tracker.getByText('Maintenance').waitFor();
     await screenshot(page, 'fleet-agenda');
@@ -110,7 +113,10 @@ describe("a fleet car's zone, bookings and availability", () => {
     assert.equal(await tracker.getByText(/^Booking ref: /).count(), 0);
     await screenshot(page, 'fleet-agenda-failed');
     await tracker.getByTestId('agenda-retry').click();
-    await tracker.getByText(/^Booking ref: VKB009001/).first().waitFor();
+    await tracker
+      .getByText(/^Booking ref: VKB009001/)
+      .first()
+      .waitFor();
     assert.equal(await tracker.getByTestId('agenda-failed').count(), 0);
     await context.close();
   });

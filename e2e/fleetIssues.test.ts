@@ -37,7 +37,7 @@ describe('fleet issue tickets', () => {
     await harness?.close();
   });
 
-  it('lists a car\'s tickets by status, and opens one with its picture and its PDF', async () => {
+  it("lists a car's tickets by status, and opens one with its picture and its PDF", async () => {
     await resetSandbox(harness);
     const { page, context, errors } = await openApp(harness);
     await signInAs(page, 'fleet.ops@wexo.test');
@@ -107,10 +107,15 @@ describe('fleet issue tickets', () => {
     // Pressed twice: one ticket.
     await page.getByTestId('createIssue-submit').dblclick();
     await page.getByTestId('issues').waitFor();
-    const created = (harness.sandbox.state.fleet as { issues: Row[] }).issues.filter((issue) => issue.description === 'Side mirror taken overnight at the zone');
+    const created = (harness.sandbox.state.fleet as { issues: Row[] }).issues.filter(
+      (issue) => issue.description === 'Side mirror taken overnight at the zone',
+    );
     assert.equal(created.length, 1);
     const [ticket] = created;
-    assert.deepEqual((ticket.attachments as Row[]).map((file) => file.mimetype), ['application/pdf', 'image/png']);
+    assert.deepEqual(
+      (ticket.attachments as Row[]).map((file) => file.mimetype),
+      ['application/pdf', 'image/png'],
+    );
     await page.getByText(`Issue ${String(ticket.key)} is created`).waitFor();
     await screenshot(page, 'fleet-issue-created');
 
@@ -139,7 +144,10 @@ describe('fleet issue tickets', () => {
     await page.getByTestId('header-back').last().click();
     await page.getByRole('button', { name: 'Availability Tracker', exact: true }).click();
     await page.getByTestId('availabilityTracker').waitFor();
-    await page.getByText(`Issue key: ${String(ticket.key)}`, { exact: false }).first().waitFor();
+    await page
+      .getByText(`Issue key: ${String(ticket.key)}`, { exact: false })
+      .first()
+      .waitFor();
     await screenshot(page, 'fleet-issue-agenda');
     assert.deepEqual(errors, []);
     await context.close();

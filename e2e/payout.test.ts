@@ -117,7 +117,7 @@ describe('the payout account', () => {
     await context.close();
   });
 
-  it('a refused DuitNow account shows the service\'s first reason and stays on the form', async () => {
+  it("a refused DuitNow account shows the service's first reason and stays on the form", async () => {
     await resetSandbox(harness);
     const { page, context } = await openApp(harness);
     await openAccountTab(page, 'payout.duitnow@wexo.test');

@@ -127,7 +127,10 @@ describe('sign-up and password reset', () => {
     await button(page, 'Next').click();
     await page.getByText(/^You have already registered with VELKO\/PAMIK\/WEXO/).waitFor();
     await screenshot(page, 'sign-up-phone-taken');
-    assert.equal(harness.sandbox.requests.some((r) => r.path.startsWith('/users/otp/wexo')), false);
+    assert.equal(
+      harness.sandbox.requests.some((r) => r.path.startsWith('/users/otp/wexo')),
+      false,
+    );
     await context.close();
   });
 
@@ -173,7 +176,10 @@ describe('sign-up and password reset', () => {
     await button(page, 'Sign In').click();
     await page.getByTestId('explore').waitFor();
     // The refused request above is the only thing the browser complains about.
-    assert.deepEqual(errors.filter((error) => !error.includes('status of 400')), []);
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('status of 400')),
+      [],
+    );
     await context.close();
   });
 

@@ -205,7 +205,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (fault?.delayMs) await wait(fault.delayMs);
         const found = router.match(method, url.pathname);
         if (fault?.drop) {
-          requests.push({ method, path: url.pathname, query: queryRecord(url.searchParams), headers: req.headers, body: bodyForLog(body), status: 0, at: Date.now() });
+          requests.push({
+            method,
+            path: url.pathname,
+            query: queryRecord(url.searchParams),
+            headers: req.headers,
+            body: bodyForLog(body),
+            status: 0,
+            at: Date.now(),
+          });
           if (options.log) console.log(`${method} ${url.pathname}${url.search} -> dropped`);
           req.socket.destroy();
           return;
@@ -250,8 +258,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     appPort = await listen(app, host, options.appPort ?? 0);
   }
 
-  const close = (server?: http.Server) =>
-    new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  const close = (server?: http.Server) => new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
   const sandbox: Sandbox = {
     apiUrl: `http://${host}:${apiPort}`,
     appUrl: appPort ? `http://${host}:${appPort}` : undefined,

@@ -14,6 +14,8 @@ npx tsc --noEmit -p e2e/tsconfig.json
 npx tsc --noEmit -p bench/tsconfig.json
 step "Lint"
 npx eslint . --max-warnings 0
+step "Format"
+npx prettier --check .
 step "Unit and component tests"
 npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}"
 step "Sandbox tests (its state changes, on Node's test runner: Jest leaves sandbox/ out)"

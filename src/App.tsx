@@ -46,11 +46,7 @@ export default function App() {
           {gate.allowLocation ? <LocationRequestOverlay mode="allowLocationAccess" onConfirm={gate.openSettings} /> : null}
           {gate.showProminent ? <LocationRequestOverlay mode="enableLocationAccess" onConfirm={gate.enableLocation} /> : null}
           {connected ? null : <NoInternetOverlay />}
-          <ExpiredLicenseDialog
-            isVisible={gate.licenceDialogVisible}
-            onClose={gate.closeLicenceDialog}
-            onUploadPress={gate.uploadLicence}
-          />
+          <ExpiredLicenseDialog isVisible={gate.licenceDialogVisible} onClose={gate.closeLicenceDialog} onUploadPress={gate.uploadLicence} />
           <SupportChatHost />
           <LocalNotificationHost />
           {/* Above the location and offline overlays, so what they report is seen. */}

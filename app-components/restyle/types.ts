@@ -2,21 +2,35 @@ import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import type { ColorKey, FontModeKey, RadiusKey, SpacingKey } from '../theme';
 
-type SpacingShorthand =
-  | 'm' | 'mt' | 'mr' | 'mb' | 'ml' | 'ms' | 'me' | 'mx' | 'my'
-  | 'p' | 'pt' | 'pr' | 'pb' | 'pl' | 'ps' | 'pe' | 'px' | 'py';
+type SpacingShorthand = 'm' | 'mt' | 'mr' | 'mb' | 'ml' | 'ms' | 'me' | 'mx' | 'my' | 'p' | 'pt' | 'pr' | 'pb' | 'pl' | 'ps' | 'pe' | 'px' | 'py';
 
 type ColorProp =
-  | 'bg' | 'color' | 'borderColor' | 'borderTopColor' | 'borderRightColor' | 'borderBottomColor' | 'borderLeftColor'
-  | 'borderStartColor' | 'borderEndColor' | 'shadowColor' | 'textShadowColor' | 'tintColor' | 'overlayColor';
+  | 'bg'
+  | 'color'
+  | 'borderColor'
+  | 'borderTopColor'
+  | 'borderRightColor'
+  | 'borderBottomColor'
+  | 'borderLeftColor'
+  | 'borderStartColor'
+  | 'borderEndColor'
+  | 'shadowColor'
+  | 'textShadowColor'
+  | 'tintColor'
+  | 'overlayColor';
 
 type RadiusProp =
-  | 'borderRadius' | 'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius'
-  | 'borderBottomRightRadius' | 'borderTopStartRadius' | 'borderTopEndRadius' | 'borderBottomStartRadius'
+  | 'borderRadius'
+  | 'borderTopLeftRadius'
+  | 'borderTopRightRadius'
+  | 'borderBottomLeftRadius'
+  | 'borderBottomRightRadius'
+  | 'borderTopStartRadius'
+  | 'borderTopEndRadius'
+  | 'borderBottomStartRadius'
   | 'borderBottomEndRadius';
 
-type Plain = Omit<ViewStyle & TextStyle, ColorProp | RadiusProp | 'backgroundColor' | 'zIndex'> &
-  Pick<ImageStyle, 'resizeMode'>;
+type Plain = Omit<ViewStyle & TextStyle, ColorProp | RadiusProp | 'backgroundColor' | 'zIndex'> & Pick<ImageStyle, 'resizeMode'>;
 
 /** A style whose colours, spacing and radii are keys of the current theme. */
 export type KitStyle = Plain &

@@ -73,7 +73,12 @@ function* segments(line: string, state: { source: number }): Generator<{ column:
 /** The package a source file belongs to ("app: src/…" for the app's own code). */
 export function packageOf(source: string): string {
   const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return `app: ${source.replace(/^.*?\/(src|app-components|modules)\//, '$1/').split('/').slice(0, 3).join('/')}`;
+  if (at < 0)
+    return `app: ${source
+      .replace(/^.*?\/(src|app-components|modules)\//, '$1/')
+      .split('/')
+      .slice(0, 3)
+      .join('/')}`;
   const parts = source.slice(at + 'node_modules/'.length).split('/');
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }

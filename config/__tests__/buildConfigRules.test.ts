@@ -21,7 +21,11 @@ describe('build configuration check', () => {
       { ...base, SANDBOX: 'true', API_USERS_URL: 'http://127.0.0.1:4010/users' },
       ['SANDBOX may be set only in a DEVELOP configuration', 'API_USERS_URL must be https: http://127.0.0.1:4010/users'],
     ],
-    ['an address setting of any name', { ...base, ACCOUNT_DELETION_FORM_URL: 'http://forms.example/delete' }, ['ACCOUNT_DELETION_FORM_URL must be https: http://forms.example/delete']],
+    [
+      'an address setting of any name',
+      { ...base, ACCOUNT_DELETION_FORM_URL: 'http://forms.example/delete' },
+      ['ACCOUNT_DELETION_FORM_URL must be https: http://forms.example/delete'],
+    ],
     ['a host setting of any name', { ...base, HOST_FUTURE: 'ftp://files.example' }, ['HOST_FUTURE must be https: ftp://files.example']],
     ['a value that is no address', { ...base, BRAND_SITE_URL: 'velko' }, ['BRAND_SITE_URL is not an address: velko']],
     ['a value that is not text', { ...base, CLIENT_SECRET: 5 }, ['CLIENT_SECRET must be text']],

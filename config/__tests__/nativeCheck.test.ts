@@ -1,4 +1,13 @@
-import { compare, hasAndroidPassphrase, hasIosPassphrase, readEntitlements, readInfoPlist, readManifest, type GeneratedProjects, type NativeExpectations } from '../nativeCheck';
+import {
+  compare,
+  hasAndroidPassphrase,
+  hasIosPassphrase,
+  readEntitlements,
+  readInfoPlist,
+  readManifest,
+  type GeneratedProjects,
+  type NativeExpectations,
+} from '../nativeCheck';
 import { linkHost, serviceFile, withNativeConfig } from '../nativeConfig';
 
 const manifestXml = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
@@ -83,16 +92,36 @@ describe('comparing with the expectations', () => {
 
   it.each<[string, (projects: GeneratedProjects) => void, string]>([
     ['a plugin is gone', (p) => void (p.plugins = ['expo-camera']), 'plugin missing: react-native-ble-manager'],
-    ['a permission is gone', (p) => void (p.manifest.permissions = p.manifest.permissions.filter((n) => !n.endsWith('BLUETOOTH'))), 'Android permission missing: android.permission.BLUETOOTH'],
-    ['the app asks for more', (p) => void p.manifest.permissions.push('android.permission.READ_CONTACTS'), 'Android permission not expected: android.permission.READ_CONTACTS'],
+    [
+      'a permission is gone',
+      (p) => void (p.manifest.permissions = p.manifest.permissions.filter((n) => !n.endsWith('BLUETOOTH'))),
+      'Android permission missing: android.permission.BLUETOOTH',
+    ],
+    [
+      'the app asks for more',
+      (p) => void p.manifest.permissions.push('android.permission.READ_CONTACTS'),
+      'Android permission not expected: android.permission.READ_CONTACTS',
+    ],
     ['a library asks for more', (p) => void (p.manifest.removed = []), 'Android permission not expected: android.permission.RECORD_AUDIO (from expo-camera)'],
     ['backup is on', (p) => void (p.manifest.allowBackup = 'true'), 'Android allowBackup is true, not false'],
-    ['a usage text is generic', (p) => void (p.infoPlist.usageDescriptions.NSCameraUsageDescription = 'Allow $(PRODUCT_NAME) to access your camera'), 'iOS usage text NSCameraUsageDescription is "Allow $(PRODUCT_NAME) to access your camera", not "Wexo uses the camera for the job\'s photos."'],
-    ['a usage text is unexpected', (p) => void (p.infoPlist.usageDescriptions.NSMicrophoneUsageDescription = 'Allow'), 'iOS usage text not expected: NSMicrophoneUsageDescription'],
+    [
+      'a usage text is generic',
+      (p) => void (p.infoPlist.usageDescriptions.NSCameraUsageDescription = 'Allow $(PRODUCT_NAME) to access your camera'),
+      'iOS usage text NSCameraUsageDescription is "Allow $(PRODUCT_NAME) to access your camera", not "Wexo uses the camera for the job\'s photos."',
+    ],
+    [
+      'a usage text is unexpected',
+      (p) => void (p.infoPlist.usageDescriptions.NSMicrophoneUsageDescription = 'Allow'),
+      'iOS usage text not expected: NSMicrophoneUsageDescription',
+    ],
     ['background push is off', (p) => void (p.infoPlist.backgroundModes = []), 'iOS background mode missing: remote-notification'],
     ['the Android link host is gone', (p) => void (p.manifest.linkHosts = []), 'Android verified link host missing: links.wexo.test'],
     ['the iOS link host is gone', (p) => void (p.entitlements = []), 'iOS associated domain missing: links.wexo.test'],
-    ['the Android passphrase is missing', (p) => void (p.passphrase = { android: false, ios: true }), 'Android strings carry no passphrase for the native constants module'],
+    [
+      'the Android passphrase is missing',
+      (p) => void (p.passphrase = { android: false, ios: true }),
+      'Android strings carry no passphrase for the native constants module',
+    ],
   ])('tells when %s', (_case, change, fault) => {
     const projects = generated();
     change(projects);

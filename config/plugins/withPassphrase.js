@@ -11,10 +11,7 @@ module.exports = function withPassphrase(config) {
   config = withStringsXml(config, (result) => {
     const passphrase = passphraseOf(result);
     if (passphrase) {
-      result.modResults = AndroidConfig.Strings.setStringItem(
-        [{ $: { name: 'wexo_passphrase', translatable: 'false' }, _: passphrase }],
-        result.modResults,
-      );
+      result.modResults = AndroidConfig.Strings.setStringItem([{ $: { name: 'wexo_passphrase', translatable: 'false' }, _: passphrase }], result.modResults);
     }
     return result;
   });

@@ -39,7 +39,9 @@ export const BLOCKING = new Set(['serious', 'critical']);
 export function describeViolations(violations: AxeViolation[]): string {
   return violations
     .flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.impact} ${violation.id} (${violation.help}): ${node.target.join(' ')} ${node.html}\n    ${node.failureSummary ?? ''}`),
+      violation.nodes.map(
+        (node) => `${violation.impact} ${violation.id} (${violation.help}): ${node.target.join(' ')} ${node.html}\n    ${node.failureSummary ?? ''}`,
+      ),
     )
     .join('\n');
 }

@@ -31,7 +31,6 @@ export function findChromium(): string {
     if (file) return file;
   }
   throw new Error(
-    'The browser tests need Chromium. Install it (Debian/Ubuntu: sudo apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+    'The browser tests need Chromium. Install it (Debian/Ubuntu: sudo apt-get install chromium) ' + 'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
   );
 }

@@ -94,7 +94,8 @@ describe('inspections', () => {
     const active = ((await call('GET', '/wexo/v1/tasks?status=active')).body as Task[])[0];
     assert.ok(active);
     const count = async () =>
-      ((await call('GET', `/wexo/v1/tasks/${active.id}`)).body as { inspection: { type: string }[] }).inspection.filter((entry) => entry.type === 'selfie').length;
+      ((await call('GET', `/wexo/v1/tasks/${active.id}`)).body as { inspection: { type: string }[] }).inspection.filter((entry) => entry.type === 'selfie')
+        .length;
     const first = await count();
     await call('POST', `/wexo/v1/tasks/${active.id}/inspections`, { type: 'selfie', mediaIds: [{ id: 2 }] });
     await call('POST', `/wexo/v1/tasks/${active.id}/inspections`, { type: 'selfie', mediaIds: [{ id: 3 }] });
@@ -129,9 +130,19 @@ describe('the profile', () => {
     assert.equal((await call('PUT', '/users/user/password', { currentPassword: DEMO_PASSWORD, password: 'Another-pass-2' })).status, 200);
 
     token = '';
-    const old = await call('POST', '/users/auth/login', { email: 'approved@wexo.test', password: DEMO_PASSWORD, clientId: 'wexo', clientSecret: 'sandbox-client-secret' });
+    const old = await call('POST', '/users/auth/login', {
+      email: 'approved@wexo.test',
+      password: DEMO_PASSWORD,
+      clientId: 'wexo',
+      clientSecret: 'sandbox-client-secret',
+    });
     assert.equal(old.status, 401);
-    const fresh = await call('POST', '/users/auth/login', { email: 'approved@wexo.test', password: 'Another-pass-2', clientId: 'wexo', clientSecret: 'sandbox-client-secret' });
+    const fresh = await call('POST', '/users/auth/login', {
+      email: 'approved@wexo.test',
+      password: 'Another-pass-2',
+      clientId: 'wexo',
+      clientSecret: 'sandbox-client-secret',
+    });
     assert.equal(fresh.status, 200);
 
     await call('POST', '/__sandbox/reset');
@@ -144,7 +155,17 @@ describe('the profile', () => {
     const added = await call('POST', '/users/user/emergency-contacts', { name: 'Siti', relation: 'Parent', phoneCountryCode: '+60', phoneNumber: '123456789' });
     assert.equal(added.status, 201);
     const { id } = added.body as { id: number };
-    assert.equal((await call('PATCH', `/users/user/emergency-contacts/${id}`, { name: 'Siti Aminah', relation: 'Parent', phoneCountryCode: '+60', phoneNumber: '123456789' })).status, 200);
+    assert.equal(
+      (
+        await call('PATCH', `/users/user/emergency-contacts/${id}`, {
+          name: 'Siti Aminah',
+          relation: 'Parent',
+          phoneCountryCode: '+60',
+          phoneNumber: '123456789',
+        })
+      ).status,
+      200,
+    );
     assert.equal((await contacts()).find((contact) => contact.id === id)?.name, 'Siti Aminah');
 
     await signIn('no.payout@wexo.test');

@@ -27,8 +27,7 @@ export function signedIn(router: Router) {
 export type SignedInRouter = ReturnType<typeof signedIn>;
 
 /** A Wexer as the sign-in service knows them now (new sign-ups included), or as the fixtures made them. */
-const wexerOf = (id: number, state?: SandboxState) =>
-  (state?.users ? usersOf(state).wexers.find((entry) => entry.id === id) : undefined) ?? fixtureWexer(id);
+const wexerOf = (id: number, state?: SandboxState) => (state?.users ? usersOf(state).wexers.find((entry) => entry.id === id) : undefined) ?? fixtureWexer(id);
 
 /** The onboarding state of a Wexer. */
 export function onboardingOf(id: number, state?: SandboxState) {

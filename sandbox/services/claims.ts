@@ -71,15 +71,24 @@ function claimProblems(request: SandboxRequest, task: FixtureTask, claim: Entry)
   if (typeof category !== 'string' || !CLAIM_CATEGORIES[group].includes(category)) problems.push(`category ${String(category)} is not claimable for this job`);
   if (!positive(claim.amountRequested)) problems.push('amountRequested must be a number above 0');
   if (typeof claim.receiptDatetime !== 'string' || !Number.isFinite(Date.parse(claim.receiptDatetime))) problems.push('receiptDatetime must be a date');
-  if (claim.description !== undefined && (typeof claim.description !== 'string' || claim.description.length > 255)) problems.push('description must be at most 255 characters');
+  if (claim.description !== undefined && (typeof claim.description !== 'string' || claim.description.length > 255))
+    problems.push('description must be at most 255 characters');
   if (claim.fuelLitre !== undefined && (category !== 'Fuel' || !positive(claim.fuelLitre))) problems.push('fuelLitre is taken only with a Fuel claim, above 0');
-  if (claim.distance !== undefined && (category !== 'Late Night Incentive' || !positive(claim.distance))) problems.push('distance is taken only with a Late Night Incentive claim, above 0');
+  if (claim.distance !== undefined && (category !== 'Late Night Incentive' || !positive(claim.distance)))
+    problems.push('distance is taken only with a Late Night Incentive claim, above 0');
   if (category === 'Fuel' && group === 'pamik' && positive(claim.amountRequested) && (claim.amountRequested as number) > PAMIK_FUEL_CAP) {
     problems.push(`Fuel claims of PAMIK jobs are capped at RM${PAMIK_FUEL_CAP}`);
   }
   const media = list(claim.claimMedia);
   if (media.some((entry) => !CLAIM_MEDIA_TYPES.includes(String(entry.type)))) problems.push('claimMedia types must be receipt or an inspection type');
-  if (storedMedia(request, media.map((entry) => entry.mediaId), 'claims').some((entry) => !entry)) problems.push('claimMedia names a file that was not uploaded');
+  if (
+    storedMedia(
+      request,
+      media.map((entry) => entry.mediaId),
+      'claims',
+    ).some((entry) => !entry)
+  )
+    problems.push('claimMedia names a file that was not uploaded');
   const count = (type: string) => media.filter((entry) => entry.type === type).length;
   if (!count('receipt')) problems.push('At least one receipt picture is required');
   if (category === 'Car Wash' && (count('pre-inspection') < 2 || count('inspection') < 2 || count('post-inspection') < 2)) {
@@ -122,7 +131,11 @@ export const claimsService: SandboxService = {
       if (problems.length) return refused('VALIDATION_ERROR', ...problems);
       const id = claimsState(request).nextId++;
       const media = list(claim.claimMedia);
-      const files = storedMedia(request, media.map((entry) => entry.mediaId), 'claims');
+      const files = storedMedia(
+        request,
+        media.map((entry) => entry.mediaId),
+        'claims',
+      );
       const record = {
         id,
         name: claim.category,
@@ -156,7 +169,8 @@ export const claimsService: SandboxService = {
       const problems: string[] = [];
       if (typeof body.category !== 'string' || !COMPENSATION_CATEGORIES.includes(body.category)) problems.push('category is not known');
       if (typeof body.reason !== 'string' || !body.reason) problems.push('reason is required');
-      if (typeof body.description !== 'string' || !body.description.length || body.description.length > 255) problems.push('description must be 1 to 255 characters');
+      if (typeof body.description !== 'string' || !body.description.length || body.description.length > 255)
+        problems.push('description must be 1 to 255 characters');
       const geo = isRecord(body.geo) ? body.geo : {};
       if (typeof geo.latitude !== 'number' || typeof geo.longitude !== 'number') problems.push('geo needs latitude and longitude');
       const ids = Array.isArray(body.mediaIds) ? body.mediaIds : [];

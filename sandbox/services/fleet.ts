@@ -20,8 +20,7 @@ import type { SandboxState } from '../state';
 import { signedIn, withFileAddresses } from './caller';
 import { wexerForRequest } from './users';
 
-const tagged = (request: SandboxRequest, slug: string) =>
-  wexerForRequest(request.state, request.headers)?.user.tags.some((tag) => tag.slug === slug) ?? false;
+const tagged = (request: SandboxRequest, slug: string) => wexerForRequest(request.state, request.headers)?.user.tags.some((tag) => tag.slug === slug) ?? false;
 
 /** Only staff with the module's tag reach its lists, as on the real services. */
 export const forTag = (slug: string, handler: (request: SandboxRequest) => SandboxResponse) => (request: SandboxRequest) =>
@@ -194,7 +193,7 @@ export const fleetService: SandboxService = {
     const devicesOf = (listingId: unknown) => {
       const listing = listingOf(listingId);
       if (listing) return listing.devices;
-      return vendorCars().some((entry) => String(entry.id) === String(listingId)) ? Number(listingId) % 3 === 0 ? 0 : 1 : 0;
+      return vendorCars().some((entry) => String(entry.id) === String(listingId)) ? (Number(listingId) % 3 === 0 ? 0 : 1) : 0;
     };
     telemetry.get('web/devices', ({ query }) => ({ body: { total: devicesOf(query.get('listingId')) } }));
     telemetry.post('smartkey', async (request) => {

@@ -54,7 +54,8 @@ function commonFaults(body: Row): string | undefined {
     return 'meta.impactedParts must be a list of texts';
   }
   const contact = isRow(meta.contactDetails) ? meta.contactDetails : {};
-  if (contact.email !== undefined && contact.email !== '' && !(typeof contact.email === 'string' && EMAIL.test(contact.email))) return 'meta.contactDetails.email is not an e-mail address';
+  if (contact.email !== undefined && contact.email !== '' && !(typeof contact.email === 'string' && EMAIL.test(contact.email)))
+    return 'meta.contactDetails.email is not an e-mail address';
   if (meta.inspectionCheckList !== undefined && !Array.isArray(meta.inspectionCheckList)) return 'meta.inspectionCheckList must be a list';
   if (meta.cost !== undefined && meta.cost !== '' && meta.cost !== null && Number.isNaN(Number(meta.cost))) return 'meta.cost must be a number';
   return undefined;

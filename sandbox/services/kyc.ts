@@ -17,7 +17,7 @@ function recordOf(request: SandboxRequest): FixtureKyc {
   const kyc = request.state.kyc as KycState;
   const id = callerId(request);
   if (!kyc.records[id]) {
-    const step = (onboardingOf(id, request.state)?.kyc ?? 'approved');
+    const step = onboardingOf(id, request.state)?.kyc ?? 'approved';
     const nationality = profileOf(id, request.state).nationality === 'MY' ? 'Malaysian' : 'Non-Malaysian';
     kyc.records[id] = kycRecord(id, step, nationality, kyc.now);
   }

@@ -68,7 +68,9 @@ export const mediaService: SandboxService = {
       const path = request.query.get('path') ?? '';
       if (!fileName || !path) return { status: 422, body: { statusCode: 422, message: ['file_name and path are required'] } };
       const key = `${safeName(path)}/${randomUUID()}-${safeName(fileName)}`;
-      const policy = Buffer.from(JSON.stringify({ expiration: new Date(Date.now() + 15 * 60000).toISOString(), conditions: [{ bucket: BUCKET }, { key }] })).toString('base64');
+      const policy = Buffer.from(
+        JSON.stringify({ expiration: new Date(Date.now() + 15 * 60000).toISOString(), conditions: [{ bucket: BUCKET }, { key }] }),
+      ).toString('base64');
       const signature = createHmac('sha1', SIGNING_KEY).update(policy).digest('base64');
       mediaState(request).issued[key] = { key, bucket: BUCKET, policy, signature, contentType, wexerId: callerId(request) };
       const host = request.headers.host ?? '127.0.0.1';

@@ -122,7 +122,8 @@ export const payoutService: SandboxService = {
         (entry) => String(entry.payoutId) === request.params.payoutId && String(entry.payout.payoutBatchId) === request.params.batchId,
       );
       if (!transfer || transfer.transactionStatus.toLowerCase() !== 'paid') return { status: 404, body: { statusCode: 404, message: 'Statement not found' } };
-      const day = (iso: string) => new Date(iso).toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'Asia/Kuala_Lumpur' });
+      const day = (iso: string) =>
+        new Date(iso).toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'Asia/Kuala_Lumpur' });
       const period = `${day(transfer.payout._payoutBatch.transactionsFrom)} - ${day(transfer.payout._payoutBatch.transactionsTo)}`;
       const account = transfer.payout.payoutAccount;
       const pdf = statementPdf({
@@ -136,12 +137,17 @@ export const payoutService: SandboxService = {
           `Account holder: ${account.accountHolderName}`,
         ],
       });
-      return { body: pdf, headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="statement-${transfer.transactionRefNo}.pdf"` } };
+      return {
+        body: pdf,
+        headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="statement-${transfer.transactionRefNo}.pdf"` },
+      };
     });
 
     api.get('v1/user/getMyBankDetails', (request) => {
       const account = walletOf(request).accounts[0];
-      return { body: account ? { bankName: account.bank?.name ?? 'DuitNow', accountNumber: account.accountNumber, accountHolderName: account.accountHolderName } : {} };
+      return {
+        body: account ? { bankName: account.bank?.name ?? 'DuitNow', accountNumber: account.accountNumber, accountHolderName: account.accountHolderName } : {},
+      };
     });
   },
 };

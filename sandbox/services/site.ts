@@ -25,9 +25,7 @@ export const siteService: SandboxService = {
     });
     const training = ({ params }: { params: Record<string, string> }) =>
       page(`Training: ${params.track}`, 'The training track opens here with the Wexer signed in.');
-    router.get('/site/blog/posts/incentives', () =>
-      page('Incentives', 'How the late night incentive and its cap amount are worked out.'),
-    );
+    router.get('/site/blog/posts/incentives', () => page('Incentives', 'How the late night incentive and its cap amount are worked out.'));
     router.get('/site/training/:track/:token', training);
     router.get('/site/dev/training/:track/:token', training);
   },

@@ -21,10 +21,7 @@ export const telemetryService: SandboxService = {
       const bookingId = Number(request.query.get('bookingId'));
       const wexerId = callerId(request);
       const task = jobsState(request.state).tasks.find(
-        (entry) =>
-          entry.referenceId === bookingId &&
-          entry.chauffer?.id === wexerId &&
-          (entry.status === 'active' || entry.status === 'assigned'),
+        (entry) => entry.referenceId === bookingId && entry.chauffer?.id === wexerId && (entry.status === 'active' || entry.status === 'assigned'),
       );
       // No grant for this booking: answered without a body, so the phone drops any key it kept.
       if (!task || !KEYED_TYPES.includes(task.type)) return { status: 204 };

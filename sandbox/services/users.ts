@@ -57,8 +57,7 @@ const refuse = (status: number, message: string, extra: Record<string, unknown> 
   body: { statusCode: status, message, ...extra },
 });
 
-const invalidField = (field: string, message: string): SandboxResponse =>
-  refuse(400, 'Bad Request', { errors: [{ field, messages: [message] }] });
+const invalidField = (field: string, message: string): SandboxResponse => refuse(400, 'Bad Request', { errors: [{ field, messages: [message] }] });
 
 function checkClient(body: Record<string, unknown>): SandboxResponse | null {
   clientSecret ??= sandboxClientSecret();
@@ -122,13 +121,15 @@ export const usersService: SandboxService = {
   },
   routes(root) {
     const router = root.scope('/users');
-    const post = (route: string, handle: (body: Record<string, unknown>, users: UsersState, query: URLSearchParams, headers: IncomingHttpHeaders) => SandboxResponse) =>
+    const post = (
+      route: string,
+      handle: (body: Record<string, unknown>, users: UsersState, query: URLSearchParams, headers: IncomingHttpHeaders) => SandboxResponse,
+    ) =>
       router.post(route, ({ body, state, query, headers }) => {
         const fields = record(body);
         return checkClient(fields) ?? handle(fields, usersOf(state), query, headers);
       });
-    const byEmail = (users: UsersState, email: unknown) =>
-      users.wexers.find((wexer) => wexer.user.email === text(email).trim().toLowerCase());
+    const byEmail = (users: UsersState, email: unknown) => users.wexers.find((wexer) => wexer.user.email === text(email).trim().toLowerCase());
 
     post('auth/login', (body, users) => {
       const wexer = byEmail(users, body.email);
@@ -195,9 +196,7 @@ export const usersService: SandboxService = {
     });
 
     post('otp/validate', (body, users) =>
-      codeMatches(users, text(body.phoneNumber), text(body.hash), text(body.otp))
-        ? { body: { valid: true } }
-        : refuse(400, 'Invalid OTP'),
+      codeMatches(users, text(body.phoneNumber), text(body.hash), text(body.otp)) ? { body: { valid: true } } : refuse(400, 'Invalid OTP'),
     );
 
     post('password/reset', (body, users, query, headers) => {

@@ -94,8 +94,7 @@ function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: n
   return 6371 * 2 * Math.asin(Math.sqrt(h));
 }
 
-const pickupOf = (task: FixtureTask) =>
-  (task.pickupAddress as { coordinates: { latitude: number; longitude: number } }).coordinates;
+const pickupOf = (task: FixtureTask) => (task.pickupAddress as { coordinates: { latitude: number; longitude: number } }).coordinates;
 
 function listQuery(query: URLSearchParams, key: string): string[] {
   return [...query.getAll(`${key}[]`), ...query.getAll(key)].flatMap((value) => value.split(',')).filter(Boolean);
@@ -179,7 +178,10 @@ export const wexoService: SandboxService = {
 
     v1.get('tasks/checkActiveJob', (request) => {
       const { jobs, wexerId } = caller(request);
-      return json(request, jobs.tasks.filter((task) => own(task, wexerId) && task.status === 'active'));
+      return json(
+        request,
+        jobs.tasks.filter((task) => own(task, wexerId) && task.status === 'active'),
+      );
     });
 
     v1.get('tasks/get-referral-first-completed-booking', () => ({ body: { count: 2 } }));
@@ -205,7 +207,13 @@ export const wexoService: SandboxService = {
       const conflictWexoJob = jobs.tasks
         .filter((task) => own(task, wexerId) && task.status === 'assigned' && task.referenceId !== Number(body.bookingId))
         .filter((task) => Date.parse(task.startAt as string) < to && Date.parse(task.endAt as string) > from)
-        .map((task) => ({ id: task.id, refNo: task.refNo, startAt: task.startAt, endAt: task.endAt, price: (task.taskPricing as { totalPrice: string }).totalPrice }));
+        .map((task) => ({
+          id: task.id,
+          refNo: task.refNo,
+          startAt: task.startAt,
+          endAt: task.endAt,
+          price: (task.taskPricing as { totalPrice: string }).totalPrice,
+        }));
       return { body: { conflictWexoJob } };
     });
 
@@ -334,9 +342,7 @@ export const wexoService: SandboxService = {
       return json(request, { 'pre-inspection': list });
     });
 
-    v1.post('tasks/:id/inspection-damages/recalculation-td-with-distance-job', (request) =>
-      ownTask(request).task ? { body: { ok: true } } : notFound(),
-    );
+    v1.post('tasks/:id/inspection-damages/recalculation-td-with-distance-job', (request) => (ownTask(request).task ? { body: { ok: true } } : notFound()));
 
     v1.post('media', async (request) => {
       const path = formEntries(request.body).find(([key]) => key === 'path')?.[1] ?? '';

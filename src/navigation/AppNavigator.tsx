@@ -98,8 +98,7 @@ import { ROUTES, STACKS, TABS, type HomeTabsParams, type TabName, type TabParamL
 const Stack = createNativeStackNavigator<AppParamList>();
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object';
-const hasJobId = (value: unknown): boolean =>
-  isRecord(value) && (typeof value.jobID === 'number' || (typeof value.jobID === 'string' && value.jobID !== ''));
+const hasJobId = (value: unknown): boolean => isRecord(value) && (typeof value.jobID === 'number' || (typeof value.jobID === 'string' && value.jobID !== ''));
 // The job's own screens run on the records the job details hand them.
 const SelfieIntroScreen = withRouteParams(SelfieVerification, (p): p is SelfieParams => hasJobId(p) && isRecord((p as SelfieParams).jobData));
 const SelfieCameraScreen = withRouteParams(SelfieCameraView, (p): p is SelfieParams => hasJobId(p) && isRecord((p as SelfieParams).jobData));

@@ -51,11 +51,7 @@ export default function MainNav() {
   ) : (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={linking}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        {signedIn ? (
-          <Root.Screen name={STACKS.APP} component={SignedInStack} />
-        ) : (
-          <Root.Screen name={STACKS.AUTH} component={AuthNavigator} />
-        )}
+        {signedIn ? <Root.Screen name={STACKS.APP} component={SignedInStack} /> : <Root.Screen name={STACKS.AUTH} component={AuthNavigator} />}
       </Root.Navigator>
     </NavigationContainer>
   );

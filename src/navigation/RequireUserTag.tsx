@@ -27,7 +27,10 @@ export function tagAccess(user: { tags?: unknown } | undefined, slug: string): T
  */
 export function RequireUserTag({ slug, deniedMessage, children }: { slug: string; deniedMessage: string; children: ReactNode }) {
   const navigation = useAppNavigation();
-  const access = tagAccess(useSessionSelector((state) => state.user.user), slug);
+  const access = tagAccess(
+    useSessionSelector((state) => state.user.user),
+    slug,
+  );
 
   useEffect(() => {
     if (access !== 'denied') return;

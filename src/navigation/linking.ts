@@ -75,8 +75,7 @@ const config = {
 // Screen parameters never go into the address bar or the browser's history: the sign-in stack carries passwords,
 // reset tokens, one-time-code hashes and sign-up details, the signed-in screens job records, positions and phone
 // numbers. Addresses keep only the path; a reloaded page that needs more says so (see withRouteParams).
-const addressOf: NonNullable<LinkingOptions<AppParamList>['getPathFromState']> = (state, options) =>
-  getPathFromState(state, options).split('?')[0] ?? '';
+const addressOf: NonNullable<LinkingOptions<AppParamList>['getPathFromState']> = (state, options) => getPathFromState(state, options).split('?')[0] ?? '';
 
 type OpenedState = ReturnType<typeof getStateFromPath>;
 
@@ -84,13 +83,10 @@ type OpenedState = ReturnType<typeof getStateFromPath>;
 // showing it; forgetting it lets the address be written again without the query.
 function withoutAddresses(state: OpenedState): OpenedState {
   if (!state) return state;
-  const routes = state.routes.map(({ path: _path, ...route }) =>
-    route.state ? { ...route, state: withoutAddresses(route.state) } : route,
-  );
+  const routes = state.routes.map(({ path: _path, ...route }) => (route.state ? { ...route, state: withoutAddresses(route.state) } : route));
   return { ...state, routes };
 }
 
-const stateOf: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (path, options) =>
-  withoutAddresses(getStateFromPath(path, options));
+const stateOf: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (path, options) => withoutAddresses(getStateFromPath(path, options));
 
 export const linking = { prefixes: [], config, getPathFromState: addressOf, getStateFromPath: stateOf } as LinkingOptions<AppParamList>;

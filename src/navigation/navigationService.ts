@@ -60,7 +60,10 @@ export function getRoutes(): string[] {
   const stack = innermostStack();
   if (!stack) return [];
   const index = stack.index ?? stack.routes.length - 1;
-  return stack.routes.slice(0, index + 1).map((route) => route.name).reverse();
+  return stack.routes
+    .slice(0, index + 1)
+    .map((route) => route.name)
+    .reverse();
 }
 
 /** State-change callback of the root container. */

@@ -39,15 +39,10 @@ type FeatureParamLists = [
   ViewerParamList,
 ];
 
-type Merged<Lists extends readonly object[]> = Lists extends readonly [infer First, ...infer Rest extends readonly object[]]
-  ? First & Merged<Rest>
-  : unknown;
+type Merged<Lists extends readonly object[]> = Lists extends readonly [infer First, ...infer Rest extends readonly object[]] ? First & Merged<Rest> : unknown;
 
 /** Route names that two lists both claim. */
-type Claimed<Lists extends readonly object[], Seen = never> = Lists extends readonly [
-  infer First,
-  ...infer Rest extends readonly object[],
-]
+type Claimed<Lists extends readonly object[], Seen = never> = Lists extends readonly [infer First, ...infer Rest extends readonly object[]]
   ? (keyof First & Seen) | Claimed<Rest, Seen | keyof First>
   : never;
 

@@ -21,8 +21,7 @@ const rootReducer = combineReducers({ auth, user, remoteConfig });
 
 export type SessionState = ReturnType<typeof rootReducer>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A stored record read back from the phone, made safe: a part of the wrong shape is dropped. */
 function readBack(persisted: PersistedState): Promise<PersistedState> {
@@ -49,8 +48,7 @@ export function createSessionStore({ storage, timeout = 5000 }: SessionStoreOpti
   );
   const store = configureStore({
     reducer: persisted,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
+    middleware: (getDefault) => getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
   });
   const persistor = persistStore(store);
   return { store, persistor };

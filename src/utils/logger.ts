@@ -24,15 +24,17 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_DEPTH = 4;
 
 function redactText(text: string): string {
-  return text
-    .replace(BEARER, 'Bearer [redacted]')
-    .replace(JWT, '[redacted]')
-    .replace(EMAIL, '[email]')
-    .replace(IDENTITY, '[id]')
-    .replace(TOKEN_LIKE, '[redacted]')
-    .replace(POSITION, '[position]')
-    // A date ("2026-12-30") has as many digits as a phone number, and stays.
-    .replace(LONG_NUMBER, (match) => (ISO_DATE.test(match) ? match : '[number]'));
+  return (
+    text
+      .replace(BEARER, 'Bearer [redacted]')
+      .replace(JWT, '[redacted]')
+      .replace(EMAIL, '[email]')
+      .replace(IDENTITY, '[id]')
+      .replace(TOKEN_LIKE, '[redacted]')
+      .replace(POSITION, '[position]')
+      // A date ("2026-12-30") has as many digits as a phone number, and stays.
+      .replace(LONG_NUMBER, (match) => (ISO_DATE.test(match) ? match : '[number]'))
+  );
 }
 
 function withoutQuery(url: unknown): string | undefined {

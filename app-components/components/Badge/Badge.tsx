@@ -42,18 +42,12 @@ export default function Badge({ label, mode = 'solid', state = 'info', size = 's
   return (
     <Box style={{ alignItems: 'flex-start', visible }} testID={testID}>
       <Box style={[badgeBase, badgeVariant[key], badgeSize[size], style]}>
-        {iconLeft ? (
-          <Icon {...iconLeft} size={iconSize} style={[badgeIconVariant[key], { mr: gap }]} />
-        ) : null}
+        {iconLeft ? <Icon {...iconLeft} size={iconSize} style={[badgeIconVariant[key], { mr: gap }]} /> : null}
         <Text mode="semiBold" size={badgeTextSize[size]} style={[badgeTextBase, badgeTextVariant[key]]}>
           {label}
         </Text>
         {closable ? (
-          <Touchable
-            testID={testID ? `${testID}-close` : 'badge-close'} accessibilityLabel="Remove"
-            onPress={() => setVisible(false)}
-            style={{ ml: gap }}
-          >
+          <Touchable testID={testID ? `${testID}-close` : 'badge-close'} accessibilityLabel="Remove" onPress={() => setVisible(false)} style={{ ml: gap }}>
             <Icon type="outline" name="general/x" size={iconSize} style={badgeCloseIconVariant[key]} />
           </Touchable>
         ) : null}

@@ -68,9 +68,7 @@ export default function Button({
           <Text mode="semiBold" size={buttonTextSize[size]} style={[buttonTextBase, buttonTextVariant[key]]}>
             {label}
           </Text>
-          {iconRight ? (
-            <Icon type={iconRight.type} name={iconRight.name} size={iconSize} style={[buttonIconVariant[key], { ml: gap }]} />
-          ) : null}
+          {iconRight ? <Icon type={iconRight.type} name={iconRight.name} size={iconSize} style={[buttonIconVariant[key], { ml: gap }]} /> : null}
         </>
       )}
     </Touchable>

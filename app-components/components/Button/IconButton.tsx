@@ -32,7 +32,19 @@ export interface IconButtonProps {
   decorative?: boolean;
 }
 
-export default function IconButton({ icon, onPress, mode = 'solid', state = 'primary', size = 'md', disabled, loading, style, testID, accessibilityLabel, decorative = false }: IconButtonProps) {
+export default function IconButton({
+  icon,
+  onPress,
+  mode = 'solid',
+  state = 'primary',
+  size = 'md',
+  disabled,
+  loading,
+  style,
+  testID,
+  accessibilityLabel,
+  decorative = false,
+}: IconButtonProps) {
   const key = buttonKey(mode, state, disabled);
   const inactive = Boolean(disabled || loading) || key.endsWith('-disabled');
   const iconSize = buttonIconSize[size];

@@ -36,12 +36,7 @@ export default function Check({ checked = false, setChecked, disabled, size = 's
       style={style}
     >
       <Box
-        style={[
-          checkBase,
-          checkSize[size],
-          checked ? checkOn : checkOff,
-          { opacity: disabled ? DISABLED_OPACITY : 1, mr: hasLabel ? checkMargin[size] : 0 },
-        ]}
+        style={[checkBase, checkSize[size], checked ? checkOn : checkOff, { opacity: disabled ? DISABLED_OPACITY : 1, mr: hasLabel ? checkMargin[size] : 0 }]}
       >
         {checked ? <Icon type="outline" name="general/check" size={checkIconSize[size]} color="neutrals0" /> : null}
       </Box>

@@ -28,7 +28,11 @@ export default function Dialog({ image, title, body, buttons = [], style, testID
       style={[{ margin: 16 }, style]}
     >
       <Box testID={testID} role="dialog" aria-modal aria-label={title} style={{ bg: 'neutrals0', borderRadius: 12, p: 8 }}>
-        {image ? <Box center style={{ mb: 8 }}>{image}</Box> : null}
+        {image ? (
+          <Box center style={{ mb: 8 }}>
+            {image}
+          </Box>
+        ) : null}
         <Box style={{ p: 16 }}>
           {title ? (
             <Text size={3} mode="bold" color="primary.base" style={{ mb: 12 }} accessibilityRole="header">
@@ -39,11 +43,7 @@ export default function Dialog({ image, title, body, buttons = [], style, testID
           {buttons.length > 0 ? (
             <Box row style={{ mt: 24 }}>
               {buttons.map((button, index) => (
-                <Button
-                  key={String(index)}
-                  {...button}
-                  style={[{ flex: 1, mr: index === buttons.length - 1 ? 0 : 12 }, button.style]}
-                />
+                <Button key={String(index)} {...button} style={[{ flex: 1, mr: index === buttons.length - 1 ? 0 : 12 }, button.style]} />
               ))}
             </Box>
           ) : null}

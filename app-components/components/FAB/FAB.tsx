@@ -2,7 +2,19 @@ import type { KitStyleProp } from '../../restyle';
 import Icon, { type IconProps } from '../Icon';
 import Text from '../Text';
 import Touchable from '../Touchable';
-import { fabBase, fabIconGap, fabIconSize, fabIconVariant, fabPadding, fabSize, fabTextVariant, fabVariant, favTextSize, type FABSize, type FABState } from './styles';
+import {
+  fabBase,
+  fabIconGap,
+  fabIconSize,
+  fabIconVariant,
+  fabPadding,
+  fabSize,
+  fabTextVariant,
+  fabVariant,
+  favTextSize,
+  type FABSize,
+  type FABState,
+} from './styles';
 
 export interface FABProps {
   /** Only `type` and `name` count: the button sets size and tint. */

@@ -35,14 +35,20 @@ function GlyphPicture({ glyph, tint, width, height }: { glyph: Glyph; tint: stri
         <Defs>
           <Mask id={maskId} x="0" y="0" width="24" height="24" maskUnits="userSpaceOnUse">
             <Rect x="0" y="0" width="24" height="24" fill="#FFFFFF" />
-            {glyph.cutouts?.map((d) => <Path key={d} d={d} stroke="#000000" {...line} />)}
+            {glyph.cutouts?.map((d) => (
+              <Path key={d} d={d} stroke="#000000" {...line} />
+            ))}
           </Mask>
         </Defs>
       ) : null}
       <G mask={cut ? `url(#${maskId})` : undefined}>
-        {glyph.fills?.map((d) => <Path key={d} d={d} fill={tint} />)}
+        {glyph.fills?.map((d) => (
+          <Path key={d} d={d} fill={tint} />
+        ))}
       </G>
-      {glyph.strokes?.map((d) => <Path key={d} d={d} stroke={tint} {...line} />)}
+      {glyph.strokes?.map((d) => (
+        <Path key={d} d={d} stroke={tint} {...line} />
+      ))}
     </Svg>
   );
 }

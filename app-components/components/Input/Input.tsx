@@ -9,9 +9,7 @@ import TextInput, { limitOf } from '../TextInput';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
-export interface InputProps
-  extends Omit<NativeTextInputProps, 'style' | 'onFocus' | 'onBlur'>,
-    Omit<FormWrapperProps, 'children' | 'size' | 'style'> {
+export interface InputProps extends Omit<NativeTextInputProps, 'style' | 'onFocus' | 'onBlur'>, Omit<FormWrapperProps, 'children' | 'size' | 'style'> {
   size?: FieldSize;
   iconLeft?: FieldIcon;
   iconRight?: FieldIcon;

@@ -19,13 +19,5 @@ export function indicatorSize(size: LoadingProps['size']): ActivityIndicatorProp
 export default function Loading({ size = 24, color = 'neutrals80', style, testID }: LoadingProps) {
   const theme = useTheme<KitTheme>();
   const resolved = useRestyle(loadingStyle, style);
-  return (
-    <ActivityIndicator
-      testID={testID}
-      accessibilityLabel="Loading"
-      size={indicatorSize(size)}
-      color={theme.colors[color]}
-      style={resolved}
-    />
-  );
+  return <ActivityIndicator testID={testID} accessibilityLabel="Loading" size={indicatorSize(size)} color={theme.colors[color]} style={resolved} />;
 }

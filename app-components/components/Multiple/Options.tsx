@@ -16,7 +16,18 @@ export function compareItems(a: unknown, b: unknown): number {
  * The multiple-choice sheet. Choices are held by the items' keys in the order they were ticked;
  * confirmed items whose options are gone are dropped.
  */
-export default function MultipleOptions<T>({ visible, setVisible, title, options = [], label, renderOptions, onSelect, buttonLabel, optionKey, testID }: MultipleOptionsProps<T>) {
+export default function MultipleOptions<T>({
+  visible,
+  setVisible,
+  title,
+  options = [],
+  label,
+  renderOptions,
+  onSelect,
+  buttonLabel,
+  optionKey,
+  testID,
+}: MultipleOptionsProps<T>) {
   const [confirmed, setConfirmed] = useState<string[]>([]);
   const [pending, setPending] = useState<string[]>([]);
   const [shown, setShown] = useState(false);
@@ -42,8 +53,7 @@ export default function MultipleOptions<T>({ visible, setVisible, title, options
     setVisible(false);
   };
 
-  const toggle = (key: string) =>
-    setPending((current) => (current.includes(key) ? current.filter((each) => each !== key) : [...current, key]));
+  const toggle = (key: string) => setPending((current) => (current.includes(key) ? current.filter((each) => each !== key) : [...current, key]));
 
   return (
     <SheetFrame visible={visible} title={title} buttonLabel={buttonLabel} onClose={() => setVisible(false)} onConfirm={confirm} testID={testID}>

@@ -9,7 +9,18 @@ export type SingleOptionsProps<T> = SheetProps<T, T | undefined>;
  * The single-choice sheet. Choices are held by the item's key, so a confirmed choice survives a
  * change of `options`; one whose item is gone is dropped.
  */
-export default function Options<T>({ visible, setVisible, title, options = [], label, renderOptions, onSelect, buttonLabel, optionKey, testID }: SingleOptionsProps<T>) {
+export default function Options<T>({
+  visible,
+  setVisible,
+  title,
+  options = [],
+  label,
+  renderOptions,
+  onSelect,
+  buttonLabel,
+  optionKey,
+  testID,
+}: SingleOptionsProps<T>) {
   const [confirmed, setConfirmed] = useState<string | null>(null);
   const [pending, setPending] = useState<string | null>(null);
   const [shown, setShown] = useState(false);

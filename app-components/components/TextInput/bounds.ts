@@ -21,8 +21,7 @@ export const limitOf = (maxLength: number | undefined, multiline: boolean | unde
   maxLength ?? (multiline ? TEXT_LIMITS.text : TEXT_LIMITS.line);
 
 /** A field's text as it may go into a request: cleaned and within the field's limit, whatever reached the state. */
-export const boundedValue = (text: string, multiline: boolean, maxLength?: number): string =>
-  cleanText(text, multiline, limitOf(maxLength, multiline));
+export const boundedValue = (text: string, multiline: boolean, maxLength?: number): string => cleanText(text, multiline, limitOf(maxLength, multiline));
 
 /**
  * The props that bound a text field: the limit, and a change handler that passes on only the cleaned text.

@@ -20,8 +20,7 @@ export type TouchableProps = LayoutProps & Omit<PressableProps, 'style' | 'child
 export default function Touchable(props: TouchableProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   const resolved = useRestyle(boxStyle, themedList(props));
-  const { onPressIn, onPressOut, testID, accessibilityLabel, accessibilityRole, accessibilityState, disabled, ...rest } =
-    withoutLayoutProps(props);
+  const { onPressIn, onPressOut, testID, accessibilityLabel, accessibilityRole, accessibilityState, disabled, ...rest } = withoutLayoutProps(props);
 
   const pressIn = (event: GestureResponderEvent) => {
     Animated.timing(opacity, { toValue: PRESSED_OPACITY, duration: PRESS_IN_MS, useNativeDriver }).start();

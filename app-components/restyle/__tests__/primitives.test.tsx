@@ -57,17 +57,30 @@ describe('Text', () => {
 
   test('a mode lies over defaults and bold over the mode', () => {
     const base = getTheme('');
-    renderWithTheme(<Text testID="t" mode="semiBold" bold size="-1">x</Text>, base);
+    renderWithTheme(
+      <Text testID="t" mode="semiBold" bold size="-1">
+        x
+      </Text>,
+      base,
+    );
     expect(styleOf(screen.getByTestId('t'))).toMatchObject({ fontSize: 12, fontFamily: 'System', fontStyle: 'normal', fontWeight: 'bold' });
   });
 
   test.each([1, '1'] as const)('size %p is 16 on 20', (size) => {
-    renderWithTheme(<Text testID="t" size={size}>x</Text>);
+    renderWithTheme(
+      <Text testID="t" size={size}>
+        x
+      </Text>,
+    );
     expect(styleOf(screen.getByTestId('t'))).toMatchObject({ fontSize: 16, lineHeight: 20 });
   });
 
   test('center beats a style textAlign', () => {
-    renderWithTheme(<Text testID="t" center style={{ textAlign: 'left', color: 'danger50' }}>x</Text>);
+    renderWithTheme(
+      <Text testID="t" center style={{ textAlign: 'left', color: 'danger50' }}>
+        x
+      </Text>,
+    );
     expect(styleOf(screen.getByTestId('t'))).toMatchObject({ textAlign: 'center', color: '#CE2932' });
   });
 });

@@ -7,7 +7,12 @@ test('every face the Wexo table names has a file, and the family has all six wei
   for (const mode of FONT_MODES) expect(KIT_FONT_FILES[wexoFontMode[mode].fontFamily as string]).toBeDefined();
   expect(KIT_FONT_FILES.Mulish).toBe(KIT_FONT_FILES['Mulish-Regular']);
   expect(MULISH_FAMILY.map((face) => `${face.weight} ${face.style}`)).toEqual([
-    '400 normal', '400 italic', '600 normal', '600 italic', '700 normal', '700 italic',
+    '400 normal',
+    '400 italic',
+    '600 normal',
+    '600 italic',
+    '700 normal',
+    '700 italic',
   ]);
   expect(MULISH_FAMILY.find((face) => face.weight === '700' && face.style === 'normal')?.source).toBe(KIT_FONT_FILES['Mulish-Bold']);
 });

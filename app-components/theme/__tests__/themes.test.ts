@@ -71,9 +71,7 @@ describe('font tables', () => {
 
   test('every table holds the seven modes', () => {
     for (const t of [theme, wexo, velko, pamik]) {
-      expect(Object.keys(t['font.mode']).sort()).toEqual(
-        ['bold', 'boldItalic', 'defaults', 'italic', 'regular', 'semiBold', 'semiBoldItalic'].sort(),
-      );
+      expect(Object.keys(t['font.mode']).sort()).toEqual(['bold', 'boldItalic', 'defaults', 'italic', 'regular', 'semiBold', 'semiBoldItalic'].sort());
     }
   });
 });

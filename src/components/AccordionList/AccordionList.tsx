@@ -28,7 +28,14 @@ export function arrowTurn(icon: ImageSourcePropType, showContent: boolean): 0 | 
 }
 
 /** A titled section whose content the parent opens and closes; the arrow turns half a turn with it. */
-export default function AccordionList({ title = '', icon = images.down_arrow, showContent = false, setShowContent, children, testID = 'accordionTitle' }: AccordionListProps) {
+export default function AccordionList({
+  title = '',
+  icon = images.down_arrow,
+  showContent = false,
+  setShowContent,
+  children,
+  testID = 'accordionTitle',
+}: AccordionListProps) {
   const [rotation] = useState(() => new Animated.Value(0));
   const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
 

@@ -76,7 +76,14 @@ export function BottomDrawer({
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [travel, 0] });
 
   return (
-    <Modal aria-label={accessibilityLabel} visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={() => closeOnPressBack && close()}>
+    <Modal
+      aria-label={accessibilityLabel}
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => closeOnPressBack && close()}
+    >
       <KeyboardAvoidingView
         enabled={keyboardAvoidingViewEnabled}
         behavior="padding"

@@ -53,7 +53,13 @@ export function Button({
     >
       {renderIcon?.()}
       {loading ? (
-        <ActivityIndicator testID={testID ? `${testID}-loading` : 'button-loading'} accessibilityLabel="Loading" size={INDICATOR_SIZE} color={indicatorColor} style={indicatorStyle} />
+        <ActivityIndicator
+          testID={testID ? `${testID}-loading` : 'button-loading'}
+          accessibilityLabel="Loading"
+          size={INDICATOR_SIZE}
+          color={indicatorColor}
+          style={indicatorStyle}
+        />
       ) : (
         <Text style={labelStyle}>{text}</Text>
       )}

@@ -29,12 +29,7 @@ export function FloatingButton({ text, onPress, overrideContainerStyle, testID }
 
   return (
     <KeyboardAvoidingView style={styles.column} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Button
-        text={text}
-        onPress={onPress}
-        testID={testID}
-        overrideContainerStyle={[overrideContainerStyle, keyboardShown && styles.fullWidth]}
-      />
+      <Button text={text} onPress={onPress} testID={testID} overrideContainerStyle={[overrideContainerStyle, keyboardShown && styles.fullWidth]} />
     </KeyboardAvoidingView>
   );
 }

@@ -1,5 +1,16 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { Theme } from 'react-native-calendars/src/types';
 
 import { calendarWeekDayNames } from './calendarLocale';
@@ -46,7 +57,11 @@ export function createMonthHeader({ renderTitle, leftArrow, rightArrow, arrowSty
         {...props}
         renderTitle={renderTitle}
         renderArrow={(direction) => (
-          <Image source={direction === 'left' ? leftArrow : rightArrow} style={[arrowStyle, tintArrows && { tintColor: props.theme?.arrowColor }]} resizeMode="contain" />
+          <Image
+            source={direction === 'left' ? leftArrow : rightArrow}
+            style={[arrowStyle, tintArrows && { tintColor: props.theme?.arrowColor }]}
+            resizeMode="contain"
+          />
         )}
       />
     );

@@ -57,7 +57,9 @@ export function DatePicker({
         </Text>
         {isIos ? <Image source={images.downHeadArrow} style={styles.arrow} resizeMode="contain" /> : null}
       </View>
-      {showCalendar ? <DateControl testID={testID} label="Date of Birth" value={held} maximumDate={localDay(new Date())} onPick={pick} onCancel={cancel} /> : null}
+      {showCalendar ? (
+        <DateControl testID={testID} label="Date of Birth" value={held} maximumDate={localDay(new Date())} onPick={pick} onCancel={cancel} />
+      ) : null}
       {error && !showCalendar ? <HeaderPara text={error} preset="para3regular" overrideTextStyle={styles.error} /> : null}
     </View>
   );

@@ -15,16 +15,17 @@ export interface DateRangeHeaderProps {
 }
 
 /** The two ends of a range; a tap on a half says which end the next day tap sets. */
-export function DateRangeHeader({ startText = 'Start', endText = 'End', startDate = '', endDate = '', disabledEndDate = false, onSelect }: DateRangeHeaderProps) {
+export function DateRangeHeader({
+  startText = 'Start',
+  endText = 'End',
+  startDate = '',
+  endDate = '',
+  disabledEndDate = false,
+  onSelect,
+}: DateRangeHeaderProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        testID="dateRangeStart"
-        accessibilityRole="button"
-        activeOpacity={0.9}
-        style={styles.half}
-        onPress={() => onSelect?.('start')}
-      >
+      <TouchableOpacity testID="dateRangeStart" accessibilityRole="button" activeOpacity={0.9} style={styles.half} onPress={() => onSelect?.('start')}>
         <Text preset="bold" text={startText} style={styles.label} />
         <Text text={startDate} style={styles.date} />
       </TouchableOpacity>

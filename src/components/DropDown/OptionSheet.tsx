@@ -19,13 +19,7 @@ export function OptionSheet({ visible, onClose, maxHeight = '100%', fullHeight =
   return (
     <Modal aria-label="Options" visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={[styles.root, { paddingTop: insets.top }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          testID={`${testID}-backdrop`}
-          accessibilityLabel="Close"
-          accessibilityRole="button"
-          onPress={onClose}
-        />
+        <Pressable style={StyleSheet.absoluteFill} testID={`${testID}-backdrop`} accessibilityLabel="Close" accessibilityRole="button" onPress={onClose} />
         <View testID={testID} style={[styles.panel, { maxHeight, paddingBottom: insets.bottom + 16 }, fullHeight && styles.full]}>
           {children}
         </View>

@@ -63,10 +63,7 @@ export default function Dropdown({
     setSearching(false);
   }
 
-  const shown = useMemo(
-    () => (searching && searchText !== '' && onSearch ? onSearch(data, searchText) : data),
-    [searching, searchText, onSearch, data],
-  );
+  const shown = useMemo(() => (searching && searchText !== '' && onSearch ? onSearch(data, searchText) : data), [searching, searchText, onSearch, data]);
 
   const setSheet = (next: boolean) => {
     setOpen(next);

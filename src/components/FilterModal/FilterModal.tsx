@@ -63,7 +63,13 @@ export interface FilterModalProps {
  * The full-screen filter sheet of the job search. Its choices stay while the screen that renders it
  * lives, shown or not, so a closed and reopened sheet still shows the handles where they were left.
  */
-export function FilterModal({ isModalVisible, handleCloseModal, handleApplyFilter, isFiltering = false, referenceMidnight = REFERENCE_MIDNIGHT }: FilterModalProps) {
+export function FilterModal({
+  isModalVisible,
+  handleCloseModal,
+  handleApplyFilter,
+  isFiltering = false,
+  referenceMidnight = REFERENCE_MIDNIGHT,
+}: FilterModalProps) {
   const insets = useSafeAreaInsets();
   const [sortIndex, setSortIndex] = useState(0);
   const [window, setWindow] = useState<StartWindow>(WHOLE_DAY);
@@ -84,11 +90,7 @@ export function FilterModal({ isModalVisible, handleCloseModal, handleApplyFilte
           <BackButton testID="filterClose" isClose onPress={handleCloseModal} />
           <HeaderPara text="Filters" preset="heading4bold" overrideTextStyle={styles.title} />
           <TouchableDebounce testID="filterReset" onPress={resetFilterFunction}>
-            <HeaderPara
-              text="Reset"
-              preset="para1semiBold"
-              overrideTextStyle={{ color: isFiltering ? colors.neutral2 : colors.neutral3 }}
-            />
+            <HeaderPara text="Reset" preset="para1semiBold" overrideTextStyle={{ color: isFiltering ? colors.neutral2 : colors.neutral3 }} />
           </TouchableDebounce>
         </View>
         <View style={styles.body}>

@@ -18,11 +18,7 @@ function headerStyle(preset: string | undefined): TextStyle | undefined {
 
 export function HeaderPara({ text, preset, overrideTextStyle, truncate = false, testID }: HeaderParaProps) {
   return (
-    <Text
-      testID={testID}
-      numberOfLines={truncate ? 1 : undefined}
-      style={[headerStyle(preset), overrideTextStyle]}
-    >
+    <Text testID={testID} numberOfLines={truncate ? 1 : undefined} style={[headerStyle(preset), overrideTextStyle]}>
       {text}
     </Text>
   );

@@ -42,7 +42,12 @@ function GalleryHeader({ title, counter, onClose }: { title: string; counter: st
 
 function ClickableThumbnail({ url, active, onPress }: { url: string; active: boolean; onPress: () => void }) {
   return (
-    <TouchableDebounce testID={`galleryThumb-${url}`} accessibilityLabel="Show photo" onPress={onPress} style={[styles.thumb, { borderColor: active ? 'white' : 'transparent' }]}>
+    <TouchableDebounce
+      testID={`galleryThumb-${url}`}
+      accessibilityLabel="Show photo"
+      onPress={onPress}
+      style={[styles.thumb, { borderColor: active ? 'white' : 'transparent' }]}
+    >
       <Image source={{ uri: url }} style={styles.thumbPhoto} resizeMode="cover" />
     </TouchableDebounce>
   );

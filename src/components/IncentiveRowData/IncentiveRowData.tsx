@@ -18,7 +18,15 @@ export interface IncentiveRowDataProps {
 }
 
 /** A label on the left and its value on the right, the value copyable when asked. */
-export function IncentiveRowData({ label, value, copyable = false, isTop = false, isLast = false, overrideTextStyle, testID = 'rowData' }: IncentiveRowDataProps) {
+export function IncentiveRowData({
+  label,
+  value,
+  copyable = false,
+  isTop = false,
+  isLast = false,
+  overrideTextStyle,
+  testID = 'rowData',
+}: IncentiveRowDataProps) {
   const shown = value ?? '';
   return (
     <View style={[styles.row, isTop && styles.top, isLast && styles.last]} testID={testID}>

@@ -15,13 +15,7 @@ export function CenteredModal({ isVisible = false, hideModal, children, testID, 
   return (
     <Modal aria-label={accessibilityLabel} visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={hideModal}>
       <View style={styles.root} testID={testID}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={hideModal}
-          testID="modalBackdrop"
-          accessibilityLabel="Close"
-          accessibilityRole="button"
-        />
+        <Pressable style={StyleSheet.absoluteFill} onPress={hideModal} testID="modalBackdrop" accessibilityLabel="Close" accessibilityRole="button" />
         {children}
       </View>
     </Modal>

@@ -24,13 +24,7 @@ export default function PhotoOptionModal({ isVisible = false, onNavigateToCamera
   return (
     <Modal aria-label="Add a photo" visible={isVisible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          testID="photoOptionBackdrop"
-          accessibilityLabel="Close"
-          accessibilityRole="button"
-          onPress={onClose}
-        />
+        <Pressable style={StyleSheet.absoluteFill} testID="photoOptionBackdrop" accessibilityLabel="Close" accessibilityRole="button" onPress={onClose} />
         <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
           {rows.map((row, index) => (
             <TouchableDebounce key={row.id} testID={row.id} onPress={row.action} style={[styles.row, index > 0 && styles.separator]}>

@@ -36,7 +36,12 @@ function Mark({ status }: { status: string }) {
   if (status === 'rejected') inside = <Image source={images.close_white} style={styles.cross} resizeMode="contain" />;
   if (status === 'approved') inside = <Image source={images.white_tick_status} style={styles.fill} resizeMode="contain" />;
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={look?.a11y ?? 'Not started'} style={[styles.outer, { backgroundColor: look?.outer ?? colors.bg2 }]}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={look?.a11y ?? 'Not started'}
+      style={[styles.outer, { backgroundColor: look?.outer ?? colors.bg2 }]}
+    >
       <View style={[styles.inner, { backgroundColor: look?.inner ?? colors.bg1 }]}>{inside}</View>
     </View>
   );

@@ -15,7 +15,15 @@ export interface RadioDropDownHeadProps {
 }
 
 /** The header of a radio dropdown: its title, the current choice and an arrow. */
-export function RadioDropDownHead({ title, value, isOpen = false, disabled = false, showDirectionIcon = true, onPress, testID = 'radioDropDownHead' }: RadioDropDownHeadProps) {
+export function RadioDropDownHead({
+  title,
+  value,
+  isOpen = false,
+  disabled = false,
+  showDirectionIcon = true,
+  onPress,
+  testID = 'radioDropDownHead',
+}: RadioDropDownHeadProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -31,7 +39,12 @@ export function RadioDropDownHead({ title, value, isOpen = false, disabled = fal
         <Text preset="body1" text={value} style={styles.size} textColor={colors.primary4} />
       </View>
       {showDirectionIcon ? (
-        <Image testID={isOpen ? `${testID}-up` : `${testID}-down`} source={isOpen ? images.up_arrow : images.down_arrow} style={styles.icon} resizeMode="contain" />
+        <Image
+          testID={isOpen ? `${testID}-up` : `${testID}-down`}
+          source={isOpen ? images.up_arrow : images.down_arrow}
+          style={styles.icon}
+          resizeMode="contain"
+        />
       ) : null}
     </TouchableOpacity>
   );

@@ -18,7 +18,15 @@ export interface SearchInputProps {
 }
 
 /** A search box with a clear or search icon and a filter button. */
-export function SearchInput({ placeholder = 'Search', query, onSearch, hasRemoveIcon = true, hasFilters = false, onFilterClick, testID = 'searchInput' }: SearchInputProps) {
+export function SearchInput({
+  placeholder = 'Search',
+  query,
+  onSearch,
+  hasRemoveIcon = true,
+  hasFilters = false,
+  onFilterClick,
+  testID = 'searchInput',
+}: SearchInputProps) {
   const [text, setText] = useState(query ?? '');
   const [shownQuery, setShownQuery] = useState(query);
   // A new query from the caller replaces what was typed.
@@ -60,7 +68,12 @@ export function SearchInput({ placeholder = 'Search', query, onSearch, hasRemove
           <Image source={clearing ? images.closeFilled : images.search} style={styles.iconImage} resizeMode="contain" />
         </TouchableDebounce>
       </View>
-      <TouchableDebounce testID={`${testID}-filter`} accessibilityLabel={hasFilters ? 'Filters, some on' : 'Filters'} style={styles.filter} onPress={onFilterClick}>
+      <TouchableDebounce
+        testID={`${testID}-filter`}
+        accessibilityLabel={hasFilters ? 'Filters, some on' : 'Filters'}
+        style={styles.filter}
+        onPress={onFilterClick}
+      >
         <Image source={images.filter} style={styles.iconImage} resizeMode="contain" />
         {hasFilters ? <View testID={`${testID}-filterDot`} style={styles.dot} /> : null}
       </TouchableDebounce>

@@ -32,9 +32,7 @@ export default function Snack({ type, label, icon = false, textStyle, right, sty
   return (
     <View testID={testID} style={[styles.row, { backgroundColor: look.fill }, style]}>
       {icon ? <Image testID="snackIcon" source={look.icon} style={styles.icon} resizeMode="contain" /> : null}
-      <View style={styles.label}>
-        {typeof label === 'string' ? <HeaderPara text={label} preset="para2regular" overrideTextStyle={textStyle} /> : label}
-      </View>
+      <View style={styles.label}>{typeof label === 'string' ? <HeaderPara text={label} preset="para2regular" overrideTextStyle={textStyle} /> : label}</View>
       {right}
     </View>
   );

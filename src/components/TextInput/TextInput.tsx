@@ -141,9 +141,7 @@ export function TextInput({
           overrideTextStyle={styles.count}
         />
       ) : null}
-      {error ? (
-        <HeaderPara testID={errorLabelTestID} text={error} preset="para3regular" overrideTextStyle={styles.errorText} />
-      ) : null}
+      {error ? <HeaderPara testID={errorLabelTestID} text={error} preset="para3regular" overrideTextStyle={styles.errorText} /> : null}
     </View>
   );
 }

@@ -11,7 +11,16 @@ export type TouchableDebounceProps = TouchableOpacityProps;
  * The app's pressable area. A tap runs `onPress` at once; taps that follow the previous one within
  * 300 ms are dropped, so a double tap on an accept or complete button sends one request.
  */
-export function TouchableDebounce({ onPress, disabled = false, testID, accessibilityLabel, accessibilityRole, accessibilityState, onPressIn: _onPressIn, ...rest }: TouchableDebounceProps) {
+export function TouchableDebounce({
+  onPress,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
+  onPressIn: _onPressIn,
+  ...rest
+}: TouchableDebounceProps) {
   const lastTap = useRef<number | null>(null);
 
   const handlePress = (event: GestureResponderEvent) => {

@@ -29,11 +29,7 @@ const TEXTS: Record<BlockedStatus, { title: string; subtitle: string }> = {
   },
 };
 
-const REASONS = [
-  'Violation of our terms of service',
-  'Suspicious activity detected on your account',
-  'Your account has been flagged by our security system',
-];
+const REASONS = ['Violation of our terms of service', 'Suspicious activity detected on your account', 'Your account has been flagged by our security system'];
 
 interface Leave {
   label: string;

@@ -24,8 +24,7 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 export function searchResults(data: unknown): FleetListing[] {
   if (!Array.isArray(data)) return [];
   return (data as unknown[]).filter(
-    (entry): entry is FleetListing =>
-      !!entry && typeof entry === 'object' && filled((entry as FleetListing).status) && (entry as FleetListing).id != null,
+    (entry): entry is FleetListing => !!entry && typeof entry === 'object' && filled((entry as FleetListing).status) && (entry as FleetListing).id != null,
   );
 }
 

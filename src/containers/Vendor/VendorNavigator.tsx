@@ -13,7 +13,9 @@ const Stack = createNativeStackNavigator<VendorStackParamList>();
 const registered = Object.values(VENDOR_ROUTES).flatMap((name) => {
   const screen = VendorScreens[name];
   if (!screen) return [];
-  return [{ name, component: name === VENDOR_ROUTES.MAIN ? screen : requireChosenCar(screen, useVendor, VENDOR_ROUTES.MAIN, 'Choose one of your cars first.') }];
+  return [
+    { name, component: name === VENDOR_ROUTES.MAIN ? screen : requireChosenCar(screen, useVendor, VENDOR_ROUTES.MAIN, 'Choose one of your cars first.') },
+  ];
 });
 
 /** The vendor module: its own stack holding the chosen car for as long as it is open. */

@@ -28,9 +28,7 @@ interface LoginValues {
 }
 
 const schema = Yup.object({
-  email: Yup.string()
-    .required('Email is required')
-    .matches(emailRegExp, { message: 'Incorrect Email Format', excludeEmptyString: true }),
+  email: Yup.string().required('Email is required').matches(emailRegExp, { message: 'Incorrect Email Format', excludeEmptyString: true }),
   password: Yup.string().required('Password is required'),
 });
 
@@ -105,12 +103,7 @@ export default function Login({ navigation }: AppScreenProps<typeof AUTH_ROUTES.
   return (
     <ScreenContainer>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Formik<LoginValues>
-          initialValues={{ email: '', password: '' }}
-          validationSchema={schema}
-          validateOnMount
-          onSubmit={signIn}
-        >
+        <Formik<LoginValues> initialValues={{ email: '', password: '' }} validationSchema={schema} validateOnMount onSubmit={signIn}>
           {({ values, isValid, handleSubmit }) => {
             // A refusal speaks of the details it was given: once they change, it no longer applies.
             const refused = error.hasError && error.for?.email === values.email && error.for.password === values.password;
@@ -137,7 +130,9 @@ export default function Login({ navigation }: AppScreenProps<typeof AUTH_ROUTES.
                       {loginErrorText(error.type)}
                     </Text>
                   ) : (
-                    <Text color="neutrals50" style={{ mt: 8 }}>Sign in and start earning today!</Text>
+                    <Text color="neutrals50" style={{ mt: 8 }}>
+                      Sign in and start earning today!
+                    </Text>
                   )}
                   <FormikInput
                     field="email"
@@ -149,13 +144,7 @@ export default function Login({ navigation }: AppScreenProps<typeof AUTH_ROUTES.
                     onSubmitEditing={submit}
                     style={{ mt: 24 }}
                   />
-                  <PasswordField
-                    field="password"
-                    placeholder="Password"
-                    returnKeyType="go"
-                    onSubmitEditing={submit}
-                    style={{ mt: 16 }}
-                  />
+                  <PasswordField field="password" placeholder="Password" returnKeyType="go" onSubmitEditing={submit} style={{ mt: 16 }} />
                   <Touchable
                     testID="Forgot Password?"
                     accessibilityRole="link"

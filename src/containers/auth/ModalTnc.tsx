@@ -25,13 +25,7 @@ function openPage(path: string) {
 
 function PageLink({ label, path }: { label: string; path: string }) {
   return (
-    <Text
-      testID={label.trim()}
-      accessibilityRole="link"
-      size="-1"
-      style={{ textDecorationLine: 'underline' }}
-      onPress={() => openPage(path)}
-    >
+    <Text testID={label.trim()} accessibilityRole="link" size="-1" style={{ textDecorationLine: 'underline' }} onPress={() => openPage(path)}>
       {label}
     </Text>
   );
@@ -63,7 +57,12 @@ export default function ModalTnc({ onAccept, ref }: ModalTncProps) {
           </Text>
           {/* The links sit beside the box, not inside it: a link inside a checkbox is out of a keyboard's reach. */}
           <Box row center-y style={{ mt: 20 }}>
-            <Check testID="accept-terms" accessibilityLabel="I accept Wexo's Terms & Conditions and Privacy Policy." checked={termsAccepted} setChecked={setTermsAccepted} />
+            <Check
+              testID="accept-terms"
+              accessibilityLabel="I accept Wexo's Terms & Conditions and Privacy Policy."
+              checked={termsAccepted}
+              setChecked={setTermsAccepted}
+            />
             <Text size="-1" fill style={{ ml: 8 }}>
               {"I accept Wexo's "}
               <PageLink label="Terms & Conditions " path="/terms" />

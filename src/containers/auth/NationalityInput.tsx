@@ -47,7 +47,11 @@ export default function NationalityInput() {
       </InputWrapper>
       <Modal aria-label="Nationality" visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
-          <Box testID="nationality-sheet" style={{ bg: 'neutrals0', borderTopLeftRadius: 20, borderTopRightRadius: 20, p: 20 }} _style={{ height: height * 0.7 }}>
+          <Box
+            testID="nationality-sheet"
+            style={{ bg: 'neutrals0', borderTopLeftRadius: 20, borderTopRightRadius: 20, p: 20 }}
+            _style={{ height: height * 0.7 }}
+          >
             <Box row center-y style={{ mb: 16 }}>
               <Text mode="bold" size={1} fill>
                 Select Nationality

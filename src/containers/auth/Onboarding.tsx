@@ -16,13 +16,7 @@ export default function Onboarding({ navigation }: AppScreenProps<typeof AUTH_RO
         <Image source={images.onboarding} style={styles.picture} resizeMode="contain" testID="onboarding-illustration" />
         <View style={styles.actions}>
           <Button label="Sign In" size="lg" mode="solid" state="primary" onPress={() => navigation.navigate(ROUTES.LOGIN)} />
-          <Button
-            label="Sign Up"
-            size="lg"
-            mode="outline"
-            style={{ mt: 12 }}
-            onPress={() => navigation.navigate(ROUTES.REGISTER)}
-          />
+          <Button label="Sign Up" size="lg" mode="outline" style={{ mt: 12 }} onPress={() => navigation.navigate(ROUTES.REGISTER)} />
           <Text size="-1" color="neutrals40" center style={{ mt: 16 }} testID="version-line">
             {`Version: v${CURRENT_VERSION}`}
           </Text>

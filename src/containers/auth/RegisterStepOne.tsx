@@ -18,7 +18,6 @@ import { emailRegExp } from '../../services/countries';
 import type { AppScreenProps } from '../../navigation/typedNavigation';
 import { AUTH_ROUTES } from './params';
 
-
 export const SIGN_UP_RESUMED = 'Your sign-up details are kept. For your security, please enter your password again.';
 
 export interface RegisterStepOneValues {
@@ -29,9 +28,7 @@ export interface RegisterStepOneValues {
 }
 
 const schema = Yup.object({
-  email: Yup.string()
-    .required('Email is required')
-    .matches(emailRegExp, { message: 'Incorrect Email Format', excludeEmptyString: true }),
+  email: Yup.string().required('Email is required').matches(emailRegExp, { message: 'Incorrect Email Format', excludeEmptyString: true }),
   ...newPasswordFields,
 });
 
@@ -99,9 +96,7 @@ export default function RegisterStepOne({ navigation, route }: AppScreenProps<ty
       onSubmit={checkEmail}
     >
       {({ values, isValid, handleSubmit }) => (
-        <FormScreen
-          footer={<Button label="Next" size="lg" disabled={!isValid} loading={loading} onPress={() => handleSubmit()} />}
-        >
+        <FormScreen footer={<Button label="Next" size="lg" disabled={!isValid} loading={loading} onPress={() => handleSubmit()} />}>
           <StepHeader step={1} onBack={() => goBackSafely(navigation)} />
           <Text mode="bold" size={4} style={{ mt: 24 }}>
             Sign up
@@ -115,25 +110,9 @@ export default function RegisterStepOne({ navigation, route }: AppScreenProps<ty
             </Text>
           ) : null}
           {restored ? <KeepSignUpEntries values={{ email: values.email, referralCode: values.referralCode }} /> : null}
-          <FormikInput
-            field="email"
-            placeholder="Email address"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={{ mt: 24 }}
-          />
-          <PasswordField
-            field="password"
-            placeholder="New Password"
-            style={{ mt: 16 }}
-          />
-          <PasswordField
-            field="confirmPassword"
-            toggleID="confirm-password"
-            placeholder="Confirm Password"
-            style={{ mt: 16 }}
-          />
+          <FormikInput field="email" placeholder="Email address" keyboardType="email-address" autoCapitalize="none" autoCorrect={false} style={{ mt: 24 }} />
+          <PasswordField field="password" placeholder="New Password" style={{ mt: 16 }} />
+          <PasswordField field="confirmPassword" toggleID="confirm-password" placeholder="Confirm Password" style={{ mt: 16 }} />
           <PasswordHints />
           <ModalTnc ref={terms} onAccept={toStepTwo} />
         </FormScreen>

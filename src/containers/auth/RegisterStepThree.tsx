@@ -112,11 +112,7 @@ export default function RegisterStepThree({ navigation, route }: AppScreenProps<
         textContentType="oneTimeCode"
         rootStyle={styles.codeRoot}
         renderCell={({ index, symbol, isFocused }) => (
-          <Box
-            key={index}
-            center
-            style={{ width: 60, height: 60, borderRadius: 16, borderWidth: 1, borderColor: isFocused ? 'primary50' : 'neutrals20' }}
-          >
+          <Box key={index} center style={{ width: 60, height: 60, borderRadius: 16, borderWidth: 1, borderColor: isFocused ? 'primary50' : 'neutrals20' }}>
             <Text color="neutrals70" style={{ fontFamily: 'Mulish-Regular', fontSize: 28, lineHeight: 36 }}>
               {symbol || (isFocused ? <Cursor /> : null)}
             </Text>

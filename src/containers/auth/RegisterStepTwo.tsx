@@ -139,9 +139,7 @@ export default function RegisterStepTwo({ navigation, route }: AppScreenProps<ty
         const dobError = touched.dob ? errors.dob : undefined;
         const phoneError = touched.phoneNumber ? errors.phoneNumber : undefined;
         return (
-          <FormScreen
-            footer={<Button label="Next" size="lg" disabled={!isValid} loading={loading} onPress={() => handleSubmit()} />}
-          >
+          <FormScreen footer={<Button label="Next" size="lg" disabled={!isValid} loading={loading} onPress={() => handleSubmit()} />}>
             <StepHeader step={2} onBack={() => goBackSafely(navigation)} />
             {restored ? (
               <KeepSignUpEntries

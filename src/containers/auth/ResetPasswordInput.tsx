@@ -55,24 +55,13 @@ export default function ResetPasswordInput({ navigation, route }: AppScreenProps
       onSubmit={setPassword}
     >
       {({ isValid, handleSubmit }) => (
-        <FormScreen
-          footer={<Button label="Submit" size="lg" disabled={!isValid} loading={loading} onPress={() => handleSubmit()} />}
-        >
+        <FormScreen footer={<Button label="Submit" size="lg" disabled={!isValid} loading={loading} onPress={() => handleSubmit()} />}>
           <HeaderButton onPress={() => goBackSafely(navigation)} />
           <Text mode="bold" size={4} style={{ mt: 24 }}>
             Set a new password
           </Text>
-          <PasswordField
-            field="password"
-            placeholder="New Password"
-            style={{ mt: 24 }}
-          />
-          <PasswordField
-            field="confirmPassword"
-            toggleID="confirm-password"
-            placeholder="Confirm Password"
-            style={{ mt: 16 }}
-          />
+          <PasswordField field="password" placeholder="New Password" style={{ mt: 24 }} />
+          <PasswordField field="confirmPassword" toggleID="confirm-password" placeholder="Confirm Password" style={{ mt: 16 }} />
           <PasswordHints />
           <Modal aria-label="Password updated" visible={updated} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
             <View style={styles.backdrop}>

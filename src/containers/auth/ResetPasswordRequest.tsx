@@ -18,8 +18,7 @@ interface ResetRequestValues {
 
 // An empty address keeps "Submit" off without a message (see the button).
 const schema = Yup.object({
-  email: Yup.string()
-    .matches(emailRegExp, { message: 'Incorrect Email Format', excludeEmptyString: true }),
+  email: Yup.string().matches(emailRegExp, { message: 'Incorrect Email Format', excludeEmptyString: true }),
 });
 
 /** The refusal text of a reset request that the server meant for the Wexer, if it is one. */
@@ -63,11 +62,7 @@ export default function ResetPasswordRequest({ navigation, route }: AppScreenPro
       onSubmit={requestLink}
     >
       {({ values, isValid, handleSubmit }) => (
-        <FormScreen
-          footer={
-            <Button label="Submit" size="lg" disabled={!isValid || values.email === ''} loading={loading} onPress={() => handleSubmit()} />
-          }
-        >
+        <FormScreen footer={<Button label="Submit" size="lg" disabled={!isValid || values.email === ''} loading={loading} onPress={() => handleSubmit()} />}>
           <HeaderButton onPress={() => goBackSafely(navigation)} />
           <Text mode="bold" size={4} style={{ mt: 24 }}>
             Reset your password
@@ -75,14 +70,7 @@ export default function ResetPasswordRequest({ navigation, route }: AppScreenPro
           <Text color="neutrals50" style={{ mt: 8 }}>
             Enter your email address to reset your password now
           </Text>
-          <FormikInput
-            field="email"
-            placeholder="Email address"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={{ mt: 24 }}
-          />
+          <FormikInput field="email" placeholder="Email address" keyboardType="email-address" autoCapitalize="none" autoCorrect={false} style={{ mt: 24 }} />
         </FormScreen>
       )}
     </Formik>

@@ -1,8 +1,7 @@
 import { toApiFailure } from '../../services/http/failure';
 import { loginErrorText } from './Login';
 
-export const ALREADY_REGISTERED =
-  'You have already registered with VELKO/PAMIK/WEXO, please sign in with your VELKO/PAMIK/WEXO username and password';
+export const ALREADY_REGISTERED = 'You have already registered with VELKO/PAMIK/WEXO, please sign in with your VELKO/PAMIK/WEXO username and password';
 export const SERVER_TROUBLE = 'Something went wrong on our side. Please try again later.';
 export const CHECK_REFUSED = 'This could not be checked. Please try again.';
 

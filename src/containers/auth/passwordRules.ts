@@ -27,10 +27,8 @@ export const newPasswordFields = {
     .required('Password is required')
     .min(8, '* At least 8 characters in length')
     .test('no-space', '* Must not contain space', (value) => !/\s/.test(value ?? ''))
-    .test(
-      'classes',
-      'Include at least one number, one lower case and upper case character and one special character',
-      (value) => hasAllCharacterClasses(value ?? ''),
+    .test('classes', 'Include at least one number, one lower case and upper case character and one special character', (value) =>
+      hasAllCharacterClasses(value ?? ''),
     ),
   confirmPassword: Yup.string()
     .required('Confirm password is required')

@@ -16,17 +16,7 @@ export interface SignUpDraft {
   codePhone: string;
 }
 
-const FIELDS: readonly (keyof SignUpDraft)[] = [
-  'email',
-  'referralCode',
-  'firstName',
-  'lastName',
-  'phoneNumber',
-  'nationality',
-  'dob',
-  'codeHash',
-  'codePhone',
-];
+const FIELDS: readonly (keyof SignUpDraft)[] = ['email', 'referralCode', 'firstName', 'lastName', 'phoneNumber', 'nationality', 'dob', 'codeHash', 'codePhone'];
 
 const storage = new Storage<Record<string, unknown>>('signUpDraft', sessionStore);
 // Writes follow each other in order, each over the one before, so quick typing never loses a field.

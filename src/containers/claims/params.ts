@@ -60,8 +60,7 @@ export const CLAIMS_LINKING = {
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object';
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+const isId = (value: unknown): value is Id => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 
 export function isAdditionalPayoutParams(params: unknown): params is AdditionalPayoutParams {
   return isRecord(params) && isId(params.jobID);

@@ -59,8 +59,7 @@ export type EarningsParamList = {
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+const isId = (value: unknown): value is Id => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
 
 export function isStatementDetailsParams(params: unknown): params is StatementDetailsParams {

@@ -29,15 +29,7 @@ import { images } from '../../theme/images';
 import { JobTypeTag } from '../jobs/JobTypeTag';
 import { JobMapView, MAP_HEIGHT, RouteCard, UserContact } from './components';
 import { useJobDetails, type JobDetailsData } from './model';
-import {
-  cancellationPending,
-  customerOf,
-  distanceText,
-  earningRows,
-  inSupportWindow,
-  priceView,
-  showsCustomerContacts,
-} from './screen/jobDetailsView';
+import { cancellationPending, customerOf, distanceText, earningRows, inSupportWindow, priceView, showsCustomerContacts } from './screen/jobDetailsView';
 import { NavigationPopup } from './screen/NavigationPopup';
 import { createSheetDrag } from './screen/sheetDrag';
 import { ActionRow, EarningRow, SquareButton } from './screen/parts';
@@ -109,8 +101,7 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
   useLayoutEffect(() => sheet.sync({ scrollEnabled, collapsed, expanded }));
 
   const updateTaskLog = useCallback(
-    (request: UpdateTaskLogRequest) =>
-      job?.id !== undefined ? postTaskLog(job.id, request) : Promise.resolve(request.callback?.()).then(() => undefined),
+    (request: UpdateTaskLogRequest) => (job?.id !== undefined ? postTaskLog(job.id, request) : Promise.resolve(request.callback?.()).then(() => undefined)),
     [job],
   );
 

@@ -1,4 +1,3 @@
-
 import { Image, StyleSheet, View } from 'react-native';
 
 import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
@@ -42,9 +41,7 @@ export function BottomPrice({ data }: { data: JobCardData }) {
           {surge > 0 ? <Image testID="surgeIcon" source={images.surge} style={styles.surge} resizeMode="contain" /> : null}
           <HeaderPara testID="priceHeadline" text={headline} preset="heading6bold" />
         </View>
-        {sameAmount(base, total) ? null : (
-          <HeaderPara testID="priceStruck" text={ringgit(base)} preset="para3regular" overrideTextStyle={styles.struck} />
-        )}
+        {sameAmount(base, total) ? null : <HeaderPara testID="priceStruck" text={ringgit(base)} preset="para3regular" overrideTextStyle={styles.struck} />}
       </View>
     </View>
   );
@@ -145,9 +142,7 @@ export function JobCardv2({ data, booking, now }: JobCardv2Props) {
             ) : null}
           </View>
         </View>
-        {available ? null : (
-          <RivazOZButton testID={`rivazOZ-${data.id ?? ''}`} startAt={data.startAt} onClickRivazOZ={openRivazOZ} now={now} />
-        )}
+        {available ? null : <RivazOZButton testID={`rivazOZ-${data.id ?? ''}`} startAt={data.startAt} onClickRivazOZ={openRivazOZ} now={now} />}
       </View>
       <View style={styles.addresses}>
         <View style={styles.line}>

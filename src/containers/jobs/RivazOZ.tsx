@@ -53,7 +53,12 @@ export default function RivazOZ({ route }: { route: LinkedRoute<typeof RIVAZOZ_R
           <Pressable onPress={() => navigation.goBack()} hitSlop={5} accessibilityRole="button" accessibilityLabel="Back" testID="rivazOZ-back">
             <Image source={images.leftHeadArrowWhite} style={styles.back} />
           </Pressable>
-          <Image source={pamik ? images.rivazOZ_pamik : images.rivazOZ_velko} style={styles.brand} resizeMode="contain" testID={pamik ? 'rivazOZ-pamik' : 'rivazOZ-velko'} />
+          <Image
+            source={pamik ? images.rivazOZ_pamik : images.rivazOZ_velko}
+            style={styles.brand}
+            resizeMode="contain"
+            testID={pamik ? 'rivazOZ-pamik' : 'rivazOZ-velko'}
+          />
         </View>
         <View style={styles.card}>
           <View style={styles.wexer}>
@@ -118,7 +123,16 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 24, height: 24 },
   brand: { width: 120, height: 40 },
-  card: { backgroundColor: colors.bg3, borderRadius: 16, padding: 16, gap: 16, elevation: 2, shadowColor: uiColors.black, shadowOpacity: 0.08, shadowRadius: 8 },
+  card: {
+    backgroundColor: colors.bg3,
+    borderRadius: 16,
+    padding: 16,
+    gap: 16,
+    elevation: 2,
+    shadowColor: uiColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+  },
   wexer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   photo: { width: 60, height: 60, borderRadius: 30 },
   block: { gap: 6 },

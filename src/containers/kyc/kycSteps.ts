@@ -9,9 +9,7 @@ const DOCUMENT_STEPS = KYC_STEP_KEYS.filter((key): key is KycDocumentStep => key
  */
 export function nextKycStep(current: KycStepKey, kycData: Partial<KycSnapshot> | null | undefined): KycDocumentStep | null {
   const after = KYC_STEP_KEYS.indexOf(current);
-  const open = DOCUMENT_STEPS.find(
-    (step) => KYC_STEP_KEYS.indexOf(step) > after && !isKycStepDone(kycData?.[KYC_SNAPSHOT_KEY[step]]?.status),
-  );
+  const open = DOCUMENT_STEPS.find((step) => KYC_STEP_KEYS.indexOf(step) > after && !isKycStepDone(kycData?.[KYC_SNAPSHOT_KEY[step]]?.status));
   return open ?? null;
 }
 

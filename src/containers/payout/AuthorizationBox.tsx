@@ -13,11 +13,7 @@ export interface AuthorizationBoxProps {
 export function AuthorizationBox({ value, onChangeValue }: AuthorizationBoxProps) {
   return (
     <Check testID="authorization" checked={value} setChecked={() => onChangeValue(!value)} size="sm" style={{ alignItems: 'flex-start' }}>
-      <HeaderPara
-        text="I hereby authorize Wexo to transfer payout amount to me into this account."
-        preset="para2regular"
-        overrideTextStyle={styles.text}
-      />
+      <HeaderPara text="I hereby authorize Wexo to transfer payout amount to me into this account." preset="para2regular" overrideTextStyle={styles.text} />
     </Check>
   );
 }

@@ -23,7 +23,11 @@ function optionRow(current: PayoutFormField['value']) {
     return (
       <View style={[styles.row, index > 0 && styles.separated]}>
         <HeaderPara text={option.label} preset="para1regular" overrideTextStyle={styles.rowText} />
-        {chosen ? <Image testID={`selected-${String(option.value)}`} source={images.selected} style={styles.tick} resizeMode="contain" /> : <View style={styles.tick} />}
+        {chosen ? (
+          <Image testID={`selected-${String(option.value)}`} source={images.selected} style={styles.tick} resizeMode="contain" />
+        ) : (
+          <View style={styles.tick} />
+        )}
       </View>
     );
   };

@@ -129,12 +129,7 @@ export default function UploadBankStatement({ route, navigation, now = Date.now 
         <NoteList data={STATEMENT_SHOWS} />
         <Image source={images.bankStatementPlaceholder} style={styles.sample} resizeMode="contain" testID="statementSample" />
         {picked ? (
-          <ImageListItem
-            uri={picked.file.uri}
-            fileName={picked.file.name}
-            dateAdded={addedAt(picked.pickedAt)}
-            onRemove={() => setPicked(null)}
-          />
+          <ImageListItem uri={picked.file.uri} fileName={picked.file.name} dateAdded={addedAt(picked.pickedAt)} onRemove={() => setPicked(null)} />
         ) : (
           <Button
             testID="addPicture"

@@ -139,12 +139,29 @@ export function fieldList(form: PayoutFormValues, banks: readonly PayoutOption[]
     return [
       method,
       { type: 'input', label: 'Name', placeholder: 'Enter Name', note: '*Full name as per IC', accessor: 'accountHolderName', value: form.accountHolderName },
-      { type: 'input', label: 'IC Number', placeholder: 'Enter Account', accessor: 'accountNumber', value: form.accountNumber, keyboardType: 'number-pad', darker: true },
+      {
+        type: 'input',
+        label: 'IC Number',
+        placeholder: 'Enter Account',
+        accessor: 'accountNumber',
+        value: form.accountNumber,
+        keyboardType: 'number-pad',
+        darker: true,
+      },
     ];
   }
   return [
     method,
-    { type: 'dropdown', label: 'Bank', placeholder: 'Select Bank', note: 'Search', accessor: 'bankId', value: form.bankId, options: [...banks], searchable: true },
+    {
+      type: 'dropdown',
+      label: 'Bank',
+      placeholder: 'Select Bank',
+      note: 'Search',
+      accessor: 'bankId',
+      value: form.bankId,
+      options: [...banks],
+      searchable: true,
+    },
     {
       type: 'input',
       label: 'Beneficiary Account Holder Name',

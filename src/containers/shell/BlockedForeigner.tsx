@@ -19,11 +19,7 @@ export default function BlockedForeigner() {
     <ScreenContainer>
       <View style={styles.column}>
         <Image source={images.block_foreginer} style={styles.picture} resizeMode="contain" />
-        <HeaderPara
-          text="We’re sorry, Wexo registration is only open for Malaysians."
-          preset="heading5semiBold"
-          overrideTextStyle={styles.centred}
-        />
+        <HeaderPara text="We’re sorry, Wexo registration is only open for Malaysians." preset="heading5semiBold" overrideTextStyle={styles.centred} />
         <HeaderPara
           text="We currently only accept Malaysian applicants with a valid driving license. Rest assured, we will notify you once Wexo is open for all."
           preset="para1regular"

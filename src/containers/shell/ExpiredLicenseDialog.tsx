@@ -19,13 +19,7 @@ export default function ExpiredLicenseDialog({ isVisible, onClose, onUploadPress
     <Modal aria-label="Oh no, your driving license has expired!" visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: bottom + 20 }]} testID="expired-license-dialog">
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            testID="expired-license-close"
-            accessibilityLabel="Close"
-            accessibilityRole="button"
-          >
+          <Pressable style={styles.close} onPress={onClose} testID="expired-license-close" accessibilityLabel="Close" accessibilityRole="button">
             <Image source={images.close} style={styles.closeIcon} />
           </Pressable>
           <Image source={images.expired_drivers_license} style={styles.picture} resizeMode="contain" />

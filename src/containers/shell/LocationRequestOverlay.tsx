@@ -34,11 +34,7 @@ const BROWSER_STEPS: Step[] = [
 
 export const OVERLAY_CONTENT: Record<LocationOverlayMode, ModeContent> = {
   allowLocationAccess: {
-    description: [
-      { text: 'Allow WEXO to access your location data ' },
-      { text: 'at all times', bold: true },
-      { text: ' to improve your Wexo experience!' },
-    ],
+    description: [{ text: 'Allow WEXO to access your location data ' }, { text: 'at all times', bold: true }, { text: ' to improve your Wexo experience!' }],
     stepsTitle: 'How to allow Location Access',
     button: 'Allow Location Access',
     webButton: 'Try Again',
@@ -57,10 +53,7 @@ export const OVERLAY_CONTENT: Record<LocationOverlayMode, ModeContent> = {
     },
   },
   enableLocationAccess: {
-    description: [
-      { text: 'Enable location data ', bold: true },
-      { text: 'on your device to improve your Wexo experience!' },
-    ],
+    description: [{ text: 'Enable location data ', bold: true }, { text: 'on your device to improve your Wexo experience!' }],
     stepsTitle: 'How to enable Location Access',
     button: 'Enable Location Access',
     webButton: 'Enable Location Access',

@@ -8,12 +8,7 @@ import { device } from '../../platform/device';
 import { permissions } from '../../platform/permissions';
 import { logger } from '../../services/logger';
 import { delay } from '../../services/utils/delay';
-import {
-  SET_SHOW_EXPIRED_LICENSED_DIALOG,
-  SET_SHOW_PROMINENT_POPUP,
-  useCheckUserRequests,
-  useUiState,
-} from '../../store/uiState';
+import { SET_SHOW_EXPIRED_LICENSED_DIALOG, SET_SHOW_PROMINENT_POPUP, useCheckUserRequests, useUiState } from '../../store/uiState';
 import { requestAndroidPermission, runLocationCheck } from './locationGate';
 
 export const KYC_AFTER_DIALOG_MS = 350;

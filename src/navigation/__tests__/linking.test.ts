@@ -24,7 +24,9 @@ describe('browser addresses of the signed-in screens', () => {
 
   it('keep the path and drop every other parameter', () => {
     expect(at('JobDetailsWithMap', { jobId: 77 })).toBe('/job/77');
-    expect(at('DistanceJobView', { taskId: 5, customerPhoneNumber: '+60123456789', userLocation: { latitude: 3.1, longitude: 101.6 } })).toBe('/DistanceJobView');
+    expect(at('DistanceJobView', { taskId: 5, customerPhoneNumber: '+60123456789', userLocation: { latitude: 3.1, longitude: 101.6 } })).toBe(
+      '/DistanceJobView',
+    );
   });
 });
 

@@ -2,8 +2,7 @@ import type { AppFilesService } from './types';
 
 // Photos and picked files live in the page as blob: addresses of its own origin, each holding its bytes
 // until it is revoked.
-const isOwnCacheFile = (uri: string) =>
-  typeof uri === 'string' && typeof window !== 'undefined' && uri.startsWith(`blob:${window.location.origin}/`);
+const isOwnCacheFile = (uri: string) => typeof uri === 'string' && typeof window !== 'undefined' && uri.startsWith(`blob:${window.location.origin}/`);
 
 const held = new Set<string>();
 

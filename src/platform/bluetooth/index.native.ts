@@ -14,8 +14,7 @@ const STATES: Record<string, BluetoothState> = {
   [BleState.Unknown]: 'Unknown',
 };
 
-export const toBluetoothState = (state: unknown): BluetoothState =>
-  (typeof state === 'string' && STATES[state]) || 'Unknown';
+export const toBluetoothState = (state: unknown): BluetoothState => (typeof state === 'string' && STATES[state]) || 'Unknown';
 
 // The manager reports failures as bare texts (or nothing); callers get an Error that says what failed.
 function failure(action: string, error: unknown): Error {
@@ -42,8 +41,7 @@ export const bluetooth: BluetoothService = {
     });
     return started;
   },
-  startScan: ({ serviceUUIDs, allowDuplicates }) =>
-    run('start scanning', () => BleManager.scan({ serviceUUIDs, allowDuplicates, seconds: 0 })),
+  startScan: ({ serviceUUIDs, allowDuplicates }) => run('start scanning', () => BleManager.scan({ serviceUUIDs, allowDuplicates, seconds: 0 })),
   stopScan: () => run('stop scanning', () => BleManager.stopScan()),
   onDiscover(listener) {
     const subscription = BleManager.onDiscoverPeripheral((peripheral) =>
@@ -52,9 +50,10 @@ export const bluetooth: BluetoothService = {
     return { remove: () => subscription.remove() };
   },
   connect: (id) => run('connect to the car unit', () => BleManager.connect(id)),
-  retrieveServices: (id) => run('read the services of the car unit', async () => {
-    await BleManager.retrieveServices(id);
-  }),
+  retrieveServices: (id) =>
+    run('read the services of the car unit', async () => {
+      await BleManager.retrieveServices(id);
+    }),
   writeWithoutResponse: (id, serviceUUID, characteristicUUID, data, maxByteSize) =>
     run('write to the car unit', () => BleManager.writeWithoutResponse(id, serviceUUID, characteristicUUID, data, maxByteSize)),
   disconnect: (id) => run('disconnect from the car unit', () => BleManager.disconnect(id)),

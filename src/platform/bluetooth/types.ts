@@ -30,13 +30,7 @@ export interface BluetoothService {
   /** Reads the connected unit's services; writes need them. */
   retrieveServices(id: string): Promise<void>;
   /** One write without response; the manager sends `data` in pieces of at most `maxByteSize` bytes. */
-  writeWithoutResponse(
-    id: string,
-    serviceUUID: string,
-    characteristicUUID: string,
-    data: number[],
-    maxByteSize: number,
-  ): Promise<void>;
+  writeWithoutResponse(id: string, serviceUUID: string, characteristicUUID: string, data: number[], maxByteSize: number): Promise<void>;
   disconnect(id: string): Promise<void>;
   /** The current state, asked of the phone. */
   getState(): Promise<BluetoothState>;

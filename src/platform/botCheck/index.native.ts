@@ -5,8 +5,7 @@ import type { BotCheckService } from './types';
 /** How long one call may take before the service gives up, in milliseconds. */
 const TIMEOUT_MS = 10000;
 
-const failure = (action: string, error: unknown) =>
-  new Error(`The bot check could not ${action}: ${error instanceof Error ? error.message : String(error)}`);
+const failure = (action: string, error: unknown) => new Error(`The bot check could not ${action}: ${error instanceof Error ? error.message : String(error)}`);
 
 export const botCheck: BotCheckService = {
   async init(siteKey) {

@@ -14,10 +14,7 @@ const LOOPBACK_HOST = /^127\.0\.0\.1:\d{1,5}$/;
  * A sandbox build names the default ports; the sandbox may run on others. Its loopback addresses follow the
  * ports the serving sandbox reports. Any other build, or a report that is not a loopback address, changes nothing.
  */
-export function followSandboxPorts(
-  values: Readonly<Record<string, unknown>>,
-  origins: SandboxOrigins | undefined,
-): Record<string, unknown> {
+export function followSandboxPorts(values: Readonly<Record<string, unknown>>, origins: SandboxOrigins | undefined): Record<string, unknown> {
   if (values.SANDBOX !== 'true' || !origins) return { ...values };
   const api = typeof origins.api === 'string' && LOOPBACK_ORIGIN.test(origins.api) ? origins.api : undefined;
   const app = typeof origins.app === 'string' && LOOPBACK_HOST.test(origins.app) ? origins.app : undefined;

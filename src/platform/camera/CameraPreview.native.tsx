@@ -32,20 +32,24 @@ export function CameraPreview({ facing, torch, style, ratio, onReady, ref }: Cam
     return next;
   };
 
-  useImperativeHandle(ref, () => ({
-    async takePicture() {
-      wanted.current += 1;
-      try {
-        return await take({ quality: 1, base64: false });
-      } finally {
-        wanted.current -= 1;
-      }
-    },
-    async getSupportedRatios() {
-      if (!view.current) return [];
-      return ratiosOfSizes(await view.current.getAvailablePictureSizesAsync()).filter(isLibraryRatio);
-    },
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePicture() {
+        wanted.current += 1;
+        try {
+          return await take({ quality: 1, base64: false });
+        } finally {
+          wanted.current -= 1;
+        }
+      },
+      async getSupportedRatios() {
+        if (!view.current) return [];
+        return ratiosOfSizes(await view.current.getAvailablePictureSizesAsync()).filter(isLibraryRatio);
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     if (facing !== 'front') return undefined;

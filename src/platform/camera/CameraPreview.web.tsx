@@ -21,15 +21,19 @@ function unmirrorPreview(): void {
 export function CameraPreview({ facing, torch, style, onReady, ref }: CameraPreviewProps) {
   const view = useRef<CameraView>(null);
   unmirrorPreview();
-  useImperativeHandle(ref, () => ({
-    async takePicture() {
-      if (!view.current) throw new Error('Camera is not ready');
-      const picture = await view.current.takePictureAsync({ quality: 1, base64: false, imageType: 'jpg' });
-      return { uri: picture.uri, width: picture.width, height: picture.height };
-    },
-    // The browser offers no list of preview ratios; the page keeps the camera's own format.
-    getSupportedRatios: () => Promise.resolve([]),
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePicture() {
+        if (!view.current) throw new Error('Camera is not ready');
+        const picture = await view.current.takePictureAsync({ quality: 1, base64: false, imageType: 'jpg' });
+        return { uri: picture.uri, width: picture.width, height: picture.height };
+      },
+      // The browser offers no list of preview ratios; the page keeps the camera's own format.
+      getSupportedRatios: () => Promise.resolve([]),
+    }),
+    [],
+  );
   return (
     <View nativeID={PREVIEW_ID} style={style}>
       <CameraView ref={view} style={StyleSheet.absoluteFill} facing={facing} enableTorch={torch} onCameraReady={onReady} />

@@ -16,11 +16,7 @@ export function makeFakePreview(takePicture: () => Promise<CameraPhoto>, support
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return (
-      <View
-        testID="cameraPreview"
-        style={style}
-        accessibilityHint={`${facing} camera, torch ${torch ? 'on' : 'off'}${ratio ? `, ratio ${ratio}` : ''}`}
-      />
+      <View testID="cameraPreview" style={style} accessibilityHint={`${facing} camera, torch ${torch ? 'on' : 'off'}${ratio ? `, ratio ${ratio}` : ''}`} />
     );
   };
 }

@@ -1,10 +1,4 @@
-import {
-  getCrashlytics,
-  log,
-  recordError,
-  setCrashlyticsCollectionEnabled,
-  setUserId,
-} from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError, setCrashlyticsCollectionEnabled, setUserId } from '@react-native-firebase/crashlytics';
 
 import { createCrashReporter } from './core';
 import type { CrashReport, CrashReporterService } from './types';
@@ -13,10 +7,7 @@ import type { CrashReport, CrashReporterService } from './types';
 export function toServiceError(report: CrashReport, frames: string[]): Error {
   const detail = report.detail as { context?: unknown; error?: unknown; name?: unknown; message?: unknown } | null;
   const inner = (detail && typeof detail === 'object' && 'error' in detail ? detail.error : detail) as
-    | { name?: unknown; message?: unknown }
-    | string
-    | null
-    | undefined;
+    { name?: unknown; message?: unknown } | string | null | undefined;
   const context = detail && typeof detail === 'object' && typeof detail.context === 'string' ? `${detail.context}: ` : '';
   const message = typeof inner === 'string' ? inner : inner && typeof inner.message === 'string' ? inner.message : JSON.stringify(inner ?? null);
   const error = new Error(`${context}${message}`);

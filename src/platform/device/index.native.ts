@@ -10,11 +10,10 @@ const isAndroid = Platform.OS === 'android';
 export const device: DeviceService = {
   platform: isAndroid ? 'android' : 'ios',
   getAppVersion: () => Application.nativeApplicationVersion ?? '0.0.0',
-  getReadableVersion: () =>
-    `${Application.nativeApplicationVersion ?? '0.0.0'}.${Application.nativeBuildVersion ?? '0'}`,
+  getReadableVersion: () => `${Application.nativeApplicationVersion ?? '0.0.0'}.${Application.nativeBuildVersion ?? '0'}`,
   getOsVersion: () => Device.osVersion ?? '',
   getApiLevel: () => Device.platformApiLevel ?? null,
-  getModel: () => (isAndroid ? Device.modelName : Device.modelId as string | null) ?? '',
+  getModel: () => (isAndroid ? Device.modelName : (Device.modelId as string | null)) ?? '',
   async getUniqueId() {
     if (isAndroid) return Application.getAndroidId();
     return (await Application.getIosIdForVendorAsync()) ?? '';

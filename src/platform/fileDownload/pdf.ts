@@ -16,7 +16,11 @@ const REFUSED_IN_NAMES = /[\u0000-\u001f/\\:*?"<>|]/g;
 
 /** One file name: no folders, no characters a file system refuses, never empty. */
 export function safeFileName(name: string): string {
-  const cleaned = name.replace(REFUSED_IN_NAMES, ' ').replace(/\s+/g, ' ').replace(/^[.\s]+/, '').trim();
+  const cleaned = name
+    .replace(REFUSED_IN_NAMES, ' ')
+    .replace(/\s+/g, ' ')
+    .replace(/^[.\s]+/, '')
+    .trim();
   return cleaned || 'download.pdf';
 }
 

@@ -18,8 +18,7 @@ const PRIORITY: Record<NotificationImportance, Notifications.AndroidNotification
 
 // The app shows its notifications itself, also while it is open: the system shows them as it would in the background.
 Notifications.setNotificationHandler({
-  handleNotification: () =>
-    Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+  handleNotification: () => Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
 });
 
 export const localNotifications: LocalNotificationService = {

@@ -21,10 +21,7 @@ const TEXT_OF_CODE: Record<string, string> = {
 
 function withTimeout<T>(work: Promise<T>, ms: number | undefined): Promise<T> {
   if (ms === undefined) return work;
-  return Promise.race([
-    work,
-    new Promise<T>((_resolve, reject) => setTimeout(() => reject(new Error('Location request timed out.')), ms)),
-  ]);
+  return Promise.race([work, new Promise<T>((_resolve, reject) => setTimeout(() => reject(new Error('Location request timed out.')), ms))]);
 }
 
 // The library has no time-out of its own: the caller bounds the wait.

@@ -15,11 +15,15 @@ function read(options: PositionOptions): Promise<GeolocationPosition> {
       reject(new Error('This browser has no location service'));
       return;
     }
-    navigator.geolocation.getCurrentPosition(resolve, (failure) => {
-      const error = new Error(failure.message || 'The position could not be read') as Error & { code?: number };
-      error.code = failure.code;
-      reject(error);
-    }, options);
+    navigator.geolocation.getCurrentPosition(
+      resolve,
+      (failure) => {
+        const error = new Error(failure.message || 'The position could not be read') as Error & { code?: number };
+        error.code = failure.code;
+        reject(error);
+      },
+      options,
+    );
   });
 }
 

@@ -5,9 +5,7 @@ import type { CircleProps, LatLng, MapViewProps, MarkerProps, PolylineProps, Reg
 
 export type * from './types';
 
-type CameraMove =
-  | { method: 'fitToCoordinates'; points: LatLng[]; options: unknown }
-  | { method: 'animateToRegion'; region: Region; durationMs?: number };
+type CameraMove = { method: 'fitToCoordinates'; points: LatLng[]; options: unknown } | { method: 'animateToRegion'; region: Region; durationMs?: number };
 
 /** The camera moves the screens asked of their maps, in order. */
 export const maps = {
@@ -19,10 +17,14 @@ export const maps = {
 
 /** The map in tests: a view that keeps the props it was given and records the camera moves asked of it. */
 export function MapView({ ref, children, ...props }: MapViewProps) {
-  useImperativeHandle(ref, () => ({
-    fitToCoordinates: (points, options) => maps.moves.push({ method: 'fitToCoordinates', points, options }),
-    animateToRegion: (region, durationMs) => maps.moves.push({ method: 'animateToRegion', region, durationMs }),
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (points, options) => maps.moves.push({ method: 'fitToCoordinates', points, options }),
+      animateToRegion: (region, durationMs) => maps.moves.push({ method: 'animateToRegion', region, durationMs }),
+    }),
+    [],
+  );
   return <View {...props}>{children}</View>;
 }
 

@@ -35,17 +35,21 @@ export function MapView({ ref, testID, style, initialRegion, maxZoomLevel = MAX_
   const [offset, setOffset] = useState(NO_OFFSET);
   const [drag, setDrag] = useState(NO_OFFSET);
 
-  useImperativeHandle(ref, () => ({
-    fitToCoordinates: (points, { edgePadding }) => {
-      if (!points.length) return;
-      setShown({ kind: 'fit', points, padding: edgePadding });
-      setOffset(NO_OFFSET);
-    },
-    animateToRegion: (region) => {
-      setShown({ kind: 'region', region });
-      setOffset(NO_OFFSET);
-    },
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (points, { edgePadding }) => {
+        if (!points.length) return;
+        setShown({ kind: 'fit', points, padding: edgePadding });
+        setOffset(NO_OFFSET);
+      },
+      animateToRegion: (region) => {
+        setShown({ kind: 'region', region });
+        setOffset(NO_OFFSET);
+      },
+    }),
+    [],
+  );
 
   const ready = frame !== null;
   useEffect(() => {

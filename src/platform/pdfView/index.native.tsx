@@ -13,21 +13,29 @@ export function PdfView({ uri, width, height, testID = 'pdfView' }: PdfViewProps
     return (
       <View style={[styles.failed, { width }]} testID={`${testID}-failed`}>
         <Text center>This document could not be opened.</Text>
-        <Button label="Try again" mode="outline" onPress={() => { setFailed(false); setAttempt((n) => n + 1); }} testID={`${testID}-retry`} />
+        <Button
+          label="Try again"
+          mode="outline"
+          onPress={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+          testID={`${testID}-retry`}
+        />
       </View>
     );
   }
   return (
     <View testID={testID} style={{ flex: 1, width, maxHeight: height }}>
       <Pdf
-      key={attempt}
-      source={{ uri, cache: true }}
-      trustAllCerts={false}
-      enablePaging={false}
-      minScale={1}
-      maxScale={4}
-      style={{ flex: 1, width }}
-      onError={() => setFailed(true)}
+        key={attempt}
+        source={{ uri, cache: true }}
+        trustAllCerts={false}
+        enablePaging={false}
+        minScale={1}
+        maxScale={4}
+        style={{ flex: 1, width }}
+        onError={() => setFailed(true)}
       />
     </View>
   );

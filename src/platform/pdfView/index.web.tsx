@@ -120,14 +120,7 @@ export function PdfView({ uri, width, height, testID = 'pdfView' }: PdfViewProps
         </ScrollView>
       </ScrollView>
       <View style={styles.toolbar}>
-        <Button
-          label="−"
-          mode="ghost"
-          size="sm"
-          testID={`${testID}-zoomOut`}
-          disabled={zoom === 0}
-          onPress={() => setZoom((z) => Math.max(0, z - 1))}
-        />
+        <Button label="−" mode="ghost" size="sm" testID={`${testID}-zoomOut`} disabled={zoom === 0} onPress={() => setZoom((z) => Math.max(0, z - 1))} />
         <Text mode="semiBold">{`${Math.round(scale * 100)}%`}</Text>
         <Button
           label="+"

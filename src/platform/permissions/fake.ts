@@ -9,7 +9,14 @@ interface FakePermissionsState {
   bluetoothRequest: PermissionAnswer | Error;
 }
 
-const initial = (): FakePermissionsState => ({ check: 'granted', request: 'granted', location: {}, locationRequest: 'granted', bluetooth: 'granted', bluetoothRequest: 'granted' });
+const initial = (): FakePermissionsState => ({
+  check: 'granted',
+  request: 'granted',
+  location: {},
+  locationRequest: 'granted',
+  bluetooth: 'granted',
+  bluetoothRequest: 'granted',
+});
 let state = initial();
 
 const answer = (value: PermissionAnswer | Error) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));

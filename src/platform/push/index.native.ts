@@ -25,17 +25,14 @@ const AUTHORIZATIONS: Record<number, PushAuthorization> = {
   [AuthorizationStatus.NOT_DETERMINED]: 'not_determined',
 };
 
-export const toAuthorization = (status: unknown): PushAuthorization =>
-  (typeof status === 'number' && AUTHORIZATIONS[status]) || 'not_determined';
+export const toAuthorization = (status: unknown): PushAuthorization => (typeof status === 'number' && AUTHORIZATIONS[status]) || 'not_determined';
 
 /** The service's message in the app's own shape: data fields as texts, the displayable part kept. */
 export function toPushMessage(message: RemoteMessage): PushMessage {
   const out: PushMessage = {};
   if (message.messageId) out.messageId = message.messageId;
   if (message.data) {
-    out.data = Object.fromEntries(
-      Object.entries(message.data).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
-    );
+    out.data = Object.fromEntries(Object.entries(message.data).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]));
   }
   if (message.notification) {
     const { title, body, android } = message.notification;

@@ -18,13 +18,7 @@ export function SupportChatPanel({ chat = localChat }: { chat?: LocalSupportChat
       <View style={styles.panel}>
         <View style={styles.header}>
           <Text style={styles.title}>Support chat</Text>
-          <Pressable
-            onPress={chat.close}
-            testID="supportChatClose"
-            accessibilityLabel="Close"
-            accessibilityRole="button"
-            hitSlop={12}
-          >
+          <Pressable onPress={chat.close} testID="supportChatClose" accessibilityLabel="Close" accessibilityRole="button" hitSlop={12}>
             <Text style={styles.close}>Close</Text>
           </Pressable>
         </View>
@@ -63,7 +57,11 @@ export function SupportChatPanel({ chat = localChat }: { chat?: LocalSupportChat
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'flex-end',
   },

@@ -39,8 +39,7 @@ export const supportChat: SupportChatService = {
       Freshchat.setUser(chatUser, onError);
     }),
   resetUser: () => call('forget the user', () => Freshchat.resetUser()),
-  setUserProperties: (properties) =>
-    call('set the user properties', (onError) => Freshchat.setUserProperties({ ...properties }, onError)),
+  setUserProperties: (properties) => call('set the user properties', (onError) => Freshchat.setUserProperties({ ...properties }, onError)),
   sendMessage: ({ tag, text }) =>
     call('send the message', () => {
       const message = new FreshchatMessage();

@@ -23,8 +23,20 @@ beforeEach(() => {
 describe('Api', () => {
   it('holds the fourteen clients in order', () => {
     expect(Object.keys(Api)).toEqual([
-      'wexo', 'velko', 'pamik', 'wexoTraining', 'payout', 'telemetry', 'media',
-      'message', 'kyc', 'user', 'auth', 'fleet', 'vendor', 'deeplink',
+      'wexo',
+      'velko',
+      'pamik',
+      'wexoTraining',
+      'payout',
+      'telemetry',
+      'media',
+      'message',
+      'kyc',
+      'user',
+      'auth',
+      'fleet',
+      'vendor',
+      'deeplink',
     ]);
   });
 

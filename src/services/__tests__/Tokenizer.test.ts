@@ -87,9 +87,7 @@ describe('getValidToken', () => {
   it('refreshes a token whose expiry is not a date, sending the refresh token with the credentials', async () => {
     store.dispatch(setAuth(session('old-access', 'soon')));
     await expect(tokenizer.getValidToken()).resolves.toBe('new-access');
-    expect(refreshBodies).toEqual([
-      { refreshToken: 'refresh-of-old-access', clientId: 'wexo', clientSecret: 'test-client-secret' },
-    ]);
+    expect(refreshBodies).toEqual([{ refreshToken: 'refresh-of-old-access', clientId: 'wexo', clientSecret: 'test-client-secret' }]);
     expect(store.getState().auth.token?.accessToken).toBe('new-access');
   });
 
@@ -145,11 +143,7 @@ describe('a refresh in flight', () => {
     const results = await Promise.allSettled([jobs.get('tasks/a'), jobs.get('tasks/b'), jobs.get('tasks/c')]);
     await settle();
 
-    expect(results.map((result) => result.status === 'rejected' && result.reason instanceof SessionEndedError)).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(results.map((result) => result.status === 'rejected' && result.reason instanceof SessionEndedError)).toEqual([true, true, true]);
     expect(jobRequests).toEqual([]);
     expect(refreshBodies).toHaveLength(1);
     expect(store.getState().auth).toEqual({});
@@ -236,8 +230,14 @@ describe('log lines', () => {
     store.dispatch(setAuth(session('old-access', minutes(10))));
     await jobs.get('tasks/a').catch(() => undefined);
     server.use(http.post('https://users.test/auth/login', () => HttpResponse.json({ message: 'Wrong password' }, { status: 401 })));
-    const api = new AuthApi({ notify: () => undefined, otpTimer: () => 0, recaptcha: { isHms: true, otpRecaptchaConfig: () => ({ huawei: false, ios: false, android: false }) } });
-    await api.login({ email: 'aina@wexo.test', password: 'Secret-Pw1!', device: { udid: 'u', type: 'android', os: '14', model: 'm' } }).catch((error: unknown) => logger.warn('Sign-in refused', error));
+    const api = new AuthApi({
+      notify: () => undefined,
+      otpTimer: () => 0,
+      recaptcha: { isHms: true, otpRecaptchaConfig: () => ({ huawei: false, ios: false, android: false }) },
+    });
+    await api
+      .login({ email: 'aina@wexo.test', password: 'Secret-Pw1!', device: { udid: 'u', type: 'android', os: '14', model: 'm' } })
+      .catch((error: unknown) => logger.warn('Sign-in refused', error));
     server.use(http.post('https://users.test/otp', () => HttpResponse.json({ message: 'No' }, { status: 400 })));
     await api.requestOtp({ phoneNumber: '+60123456789' });
     expect(lines.length).toBeGreaterThan(1);

@@ -61,4 +61,3 @@ describe('logger', () => {
     expect(redact(line)).toEqual(line);
   });
 });
-

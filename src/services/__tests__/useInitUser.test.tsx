@@ -25,15 +25,12 @@ describe('taking over an older version’s session', () => {
     await waitFor(() => expect([...keyValueStore.data.keys()]).toEqual([]));
   });
 
-  it.each(['"just text"', '{"refreshToken":"r"}', '[1,2]', 'not json'])(
-    'drops a stored %s instead of signing in with it',
-    async (stored) => {
-      keyValueStore.data.set('tokenObj', stored);
-      await takeOverLegacySession();
-      expect(store.getState().auth).toEqual({});
-      await waitFor(() => expect(keyValueStore.data.has('tokenObj')).toBe(false));
-    },
-  );
+  it.each(['"just text"', '{"refreshToken":"r"}', '[1,2]', 'not json'])('drops a stored %s instead of signing in with it', async (stored) => {
+    keyValueStore.data.set('tokenObj', stored);
+    await takeOverLegacySession();
+    expect(store.getState().auth).toEqual({});
+    await waitFor(() => expect(keyValueStore.data.has('tokenObj')).toBe(false));
+  });
 
   it('is done even when the store cannot be read', async () => {
     keyValueStore.failNext('getItem');

@@ -26,10 +26,7 @@ export interface AnalyticsEvent {
 }
 
 /** Sends one analytics event; returns at once and never fails. */
-export function logEvent(
-  { key, data }: AnalyticsEvent = {},
-  destinations: readonly string[] = [ANALYTICS_DESTINATION],
-): void {
+export function logEvent({ key, data }: AnalyticsEvent = {}, destinations: readonly string[] = [ANALYTICS_DESTINATION]): void {
   if (typeof key !== 'string' || key === '') return;
   const list = destinations.includes(ALL_DESTINATIONS) ? [ANALYTICS_DESTINATION] : destinations;
   for (const destination of list) {

@@ -3,11 +3,4 @@
 import '../Tokenizer';
 
 export { AuthApi, OtpTimeStorage } from '../auth/AuthApiClient';
-export type {
-  AuthApiOptions,
-  LoginBody,
-  PhoneBody,
-  RegisterBody,
-  ResetPasswordBody,
-  ResetPasswordConfirmBody,
-} from '../auth/AuthApiClient';
+export type { AuthApiOptions, LoginBody, PhoneBody, RegisterBody, ResetPasswordBody, ResetPasswordConfirmBody } from '../auth/AuthApiClient';

@@ -2,13 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { DEFAULT_API_CONFIG } from '../config/apiConfig';
 import { createHttpInstance } from '../http/createHttpInstance';
-import {
-  TD_BOOKINGS_QUERY,
-  type PamikListing,
-  type PamikReservation,
-  type TDBookingsPage,
-  type TDBookingsQuery,
-} from '../records/fleetPartners';
+import { TD_BOOKINGS_QUERY, type PamikListing, type PamikReservation, type TDBookingsPage, type TDBookingsQuery } from '../records/fleetPartners';
 
 /** Pamik's reservations, listings and driver service. */
 export class PamikApi {

@@ -3,13 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { DEFAULT_API_CONFIG } from '../config/apiConfig';
 import { createHttpInstance } from '../http/createHttpInstance';
 import { createPayoutAccountReader, type PayoutAccountRead } from '../payout/payoutAccountCache';
-import type {
-  PayoutAccount,
-  PayoutAccountInput,
-  PayoutBank,
-  PayoutTransactionList,
-  PayoutTransactionsQuery,
-} from '../records/payout';
+import type { PayoutAccount, PayoutAccountInput, PayoutBank, PayoutTransactionList, PayoutTransactionsQuery } from '../records/payout';
 import { PayoutCache } from '../Storage';
 
 export interface PayoutApiOptions {
@@ -28,8 +22,7 @@ export class PayoutApi {
       cache: PayoutCache,
       now,
       // The service wants "X-App" sent, and empty, on this read.
-      fetchAccounts: () =>
-        this.payoutApi.get<unknown>('payout-accounts', { headers: { 'X-App': '' } }).then((answer) => answer.data),
+      fetchAccounts: () => this.payoutApi.get<unknown>('payout-accounts', { headers: { 'X-App': '' } }).then((answer) => answer.data),
     });
   }
 

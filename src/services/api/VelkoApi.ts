@@ -2,12 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { DEFAULT_API_CONFIG } from '../config/apiConfig';
 import { createHttpInstance } from '../http/createHttpInstance';
-import type {
-  VelkoBookingsQuery,
-  VelkoCurrentBooking,
-  VelkoDuePayment,
-  VelkoUpcomingBookings,
-} from '../records/fleetPartners';
+import type { VelkoBookingsQuery, VelkoCurrentBooking, VelkoDuePayment, VelkoUpcomingBookings } from '../records/fleetPartners';
 
 /** Velko's bookings service. */
 export class VelkoApi {

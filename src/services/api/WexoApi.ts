@@ -126,9 +126,7 @@ export class WexoApi {
   }
 
   checkValidityVelkoCar(id: Id) {
-    return this.wexoApi.post<{ status?: number; error?: unknown; message?: string }>(
-      task(id, '/checkValidityVelkoCar'),
-    );
+    return this.wexoApi.post<{ status?: number; error?: unknown; message?: string }>(task(id, '/checkValidityVelkoCar'));
   }
 
   uploadInspection(id: Id, body: InspectionBody) {

@@ -2,8 +2,7 @@ import { toApiFailure } from '../http/failure';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-export const throttleMessage = (otpTimer: number) =>
-  `You’ve recently requested an OTP. Please wait for ${otpTimer} minute(s) before requesting again.`;
+export const throttleMessage = (otpTimer: number) => `You’ve recently requested an OTP. Please wait for ${otpTimer} minute(s) before requesting again.`;
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 

@@ -265,8 +265,6 @@ export const countries: Readonly<Record<string, Readonly<CountryRecord>>> = Obje
   // No prototype: a key such as "constructor" finds nothing.
   Object.assign(
     Object.create(null) as Record<string, Readonly<CountryRecord>>,
-    Object.fromEntries(
-      ROWS.map(([key, name, phoneCountryCode]) => [key, Object.freeze({ name, phoneCountryCode, emoji: flagOf(key) })]),
-    ),
+    Object.fromEntries(ROWS.map(([key, name, phoneCountryCode]) => [key, Object.freeze({ name, phoneCountryCode, emoji: flagOf(key) })])),
   ),
 );

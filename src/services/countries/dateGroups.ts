@@ -38,9 +38,7 @@ export function filterAndFormatArrayByDate<T>(
   period?: DateGroupPeriod | (string & Record<never, never>),
   keep?: (item: T) => boolean,
 ): DateGroup<T>[] {
-  const pattern = Object.prototype.hasOwnProperty.call(PATTERNS, period ?? '')
-    ? PATTERNS[period as DateGroupPeriod]
-    : 'dd MMMM';
+  const pattern = Object.prototype.hasOwnProperty.call(PATTERNS, period ?? '') ? PATTERNS[period as DateGroupPeriod] : 'dd MMMM';
   const groups = new Map<string, DateGroup<T>>();
   for (const item of list) {
     if (keep && !keep(item)) continue;

@@ -2,10 +2,7 @@ import { isAxiosError } from 'axios';
 
 /** How a request failed, for screens to switch on. */
 export type ApiFailure =
-  | { kind: 'http'; status: number; body: unknown; statusText?: string }
-  | { kind: 'timeout' }
-  | { kind: 'network' }
-  | { kind: 'unknown'; error: unknown };
+  { kind: 'http'; status: number; body: unknown; statusText?: string } | { kind: 'timeout' } | { kind: 'network' } | { kind: 'unknown'; error: unknown };
 
 export function toApiFailure(error: unknown): ApiFailure {
   if (isAxiosError(error)) {

@@ -32,7 +32,7 @@ function update(change: (progress: Progress) => void): Promise<void> {
 export async function readInspectionPhotos<T>(jobID: unknown, step: InspectionStep, isPhoto: (value: unknown) => value is T): Promise<T[]> {
   await queue;
   const stored = await storage.get();
-  const list = stored && typeof stored === 'object' ? (stored)[keyOf(jobID, step)] : undefined;
+  const list = stored && typeof stored === 'object' ? stored[keyOf(jobID, step)] : undefined;
   return Array.isArray(list) ? list.filter(isPhoto) : [];
 }
 

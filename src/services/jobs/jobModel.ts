@@ -55,7 +55,6 @@ export const iconMap: Readonly<Partial<Record<string, ImageKey>>> = Object.freez
   'lirra-driver': 'filter_deverudavad',
 } satisfies Record<JobTypeKey, ImageKey>);
 
-
 /** The label of a `jobTypeText` key; none for a key the table does not hold. */
 export function jobTypeLabel(key: unknown): string | undefined {
   return ownValue(jobTypeText, key);

@@ -31,8 +31,7 @@ function withTimeout<T>(read: Promise<T>, ms: number): Promise<T> {
   return Promise.race([read, expired]).finally(() => clearTimeout(timer));
 }
 
-const isPoint = (fix: LocationFix | null | undefined): fix is LocationFix =>
-  !!fix && Number.isFinite(fix.latitude) && Number.isFinite(fix.longitude);
+const isPoint = (fix: LocationFix | null | undefined): fix is LocationFix => !!fix && Number.isFinite(fix.latitude) && Number.isFinite(fix.longitude);
 
 export function createLocationReader({ location, isHms, now = Date.now }: LocationReaderDeps) {
   /** The current position, else a recent and precise last-known one; fails with the first failure. */
@@ -47,11 +46,7 @@ export function createLocationReader({ location, isHms, now = Date.now }: Locati
         LOCATION_TIMEOUT_MS,
       );
       // The service is asked for both limits; they are checked again for services that ignore them.
-      const usable =
-        isPoint(last) &&
-        last.accuracy !== null &&
-        last.accuracy <= LAST_KNOWN_ACCURACY_M &&
-        now() - last.timestamp <= LAST_KNOWN_MAX_AGE_MS;
+      const usable = isPoint(last) && last.accuracy !== null && last.accuracy <= LAST_KNOWN_ACCURACY_M && now() - last.timestamp <= LAST_KNOWN_MAX_AGE_MS;
       if (!usable) throw firstFailure;
       return { latitude: last.latitude, longitude: last.longitude };
     }

@@ -36,10 +36,7 @@ export function toUploadResult(body: unknown): UploadResult {
 }
 
 /** Uploads one job photo and says how it went; never fails. */
-export async function uploadJobPhoto(
-  request: MediaUploadRequest,
-  wexo: Pick<WexoApi, 'uploadMedia'> = Api.wexo,
-): Promise<UploadResult> {
+export async function uploadJobPhoto(request: MediaUploadRequest, wexo: Pick<WexoApi, 'uploadMedia'> = Api.wexo): Promise<UploadResult> {
   try {
     const answer = await wexo.uploadMedia(await buildMediaUploadForm(request));
     const result = toUploadResult(answer.data);

@@ -10,15 +10,7 @@ import { appendFile } from './formFile';
 export const OBJECT_STORAGE_TIMEOUT = 60000;
 
 /** The fields of a presigned form, in the order the store checks them; the file always goes last. */
-export const PRESIGNED_FIELDS = [
-  'Content-Disposition',
-  'Content-Type',
-  'key',
-  'AWSAccessKeyId',
-  'x-amz-security-token',
-  'policy',
-  'signature',
-] as const;
+export const PRESIGNED_FIELDS = ['Content-Disposition', 'Content-Type', 'key', 'AWSAccessKeyId', 'x-amz-security-token', 'policy', 'signature'] as const;
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -64,11 +56,7 @@ const storage = axios.create({ timeout: OBJECT_STORAGE_TIMEOUT });
  * Uploads one file to object storage under `folder`, under a name of our own, and gives back the form
  * it was issued. Rejects when the form cannot be had or the store refuses the file, or after the time-out.
  */
-export async function uploadToObjectStorage(
-  file: FilePart,
-  folder: string,
-  media: Pick<MediaApi, 'getUploadUrl'> = Api.media,
-): Promise<PresignedUpload> {
+export async function uploadToObjectStorage(file: FilePart, folder: string, media: Pick<MediaApi, 'getUploadUrl'> = Api.media): Promise<PresignedUpload> {
   const name = generatedFileName(file, folder);
   const { data: upload } = await media.getUploadUrl({ file_name: name, content_type: file.type, path: folder });
   if (!upload || typeof upload.url !== 'string' || !upload.url) throw new Error('The upload form has no address');

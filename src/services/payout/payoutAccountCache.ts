@@ -39,12 +39,7 @@ export function isCacheFresh(timestamp: unknown, now: number): boolean {
  * answers with the last accounts it saw (so a passing fault never looks like "no payout account"), and
  * with an empty list only when it has seen none.
  */
-export function createPayoutAccountReader({
-  cache,
-  fetchAccounts,
-  now = Date.now,
-  sessionEpoch = currentSessionEpoch,
-}: PayoutAccountReaderOptions) {
+export function createPayoutAccountReader({ cache, fetchAccounts, now = Date.now, sessionEpoch = currentSessionEpoch }: PayoutAccountReaderOptions) {
   // Bumped whenever the cache is dropped, so that a read already under way cannot put the old list back.
   let generation = 0;
 

@@ -25,8 +25,7 @@ export interface ProfileDeps {
   sessionEpoch: () => number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 function contactsOf(body: unknown): EmergencyContactRecord[] {
   const list = isRecord(body) ? body.emergencyContacts : undefined;

@@ -74,11 +74,7 @@ export function setKYCTrainingStatusHandler(
     payout = status;
     if (trained) {
       code =
-        status === 'pending'
-          ? ProgressCode.PAYOUT_ACCOUNT_PENDING
-          : status === 'rejected'
-            ? ProgressCode.PAYOUT_ACCOUNT_REJECTED
-            : ProgressCode.ALL_APPROVED;
+        status === 'pending' ? ProgressCode.PAYOUT_ACCOUNT_PENDING : status === 'rejected' ? ProgressCode.PAYOUT_ACCOUNT_REJECTED : ProgressCode.ALL_APPROVED;
     }
   }
   return { userKYCTrainingStatus: steps('approved', 'approved', trained ? 'approved' : 'pending', payout), progressStatus: code };

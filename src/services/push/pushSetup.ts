@@ -107,10 +107,7 @@ export async function onMessageHandler(message: PushMessage, deps: PushDeps = de
   logger.info('Push message in the foreground', message);
   if (!message.notification) return;
   try {
-    await onDisplayNotification(
-      { title: message.notification.title, body: message.notification.body, data: message.data ?? {} },
-      deps,
-    );
+    await onDisplayNotification({ title: message.notification.title, body: message.notification.body, data: message.data ?? {} }, deps);
   } catch (error) {
     logger.warn('A push message could not be shown', error);
   }

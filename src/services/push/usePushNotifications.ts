@@ -10,8 +10,7 @@ import { defaultPushDeps, startPushSetup, type PushDeps } from './pushSetup';
 
 export type RegisterPushToken = (token: string) => Promise<unknown>;
 
-const registerWithMessageService: RegisterPushToken = (token) =>
-  Api.message.addToken(pushTokenRegistration(token, IS_HMS));
+const registerWithMessageService: RegisterPushToken = (token) => Api.message.addToken(pushTokenRegistration(token, IS_HMS));
 
 /** Asks for permission and the token once per mount and shows foreground messages. */
 export function useFCMNotification(deps: PushDeps = defaultPushDeps): void {

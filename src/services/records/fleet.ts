@@ -64,15 +64,7 @@ export interface FleetZone {
   description?: Maybe<string>;
 }
 
-export const FLEET_BOOKING_STATUSES = [
-  'accepted',
-  'in-use',
-  'return-delayed',
-  'completed',
-  'cancelled',
-  'failed',
-  'processing',
-] as const;
+export const FLEET_BOOKING_STATUSES = ['accepted', 'in-use', 'return-delayed', 'completed', 'cancelled', 'failed', 'processing'] as const;
 export type FleetBookingStatus = (typeof FLEET_BOOKING_STATUSES)[number];
 
 export interface AddonAddress {

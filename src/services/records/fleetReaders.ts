@@ -1,12 +1,4 @@
-import type {
-  AvailabilityBlock,
-  BlockLogAction,
-  BlockLogEntry,
-  FleetBookingStatus,
-  FleetListing,
-  UnavailabilityBooking,
-  UnavailabilityEntry,
-} from './fleet';
+import type { AvailabilityBlock, BlockLogAction, BlockLogEntry, FleetBookingStatus, FleetListing, UnavailabilityBooking, UnavailabilityEntry } from './fleet';
 
 // What the fleet screens derive from fleet records. Each reader takes whatever the server sent and gives
 // a safe value, so one odd row never breaks a list or a calendar.
@@ -15,8 +7,7 @@ type Maybe<T> = T | null | undefined;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const has = (table: object, key: unknown): key is string =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+const has = (table: object, key: unknown): key is string => typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
 
 /** Milliseconds of an ISO date-time, or NaN when it is missing or unreadable. */
 function timeOf(value: unknown): number {
@@ -28,9 +19,7 @@ export type ListingState = 'rejected' | 'incomplete' | 'In use' | 'Reserved' | '
 type Period = NonNullable<FleetListing['bookings']>[number];
 
 function periodsOf(listing: Maybe<Pick<FleetListing, 'bookings'>>): Period[] {
-  return (Array.isArray(listing?.bookings) ? listing.bookings : []).filter(
-    (booking): booking is Period => !!booking && typeof booking === 'object',
-  );
+  return (Array.isArray(listing?.bookings) ? listing.bookings : []).filter((booking): booking is Period => !!booking && typeof booking === 'object');
 }
 
 /** The first booking, in the server's order, running now: started before now and ending after it. */
@@ -56,31 +45,26 @@ export function listingState(listing: Maybe<Pick<FleetListing, 'status' | 'booki
 
 /** The featured picture, else the first; undefined means the built-in car picture. */
 export function listingPicture(listing: Maybe<Pick<FleetListing, 'listingMedia'>>): string | undefined {
-  const media = (Array.isArray(listing?.listingMedia) ? listing.listingMedia : []).filter(
-    (item) => item && typeof item === 'object',
-  );
+  const media = (Array.isArray(listing?.listingMedia) ? listing.listingMedia : []).filter((item) => item && typeof item === 'object');
   const url = (item: (typeof media)[number] | undefined) => text(item?.media?.url) || undefined;
   return url(media.find((item) => item.isFeatured === true)) ?? url(media[0]);
 }
 
 export type BadgeState = 'success' | 'info' | 'danger' | 'warning';
 
-export const FLEET_BOOKING_BADGES: Readonly<Record<FleetBookingStatus, { label: string; state: BadgeState }>> =
-  Object.freeze({
-    accepted: { label: 'Accepted', state: 'success' },
-    'in-use': { label: 'In Use', state: 'info' },
-    'return-delayed': { label: 'Return Delayed', state: 'danger' },
-    completed: { label: 'Completed', state: 'info' },
-    cancelled: { label: 'Cancelled', state: 'danger' },
-    failed: { label: 'Failed', state: 'danger' },
-    processing: { label: 'Processing', state: 'warning' },
-  });
+export const FLEET_BOOKING_BADGES: Readonly<Record<FleetBookingStatus, { label: string; state: BadgeState }>> = Object.freeze({
+  accepted: { label: 'Accepted', state: 'success' },
+  'in-use': { label: 'In Use', state: 'info' },
+  'return-delayed': { label: 'Return Delayed', state: 'danger' },
+  completed: { label: 'Completed', state: 'info' },
+  cancelled: { label: 'Cancelled', state: 'danger' },
+  failed: { label: 'Failed', state: 'danger' },
+  processing: { label: 'Processing', state: 'warning' },
+});
 
 /** Label and badge state of a booking status; none for a value the app does not know. */
 export function bookingBadge(status: unknown): { label: string; state: BadgeState } | undefined {
-  return has(FLEET_BOOKING_BADGES, status)
-    ? FLEET_BOOKING_BADGES[status as FleetBookingStatus]
-    : undefined;
+  return has(FLEET_BOOKING_BADGES, status) ? FLEET_BOOKING_BADGES[status as FleetBookingStatus] : undefined;
 }
 
 /** An unavailability entry with a `refNo` is a booking, whatever else it carries. */
@@ -95,10 +79,7 @@ export function isAllDay(value: unknown): boolean {
 }
 
 /** A "reserve" block is resolved once its end has passed; other kinds have no such state. */
-export function reserveState(
-  block: Maybe<Pick<AvailabilityBlock, 'type' | 'endAt'>>,
-  now: Date = new Date(),
-): 'resolved' | 'pending' | undefined {
+export function reserveState(block: Maybe<Pick<AvailabilityBlock, 'type' | 'endAt'>>, now: Date = new Date()): 'resolved' | 'pending' | undefined {
   if (block?.type !== 'reserve') return undefined;
   // An unreadable end keeps the hold pending rather than claiming it is over.
   return timeOf(block.endAt) < now.getTime() ? 'resolved' : 'pending';
@@ -125,7 +106,5 @@ export function blockLogActor(entry: Maybe<Pick<BlockLogEntry, 'user'>>): string
 
 /** The words after the actor's name; empty for an action the app does not know. */
 export function blockLogWords(action: unknown): string {
-  return has(BLOCK_LOG_WORDS, action)
-    ? BLOCK_LOG_WORDS[action as BlockLogAction]
-    : '';
+  return has(BLOCK_LOG_WORDS, action) ? BLOCK_LOG_WORDS[action as BlockLogAction] : '';
 }

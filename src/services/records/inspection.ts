@@ -20,10 +20,7 @@ export function inspectionEntries<T extends { type?: Maybe<InspectionType> }>(li
 }
 
 /** The entries of one kind, in the server's order. */
-export function inspectionsOfType<T extends { type?: Maybe<InspectionType> }>(
-  list: unknown,
-  type: InspectionType,
-): T[] {
+export function inspectionsOfType<T extends { type?: Maybe<InspectionType> }>(list: unknown, type: InspectionType): T[] {
   return inspectionEntries<T>(list).filter((entry) => entry.type === type);
 }
 
@@ -90,14 +87,11 @@ export interface SupportRequestInput {
   position?: Maybe<{ latitude?: unknown; longitude?: unknown }>;
 }
 
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+const isId = (value: unknown): value is Id => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /** The body of "requests/add" for one situation: plain media ids, and a position only when it is usable. */
 export function supportRequest(kind: SupportRequestKind, { taskId, media = [], position }: SupportRequestInput): SupportRequest {
-  const mediaIds = media
-    .map((entry) => (entry && typeof entry === 'object' ? entry.id : entry))
-    .filter(isId);
+  const mediaIds = media.map((entry) => (entry && typeof entry === 'object' ? entry.id : entry)).filter(isId);
   const body: SupportRequest = { taskId, mediaIds, ...SUPPORT_REQUESTS[kind] };
   const lat = position?.latitude;
   const lng = position?.longitude;

@@ -25,11 +25,7 @@ export function carPicture(car: Maybe<TaskCar>): string | undefined {
   // The car's own list wins whenever the field is there, even empty.
   const images = asList<CarImage>(Array.isArray(car.carClassImages) ? car.carClassImages : car.carClass?.carClassImages);
   const urlOf = (image: CarImage | undefined) => (image && text(image.url) ? text(image.url) : undefined);
-  return (
-    urlOf(images.find((image) => image.isFeatured)) ??
-    urlOf(images.find((image) => image.type === 'exterior')) ??
-    urlOf(images[0])
-  );
+  return urlOf(images.find((image) => image.isFeatured)) ?? urlOf(images.find((image) => image.type === 'exterior')) ?? urlOf(images[0]);
 }
 
 /** The shown base fee: base price plus add-on, to two decimals. */

@@ -1,13 +1,6 @@
 // Fixed values the services speak. Kept as constant tables so screens can offer, check and map them.
 
-export const JOB_TYPE_KEYS = [
-  'chauffeur',
-  'd2d-export',
-  'd2d-import',
-  'pamik-d2d-export',
-  'pamik-d2d-import',
-  'lirra-driver',
-] as const;
+export const JOB_TYPE_KEYS = ['chauffeur', 'd2d-export', 'd2d-import', 'pamik-d2d-export', 'pamik-d2d-import', 'lirra-driver'] as const;
 /** The job category key of a task. */
 export type JobTypeKey = (typeof JOB_TYPE_KEYS)[number];
 
@@ -38,14 +31,7 @@ export const TASK_UPDATE_ACTIONS = [
 /** The job steps posted to "tasks/{id}/updateAction". */
 export type TaskUpdateAction = (typeof TASK_UPDATE_ACTIONS)[number];
 
-export const INSPECTION_TYPES = [
-  'selfie',
-  'pre-inspection',
-  'post-inspection',
-  'surrounding',
-  'pre-mileage',
-  'post-mileage',
-] as const;
+export const INSPECTION_TYPES = ['selfie', 'pre-inspection', 'post-inspection', 'surrounding', 'pre-mileage', 'post-mileage'] as const;
 export type InspectionType = (typeof INSPECTION_TYPES)[number];
 
 export const SMART_KEY_COMMANDS = ['doorUnlock', 'doorLock', 'hornOn', 'hazardOn'] as const;

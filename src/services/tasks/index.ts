@@ -1,9 +1,1 @@
-export {
-  buildLogTaskRecord,
-  createTaskLogger,
-  logTask,
-  type LogTaskAction,
-  type LogTaskMeta,
-  type LogTaskRecord,
-  type LogTaskRequest,
-} from './logTask';
+export { buildLogTaskRecord, createTaskLogger, logTask, type LogTaskAction, type LogTaskMeta, type LogTaskRecord, type LogTaskRequest } from './logTask';

@@ -46,8 +46,7 @@ export interface LogTaskRecord {
   metaData: LogTaskMeta;
 }
 
-const isPoint = (value: GeoPoint | null | undefined): value is GeoPoint =>
-  !!value && Number.isFinite(value.latitude) && Number.isFinite(value.longitude);
+const isPoint = (value: GeoPoint | null | undefined): value is GeoPoint => !!value && Number.isFinite(value.latitude) && Number.isFinite(value.longitude);
 
 /** The record of one task log, in the field order the jobs service expects. */
 export function buildLogTaskRecord(request: LogTaskRequest, facts: DeviceFacts, position?: GeoPoint | null): LogTaskRecord {

@@ -23,9 +23,9 @@ export const INITIAL_REMOTE_CONFIG: RemoteConfigState = {
  */
 export function sanitizeRemoteConfig(value: unknown): RemoteConfigState {
   const record = (value && typeof value === 'object' ? value : {}) as Partial<Record<keyof RemoteConfigState, unknown>>;
-  const flags = (record.otpRecaptchaConfig && typeof record.otpRecaptchaConfig === 'object'
-    ? record.otpRecaptchaConfig
-    : {}) as Partial<Record<keyof OtpRecaptchaConfig, unknown>>;
+  const flags = (record.otpRecaptchaConfig && typeof record.otpRecaptchaConfig === 'object' ? record.otpRecaptchaConfig : {}) as Partial<
+    Record<keyof OtpRecaptchaConfig, unknown>
+  >;
   const flag = (entry: unknown) => (typeof entry === 'boolean' ? entry : true);
   const timer = typeof record.otpTimer === 'number' && Number.isFinite(record.otpTimer) ? record.otpTimer : 1;
   return {

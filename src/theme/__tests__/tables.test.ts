@@ -28,9 +28,11 @@ describe('colour table', () => {
 
 describe('image registry', () => {
   // The files each key requires, as written in the registry.
-  const files = [...IMAGES_SOURCE.matchAll(/^\s+('?[\w-]+'?): require\('\.\.\/assets\/(icons|illustrations)\/([^']+)'\)/gm)].map(
-    ([, key, folder, name]) => ({ key: key.replace(/'/g, ''), folder, name }),
-  );
+  const files = [...IMAGES_SOURCE.matchAll(/^\s+('?[\w-]+'?): require\('\.\.\/assets\/(icons|illustrations)\/([^']+)'\)/gm)].map(([, key, folder, name]) => ({
+    key: key.replace(/'/g, ''),
+    folder,
+    name,
+  }));
 
   it('has 298 keys, 82 larger pictures and 216 icons, each a file of its own', () => {
     expect(Object.keys(images)).toHaveLength(298);

@@ -55,7 +55,9 @@ test('lg: padding 8, radius 8, 14 on 18; the left icon is drawn at 16 whatever s
 });
 
 test('the table tint replaces the icon colour; an empty tint keeps it', () => {
-  const { rerender } = renderWithTheme(<Badge testID="badge" label="L" mode="outline" state="danger" iconLeft={{ type: 'outline', name: 'general/plus', color: 'success50' }} />);
+  const { rerender } = renderWithTheme(
+    <Badge testID="badge" label="L" mode="outline" state="danger" iconLeft={{ type: 'outline', name: 'general/plus', color: 'success50' }} />,
+  );
   expect(strokeOf('M12 5v14')).toBe('#C9212F');
   rerender(<Badge testID="badge" label="L" mode="outline" state="alt" iconLeft={{ type: 'outline', name: 'general/plus', color: 'success50' }} />);
   expect(strokeOf('M12 5v14')).toBe('#007E50');

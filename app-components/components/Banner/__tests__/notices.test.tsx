@@ -83,7 +83,15 @@ describe('toast', () => {
 describe('dialog', () => {
   test('two buttons share the row 12 apart; the last has no right margin; title in primary.base', () => {
     renderWithTheme(
-      <Dialog isVisible title="Delete block?" body="" buttons={[{ label: 'Cancel', mode: 'outline' }, { label: 'Delete', state: 'danger' }]} />,
+      <Dialog
+        isVisible
+        title="Delete block?"
+        body=""
+        buttons={[
+          { label: 'Cancel', mode: 'outline' },
+          { label: 'Delete', state: 'danger' },
+        ]}
+      />,
     );
     expect(styleOf(screen.getByText('Delete block?'))).toMatchObject({ color: '#0C6CC7', fontSize: 20, lineHeight: 28, marginBottom: 12 });
     expect(styleOf(screen.getByRole('button', { name: 'Cancel' }))).toMatchObject({ flex: 1, marginRight: 12 });

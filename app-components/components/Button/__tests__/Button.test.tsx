@@ -9,16 +9,36 @@ const W = getTheme('wexo').colors;
 
 describe('frame and label by mode and state (Wexo theme)', () => {
   const fill: Record<ButtonState, string> = {
-    primary: W['button.solid'], secondary: W.neutrals80, disabled: W.neutrals30, danger: W.danger50, warning: W.warning50, positive: W.success50,
+    primary: W['button.solid'],
+    secondary: W.neutrals80,
+    disabled: W.neutrals30,
+    danger: W.danger50,
+    warning: W.warning50,
+    positive: W.success50,
   };
   const tint: Record<ButtonState, string> = {
-    primary: W['button.not-solid'], secondary: W.neutrals70, disabled: W.neutrals30, danger: W.danger60, warning: W.warning60, positive: W.success60,
+    primary: W['button.not-solid'],
+    secondary: W.neutrals70,
+    disabled: W.neutrals30,
+    danger: W.danger60,
+    warning: W.warning60,
+    positive: W.success60,
   };
   const highlight: Record<ButtonState, string> = {
-    primary: W.primary0, secondary: W.neutrals5, disabled: W.neutrals5, danger: W.danger0, warning: W.warning0, positive: W.success0,
+    primary: W.primary0,
+    secondary: W.neutrals5,
+    disabled: W.neutrals5,
+    danger: W.danger0,
+    warning: W.warning0,
+    positive: W.success0,
   };
   const border: Record<ButtonState, string> = {
-    primary: W['button.not-solid'], secondary: W.neutrals70, disabled: W.neutrals30, danger: W.danger50, warning: W.warning60, positive: W.success60,
+    primary: W['button.not-solid'],
+    secondary: W.neutrals70,
+    disabled: W.neutrals30,
+    danger: W.danger50,
+    warning: W.warning60,
+    positive: W.success60,
   };
   const modes: ButtonMode[] = ['solid', 'highlight', 'outline', 'link', 'ghost'];
   const states: ButtonState[] = ['primary', 'secondary', 'danger', 'warning', 'positive', 'disabled'];
@@ -88,7 +108,9 @@ test('loading shows an 18-point spinner in the label colour instead of label and
 });
 
 test('IconButton highlight-secondary: 42 square, radius 10, neutrals5, 20-point icon tinted neutrals70 over its own colour', () => {
-  renderWithTheme(<IconButton testID="back" accessibilityLabel="Back" mode="highlight" state="secondary" icon={{ type: 'outline', name: 'general/x', color: 'danger50' }} />);
+  renderWithTheme(
+    <IconButton testID="back" accessibilityLabel="Back" mode="highlight" state="secondary" icon={{ type: 'outline', name: 'general/x', color: 'danger50' }} />,
+  );
   const frame = screen.getByRole('button', { name: 'Back' });
   expect(styleOf(frame)).toMatchObject({ width: 42, height: 42, borderRadius: 10, backgroundColor: W.neutrals5 });
   expect(styleOf(firstHostChild(frame))).toMatchObject({ width: 20, height: 20 });

@@ -10,8 +10,18 @@ import Check from '..';
 
 function Owned({ kind, disabled }: { kind: 'check' | 'radio' | 'switch'; disabled?: boolean }) {
   const [on, setOn] = useState(false);
-  if (kind === 'check') return <Check testID="mark" checked={on} setChecked={setOn} disabled={disabled}><Text>Label</Text></Check>;
-  if (kind === 'radio') return <Radio testID="mark" selected={on} setSelected={setOn} disabled={disabled}><Text>Label</Text></Radio>;
+  if (kind === 'check')
+    return (
+      <Check testID="mark" checked={on} setChecked={setOn} disabled={disabled}>
+        <Text>Label</Text>
+      </Check>
+    );
+  if (kind === 'radio')
+    return (
+      <Radio testID="mark" selected={on} setSelected={setOn} disabled={disabled}>
+        <Text>Label</Text>
+      </Radio>
+    );
   return <Switch testID="mark" accessibilityLabel="Label" selected={on} setSelected={setOn} disabled={disabled} />;
 }
 
@@ -44,9 +54,25 @@ test('without its setter a press changes nothing and does not throw', () => {
 
 describe('look', () => {
   test.each([
-    ['unchecked sm', <Check key="a" testID="mark" />, { width: 24, height: 24, borderRadius: 6, borderWidth: 1.33, borderColor: '#D9DADD', backgroundColor: '#FFFFFF', marginRight: 0, opacity: 1 }],
-    ['checked lg with label', <Check key="b" testID="mark" checked size="lg"><Text>x</Text></Check>, { width: 36, height: 36, borderRadius: 8, borderWidth: 0, backgroundColor: '#0C6CC7', marginRight: 12 }],
-    ['disabled check', <Check key="c" testID="mark" disabled><Text>x</Text></Check>, { opacity: 0.4, marginRight: 8 }],
+    [
+      'unchecked sm',
+      <Check key="a" testID="mark" />,
+      { width: 24, height: 24, borderRadius: 6, borderWidth: 1.33, borderColor: '#D9DADD', backgroundColor: '#FFFFFF', marginRight: 0, opacity: 1 },
+    ],
+    [
+      'checked lg with label',
+      <Check key="b" testID="mark" checked size="lg">
+        <Text>x</Text>
+      </Check>,
+      { width: 36, height: 36, borderRadius: 8, borderWidth: 0, backgroundColor: '#0C6CC7', marginRight: 12 },
+    ],
+    [
+      'disabled check',
+      <Check key="c" testID="mark" disabled>
+        <Text>x</Text>
+      </Check>,
+      { opacity: 0.4, marginRight: 8 },
+    ],
     ['radio off', <Radio key="d" testID="mark" />, { width: 24, height: 24, borderWidth: 1.33, borderRadius: 112, borderColor: '#D9DADD' }],
     ['radio on lg', <Radio key="e" testID="mark" selected size="lg" />, { width: 36, borderWidth: 2, borderColor: '#0C6CC7' }],
   ])('%s', (_name, element, expected) => {
@@ -57,7 +83,11 @@ describe('look', () => {
   });
 
   test('the dimming stays on the mark, not the label', () => {
-    renderWithTheme(<Radio testID="mark" disabled><Text>Label</Text></Radio>);
+    renderWithTheme(
+      <Radio testID="mark" disabled>
+        <Text>Label</Text>
+      </Radio>,
+    );
     expect(styleOf(screen.getByText('Label'))).not.toHaveProperty('opacity');
   });
 

@@ -23,9 +23,20 @@ describe('frame state -> colours', () => {
   });
 
   test('resolved on the frame with the size table', () => {
-    renderWithTheme(<InputWrapper testID="frame" size="lg" error focus><Text>x</Text></InputWrapper>);
+    renderWithTheme(
+      <InputWrapper testID="frame" size="lg" error focus>
+        <Text>x</Text>
+      </InputWrapper>,
+    );
     expect(styleOf(screen.getByTestId('frame'))).toMatchObject({
-      borderColor: '#CE2932', backgroundColor: '#FFFFFF', borderWidth: 1, borderRadius: 8, minHeight: 48, paddingHorizontal: 16, paddingVertical: 12, flexDirection: 'row',
+      borderColor: '#CE2932',
+      backgroundColor: '#FFFFFF',
+      borderWidth: 1,
+      borderRadius: 8,
+      minHeight: 48,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      flexDirection: 'row',
     });
   });
 });
@@ -34,7 +45,13 @@ test('a disabled pressable frame ignores presses while its icons still respond; 
   const onFrame = jest.fn();
   const onIcon = jest.fn();
   renderWithTheme(
-    <InputWrapper testID="frame" disabled onPress={onFrame} iconLeft={{ type: 'outline', name: 'general/search-sm' }} iconRight={{ type: 'outline', name: 'general/x', onPress: onIcon, testID: 'clear', color: 'danger50' }}>
+    <InputWrapper
+      testID="frame"
+      disabled
+      onPress={onFrame}
+      iconLeft={{ type: 'outline', name: 'general/search-sm' }}
+      iconRight={{ type: 'outline', name: 'general/x', onPress: onIcon, testID: 'clear', color: 'danger50' }}
+    >
       <Text>x</Text>
     </InputWrapper>,
   );
@@ -50,7 +67,12 @@ test('a disabled pressable frame ignores presses while its icons still respond; 
 describe('FormWrapper', () => {
   test('title with the mandatory mark, tooltip at 16 in primary50, help in italic neutrals70', () => {
     renderWithTheme(
-      <FormWrapper title="Name" mandatory help="As on your IC" tooltip={{ type: 'outline', name: 'general/info-circle', size: 40, color: 'danger50', onPress: jest.fn(), testID: 'tip' }}>
+      <FormWrapper
+        title="Name"
+        mandatory
+        help="As on your IC"
+        tooltip={{ type: 'outline', name: 'general/info-circle', size: 40, color: 'danger50', onPress: jest.fn(), testID: 'tip' }}
+      >
         <Text>x</Text>
       </FormWrapper>,
     );
@@ -63,10 +85,18 @@ describe('FormWrapper', () => {
   });
 
   test('error colours only the help line; no title, no mark; no help, no line', () => {
-    const { rerender } = renderWithTheme(<FormWrapper mandatory error help="Wrong"><Text>x</Text></FormWrapper>);
+    const { rerender } = renderWithTheme(
+      <FormWrapper mandatory error help="Wrong">
+        <Text>x</Text>
+      </FormWrapper>,
+    );
     expect(screen.queryByText('*')).toBeNull();
     expect(styleOf(screen.getByText('Wrong')).color).toBe('#CE2932');
-    rerender(<FormWrapper error><Text>x</Text></FormWrapper>);
+    rerender(
+      <FormWrapper error>
+        <Text>x</Text>
+      </FormWrapper>,
+    );
     expect(screen.queryByText('Wrong')).toBeNull();
   });
 });
@@ -100,7 +130,15 @@ describe('Input', () => {
   test('the bare TextInput sets no text colour and zero padding', () => {
     renderWithTheme(<TextInput testID="t" size={1} />);
     const style = styleOf(screen.getByTestId('t'));
-    expect(style).toMatchObject({ fontSize: 16, lineHeight: 20, paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0, margin: 0, fontFamily: 'Mulish-Regular' });
+    expect(style).toMatchObject({
+      fontSize: 16,
+      lineHeight: 20,
+      paddingTop: 0,
+      paddingBottom: 0,
+      paddingHorizontal: 0,
+      margin: 0,
+      fontFamily: 'Mulish-Regular',
+    });
     expect(style).not.toHaveProperty('color');
   });
 });

@@ -18,7 +18,10 @@ const press = (id: string) => {
   act(() => jest.advanceTimersByTime(1000));
 };
 const chosen = (role: 'radio' | 'checkbox') =>
-  screen.queryAllByRole(role).filter((row) => row.props.accessibilityState?.checked).map((row) => row.props.testID as string);
+  screen
+    .queryAllByRole(role)
+    .filter((row) => row.props.accessibilityState?.checked)
+    .map((row) => row.props.testID as string);
 
 function SingleField({ options, onSelect, disabled }: { options: readonly string[]; onSelect: (item?: string) => void; disabled?: boolean }) {
   const [value, setValue] = useState('');
@@ -28,7 +31,13 @@ function SingleField({ options, onSelect, disabled }: { options: readonly string
       placeholder="Pick a reason"
       value={value}
       disabled={disabled}
-      _options={{ options, onSelect: (item) => { onSelect(item); setValue(item ?? ''); } }}
+      _options={{
+        options,
+        onSelect: (item) => {
+          onSelect(item);
+          setValue(item ?? '');
+        },
+      }}
     />
   );
 }
@@ -103,7 +112,11 @@ describe('multiple-choice sheet', () => {
 
   test('records are reported in the order of ticking: earlier confirmed first, then new taps', () => {
     const onSelect = jest.fn();
-    const tags = [{ id: 1, name: 'x' }, { id: 2, name: 'y' }, { id: 3, name: 'z' }];
+    const tags = [
+      { id: 1, name: 'x' },
+      { id: 2, name: 'y' },
+      { id: 3, name: 'z' },
+    ];
     renderWithTheme(<MultiField options={tags} onSelect={onSelect} label={(tag) => (tag as { name: string }).name} />);
     press('tags');
     press('z');
@@ -138,9 +151,18 @@ describe('multi-select badges', () => {
   test.each([
     [[], []],
     [['a'], ['a']],
-    [['a', 'b'], ['a', 'b']],
-    [['a', 'b', 'c'], ['a', 'b', '1+']],
-    [['a', 'b', 'c', 'd', 'e'], ['a', 'b', '3+']],
+    [
+      ['a', 'b'],
+      ['a', 'b'],
+    ],
+    [
+      ['a', 'b', 'c'],
+      ['a', 'b', '1+'],
+    ],
+    [
+      ['a', 'b', 'c', 'd', 'e'],
+      ['a', 'b', '3+'],
+    ],
   ])('%p shows %p', (values, labels) => {
     expect(badgeLabels(values)).toEqual(labels);
   });

@@ -2,7 +2,14 @@ import { correctPeriod, earliestStart, initialPanel, latestCalendarDay, periodOf
 
 const at = (month: number, day: number, hours = 0, minutes = 0) => new Date(2025, month - 1, day, hours, minutes);
 const now = at(2, 5, 9, 3);
-const panel = (change: Partial<PanelState> = {}): PanelState => ({ startDay: '2025-02-10', endDay: '', startTime: '10:00', endTime: '12:00', active: 'start', ...change });
+const panel = (change: Partial<PanelState> = {}): PanelState => ({
+  startDay: '2025-02-10',
+  endDay: '',
+  startTime: '10:00',
+  endTime: '12:00',
+  active: 'start',
+  ...change,
+});
 
 describe('initialPanel and periodOf', () => {
   test('an end on the start day leaves the end day empty and comes back on the start day', () => {

@@ -109,7 +109,15 @@ describe('CalendarPicker', () => {
     const onMonthChange = jest.fn();
     render(<CalendarPicker current="2025-02-01" onMonthChange={onMonthChange} />);
     expect(screen.getByText('February 2025')).toBeTruthy();
-    expect([0, 1, 2, 3, 4, 5, 6].map((i) => screen.getByTestId(`calendarPicker.header.dayName_${i}`).props.children)).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
+    expect([0, 1, 2, 3, 4, 5, 6].map((i) => screen.getByTestId(`calendarPicker.header.dayName_${i}`).props.children)).toEqual([
+      'M',
+      'T',
+      'W',
+      'T',
+      'F',
+      'S',
+      'S',
+    ]);
     fireEvent.press(screen.getByTestId('calendarPicker.header.rightArrow'));
     expect(screen.getByText('March 2025')).toBeTruthy();
     expect(onMonthChange).toHaveBeenCalledWith(expect.objectContaining({ year: 2025, month: 3 }));

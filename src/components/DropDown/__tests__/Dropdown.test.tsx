@@ -13,7 +13,14 @@ const renderSafe = (ui: ReactElement) => render(<SafeAreaProvider initialMetrics
 const renderItem = (item: DropdownItem | string) => <Text>{typeof item === 'string' ? item : String(item.label)}</Text>;
 
 const issues: DropdownItem[] = [
-  { value: 'app', label: 'App problem', values: [{ value: 'crash', label: 'Crash' }, { value: 'login', label: 'Login' }] },
+  {
+    value: 'app',
+    label: 'App problem',
+    values: [
+      { value: 'crash', label: 'Crash' },
+      { value: 'login', label: 'Login' },
+    ],
+  },
   { value: 'pay', label: 'Payment', values: [{ value: 'late', label: 'Late payout' }] },
 ];
 

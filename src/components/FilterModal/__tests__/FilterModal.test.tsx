@@ -51,13 +51,7 @@ describe('FilterModal', () => {
     const handleApplyFilter = jest.fn();
     const handleCloseModal = jest.fn();
     const element = (visible: boolean) => (
-      <FilterModal
-        isModalVisible={visible}
-        handleApplyFilter={handleApplyFilter}
-        handleCloseModal={handleCloseModal}
-        referenceMidnight={MIDNIGHT}
-        {...props}
-      />
+      <FilterModal isModalVisible={visible} handleApplyFilter={handleApplyFilter} handleCloseModal={handleCloseModal} referenceMidnight={MIDNIGHT} {...props} />
     );
     const view = renderWithProviders(element(true));
     return { handleApplyFilter, handleCloseModal, show: (visible: boolean) => view.rerender(element(visible)) };

@@ -67,7 +67,9 @@ describe('ImageGallery paging', () => {
     renderGallery({});
     act(() => jest.advanceTimersByTime(OPEN_AT_DELAY_MS));
     expect(scroll).not.toHaveBeenCalled();
-    fireEvent.scroll(screen.getByTestId('galleryPager'), { nativeEvent: { contentOffset: { x: 380, y: 0 }, layoutMeasurement: { width: 375, height: 400 }, contentSize: { width: 1875, height: 400 } } });
+    fireEvent.scroll(screen.getByTestId('galleryPager'), {
+      nativeEvent: { contentOffset: { x: 380, y: 0 }, layoutMeasurement: { width: 375, height: 400 }, contentSize: { width: 1875, height: 400 } },
+    });
     expect(counter()).toHaveTextContent('3/5');
     fireEvent.press(screen.getByTestId(`galleryThumb-${photos[4].url}`));
     expect(scroll).toHaveBeenCalledWith({ offset: 4 * 375, animated: true });

@@ -3,7 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ProcessStep, lineLengths } from '../ProcessStep';
 
 const layout = (width: number) => fireEvent(screen.getByTestId('processStep'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
-const widthOf = (id: string) => screen.getByTestId(id).props.style.flat().reduce((found: number | undefined, part: { width?: number } | null) => part?.width ?? found, undefined);
+const widthOf = (id: string) =>
+  screen
+    .getByTestId(id)
+    .props.style.flat()
+    .reduce((found: number | undefined, part: { width?: number } | null) => part?.width ?? found, undefined);
 
 test.each([
   [375, 4, [(375 - 88) / 3 - 22, (375 - 88) / 3 - 4, (375 - 88) / 3 - 4]],
@@ -41,7 +45,14 @@ test('approved steps fill their lines; other statuses leave them unfilled and op
 });
 
 test('a rejected step shows the cross and an unfilled line; a single step draws no line', () => {
-  const { rerender } = render(<ProcessStep nodeList={[{ name: 'KYC', status: 'rejected' }, { name: 'Payout', status: 'approved' }]} />);
+  const { rerender } = render(
+    <ProcessStep
+      nodeList={[
+        { name: 'KYC', status: 'rejected' },
+        { name: 'Payout', status: 'approved' },
+      ]}
+    />,
+  );
   expect(screen.getByLabelText('Rejected')).toBeTruthy();
   expect(screen.queryByTestId('processLineFill-0')).toBeNull();
   rerender(<ProcessStep nodeList={[{ name: 'KYC', status: 'approved' }]} />);

@@ -19,17 +19,13 @@ describe('version comparison', () => {
     expect(needsUpdate(minimumVersionOf({ appVersion: { minimum } })!, installed)).toBe(expected);
   });
 
-  it.each([null, {}, { appVersion: {} }, { appVersion: { minimum: 3 } }, { appVersion: { minimum: '' } }])(
-    'finds no minimum in %j',
-    (body) => {
-      expect(minimumVersionOf(body)).toBeNull();
-    },
-  );
+  it.each([null, {}, { appVersion: {} }, { appVersion: { minimum: 3 } }, { appVersion: { minimum: '' } }])('finds no minimum in %j', (body) => {
+    expect(minimumVersionOf(body)).toBeNull();
+  });
 });
 
 describe('VersionModal', () => {
-  const answer = (data: unknown) =>
-    jest.spyOn(Api.wexo, 'getAppSetting').mockResolvedValue({ data } as Awaited<ReturnType<typeof Api.wexo.getAppSetting>>);
+  const answer = (data: unknown) => jest.spyOn(Api.wexo, 'getAppSetting').mockResolvedValue({ data } as Awaited<ReturnType<typeof Api.wexo.getAppSetting>>);
   let sink: ReturnType<typeof logger.setSink>;
   beforeEach(() => {
     sink = logger.setSink(jest.fn());

@@ -63,7 +63,13 @@ describe('create block form', () => {
     await waitFor(() => expect(addBlock).toHaveBeenCalledTimes(1));
     expect(conflict).toHaveBeenCalledTimes(1);
     expect(conflict).toHaveBeenCalledWith({ listingId: 501, startAt: schedule.startAt, endAt: schedule.endAt });
-    expect(addBlock).toHaveBeenCalledWith({ listingId: 501, startAt: schedule.startAt, endAt: schedule.endAt, type: 'reserve', meta: { remarks: 'Workshop', allDay: true } });
+    expect(addBlock).toHaveBeenCalledWith({
+      listingId: 501,
+      startAt: schedule.startAt,
+      endAt: schedule.endAt,
+      type: 'reserve',
+      meta: { remarks: 'Workshop', allDay: true },
+    });
   });
 
   it('tells a failed creation and keeps the form; the next try creates it', async () => {

@@ -38,12 +38,30 @@ describe('car information', () => {
     [
       'a car with telemetry and a zone',
       {},
-      { 'Car No': 'VKA 1234', 'Last Inspection Date': '20-02-2026', Volt: '12.4v', 'Distance from zone': '0.2 km', Engine: 'off', Door: 'locked', 'Zone Name': 'KL Sentral' },
+      {
+        'Car No': 'VKA 1234',
+        'Last Inspection Date': '20-02-2026',
+        Volt: '12.4v',
+        'Distance from zone': '0.2 km',
+        Engine: 'off',
+        Door: 'locked',
+        'Zone Name': 'KL Sentral',
+      },
     ],
     [
       'a car without telemetry, inspection or zone',
       { currentTelemetryLog: null, meta: null, zone: undefined },
-      { 'Last Inspection Date': 'N/A', Volt: 'N/A', 'Distance from zone': 'N/A', Engine: 'N/A', Door: 'N/A', 'CSA Phone Number': 'N/A', 'Zone Name': 'N/A', 'Zone Region': 'N/A', 'Zone City': 'N/A' },
+      {
+        'Last Inspection Date': 'N/A',
+        Volt: 'N/A',
+        'Distance from zone': 'N/A',
+        Engine: 'N/A',
+        Door: 'N/A',
+        'CSA Phone Number': 'N/A',
+        'Zone Name': 'N/A',
+        'Zone Region': 'N/A',
+        'Zone City': 'N/A',
+      },
     ],
     ['a flat battery reading of 0', { currentTelemetryLog: { voltage: 0, engine: '' } }, { Volt: 'N/A', Engine: 'N/A' }],
   ])('%s', async (_case, overrides, expected) => {

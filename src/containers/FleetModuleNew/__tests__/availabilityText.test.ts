@@ -22,12 +22,30 @@ describe('agenda window', () => {
 describe('agenda days', () => {
   const window = agendaWindow(new Date('2026-03-10T12:00:00+08:00'));
   const colour = (key: string) => key;
-  const block = (id: number, startAt: string, endAt: string, extra: object = {}) => ({ id, type: 'reserve', startAt: local(startAt), endAt: local(endAt), ...extra });
+  const block = (id: number, startAt: string, endAt: string, extra: object = {}) => ({
+    id,
+    type: 'reserve',
+    startAt: local(startAt),
+    endAt: local(endAt),
+    ...extra,
+  });
 
   it.each<[string, unknown[], Record<string, number[]>]>([
-    ['a block from Monday 22:00 to Wednesday 02:00 is on all three days', [block(1, '2026-03-09T22:00:00+08:00', '2026-03-11T02:00:00+08:00')], { '2026-03-09': [1], '2026-03-10': [1], '2026-03-11': [1] }],
-    ['a block that ends before it starts is on its start day only', [block(2, '2026-03-12T10:00:00+08:00', '2026-03-11T10:00:00+08:00')], { '2026-03-12': [2] }],
-    ['two rows of one day keep the feed order', [block(3, '2026-03-13T08:00:00+08:00', '2026-03-13T09:00:00+08:00'), block(4, '2026-03-13T07:00:00+08:00', '2026-03-13T08:00:00+08:00')], { '2026-03-13': [3, 4] }],
+    [
+      'a block from Monday 22:00 to Wednesday 02:00 is on all three days',
+      [block(1, '2026-03-09T22:00:00+08:00', '2026-03-11T02:00:00+08:00')],
+      { '2026-03-09': [1], '2026-03-10': [1], '2026-03-11': [1] },
+    ],
+    [
+      'a block that ends before it starts is on its start day only',
+      [block(2, '2026-03-12T10:00:00+08:00', '2026-03-11T10:00:00+08:00')],
+      { '2026-03-12': [2] },
+    ],
+    [
+      'two rows of one day keep the feed order',
+      [block(3, '2026-03-13T08:00:00+08:00', '2026-03-13T09:00:00+08:00'), block(4, '2026-03-13T07:00:00+08:00', '2026-03-13T08:00:00+08:00')],
+      { '2026-03-13': [3, 4] },
+    ],
     ['a block running for years costs only the window', [block(5, '2020-01-01T00:00:00+08:00', '2030-01-01T00:00:00+08:00')], {}],
     ['a row without a readable start is left off the calendar', [block(6, 'soon', '2026-03-13T09:00:00+08:00'), null, 'x'], {}],
   ])('%s', (_case, feed, expected) => {
@@ -59,14 +77,51 @@ describe('agenda rows', () => {
   const NOW = new Date('2026-03-10T12:00:00+08:00');
   const period = { startAt: local('2026-03-10T09:00:00+08:00'), endAt: local('2026-03-10T17:30:00+08:00') };
   it.each<[string, UnavailabilityEntry, { title: string; status?: string; period: string; badge?: object }]>([
-    ['a reserve running now', { id: 1, type: 'reserve', ...period }, { title: 'Reserve', status: 'pending', period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30', badge: { label: 'Pending', state: 'danger' } }],
-    ['a reserve that has ended', { id: 1, type: 'reserve', startAt: period.startAt, endAt: local('2026-03-10T11:00:00+08:00') }, { title: 'Reserve', status: 'resolved', period: '10 Mar 2026 09:00 - 10 Mar 2026 11:00', badge: { label: 'Resolved', state: 'success' } }],
-    ['an issue block of a ticket in progress', { id: 2, type: 'issue_ticket', ...period, issueDetail: { key: 'ISS-1', status: 'in-progress', issueType: { name: 'Flat tyre' } } }, { title: 'Issue key: ISS-1 - Flat tyre', status: 'in-progress', period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30', badge: { label: 'In-progress', state: 'info' } }],
-    ['an issue block without its ticket', { id: 3, type: 'issue', ...period }, { title: 'Issue key: N/A', status: '', period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30', badge: undefined }],
-    ['an all-day block', { id: 4, type: 'reserve', ...period, meta: { allDay: true } }, { title: 'Reserve', status: 'pending', period: 'All day', badge: { label: 'Pending', state: 'danger' } }],
-    ['a completed booking', { refNo: 'VKB9', status: 'completed', bookingStartAt: period.startAt, bookingEndAt: period.endAt }, { title: 'Booking ref: VKB9', status: 'completed', period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30', badge: { label: 'Completed', state: 'success' } }],
-    ['a booking in use', { refNo: 'VKB8', status: 'in-use', bookingStartAt: period.startAt, bookingEndAt: period.endAt }, { title: 'Booking ref: VKB8', status: 'in-use', period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30', badge: { label: 'In-use', state: 'info' } }],
-    ['a block of a kind the app does not know', { id: 5, type: 'MAINTENANCE', ...period }, { title: 'Maintenance', status: undefined, period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30', badge: undefined }],
+    [
+      'a reserve running now',
+      { id: 1, type: 'reserve', ...period },
+      { title: 'Reserve', status: 'pending', period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30', badge: { label: 'Pending', state: 'danger' } },
+    ],
+    [
+      'a reserve that has ended',
+      { id: 1, type: 'reserve', startAt: period.startAt, endAt: local('2026-03-10T11:00:00+08:00') },
+      { title: 'Reserve', status: 'resolved', period: '10 Mar 2026 09:00 - 10 Mar 2026 11:00', badge: { label: 'Resolved', state: 'success' } },
+    ],
+    [
+      'an issue block of a ticket in progress',
+      { id: 2, type: 'issue_ticket', ...period, issueDetail: { key: 'ISS-1', status: 'in-progress', issueType: { name: 'Flat tyre' } } },
+      {
+        title: 'Issue key: ISS-1 - Flat tyre',
+        status: 'in-progress',
+        period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30',
+        badge: { label: 'In-progress', state: 'info' },
+      },
+    ],
+    [
+      'an issue block without its ticket',
+      { id: 3, type: 'issue', ...period },
+      { title: 'Issue key: N/A', status: '', period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30', badge: undefined },
+    ],
+    [
+      'an all-day block',
+      { id: 4, type: 'reserve', ...period, meta: { allDay: true } },
+      { title: 'Reserve', status: 'pending', period: 'All day', badge: { label: 'Pending', state: 'danger' } },
+    ],
+    [
+      'a completed booking',
+      { refNo: 'VKB9', status: 'completed', bookingStartAt: period.startAt, bookingEndAt: period.endAt },
+      { title: 'Booking ref: VKB9', status: 'completed', period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30', badge: { label: 'Completed', state: 'success' } },
+    ],
+    [
+      'a booking in use',
+      { refNo: 'VKB8', status: 'in-use', bookingStartAt: period.startAt, bookingEndAt: period.endAt },
+      { title: 'Booking ref: VKB8', status: 'in-use', period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30', badge: { label: 'In-use', state: 'info' } },
+    ],
+    [
+      'a block of a kind the app does not know',
+      { id: 5, type: 'MAINTENANCE', ...period },
+      { title: 'Maintenance', status: undefined, period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30', badge: undefined },
+    ],
   ])('%s', (_case, row, expected) => {
     const { badge, ...view } = expected;
     expect(agendaRow(row, NOW)).toMatchObject(view);
@@ -86,30 +141,78 @@ describe('agenda rows', () => {
 describe('activity log wording', () => {
   const copy = (startAt: string, endAt: string, extra: object = {}) => ({ type: 'reserve', startAt: local(startAt), endAt: local(endAt), ...extra });
   it.each<[string, BlockLogEntry, string, string | undefined, string | undefined]>([
-    ['a create by the system', { action: 'create', data: [copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00')] }, 'Bot set an unavailable date', 'Reserve', '(05 Mar 09:00 - 05 Mar 10:00)'],
+    [
+      'a create by the system',
+      { action: 'create', data: [copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00')] },
+      'Bot set an unavailable date',
+      'Reserve',
+      '(05 Mar 09:00 - 05 Mar 10:00)',
+    ],
     [
       'an update that moved the end',
-      { action: 'update', user: { displayName: 'Zul' }, data: [copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'old' }), copy('2026-03-05T09:00:00+08:00', '2026-03-05T12:00:00+08:00', { status: 'new' })] },
+      {
+        action: 'update',
+        user: { displayName: 'Zul' },
+        data: [
+          copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'old' }),
+          copy('2026-03-05T09:00:00+08:00', '2026-03-05T12:00:00+08:00', { status: 'new' }),
+        ],
+      },
       'Zul update unavailable date',
       'Reserve',
       '(05 Mar 09:00 - 05 Mar 10:00) > (05 Mar 09:00 - 05 Mar 12:00)',
     ],
     [
       'an update of the remarks only',
-      { action: 'update', user: { displayName: 'Zul' }, data: [copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'new' }), copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'old' })] },
+      {
+        action: 'update',
+        user: { displayName: 'Zul' },
+        data: [
+          copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'new' }),
+          copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'old' }),
+        ],
+      },
       'Zul update unavailable date',
       'Reserve',
       '(05 Mar 09:00 - 05 Mar 10:00)',
     ],
     [
       'an update that only made it all day',
-      { action: 'update', data: [copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'old' }), copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'new', meta: { allDay: true } })] },
+      {
+        action: 'update',
+        data: [
+          copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'old' }),
+          copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'new', meta: { allDay: true } }),
+        ],
+      },
       'Bot update unavailable date',
       'Reserve',
       '(05 Mar 09:00 - 05 Mar 10:00) > (05 Mar - 05 Mar)',
     ],
-    ['a moved booking', { action: 'booking_moved', user: { displayName: 'Priya' }, data: [copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00')] }, 'Priya moved the booking date', 'Reserve', undefined],
-    ['an issue block resolved', { action: 'resolved', data: [{ type: 'issue', meta: { issueType: 'Flat tyre', allDay: 'true' }, startAt: local('2026-03-05T00:00:00+08:00'), endAt: local('2026-03-06T23:59:00+08:00') }] }, 'Bot resolved the issue ticket', 'Issue ticket - Flat tyre', '(05 Mar - 06 Mar)'],
+    [
+      'a moved booking',
+      { action: 'booking_moved', user: { displayName: 'Priya' }, data: [copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00')] },
+      'Priya moved the booking date',
+      'Reserve',
+      undefined,
+    ],
+    [
+      'an issue block resolved',
+      {
+        action: 'resolved',
+        data: [
+          {
+            type: 'issue',
+            meta: { issueType: 'Flat tyre', allDay: 'true' },
+            startAt: local('2026-03-05T00:00:00+08:00'),
+            endAt: local('2026-03-06T23:59:00+08:00'),
+          },
+        ],
+      },
+      'Bot resolved the issue ticket',
+      'Issue ticket - Flat tyre',
+      '(05 Mar - 06 Mar)',
+    ],
     ['an action the app does not know, without copies', { action: 'archived', user: { displayName: 'Ann' } }, 'Ann', undefined, undefined],
   ])('%s', (_case, entry, actor, type, period) => {
     expect(actorLine(entry)).toBe(actor);
@@ -119,7 +222,12 @@ describe('activity log wording', () => {
 
   it('groups entries by month in the order each month first comes, wherever its entries stand', () => {
     const at = (createdAt: string) => ({ createdAt: local(createdAt), action: 'create' });
-    const sections = logSections([at('2026-03-02T14:05:00+08:00'), at('2026-02-20T10:00:00+08:00'), at('2026-03-01T10:00:00+08:00'), at('2025-03-01T10:00:00+08:00')]);
+    const sections = logSections([
+      at('2026-03-02T14:05:00+08:00'),
+      at('2026-02-20T10:00:00+08:00'),
+      at('2026-03-01T10:00:00+08:00'),
+      at('2025-03-01T10:00:00+08:00'),
+    ]);
     expect(sections.map((s) => [s.title, s.data.length])).toEqual([
       ['March 2026', 2],
       ['February 2026', 1],

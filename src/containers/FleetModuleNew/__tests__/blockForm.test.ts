@@ -18,7 +18,11 @@ describe('block form rules', () => {
     ['an empty form', {}, ['Block type is required', 'Schedule is required']],
     ['a reserve with its range', { blockType: reserve, blockSchedule: schedule }, []],
     ['a reserve without a range', { blockType: reserve }, ['Schedule is required']],
-    ['a range that ends before it starts', { blockType: reserve, blockSchedule: { startAt: schedule.endAt, endAt: schedule.startAt } }, ['The end must be after the start']],
+    [
+      'a range that ends before it starts',
+      { blockType: reserve, blockSchedule: { startAt: schedule.endAt, endAt: schedule.startAt } },
+      ['The end must be after the start'],
+    ],
     ['a range with an unreadable end', { blockType: reserve, blockSchedule: { startAt: schedule.startAt, endAt: '' } }, ['Schedule is required']],
     ['an issue block without its ticket', { blockType: issueType, blockSchedule: schedule }, ['Issue is required']],
     ['an issue block with its ticket', { blockType: issueType, blockSchedule: schedule, issue: { id: 4001 } }, []],
@@ -29,9 +33,17 @@ describe('block form rules', () => {
 
 describe('block body', () => {
   it.each<[string, BlockFormValues, object]>([
-    ['a reserve with a remark', { blockType: reserve, blockSchedule: schedule, remark: 'Workshop' }, { type: 'reserve', meta: { remarks: 'Workshop', allDay: true } }],
+    [
+      'a reserve with a remark',
+      { blockType: reserve, blockSchedule: schedule, remark: 'Workshop' },
+      { type: 'reserve', meta: { remarks: 'Workshop', allDay: true } },
+    ],
     ['a reserve without one', { blockType: reserve, blockSchedule: { ...schedule, allDay: undefined }, remark: '' }, { type: 'reserve', meta: {} }],
-    ['an issue block, never with remarks', { blockType: issueType, blockSchedule: schedule, remark: 'x', issue: { id: 4001 } }, { type: 'issue_ticket', meta: { issueId: 4001, allDay: true } }],
+    [
+      'an issue block, never with remarks',
+      { blockType: issueType, blockSchedule: schedule, remark: 'x', issue: { id: 4001 } },
+      { type: 'issue_ticket', meta: { issueId: 4001, allDay: true } },
+    ],
   ])('%s', (_case, values, expected) => {
     expect(blockBody(501, values)).toEqual({ listingId: 501, startAt: schedule.startAt, endAt: schedule.endAt, ...expected });
   });

@@ -89,7 +89,14 @@ describe('issue block', () => {
 
   it.each([
     ['unticked, deletes the block only', false, [['delete', 3003]]],
-    ['ticked, closes the ticket after the block is gone', true, [['delete', 3003], ['close', 4002, { makeAvailable: true, status: 'completed' }]]],
+    [
+      'ticked, closes the ticket after the block is gone',
+      true,
+      [
+        ['delete', 3003],
+        ['close', 4002, { makeAvailable: true, status: 'completed' }],
+      ],
+    ],
   ])('%s', async (_case, tick, calls) => {
     const order: unknown[][] = [];
     deleteBlock.mockImplementation((id: number) => (order.push(['delete', id]), Promise.resolve(ok({}))));

@@ -3,7 +3,10 @@ import { addHalfHour, canApply, changeTime, entryRange, periodMarks, roundMinute
 
 // Local times in Kuala Lumpur.
 const at = (text: string) => new Date(`${text}+08:00`);
-const hm = (d: Date | undefined) => (d ? `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:${String(d.getSeconds()).padStart(2, '0')}` : 'none');
+const hm = (d: Date | undefined) =>
+  d
+    ? `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:${String(d.getSeconds()).padStart(2, '0')}`
+    : 'none';
 
 describe('ten-minute grid', () => {
   it.each([
@@ -26,8 +29,20 @@ describe('range picker', () => {
 
   it.each([
     ['nothing passed at 14:03', {}, '2026-03-05 14:00:00', '2026-03-05 14:30:00', true],
-    ['a future 09:00 to 11:00', { startAt: at('2026-03-10T09:00:00').toISOString(), endAt: at('2026-03-10T11:00:00').toISOString(), allDay: false }, '2026-03-10 09:00:00', '2026-03-10 11:00:00', false],
-    ['an all-day span', { startAt: at('2026-03-10T00:00:00').toISOString(), endAt: at('2026-03-12T23:59:59').toISOString(), allDay: true }, '2026-03-10 00:00:00', '2026-03-12 23:59:59', false],
+    [
+      'a future 09:00 to 11:00',
+      { startAt: at('2026-03-10T09:00:00').toISOString(), endAt: at('2026-03-10T11:00:00').toISOString(), allDay: false },
+      '2026-03-10 09:00:00',
+      '2026-03-10 11:00:00',
+      false,
+    ],
+    [
+      'an all-day span',
+      { startAt: at('2026-03-10T00:00:00').toISOString(), endAt: at('2026-03-12T23:59:59').toISOString(), allDay: true },
+      '2026-03-10 00:00:00',
+      '2026-03-12 23:59:59',
+      false,
+    ],
   ])('opens on %s', (_case, params, start, end, applicable) => {
     const state = entryRange(params, NOW);
     expect([hm(state.start), hm(state.end)]).toEqual([start, end]);
@@ -39,9 +54,21 @@ describe('range picker', () => {
     ['no selection, today', {}, '2026-03-05', '2026-03-05 14:10:00', '2026-03-05 14:40:00'],
     ['no selection, a later day', {}, '2026-03-08', '2026-03-08 00:00:00', '2026-03-08 00:30:00'],
     ['the end day of a span of days', span('2026-03-06T10:00:00', '2026-03-08T10:10:00'), '2026-03-08', '2026-03-08 10:00:00', '2026-03-08 10:30:00'],
-    ['a day after the start that is not the end day', span('2026-03-06T10:00:00', '2026-03-08T12:00:00'), '2026-03-10', '2026-03-06 10:00:00', '2026-03-10 12:00:00'],
+    [
+      'a day after the start that is not the end day',
+      span('2026-03-06T10:00:00', '2026-03-08T12:00:00'),
+      '2026-03-10',
+      '2026-03-06 10:00:00',
+      '2026-03-10 12:00:00',
+    ],
     ['a day before the start', span('2026-03-08T10:00:00', '2026-03-08T12:00:00'), '2026-03-07', '2026-03-07 10:00:00', '2026-03-08 12:00:00'],
-    ['today, before the start, when its time has passed', span('2026-03-06T09:00:00', '2026-03-06T12:00:00'), '2026-03-05', '2026-03-05 14:10:00', '2026-03-06 12:00:00'],
+    [
+      'today, before the start, when its time has passed',
+      span('2026-03-06T09:00:00', '2026-03-06T12:00:00'),
+      '2026-03-05',
+      '2026-03-05 14:10:00',
+      '2026-03-06 12:00:00',
+    ],
     ['the start day of a span of days', span('2026-03-06T10:00:00', '2026-03-08T12:00:00'), '2026-03-06', '2026-03-06 10:00:00', '2026-03-06 12:00:00'],
     ['the start day of a one-day span clears it', span('2026-03-06T10:00:00', '2026-03-06T12:00:00'), '2026-03-06', 'none', 'none'],
   ])('a tap on %s', (_case, state, day, start, end) => {
@@ -64,7 +91,11 @@ describe('range picker', () => {
   });
 
   it("lays the period over the agenda's dots, the agenda winning where both speak", () => {
-    const marks = periodMarks(span('2026-03-06T10:00:00', '2026-03-08T10:00:00'), { '2026-03-07': { dots: [{ color: 'orange' }], color: 'agenda' } }, { fill: 'F', text: 'T', between: 'B', betweenText: 'BT' });
+    const marks = periodMarks(
+      span('2026-03-06T10:00:00', '2026-03-08T10:00:00'),
+      { '2026-03-07': { dots: [{ color: 'orange' }], color: 'agenda' } },
+      { fill: 'F', text: 'T', between: 'B', betweenText: 'BT' },
+    );
     expect(marks['2026-03-06']).toMatchObject({ startingDay: true, endingDay: false, color: 'F' });
     expect(marks['2026-03-07']).toMatchObject({ startingDay: false, color: 'agenda', dots: [{ color: 'orange' }] });
     expect(marks['2026-03-08']).toMatchObject({ endingDay: true, color: 'F' });

@@ -12,7 +12,12 @@ afterEach(() => {
 });
 
 const bookings = (from: number, count: number): FleetBooking[] =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, refNo: `VKB${from + i}`, status: 'accepted', listing: { registrationNo: 'VKA 1234', model: { name: 'Myvi' } } }));
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    refNo: `VKB${from + i}`,
+    status: 'accepted',
+    listing: { registrationNo: 'VKA 1234', model: { name: 'Myvi' } },
+  }));
 
 describe('booking list', () => {
   let getBookings: jest.SpyInstance;
@@ -97,7 +102,12 @@ describe('booking list', () => {
 
 describe('activity log', () => {
   const entries = (page: number, count: number): BlockLogEntry[] =>
-    Array.from({ length: count }, (_, i) => ({ createdAt: new Date(2026, 2, 28 - i, 10).toISOString(), action: 'create', user: { displayName: `P${page}-${i}` }, data: [] }));
+    Array.from({ length: count }, (_, i) => ({
+      createdAt: new Date(2026, 2, 28 - i, 10).toISOString(),
+      action: 'create',
+      user: { displayName: `P${page}-${i}` },
+      data: [],
+    }));
 
   it('loads pages 1, 2 and 3 of a 45-entry log as it is scrolled, and no page 4', async () => {
     const getLog = jest
@@ -115,7 +125,10 @@ describe('activity log', () => {
   });
 
   it('says when a page failed, and asks for that page again on "Try again"', async () => {
-    const getLog = jest.spyOn(Api.fleet, 'getBlockLog').mockRejectedValueOnce(failures.timeout()).mockResolvedValueOnce(ok({ lastPage: 1, data: entries(1, 1) }));
+    const getLog = jest
+      .spyOn(Api.fleet, 'getBlockLog')
+      .mockRejectedValueOnce(failures.timeout())
+      .mockResolvedValueOnce(ok({ lastPage: 1, data: entries(1, 1) }));
     renderFleetScreen(AvailabilityActivityLogs, { listing: aListing({ id: 501 }) });
     fireEvent.press(await screen.findByTestId('activityLogs-retry'));
     expect(await screen.findByText('P1-0 set an unavailable date')).toBeTruthy();

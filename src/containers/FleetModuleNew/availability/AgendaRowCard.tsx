@@ -48,10 +48,7 @@ function AgendaRowCardView({ row, day, onPress, testID }: Props) {
 export const AgendaRowCard = memo(
   AgendaRowCardView,
   (a, b) =>
-    a.onPress === b.onPress &&
-    a.testID === b.testID &&
-    JSON.stringify(a.day) === JSON.stringify(b.day) &&
-    JSON.stringify(a.row) === JSON.stringify(b.row),
+    a.onPress === b.onPress && a.testID === b.testID && JSON.stringify(a.day) === JSON.stringify(b.day) && JSON.stringify(a.row) === JSON.stringify(b.row),
 );
 
 const styles = RestyleSheet.create({

@@ -121,7 +121,15 @@ export function UpcomingIssues() {
             theme={{ todayTextColor: colors['primary.base'], arrowColor: colors['primary.base'], selectedDayBackgroundColor: colors['primary.base'] }}
           />
         ) : null}
-        <Touchable center testID="agenda-fold" accessibilityLabel={open ? 'Show less' : 'Show more'} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.knob} onPress={() => setOpen((was) => !was)}>
+        <Touchable
+          center
+          testID="agenda-fold"
+          accessibilityLabel={open ? 'Show less' : 'Show more'}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          style={styles.knob}
+          onPress={() => setOpen((was) => !was)}
+        >
           <Icon type="outline" name={open ? 'arrows/chevron-up' : 'arrows/chevron-down'} size={20} color="neutrals60" />
         </Touchable>
       </Box>

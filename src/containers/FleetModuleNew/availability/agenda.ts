@@ -135,7 +135,12 @@ export function agendaRow(row: Row, now: Date = new Date()): AgendaRow {
   const allDay = !isBookingEntry(row) && block.meta?.allDay === true;
   if (kind === 'booking') {
     const booking = row as { refNo: string; status?: unknown; bookingStartAt?: unknown; bookingEndAt?: unknown };
-    return { kind, title: `Booking ref: ${booking.refNo}`, status: text(booking.status), period: `${when(booking.bookingStartAt)} - ${when(booking.bookingEndAt)}` };
+    return {
+      kind,
+      title: `Booking ref: ${booking.refNo}`,
+      status: text(booking.status),
+      period: `${when(booking.bookingStartAt)} - ${when(booking.bookingEndAt)}`,
+    };
   }
   const period = allDay ? 'All day' : `${when(block.startAt)} - ${when(block.endAt)}`;
   if (kind === 'issue') {

@@ -111,14 +111,7 @@ function BlockForm() {
         ) : null}
       </ScrollView>
       <Box shadow={6} style={{ bg: 'neutrals0', px: 20, pt: 12 }} _style={{ paddingBottom: bottom || 24 }}>
-        <Button
-          label="Create block details"
-          size="lg"
-          disabled={!isValid}
-          loading={conflict.busy}
-          onPress={() => void submit()}
-          testID="createBlock-submit"
-        />
+        <Button label="Create block details" size="lg" disabled={!isValid} loading={conflict.busy} onPress={() => void submit()} testID="createBlock-submit" />
       </Box>
       <ConflictDialog conflict={conflict} />
     </FleetPage>

@@ -51,7 +51,11 @@ function BlockReserveDetail() {
     } catch (error) {
       logger.warn(`reserve block ${what} failed`, failureNote(error));
       if (mounted.current)
-        showMessage({ type: 'danger', message: what === 'resolve' ? "Couldn't resolve the block" : "Couldn't delete the block", description: 'Nothing was changed. Try again.' });
+        showMessage({
+          type: 'danger',
+          message: what === 'resolve' ? "Couldn't resolve the block" : "Couldn't delete the block",
+          description: 'Nothing was changed. Try again.',
+        });
     } finally {
       running.current = false;
       if (mounted.current) setBusy(undefined);
@@ -73,7 +77,14 @@ function BlockReserveDetail() {
         disabled={phase !== 'running'}
         onPress={() => setConfirm('resolve')}
       />
-      <Touchable testID="reserve-more" accessibilityLabel="More actions" accessibilityRole="button" hitSlop={8} style={{ ml: 12 }} onPress={() => sheet.current?.open()}>
+      <Touchable
+        testID="reserve-more"
+        accessibilityLabel="More actions"
+        accessibilityRole="button"
+        hitSlop={8}
+        style={{ ml: 12 }}
+        onPress={() => sheet.current?.open()}
+      >
         <Icon type="outline" name="general/dots-vertical" size={18} />
       </Touchable>
     </Box>
@@ -117,7 +128,12 @@ function BlockReserveDetail() {
         <OptionsSheet
           ref={sheet}
           options={[
-            { key: 'edit', label: 'Edit', icon: 'general/edit-02', onPress: () => afterSheet(() => navigation.navigate(FLEET_ROUTES.EDIT_RESERVE, { reserve: block })) },
+            {
+              key: 'edit',
+              label: 'Edit',
+              icon: 'general/edit-02',
+              onPress: () => afterSheet(() => navigation.navigate(FLEET_ROUTES.EDIT_RESERVE, { reserve: block })),
+            },
             { key: 'delete', label: 'Delete', icon: 'general/trash-01', danger: true, onPress: () => afterSheet(() => setConfirm('delete')) },
           ]}
         />

@@ -3,7 +3,19 @@ import type { ReactNode } from 'react';
 import { Box, RestyleSheet, Text, type ColorKey } from '../../../../app-components';
 
 /** A labelled value of a block screen: the label, then the value in bold unless told otherwise. */
-export function DetailRow({ label, value, children, color, bold = true }: { label: string; value?: string; children?: ReactNode; color?: ColorKey; bold?: boolean }) {
+export function DetailRow({
+  label,
+  value,
+  children,
+  color,
+  bold = true,
+}: {
+  label: string;
+  value?: string;
+  children?: ReactNode;
+  color?: ColorKey;
+  bold?: boolean;
+}) {
   return (
     <Box style={styles.row} testID={`detail-${label}`}>
       <Text color="neutrals60">{label}</Text>

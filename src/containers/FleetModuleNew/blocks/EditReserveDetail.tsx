@@ -53,7 +53,9 @@ function EditReserveDetail() {
   const [remarks, setRemarks] = useState(typeof block.meta?.remarks === 'string' ? block.meta.remarks : '');
   const [startAt, setStartAt] = useState(typeof block.startAt === 'string' ? block.startAt : '');
   const [endAt, setEndAt] = useState(typeof block.endAt === 'string' ? block.endAt : '');
-  const [allDay, setAllDay] = useState<boolean | undefined>(block.meta?.allDay === undefined || block.meta?.allDay === null ? undefined : isAllDay(block.meta.allDay));
+  const [allDay, setAllDay] = useState<boolean | undefined>(
+    block.meta?.allDay === undefined || block.meta?.allDay === null ? undefined : isAllDay(block.meta.allDay),
+  );
   const picked = route.params.blockSchedule;
 
   // The range picker comes back with its span in this screen's params.

@@ -59,7 +59,11 @@ function IssueBlockDetail() {
         } catch (error) {
           logger.warn('closing the ticket after its block failed', failureNote(error));
           if (mounted.current)
-            showMessage({ type: 'danger', message: "The block was deleted, but the issue couldn't be closed", description: 'Press "Delete" to try closing it again.' });
+            showMessage({
+              type: 'danger',
+              message: "The block was deleted, but the issue couldn't be closed",
+              description: 'Press "Delete" to try closing it again.',
+            });
           return;
         }
       }
@@ -87,7 +91,14 @@ function IssueBlockDetail() {
         <DetailRow label="Created at" value={stamp(block.createdAt)} color="neutrals60" bold={false} />
         <DetailRow label="Issue key ID">
           {detail?.key ? (
-            <Touchable row center-y testID="block-issueLink" accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate(FLEET_ROUTES.ISSUE_DETAIL, { issue: detail as IssueTicket })}>
+            <Touchable
+              row
+              center-y
+              testID="block-issueLink"
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => navigation.navigate(FLEET_ROUTES.ISSUE_DETAIL, { issue: detail as IssueTicket })}
+            >
               <Text mode="semiBold" color="primary40">
                 {detail.key}
               </Text>

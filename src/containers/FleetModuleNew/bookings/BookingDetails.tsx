@@ -60,7 +60,15 @@ function BookingDetails() {
                 {booking.user?.email ?? ''}
               </Text>
             </Box>
-            <IconButton testID="member-call" accessibilityLabel="Call" mode="highlight" state="primary" disabled={!phone} icon={{ type: 'outline', name: 'communication/phone' }} onPress={() => void call()} />
+            <IconButton
+              testID="member-call"
+              accessibilityLabel="Call"
+              mode="highlight"
+              state="primary"
+              disabled={!phone}
+              icon={{ type: 'outline', name: 'communication/phone' }}
+              onPress={() => void call()}
+            />
           </Box>
         </Box>
         <Box style={styles.block}>
@@ -176,7 +184,12 @@ function Inspections({ booking }: { booking: FleetBooking }) {
                 keyExtractor={(photo, i) => `${i}-${photo.media?.url ?? ''}`}
                 ItemSeparatorComponent={ThumbGap}
                 renderItem={({ item, index: at }) => (
-                  <Touchable testID={`${title}-photo-${at}`} accessibilityLabel={`${title} photo ${at + 1}`} accessibilityRole="button" onPress={() => gallery(list)}>
+                  <Touchable
+                    testID={`${title}-photo-${at}`}
+                    accessibilityLabel={`${title} photo ${at + 1}`}
+                    accessibilityRole="button"
+                    onPress={() => gallery(list)}
+                  >
                     <Image source={{ uri: item.media?.url ?? undefined }} style={pictures.thumb} resizeMode="cover" />
                   </Touchable>
                 )}

@@ -175,7 +175,11 @@ export default function BookingMain() {
             </Box>
           }
           ListFooterComponent={
-            rows.length === 0 ? null : loading ? <Loading color="primary30" style={{ my: 16 }} /> : failed ? <RetryPanel text="Couldn't load the bookings" onRetry={retry} testID="bookings" /> : null
+            rows.length === 0 ? null : loading ? (
+              <Loading color="primary30" style={{ my: 16 }} />
+            ) : failed ? (
+              <RetryPanel text="Couldn't load the bookings" onRetry={retry} testID="bookings" />
+            ) : null
           }
         />
       </Box>

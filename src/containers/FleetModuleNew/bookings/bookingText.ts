@@ -62,14 +62,14 @@ export function withUnit(value: unknown, unit: string): string {
   return typeof value === 'string' && value !== '' ? `${value}${unit}` : 'N/A';
 }
 
-export const addressText = (address: AddonAddress | null | undefined) =>
-  address ? `${address.addressLine_1 ?? ''}, ${address.postalCode ?? ''}` : 'N/A';
+export const addressText = (address: AddonAddress | null | undefined) => (address ? `${address.addressLine_1 ?? ''}, ${address.postalCode ?? ''}` : 'N/A');
 
 /** The jobs booked with the rental: personal drivers in list order, then the car's pick-up and delivery addresses. */
 export function addonJobs(booking: Pick<FleetBooking, 'addons'>) {
   const addons = (Array.isArray(booking.addons) ? booking.addons : []).filter((addon): addon is BookingAddon => !!addon && typeof addon === 'object');
   const deliveries = addons.filter((addon) => addon.slug === 'delivery' && addon.meta && typeof addon.meta === 'object');
-  const holding = (key: 'pickupAddress' | 'dropoffAddress') => deliveries.find((addon) => Object.prototype.hasOwnProperty.call(addon.meta, key))?.meta?.[key] ?? undefined;
+  const holding = (key: 'pickupAddress' | 'dropoffAddress') =>
+    deliveries.find((addon) => Object.prototype.hasOwnProperty.call(addon.meta, key))?.meta?.[key] ?? undefined;
   return {
     drivers: addons.filter((addon) => addon.slug === 'chauffeur'),
     pickup: holding('pickupAddress'),

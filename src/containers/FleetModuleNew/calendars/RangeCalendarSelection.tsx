@@ -69,7 +69,12 @@ export default function RangeCalendarSelection() {
           markedDates={marks}
           dayComponent={FleetDay as never}
           onDayPress={(day) => setState((was) => tapDay(was, new Date(day.year, day.month - 1, day.day)))}
-          theme={{ todayTextColor: colors['primary.base'], arrowColor: colors['primary.base'], textDisabledColor: colors.neutrals30, dayTextColor: colors.neutrals80 }}
+          theme={{
+            todayTextColor: colors['primary.base'],
+            arrowColor: colors['primary.base'],
+            textDisabledColor: colors.neutrals30,
+            dayTextColor: colors.neutrals80,
+          }}
         />
         {state.allDay ? null : (
           <Box style={{ pb: 16 }}>
@@ -121,7 +126,19 @@ export default function RangeCalendarSelection() {
   );
 }
 
-function Summary({ date, datePlaceholder, timePlaceholder, right, testID }: { date?: Date; datePlaceholder: string; timePlaceholder: string; right?: boolean; testID: string }) {
+function Summary({
+  date,
+  datePlaceholder,
+  timePlaceholder,
+  right,
+  testID,
+}: {
+  date?: Date;
+  datePlaceholder: string;
+  timePlaceholder: string;
+  right?: boolean;
+  testID: string;
+}) {
   return (
     <Box fill testID={testID}>
       <Text mode="bold" style={right ? { textAlign: 'right' } : undefined} color={date ? 'neutrals80' : 'neutrals30'}>

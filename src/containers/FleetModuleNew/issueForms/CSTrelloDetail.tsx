@@ -19,7 +19,12 @@ export function CSTrelloDetail() {
     <>
       <Box row center-y style={{ mb: 20 }}>
         <Text fill>Does the car need recovery?</Text>
-        <Switch selected={show} setSelected={() => void setFieldValue('trello', { show: !show })} testID="trello-switch" accessibilityLabel="Does the car need recovery?" />
+        <Switch
+          selected={show}
+          setSelected={() => void setFieldValue('trello', { show: !show })}
+          testID="trello-switch"
+          accessibilityLabel="Does the car need recovery?"
+        />
       </Box>
       {show ? (
         <>

@@ -17,7 +17,19 @@ import { IssueSelect } from './controls';
 import { initialIssueValues, submitCreate, type CreateProgress, type IssueFormValues } from './createIssue';
 import { CSTrelloDetail } from './CSTrelloDetail';
 import { FormScreen } from './FormScreen';
-import { AttachmentField, BookingField, CostInput, ListingField, PriorityField, SourceChannelField, TagField, TextFields, UserField, useVendors, VendorField } from './IssueFields';
+import {
+  AttachmentField,
+  BookingField,
+  CostInput,
+  ListingField,
+  PriorityField,
+  SourceChannelField,
+  TagField,
+  TextFields,
+  UserField,
+  useVendors,
+  VendorField,
+} from './IssueFields';
 import { bookingLabel, vendorLabel } from './lookups';
 import { createIssueSchema } from './schemas';
 import { BlockScheduleField } from './sections/BlockScheduleField';
@@ -96,22 +108,42 @@ function Details({ enums }: { enums?: IssueEnums }) {
             mandatory
             disabled={!values.issue}
             value={values.subIssue?.name ?? undefined}
-            _options={{ options: subIssueTypes(enums?.issueTypes, values.issue), label: (type) => type.name ?? '', onSelect: (type) => reset(values.issue, type) }}
+            _options={{
+              options: subIssueTypes(enums?.issueTypes, values.issue),
+              label: (type) => type.name ?? '',
+              onSelect: (type) => reset(values.issue, type),
+            }}
           />
           {values.subIssue ? (
             <>
               <BlockScheduleField />
-              <UserField kind="staff" shown={values.assignee ? userLabel(values.assignee) : undefined} onChoose={(user) => void setFieldValue('assignee', user)} />
+              <UserField
+                kind="staff"
+                shown={values.assignee ? userLabel(values.assignee) : undefined}
+                onChoose={(user) => void setFieldValue('assignee', user)}
+              />
               <CostInput />
-              <BookingField listingId={listing?.id} shown={bookingLabel(values.meta.booking)} onChoose={(booking) => void setFieldValue('meta.booking', booking)} />
+              <BookingField
+                listingId={listing?.id}
+                shown={bookingLabel(values.meta.booking)}
+                onChoose={(booking) => void setFieldValue('meta.booking', booking)}
+              />
               <ListingField listing={listing} />
               <VendorField vendors={vendors} shown={vendorLabel(values.meta.vendor)} onChoose={(vendor) => void setFieldValue('meta.vendor', vendor)} />
               <PriorityField value={values.priority} onChoose={(value) => void setFieldValue('priority', value)} />
               <SourceChannelField value={values.channel} onChoose={(value) => void setFieldValue('channel', value)} />
               {values.channel === 'Customer' ? (
-                <UserField kind="customer" shown={values.reporter ? userLabel(values.reporter) : undefined} onChoose={(user) => void setFieldValue('reporter', user)} />
+                <UserField
+                  kind="customer"
+                  shown={values.reporter ? userLabel(values.reporter) : undefined}
+                  onChoose={(user) => void setFieldValue('reporter', user)}
+                />
               ) : null}
-              <TagField tags={enums?.tags?.filter(Boolean) ?? []} chosen={values.meta.tags ?? []} onChoose={(tags: IssueTag[]) => void setFieldValue('meta.tags', tags)} />
+              <TagField
+                tags={enums?.tags?.filter(Boolean) ?? []}
+                chosen={values.meta.tags ?? []}
+                onChoose={(tags: IssueTag[]) => void setFieldValue('meta.tags', tags)}
+              />
               <TextFields />
               <CSTrelloDetail />
               <Attachments />
@@ -131,7 +163,6 @@ function Details({ enums }: { enums?: IssueEnums }) {
   );
 }
 
-
 /** Files a new issue ticket for the chosen car, optionally with a block period. */
 export default function CreateIssueForm({ navigation }: { navigation: Pick<NativeStackNavigationProp<FleetStackParamList>, 'goBack' | 'pop' | 'getState'> }) {
   const { listing } = useFleet();
@@ -150,7 +181,10 @@ export default function CreateIssueForm({ navigation }: { navigation: Pick<Nativ
       if (!outcome.ok) {
         showMessage({
           type: 'danger',
-          message: outcome.stage === 'block' ? `Issue ${outcome.key ?? ''} is created, but its block could not be saved. Press again to retry.` : 'Unable to create issue',
+          message:
+            outcome.stage === 'block'
+              ? `Issue ${outcome.key ?? ''} is created, but its block could not be saved. Press again to retry.`
+              : 'Unable to create issue',
         });
         return;
       }
@@ -166,7 +200,12 @@ export default function CreateIssueForm({ navigation }: { navigation: Pick<Nativ
   };
 
   return (
-    <Formik<IssueFormValues> initialValues={{ ...initialIssueValues(), subIssue: undefined }} validationSchema={createIssueSchema} validateOnMount onSubmit={submit}>
+    <Formik<IssueFormValues>
+      initialValues={{ ...initialIssueValues(), subIssue: undefined }}
+      validationSchema={createIssueSchema}
+      validateOnMount
+      onSubmit={submit}
+    >
       {({ handleSubmit }) => (
         <FormScreen title="Create new issue ticket" button="Create new issue ticket" saving={saving} onSubmit={() => handleSubmit()} testID="createIssue">
           {failed ? <EnumsFailed retry={retry} /> : null}

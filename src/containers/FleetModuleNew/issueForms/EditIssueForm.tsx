@@ -18,7 +18,19 @@ import { IssueSelect } from './controls';
 import { EnumsFailed, useIssueEnums } from './CreateIssueForm';
 import { editFormValues, freshEditProgress, submitEdit, type EditFormValues, type EditProgress } from './editIssue';
 import { FormScreen } from './FormScreen';
-import { AttachmentField, BookingField, CostInput, ListingField, PriorityField, SourceChannelField, TagField, TextFields, UserField, useVendors, VendorField } from './IssueFields';
+import {
+  AttachmentField,
+  BookingField,
+  CostInput,
+  ListingField,
+  PriorityField,
+  SourceChannelField,
+  TagField,
+  TextFields,
+  UserField,
+  useVendors,
+  VendorField,
+} from './IssueFields';
 import { bookingLabel, vendorLabel } from './lookups';
 import { editIssueSchema } from './schemas';
 import { IncidentReportDetail, InspectionDetail, RepairDetail, ThirdPartyDetail } from './sections/IssueSections';
@@ -29,7 +41,9 @@ const TITLE = 'Edit issue ticket details';
 
 function Attachments() {
   const { values, setFieldValue } = useFormikContext<EditFormValues>();
-  const [medias, setMedias] = useState<FormAttachment[]>(() => (Array.isArray(values.attachments) ? values.attachments.filter(Boolean) : []) as FormAttachment[]);
+  const [medias, setMedias] = useState<FormAttachment[]>(
+    () => (Array.isArray(values.attachments) ? values.attachments.filter(Boolean) : []) as FormAttachment[],
+  );
   useEffect(() => {
     void setFieldValue('attachments', medias);
   }, [medias, setFieldValue]);
@@ -58,7 +72,10 @@ function Details({ enums }: { enums?: IssueEnums }) {
             title="Issue type"
             placeholder="Select issue type"
             value={firstUpper(category)}
-            _options={{ options: issueCategories(enums?.issueTypes), onSelect: (choice) => void setFieldValue('issueType', choice ? { category: choice } : {}) }}
+            _options={{
+              options: issueCategories(enums?.issueTypes),
+              onSelect: (choice) => void setFieldValue('issueType', choice ? { category: choice } : {}),
+            }}
           />
           <IssueSelect<IssueTypeInfo>
             field="issueType.id"
@@ -97,7 +114,11 @@ function Details({ enums }: { enums?: IssueEnums }) {
             }}
           />
           <ListingField listing={listing} />
-          <VendorField vendors={vendors} shown={vendor ? vendorLabel(vendor) : raw(values.meta.vendorId)} onChoose={(choice) => void setFieldValue('meta.vendorId', choice.id)} />
+          <VendorField
+            vendors={vendors}
+            shown={vendor ? vendorLabel(vendor) : raw(values.meta.vendorId)}
+            onChoose={(choice) => void setFieldValue('meta.vendorId', choice.id)}
+          />
           <PriorityField value={values.priority} onChoose={(value) => void setFieldValue('priority', value)} />
           <SourceChannelField value={values.channel} onChoose={(value) => void setFieldValue('channel', value)} />
           {values.channel === 'Customer' ? (
@@ -110,7 +131,16 @@ function Details({ enums }: { enums?: IssueEnums }) {
               }}
             />
           ) : null}
-          <TagField tags={(enums?.tags ?? []).filter(Boolean)} chosen={tags} onChoose={(list) => void setFieldValue('meta.tags', list.map((tag) => tag.id))} />
+          <TagField
+            tags={(enums?.tags ?? []).filter(Boolean)}
+            chosen={tags}
+            onChoose={(list) =>
+              void setFieldValue(
+                'meta.tags',
+                list.map((tag) => tag.id),
+              )
+            }
+          />
           <TextFields />
           <Attachments />
         </Box>

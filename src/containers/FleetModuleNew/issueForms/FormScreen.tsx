@@ -6,7 +6,21 @@ import { useSafeArea } from '../../../components/hooks/useSafeArea';
 import { FleetPage, Header } from '../components';
 
 /** An issue form: its header, the scrolling fields, and the submit button in a bar at the bottom. */
-export function FormScreen({ title, button, saving, onSubmit, children, testID }: { title: string; button?: string; saving?: boolean; onSubmit?: () => void; children: ReactNode; testID: string }) {
+export function FormScreen({
+  title,
+  button,
+  saving,
+  onSubmit,
+  children,
+  testID,
+}: {
+  title: string;
+  button?: string;
+  saving?: boolean;
+  onSubmit?: () => void;
+  children: ReactNode;
+  testID: string;
+}) {
   const { bottom } = useSafeArea();
   return (
     <FleetPage testID={testID}>

@@ -63,7 +63,12 @@ export function VendorField({ vendors, shown, onChoose }: { vendors?: VendorEnum
       placeholder="Select vendor"
       value={shown}
       testID="vendor"
-      _options={{ title: 'Select vendor', getOptions: (search) => Promise.resolve(filterVendors(vendors ?? [], search)), label: vendorLabel, onSelect: onChoose }}
+      _options={{
+        title: 'Select vendor',
+        getOptions: (search) => Promise.resolve(filterVendors(vendors ?? [], search)),
+        label: vendorLabel,
+        onSelect: onChoose,
+      }}
     />
   );
 }
@@ -123,7 +128,13 @@ export function TextFields() {
 }
 
 /** The attachments heading, the upload field and its hint. */
-export function AttachmentField({ medias, setMedias }: { medias: FormAttachment[]; setMedias: (update: (list: FormAttachment[]) => FormAttachment[]) => void }) {
+export function AttachmentField({
+  medias,
+  setMedias,
+}: {
+  medias: FormAttachment[];
+  setMedias: (update: (list: FormAttachment[]) => FormAttachment[]) => void;
+}) {
   return (
     <Box style={{ mb: 24 }}>
       <Text mode="semiBold">Attachments</Text>

@@ -2,7 +2,19 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Box, Button, FormWrapper, Icon, InputWrapper, Radio, RestyleSheet, Text, TextInput, Touchable, type FormWrapperProps } from '../../../../app-components';
+import {
+  Box,
+  Button,
+  FormWrapper,
+  Icon,
+  InputWrapper,
+  Radio,
+  RestyleSheet,
+  Text,
+  TextInput,
+  Touchable,
+  type FormWrapperProps,
+} from '../../../../app-components';
 import { logger } from '../../../services/logger';
 
 export const LOOKUP_DELAY = 1000;
@@ -19,7 +31,17 @@ export interface LookupOptions<T> {
 }
 
 /** The search sheet of a lazy select: options are looked up as the user types. */
-export function Options<T>({ visible, setVisible, title, getOptions, label, renderOptions, onSelect, buttonLabel, testID = 'lookup' }: LookupOptions<T> & { visible: boolean; setVisible: (visible: boolean) => void; testID?: string }) {
+export function Options<T>({
+  visible,
+  setVisible,
+  title,
+  getOptions,
+  label,
+  renderOptions,
+  onSelect,
+  buttonLabel,
+  testID = 'lookup',
+}: LookupOptions<T> & { visible: boolean; setVisible: (visible: boolean) => void; testID?: string }) {
   const [input, setInput] = useState('');
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<T[]>([]);

@@ -109,9 +109,7 @@ export interface CreateProgress {
   created?: { id: FleetId; key: string };
 }
 
-export type CreateOutcome =
-  | { ok: true; key: string; withSchedule: boolean }
-  | { ok: false; stage: 'create' | 'block'; key?: string };
+export type CreateOutcome = { ok: true; key: string; withSchedule: boolean } | { ok: false; stage: 'create' | 'block'; key?: string };
 
 /**
  * Files the ticket, then completes the block the service made for its schedule. A ticket already filed by

@@ -19,7 +19,17 @@ const toPending = (filter: IssueFilter): Pending => ({
   status: FILTER_STATUSES.find((choice) => choice.value === filter.status),
 });
 
-function Section({ label, choices, pending, onChoose }: { label: string; choices: readonly FilterChoice[]; pending?: FilterChoice; onChoose: (choice: FilterChoice) => void }) {
+function Section({
+  label,
+  choices,
+  pending,
+  onChoose,
+}: {
+  label: string;
+  choices: readonly FilterChoice[];
+  pending?: FilterChoice;
+  onChoose: (choice: FilterChoice) => void;
+}) {
   const [open, setOpen] = useState(false);
   return (
     <Box style={styles.section}>
@@ -32,7 +42,15 @@ function Section({ label, choices, pending, onChoose }: { label: string; choices
       </Touchable>
       {open
         ? choices.map((choice) => (
-            <Touchable key={choice.id} row center-y style={styles.option} onPress={() => onChoose(choice)} testID={`filter-${label}-${choice.label}`} accessibilityState={{ checked: pending?.id === choice.id }}>
+            <Touchable
+              key={choice.id}
+              row
+              center-y
+              style={styles.option}
+              onPress={() => onChoose(choice)}
+              testID={`filter-${label}-${choice.label}`}
+              accessibilityState={{ checked: pending?.id === choice.id }}
+            >
               <Text fill>{choice.label}</Text>
               <Image source={pending?.id === choice.id ? images.checked : images.unchecked} style={plain.tick} />
             </Touchable>
@@ -68,17 +86,37 @@ export function FilterModalIssues({
     handleApplyFilter(filter);
   };
   return (
-    <Modal aria-label="Filter" isVisible={isModalVisible} style={plain.modal} animationIn="slideInUp" animationOut="slideOutDown" onBackButtonPress={handleCloseModal}>
+    <Modal
+      aria-label="Filter"
+      isVisible={isModalVisible}
+      style={plain.modal}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      onBackButtonPress={handleCloseModal}
+    >
       <Box style={styles.sheet} _style={{ height: SHEET_HEIGHT }} testID="issueFilter">
         <Box row center-y style={styles.header}>
-          <IconButton testID="issueFilter-close" accessibilityLabel="Close" icon={{ type: 'outline', name: 'general/x-close' }} mode="highlight" state="secondary" onPress={handleCloseModal} />
+          <IconButton
+            testID="issueFilter-close"
+            accessibilityLabel="Close"
+            icon={{ type: 'outline', name: 'general/x-close' }}
+            mode="highlight"
+            state="secondary"
+            onPress={handleCloseModal}
+          />
           <Text size={2} mode="bold" fill center>
             Filter
           </Text>
-          <Button label="RESET" mode="ghost" state="secondary" testID="issueFilter-reset" onPress={() => {
-            setPending({});
-            handleApplyFilter({});
-          }} />
+          <Button
+            label="RESET"
+            mode="ghost"
+            state="secondary"
+            testID="issueFilter-reset"
+            onPress={() => {
+              setPending({});
+              handleApplyFilter({});
+            }}
+          />
         </Box>
         <ScrollView style={plain.body}>
           <Section label="Priority" choices={FILTER_PRIORITIES} pending={pending.priority} onChoose={(priority) => setPending((p) => ({ ...p, priority }))} />

@@ -45,7 +45,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value : typeof val
 function locationText(location: unknown): string {
   if (!location || typeof location !== 'object') return 'N/A';
   const place = location as Record<string, unknown>;
-  return orNA(['name', 'addressLine1', 'addressLine2', 'stateRegionProvince', 'country', 'postalCode'].map((key) => text(place[key])).filter(Boolean).join(', '));
+  return orNA(
+    ['name', 'addressLine1', 'addressLine2', 'stateRegionProvince', 'country', 'postalCode']
+      .map((key) => text(place[key]))
+      .filter(Boolean)
+      .join(', '),
+  );
 }
 
 function Sections({ data }: { data: IssueDetailData }) {
@@ -101,7 +106,13 @@ function Sections({ data }: { data: IssueDetailData }) {
           {attachments.length > 0 ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 8 }} testID="issue-attachments">
               {attachments.map((attachment, index) => (
-                <Media key={`${text(attachment.url)}-${index}`} type={attachment.mimetype} uri={attachment.url} style={{ mr: 8 }} testID={`attachment-${index + 1}`} />
+                <Media
+                  key={`${text(attachment.url)}-${index}`}
+                  type={attachment.mimetype}
+                  uri={attachment.url}
+                  style={{ mr: 8 }}
+                  testID={`attachment-${index + 1}`}
+                />
               ))}
             </ScrollView>
           ) : (
@@ -224,7 +235,11 @@ export default function IssueDetail({ route, navigation }: { route: { params: { 
         title="Issue ticket details"
         rightComponent={
           editable ? (
-            <Touchable testID="issue-edit" accessibilityLabel="Edit issue" onPress={() => navigation.navigate(FLEET_ROUTES.EDIT_ISSUE, { ...route.params, issue: route.params?.issue ?? ticket })}>
+            <Touchable
+              testID="issue-edit"
+              accessibilityLabel="Edit issue"
+              onPress={() => navigation.navigate(FLEET_ROUTES.EDIT_ISSUE, { ...route.params, issue: route.params?.issue ?? ticket })}
+            >
               <Icon type="outline" name="general/edit-02" size={24} />
             </Touchable>
           ) : null

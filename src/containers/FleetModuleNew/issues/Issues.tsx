@@ -100,7 +100,14 @@ export default function Issues({ navigation }: { navigation: NavigationProp<Flee
           style={{ flex: 1 }}
           testID="issues-search"
         />
-        <Touchable row center style={styles.filterButton} onPress={() => setSheetOpen(true)} testID="issues-filter" accessibilityLabel={count > 0 ? `Filters, ${count} on` : 'Filters'}>
+        <Touchable
+          row
+          center
+          style={styles.filterButton}
+          onPress={() => setSheetOpen(true)}
+          testID="issues-filter"
+          accessibilityLabel={count > 0 ? `Filters, ${count} on` : 'Filters'}
+        >
           <Icon type="outline" name="general/filter-funnel-02" size={16} color="primary70" />
           {count > 0 ? (
             <Box testID="issues-filterCount" style={{ ml: 4 }}>
@@ -110,20 +117,20 @@ export default function Issues({ navigation }: { navigation: NavigationProp<Flee
         </Touchable>
       </Box>
       <Box fill style={{ bg: 'neutrals5' }}>
-      <FlatList
-        style={plain.list}
-        contentContainerStyle={{ paddingTop: 16, paddingBottom: bottom + 88, flexGrow: 1 }}
-        data={state.issues}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        onEndReached={nextPage}
-        onEndReachedThreshold={0.5}
-        testID="issues-list"
-      />
+        <FlatList
+          style={plain.list}
+          contentContainerStyle={{ paddingTop: 16, paddingBottom: bottom + 88, flexGrow: 1 }}
+          data={state.issues}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          onEndReached={nextPage}
+          onEndReachedThreshold={0.5}
+          testID="issues-list"
+        />
       </Box>
       <FAB onPress={() => navigation.navigate(FLEET_ROUTES.CREATE_ISSUE, {})} />
       <FilterModalIssues isModalVisible={sheetOpen} applied={state.filter} handleCloseModal={() => setSheetOpen(false)} handleApplyFilter={onApply} />

@@ -33,7 +33,8 @@ function appendPage(issues: IssueTicket[], page: readonly IssueTicket[]): IssueT
 
 const validIssues = (rows: unknown): IssueTicket[] =>
   (Array.isArray(rows) ? rows : []).filter(
-    (row): row is IssueTicket => !!row && typeof row === 'object' && (typeof (row as IssueTicket).id === 'number' || typeof (row as IssueTicket).id === 'string'),
+    (row): row is IssueTicket =>
+      !!row && typeof row === 'object' && (typeof (row as IssueTicket).id === 'number' || typeof (row as IssueTicket).id === 'string'),
   );
 
 /**

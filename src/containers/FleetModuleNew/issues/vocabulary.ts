@@ -18,14 +18,7 @@ export const issueStatus: readonly { name: string; value: IssueStatus }[] = free
 
 export const priority: readonly string[] = freezeAll(['low', 'medium', 'high']);
 
-export const sourceChannel: readonly string[] = freezeAll([
-  'Fleet Examiner',
-  'Customer Service',
-  'Claims Management',
-  'Vendors',
-  'Wexo',
-  'Customer',
-]);
+export const sourceChannel: readonly string[] = freezeAll(['Fleet Examiner', 'Customer Service', 'Claims Management', 'Vendors', 'Wexo', 'Customer']);
 
 export const claimType: readonly string[] = freezeAll(['Own Damage', 'Own Damage Knock for Knock', 'Third Party']);
 

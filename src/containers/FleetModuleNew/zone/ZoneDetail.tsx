@@ -97,7 +97,8 @@ export default function ZoneDetail() {
             Navigate to {zone.name ?? ''}
           </Text>
           <Touchable
-            testID="zone-navigate" accessibilityLabel="Navigate to the zone"
+            testID="zone-navigate"
+            accessibilityLabel="Navigate to the zone"
             accessibilityRole="button"
             center
             disabled={!position}

@@ -77,8 +77,7 @@ describe('vendor screens', () => {
     jest.restoreAllMocks();
     jest.clearAllMocks();
   });
-  const endOfList = () =>
-    fireEvent(screen.getByTestId('vendor-cars'), 'onEndReached', { distanceFromEnd: 0 });
+  const endOfList = () => fireEvent(screen.getByTestId('vendor-cars'), 'onEndReached', { distanceFromEnd: 0 });
 
   it('loads the next page at the end of the list, one request at a time, and shows the total', async () => {
     getListings.mockResolvedValueOnce(ok({ total: 25, results: cars(0, 20) })).mockResolvedValueOnce(ok({ total: 25, results: cars(20, 5) }));

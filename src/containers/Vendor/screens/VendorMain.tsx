@@ -85,7 +85,6 @@ export default function VendorMain() {
   );
 }
 
-
 function Separator() {
   return <Box style={{ height: 16 }} />;
 }

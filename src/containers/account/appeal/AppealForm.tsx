@@ -30,13 +30,7 @@ function Fields() {
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormikInput field="name" title="Full name" placeholder="Enter your full name" />
         <FormikInput field="phoneNumber" title="Phone number" placeholder="Enter your phone number" keyboardType="phone-pad" />
-        <FormikInput
-          field="email"
-          title="WEXO email address"
-          placeholder="Enter registered email address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
+        <FormikInput field="email" title="WEXO email address" placeholder="Enter registered email address" keyboardType="email-address" autoCapitalize="none" />
         <FormikSelect<string>
           field="reason"
           title="Reasons to appeal"

@@ -26,9 +26,7 @@ export const appealSchema = Yup.object({
     .required('Phone number is required')
     .matches(phoneRegExp, { message: 'Phone number is not valid', excludeEmptyString: true })
     .max(11, 'Phone number is too long'),
-  email: Yup.string()
-    .required('Email is required')
-    .matches(emailRegExp, { message: 'Email is not valid', excludeEmptyString: true }),
+  email: Yup.string().required('Email is required').matches(emailRegExp, { message: 'Email is not valid', excludeEmptyString: true }),
   reason: Yup.string().required('Reason is required'),
   remark: Yup.string(),
 });

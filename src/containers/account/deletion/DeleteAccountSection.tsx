@@ -32,15 +32,7 @@ export function DeleteAccountSection({ user, reasons, deleteDisabled }: DeleteAc
   if (user?.status !== 'active') return null;
   return (
     <View style={styles.section}>
-      <KitButton
-        testID="deleteAccount"
-        label="Delete Account"
-        mode="outline"
-        state="danger"
-        size="sm"
-        disabled={deleteDisabled}
-        onPress={openDeleteModal}
-      />
+      <KitButton testID="deleteAccount" label="Delete Account" mode="outline" state="danger" size="sm" disabled={deleteDisabled} onPress={openDeleteModal} />
       <PopupModal isVisible={reasonsVisible} hideModal={() => setReasonsVisible(false)}>
         <View testID="deletionReasons">
           <HeaderPara

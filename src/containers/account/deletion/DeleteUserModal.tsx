@@ -26,7 +26,8 @@ export const DELETION_NOTICE = [
 export function DeleteUserModal({ isVisible, onPressProceed, onClose }: DeleteUserModalProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <Modal aria-label="Delete account"
+    <Modal
+      aria-label="Delete account"
       testID="deleteUserModal"
       isVisible={isVisible}
       onBackdropPress={onClose}

@@ -24,8 +24,7 @@ export interface DeleteCheck {
   reasons: string[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
 const hasId = (body: unknown) => isRecord(body) && body.id !== undefined && body.id !== null && body.id !== '';
 const upcomingVelko = (body: unknown) => (isRecord(body) && 'data' in body ? nonEmptyList(body.data) : nonEmptyList(body));

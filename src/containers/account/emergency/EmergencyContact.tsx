@@ -11,15 +11,7 @@ import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
 import { colors } from '../../../theme/colors';
-import {
-  contactBody,
-  contactParam,
-  contactRefusals,
-  initialValues,
-  validateContact,
-  type ContactFormValues,
-  type EmergencyContactParams,
-} from './contactForm';
+import { contactBody, contactParam, contactRefusals, initialValues, validateContact, type ContactFormValues, type EmergencyContactParams } from './contactForm';
 import { PhoneField } from './PhoneField';
 import { RelationField } from './RelationField';
 

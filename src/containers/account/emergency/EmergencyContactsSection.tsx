@@ -42,7 +42,12 @@ export function DeleteEmergencyContactModal({ contactId, setContactId }: DeleteE
   };
 
   return (
-    <CenteredModal isVisible={contactId !== ''} accessibilityLabel="Delete contact" hideModal={() => (deleting ? undefined : setContactId(''))} testID="deleteContactDialog">
+    <CenteredModal
+      isVisible={contactId !== ''}
+      accessibilityLabel="Delete contact"
+      hideModal={() => (deleting ? undefined : setContactId(''))}
+      testID="deleteContactDialog"
+    >
       <View style={styles.card}>
         <HeaderPara text="Delete the contact?" preset="heading5bold" overrideTextStyle={styles.dialogTitle} />
         <HeaderPara
@@ -51,7 +56,15 @@ export function DeleteEmergencyContactModal({ contactId, setContactId }: DeleteE
           overrideTextStyle={styles.dialogText}
         />
         <View style={styles.dialogButtons}>
-          <KitButton testID="deleteNo" label="No" mode="outline" state="secondary" disabled={deleting} onPress={() => setContactId('')} style={{ flex: 1, mr: 8 }} />
+          <KitButton
+            testID="deleteNo"
+            label="No"
+            mode="outline"
+            state="secondary"
+            disabled={deleting}
+            onPress={() => setContactId('')}
+            style={{ flex: 1, mr: 8 }}
+          />
           <KitButton testID="deleteYes" label="Delete" state="danger" loading={deleting} onPress={() => void remove()} style={{ flex: 1 }} />
         </View>
       </View>
@@ -72,7 +85,14 @@ export function EmergencyContactButton({ contact }: { contact: EmergencyContactR
         </Text>
         <Text text={`+${contact.phoneCountryCode} ${contact.phoneNumber}`} preset="body3" textColor={colors.neutral3} />
       </View>
-      <IconButton testID={`editContact-${contact.id}`} accessibilityLabel={`Edit ${contact.name}`} mode="ghost" state="secondary" icon={{ type: 'outline', name: 'general/edit-02' }} onPress={edit} />
+      <IconButton
+        testID={`editContact-${contact.id}`}
+        accessibilityLabel={`Edit ${contact.name}`}
+        mode="ghost"
+        state="secondary"
+        icon={{ type: 'outline', name: 'general/edit-02' }}
+        onPress={edit}
+      />
       <IconButton
         testID={`deleteContact-${contact.id}`}
         accessibilityLabel={`Delete ${contact.name}`}

@@ -52,7 +52,14 @@ export function PhoneCountryOptions({ visible, setVisible, onSelect }: PhoneCoun
         <View style={[styles.sheet, { height }]}>
           <View style={styles.header}>
             <HeaderPara text="Select country" preset="heading5bold" overrideTextStyle={styles.title} />
-            <IconButton testID="countryClose" accessibilityLabel="Close" mode="ghost" state="secondary" icon={{ type: 'outline', name: 'general/x' }} onPress={close} />
+            <IconButton
+              testID="countryClose"
+              accessibilityLabel="Close"
+              mode="ghost"
+              state="secondary"
+              icon={{ type: 'outline', name: 'general/x' }}
+              onPress={close}
+            />
           </View>
           <TextInput
             testID="countrySearch"

@@ -47,7 +47,14 @@ export function RelationOption({ visible, setVisible, onSelect }: RelationOption
     <Modal aria-label="Choose your relation" visible={visible} animationType="slide" onRequestClose={close}>
       <ScreenContainer>
         <View style={styles.header}>
-          <IconButton testID="relationClose" accessibilityLabel="Close" mode="ghost" state="secondary" icon={{ type: 'outline', name: 'general/x' }} onPress={close} />
+          <IconButton
+            testID="relationClose"
+            accessibilityLabel="Close"
+            mode="ghost"
+            state="secondary"
+            icon={{ type: 'outline', name: 'general/x' }}
+            onPress={close}
+          />
           <HeaderPara text="Choose your relation" preset="heading5bold" overrideTextStyle={styles.title} />
         </View>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">

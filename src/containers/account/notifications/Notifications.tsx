@@ -36,7 +36,12 @@ const messageKey = (message: InboxMessage, index: number) => text(message._id) |
 
 const NotificationRow = memo(function NotificationRow({ message, onRead, onDelete }: RowProps) {
   const renderDelete = () => (
-    <TouchableDebounce testID={`deleteNotification-${message._id}`} accessibilityLabel="Delete notification" onPress={() => onDelete(message)} style={styles.delete}>
+    <TouchableDebounce
+      testID={`deleteNotification-${message._id}`}
+      accessibilityLabel="Delete notification"
+      onPress={() => onDelete(message)}
+      style={styles.delete}
+    >
       <Image source={images.delete_noti} style={styles.deleteIcon} resizeMode="contain" />
     </TouchableDebounce>
   );
@@ -108,14 +113,8 @@ export default function Notifications({ navigation }: NotificationsProps) {
     [fetchNotification],
   );
 
-  const onRead = useCallback(
-    (message: InboxMessage) => void changeThenReload(() => marketing.markRead(message.messageId), 'marked read'),
-    [changeThenReload],
-  );
-  const onDelete = useCallback(
-    (message: InboxMessage) => void changeThenReload(() => marketing.remove(message.messageId), 'removed'),
-    [changeThenReload],
-  );
+  const onRead = useCallback((message: InboxMessage) => void changeThenReload(() => marketing.markRead(message.messageId), 'marked read'), [changeThenReload]);
+  const onDelete = useCallback((message: InboxMessage) => void changeThenReload(() => marketing.remove(message.messageId), 'removed'), [changeThenReload]);
   const renderItem = useCallback<ListRenderItem<InboxMessage>>(
     ({ item }) => <NotificationRow message={item} onRead={onRead} onDelete={onDelete} />,
     [onRead, onDelete],

@@ -13,15 +13,7 @@ import { serverMessage, toApiFailure } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import {
-  breaksAnyRule,
-  confirmationError,
-  NO_BROKEN_RULES,
-  passwordRuleFlags,
-  passwordSubmitErrors,
-  RULE_LINES,
-  type PasswordErrors,
-} from './passwordForm';
+import { breaksAnyRule, confirmationError, NO_BROKEN_RULES, passwordRuleFlags, passwordSubmitErrors, RULE_LINES, type PasswordErrors } from './passwordForm';
 
 export const CHANGE_PASSWORD_ROUTE = ACCOUNT_ROUTES.CHANGE_PASSWORD;
 

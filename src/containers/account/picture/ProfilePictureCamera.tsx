@@ -134,7 +134,13 @@ export default function ProfilePictureCamera({ route, navigation }: ProfilePictu
         ) : (
           <Image testID="camera_photo" source={{ uri: shown }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         )}
-        <TouchableDebounce testID="camera_back" accessibilityLabel="Back" onPress={navigation.goBack} hitSlop={BACK_SLOP} style={[styles.back, { top: insets.top > 0 ? insets.top : 20 }]}>
+        <TouchableDebounce
+          testID="camera_back"
+          accessibilityLabel="Back"
+          onPress={navigation.goBack}
+          hitSlop={BACK_SLOP}
+          style={[styles.back, { top: insets.top > 0 ? insets.top : 20 }]}
+        >
           <Image source={images.leftHeadArrowWhite} style={styles.backIcon} resizeMode="contain" />
         </TouchableDebounce>
       </View>

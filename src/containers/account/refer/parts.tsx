@@ -26,7 +26,12 @@ export function ReferCodeSection({ userDetails, onPressQRCode, onShareReferralCo
     <View style={styles.codeRow}>
       <View style={styles.codeBox}>
         <Text testID="referralCode" preset="h2" text={referral.code} style={styles.code} />
-        <TouchableDebounce testID="copyReferralCode" accessibilityLabel="Copy referral code" hitSlop={COPY_SLOP} onPress={() => void onCopyReferralCode(referral)}>
+        <TouchableDebounce
+          testID="copyReferralCode"
+          accessibilityLabel="Copy referral code"
+          hitSlop={COPY_SLOP}
+          onPress={() => void onCopyReferralCode(referral)}
+        >
           <Image source={images.copy} style={[styles.copy, { tintColor: colors.primary4 }]} resizeMode="contain" />
         </TouchableDebounce>
       </View>

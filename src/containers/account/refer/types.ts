@@ -18,8 +18,7 @@ export interface ReferParams {
   userDetails?: Partial<ProfileRecord> | StoredProfile | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Whether route parameters fit the referral screens. A missing user is allowed: the screen then waits for one

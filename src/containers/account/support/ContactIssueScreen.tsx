@@ -131,81 +131,72 @@ export default function ContactIssueScreen({ navigation }: ContactIssueScreenPro
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <DismissKeyboard>
             <View style={styles.content}>
-            <View style={styles.titleBar}>
-              <BackButton testID="backButton" onPress={navigation.goBack} />
-              <HeaderPara text="Contact us" preset="heading4bold" overrideTextStyle={styles.title} />
-            </View>
-            <HeaderPara
-              text="Please ensure the information input matches the submitted receipt"
-              preset="para2regular"
-              overrideTextStyle={styles.note}
-            />
-            <LabelledTextInput testID="email" label="Email" value={fields.email} editable={false} selectTextOnFocus={false} mb={16} />
-            <View style={styles.field}>
-              <Dropdown
-                testID="issue"
-                label="Issue"
-                placeholder="Select issue"
-                title="Issue Category"
-                value={fields.issue}
-                data={ISSUE_ITEMS}
-                renderItem={choiceRow(fields.issue)}
-                onPress={({ item }) => set({ issue: textOf(item), subject: null })}
-              />
-            </View>
-            <View style={styles.field}>
-              <Dropdown
-                testID="subject"
-                label="Subject"
-                placeholder="Select Subject"
-                title="Subject Category"
-                value={fields.subject ?? undefined}
-                data={itemsOf(subjectsOf(fields.issue))}
-                renderItem={choiceRow(fields.subject)}
-                onPress={({ item }) => set({ subject: textOf(item) })}
-              />
-            </View>
-            {fields.issue === JOB_ISSUE ? (
+              <View style={styles.titleBar}>
+                <BackButton testID="backButton" onPress={navigation.goBack} />
+                <HeaderPara text="Contact us" preset="heading4bold" overrideTextStyle={styles.title} />
+              </View>
+              <HeaderPara text="Please ensure the information input matches the submitted receipt" preset="para2regular" overrideTextStyle={styles.note} />
+              <LabelledTextInput testID="email" label="Email" value={fields.email} editable={false} selectTextOnFocus={false} mb={16} />
+              <View style={styles.field}>
+                <Dropdown
+                  testID="issue"
+                  label="Issue"
+                  placeholder="Select issue"
+                  title="Issue Category"
+                  value={fields.issue}
+                  data={ISSUE_ITEMS}
+                  renderItem={choiceRow(fields.issue)}
+                  onPress={({ item }) => set({ issue: textOf(item), subject: null })}
+                />
+              </View>
+              <View style={styles.field}>
+                <Dropdown
+                  testID="subject"
+                  label="Subject"
+                  placeholder="Select Subject"
+                  title="Subject Category"
+                  value={fields.subject ?? undefined}
+                  data={itemsOf(subjectsOf(fields.issue))}
+                  renderItem={choiceRow(fields.subject)}
+                  onPress={({ item }) => set({ subject: textOf(item) })}
+                />
+              </View>
+              {fields.issue === JOB_ISSUE ? (
+                <LabelledTextInput
+                  testID="jobRef"
+                  label="Job Reference"
+                  placeholder="Job Reference"
+                  value={fields.jobRef}
+                  onChangeText={(jobRef) => set({ jobRef })}
+                  mb={16}
+                />
+              ) : null}
               <LabelledTextInput
-                testID="jobRef"
-                label="Job Reference"
-                placeholder="Job Reference"
-                value={fields.jobRef}
-                onChangeText={(jobRef) => set({ jobRef })}
+                testID="description"
+                label="Description"
+                placeholder="Story time!"
+                value={fields.description}
+                onChangeText={(description) => set({ description })}
+                multiline
                 mb={16}
               />
-            ) : null}
-            <LabelledTextInput
-              testID="description"
-              label="Description"
-              placeholder="Story time!"
-              value={fields.description}
-              onChangeText={(description) => set({ description })}
-              multiline
-              mb={16}
-            />
-            {photos.length > 0 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="photoStrip">
-                {photos.map((photo) => (
-                  <ImageThumbnail key={photo.imageData.id} data={photo} onDelete={(id) => setPhotos((current) => withoutPhoto(current, id))} />
-                ))}
-              </ScrollView>
-            ) : null}
-            {photos.length < MAX_TICKET_PHOTOS ? (
-              <Button testID="addPicture" text="Add Picture" preset="dashed" onPress={() => setSheetOpen(true)} overrideContainerStyle={styles.add} />
-            ) : null}
-            <View style={styles.spacer} />
-            <Button testID="submit" text="Submit" preset="primary_md" disabled={sending} onPress={() => void submit()} />
+              {photos.length > 0 ? (
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="photoStrip">
+                  {photos.map((photo) => (
+                    <ImageThumbnail key={photo.imageData.id} data={photo} onDelete={(id) => setPhotos((current) => withoutPhoto(current, id))} />
+                  ))}
+                </ScrollView>
+              ) : null}
+              {photos.length < MAX_TICKET_PHOTOS ? (
+                <Button testID="addPicture" text="Add Picture" preset="dashed" onPress={() => setSheetOpen(true)} overrideContainerStyle={styles.add} />
+              ) : null}
+              <View style={styles.spacer} />
+              <Button testID="submit" text="Submit" preset="primary_md" disabled={sending} onPress={() => void submit()} />
             </View>
           </DismissKeyboard>
         </ScrollView>
       </KeyboardAvoidingView>
-      <PhotoOptionModal
-        isVisible={sheetOpen}
-        onNavigateToCamera={takePhoto}
-        onOpenPicker={() => void choosePhoto()}
-        onClose={() => setSheetOpen(false)}
-      />
+      <PhotoOptionModal isVisible={sheetOpen} onNavigateToCamera={takePhoto} onOpenPicker={() => void choosePhoto()} onClose={() => setSheetOpen(false)} />
     </ScreenContainer>
   );
 }

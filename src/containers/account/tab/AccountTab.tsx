@@ -54,7 +54,6 @@ const PHOTO_QUALITY = 75;
 
 type Mode = 'view' | 'edit';
 
-
 /** The Account tab: profile, onboarding progress, earnings and the tiles to the account screens. */
 export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT> }) {
   const navigation = useAppNavigation();
@@ -213,14 +212,37 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
 
   const grey = malaysian ? undefined : colors.neutral4;
   const tiles = [
-    ...(facts.isRururiVovEnable ? [{ id: 'fleetModule', title: 'Fleet Module', icon: images.rururivov, press: () => open(ACCOUNT_TAB_TARGETS.FLEET_STACK) }] : []),
+    ...(facts.isRururiVovEnable
+      ? [{ id: 'fleetModule', title: 'Fleet Module', icon: images.rururivov, press: () => open(ACCOUNT_TAB_TARGETS.FLEET_STACK) }]
+      : []),
     ...(facts.isVendor ? [{ id: 'vendor', title: 'Vendor', icon: images.rururivov, press: () => open(ACCOUNT_TAB_TARGETS.VENDOR_STACK) }] : []),
     { id: 'training', title: 'Training', icon: images.training, press: () => open(ACCOUNT_TAB_TARGETS.TRAINING_LIST) },
-    { id: 'referEarn', title: 'Refer & Earn', icon: images.refer, disabled: !malaysian, tint: grey, press: () => open(ACCOUNT_TAB_TARGETS.REFER, { userDetails: user }) },
-    { id: 'deductions', title: 'Deductions', icon: images.deductions, disabled: !hasListDeduction && !deductionsFailed, tint: grey, press: () => open(ACCOUNT_TAB_TARGETS.DEDUCTIONS) },
+    {
+      id: 'referEarn',
+      title: 'Refer & Earn',
+      icon: images.refer,
+      disabled: !malaysian,
+      tint: grey,
+      press: () => open(ACCOUNT_TAB_TARGETS.REFER, { userDetails: user }),
+    },
+    {
+      id: 'deductions',
+      title: 'Deductions',
+      icon: images.deductions,
+      disabled: !hasListDeduction && !deductionsFailed,
+      tint: grey,
+      press: () => open(ACCOUNT_TAB_TARGETS.DEDUCTIONS),
+    },
     { id: 'faq', title: 'FAQ', icon: images.faqs, press: openFaqPage },
     { id: 'contactUs', title: 'Contact Us', icon: images.contact_us, press: () => open(ACCOUNT_TAB_TARGETS.CONTACT_ISSUE) },
-    { id: 'community', title: 'Community', icon: images.community, disabled: !malaysian, tint: grey, press: () => openOutside(communityUrl(), 'Community page') },
+    {
+      id: 'community',
+      title: 'Community',
+      icon: images.community,
+      disabled: !malaysian,
+      tint: grey,
+      press: () => openOutside(communityUrl(), 'Community page'),
+    },
     { id: 'signOut', title: 'Sign Out', icon: images.sign_out, press: handleSignOut },
   ];
 
@@ -240,7 +262,11 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
             <View />
           )}
           {mode === 'view' ? (
-            <TouchableDebounce testID="notifications" accessibilityLabel={unread ? 'Notifications, unread' : 'Notifications'} onPress={() => open(ACCOUNT_TAB_TARGETS.NOTIFICATIONS)}>
+            <TouchableDebounce
+              testID="notifications"
+              accessibilityLabel={unread ? 'Notifications, unread' : 'Notifications'}
+              onPress={() => open(ACCOUNT_TAB_TARGETS.NOTIFICATIONS)}
+            >
               <Image source={images.notification} style={styles.bell} />
               {unread ? <View testID="unreadDot" style={styles.dot} /> : null}
             </TouchableDebounce>
@@ -250,7 +276,8 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
           <View>
             <Image testID="avatar" source={avatar} style={styles.avatar} />
             <TouchableDebounce
-              testID={mode === 'view' ? 'editProfile' : 'photoOptions'} accessibilityLabel={mode === 'view' ? 'Edit profile' : 'Change profile picture'}
+              testID={mode === 'view' ? 'editProfile' : 'photoOptions'}
+              accessibilityLabel={mode === 'view' ? 'Edit profile' : 'Change profile picture'}
               onPress={() => (mode === 'view' ? setMode('edit') : drawer.current?.open())}
               style={styles.badge}
             >
@@ -308,12 +335,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
           </View>
         ) : (
           <View>
-            <EditDetails
-              details={details}
-              date={dob}
-              dateValue={formatDate(dob)}
-              navigateToResetPassword={() => open(ACCOUNT_TAB_TARGETS.CHANGE_PASSWORD)}
-            />
+            <EditDetails details={details} date={dob} dateValue={formatDate(dob)} navigateToResetPassword={() => open(ACCOUNT_TAB_TARGETS.CHANGE_PASSWORD)} />
             <PayoutCard
               hasPassedKYCAndActivation={facts.hasPassedKYCAndActivation}
               hasNoPaymentAccount={!!payoutAccount}
@@ -328,7 +350,14 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
         )}
       </ScrollView>
 
-      <BottomDrawer ref={drawer} accessibilityLabel="Profile photo" height={localPhoto ? 270 : bottom > 0 ? 180 + bottom : 200} padding={0} closeOnPressMask testID="photoDrawer">
+      <BottomDrawer
+        ref={drawer}
+        accessibilityLabel="Profile photo"
+        height={localPhoto ? 270 : bottom > 0 ? 180 + bottom : 200}
+        padding={0}
+        closeOnPressMask
+        testID="photoDrawer"
+      >
         <View style={styles.drawer}>
           {localPhoto ? (
             <TouchableDebounce

@@ -104,7 +104,15 @@ export interface EditDetailsProps {
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The profile as stored, read-only; the password row leads to the password change. */
-export function EditDetails({ details, date, dateValue, onChangeDate, isCalendarVisible = false, navigateToResetPassword, handleInputChange }: EditDetailsProps) {
+export function EditDetails({
+  details,
+  date,
+  dateValue,
+  onChangeDate,
+  isCalendarVisible = false,
+  navigateToResetPassword,
+  handleInputChange,
+}: EditDetailsProps) {
   return (
     <View style={styles.form}>
       <HeaderPara text="Edit my profile" preset="heading5bold" overrideTextStyle={styles.heading} />

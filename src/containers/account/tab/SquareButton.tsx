@@ -20,12 +20,7 @@ export function SquareButton({ title, icon, onPress, disabled = false, getIconCo
   const { width } = useWindowDimensions();
   const titleColor = disabled ? colors.neutral4 : title === 'Sign Out' ? colors.danger : colors.neutral2;
   return (
-    <TouchableDebounce
-      testID={testID}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.tile, { marginRight: tileRightMargin(index, width) }]}
-    >
+    <TouchableDebounce testID={testID} disabled={disabled} onPress={onPress} style={[styles.tile, { marginRight: tileRightMargin(index, width) }]}>
       <Image source={icon} style={[styles.icon, getIconColor ? { tintColor: getIconColor } : null]} resizeMode="contain" />
       <HeaderPara text={title} preset="para3regular" overrideTextStyle={[styles.title, { color: titleColor }]} />
     </TouchableDebounce>

@@ -38,7 +38,13 @@ export function StatusAndJobDetailsBox({ progressStatus, kycTrainingStatus, mala
       <ProcessStep nodeList={kycTrainingStatus} />
       <HeaderPara testID="statusMessage" text={statusMessage(progressStatus, extraReason)} preset="para1regular" overrideTextStyle={styles.text} />
       {buttonText ? (
-        <Button testID="completeNow" text={buttonText} preset="primary_md" onPress={() => handleClickCompleteNow(progressStatus)} overrideContainerStyle={styles.button} />
+        <Button
+          testID="completeNow"
+          text={buttonText}
+          preset="primary_md"
+          onPress={() => handleClickCompleteNow(progressStatus)}
+          overrideContainerStyle={styles.button}
+        />
       ) : null}
     </View>
   );

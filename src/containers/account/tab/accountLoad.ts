@@ -66,11 +66,9 @@ export interface AccountLoadDecision {
 
 const calls = (...names: AccountLoadCall[]): AccountLoadEffect[] => names.map((call) => ({ kind: 'call', call }));
 
-const hasCount = (count: unknown) =>
-  Array.isArray(count) || typeof count === 'string' ? count.length > 0 : typeof count === 'number' && count > 0;
+const hasCount = (count: unknown) => (Array.isArray(count) || typeof count === 'string' ? count.length > 0 : typeof count === 'number' && count > 0);
 
-const isNonMalaysianDocument = (doc: unknown) =>
-  !!doc && typeof doc === 'object' && (doc as { nationality?: unknown }).nationality === 'Non-Malaysian';
+const isNonMalaysianDocument = (doc: unknown) => !!doc && typeof doc === 'object' && (doc as { nationality?: unknown }).nationality === 'Non-Malaysian';
 
 export function decideLoad(state: AccountLoadState, event: AccountLoadEvent): AccountLoadDecision {
   const same = { next: state, effects: [] };

@@ -50,13 +50,15 @@ export function stepsOf(user: Partial<ProfileRecord> | undefined): OnboardingSte
   if (!Array.isArray(list)) return [];
   return (list as unknown[]).filter(
     (node): node is OnboardingStepStatus =>
-      !!node && typeof node === 'object' && typeof (node as OnboardingStepStatus).name === 'string' && typeof (node as OnboardingStepStatus).status === 'string',
+      !!node &&
+      typeof node === 'object' &&
+      typeof (node as OnboardingStepStatus).name === 'string' &&
+      typeof (node as OnboardingStepStatus).status === 'string',
   );
 }
 
 export function hasPassedKYCAndActivation(steps: readonly OnboardingStepStatus[]): boolean {
-  const approved = (name: string) =>
-    steps.some((step) => step.name.toLowerCase() === name && step.status.toLowerCase() === 'approved');
+  const approved = (name: string) => steps.some((step) => step.name.toLowerCase() === name && step.status.toLowerCase() === 'approved');
   return approved('kyc') && approved('activation');
 }
 

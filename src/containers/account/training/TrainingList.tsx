@@ -67,11 +67,7 @@ export default function TrainingList({ navigation }: TrainingListProps) {
         <View style={styles.bannerTexts}>
           <HeaderPara text="Wexer Training" preset="heading4bold" overrideTextStyle={styles.bannerText} />
           <View style={styles.bannerLine}>
-            <HeaderPara
-              text="Training One-stop center to access all your training needs."
-              preset="heading6bold"
-              overrideTextStyle={styles.bannerText}
-            />
+            <HeaderPara text="Training One-stop center to access all your training needs." preset="heading6bold" overrideTextStyle={styles.bannerText} />
           </View>
         </View>
       </View>
@@ -79,10 +75,10 @@ export default function TrainingList({ navigation }: TrainingListProps) {
         {nonePassed ? (
           <Snack testID="trainingNonePassed" type="warning" icon label="You need to complete at least one training module to begin to accept jobs." />
         ) : null}
-        {isBlocked ? (
-          <Snack testID="trainingBlocked" type="danger" icon label="Your background check failed, please contact customer service." />
-        ) : null}
-        {cards?.map((card) => <TrainingCard key={card.type} data={card} isBlocked={isBlocked} />)}
+        {isBlocked ? <Snack testID="trainingBlocked" type="danger" icon label="Your background check failed, please contact customer service." /> : null}
+        {cards?.map((card) => (
+          <TrainingCard key={card.type} data={card} isBlocked={isBlocked} />
+        ))}
       </ScrollView>
     </ScreenContainer>
   );

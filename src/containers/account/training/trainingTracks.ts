@@ -38,8 +38,7 @@ export function trackOf(key: unknown): TrainingTrackRow | undefined {
   return typeof key === 'string' && Object.hasOwn(trainingTracks, key) ? trainingTracks[key as TrainingTrack] : undefined;
 }
 
-export const hasFailedBackgroundCheck = (slugs: readonly string[]) =>
-  slugs.includes(UserTagSlug.BGC_FAIL) || slugs.includes(UserTagSlug.BG_CHECK_FAILED);
+export const hasFailedBackgroundCheck = (slugs: readonly string[]) => slugs.includes(UserTagSlug.BGC_FAIL) || slugs.includes(UserTagSlug.BG_CHECK_FAILED);
 
 /** The quiz list of a getAllQuiz answer: the body itself, or its `data`, when it is a list. */
 export function quizList(body: unknown): TrainingQuiz[] {

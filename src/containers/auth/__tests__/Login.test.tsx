@@ -79,7 +79,11 @@ describe('sign-in screen', () => {
     ['a blocked account', () => HttpResponse.json({ message: 'User is blocked' }, { status: 401 }), loginErrorText('blocked')],
     ['a wrong password', () => HttpResponse.json({ message: 'Invalid credentials' }, { status: 401 }), 'Email and password combination does not match'],
     ['a lost connection', () => HttpResponse.error(), 'No internet connection. Please check your connection and try again.'],
-    ['a server failure', () => HttpResponse.json({ message: 'Internal server error' }, { status: 503 }), 'Something went wrong on our side. Please try again later.'],
+    [
+      'a server failure',
+      () => HttpResponse.json({ message: 'Internal server error' }, { status: 503 }),
+      'Something went wrong on our side. Please try again later.',
+    ],
     ['too many tries', () => HttpResponse.json({ message: 'Too many requests' }, { status: 429 }), 'Something went wrong on our side. Please try again later.'],
   ])('tells %s under the title and keeps the form', async (_name, refusal, text) => {
     answer = refusal;

@@ -32,7 +32,9 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const Probe = ({ name }: { name: string }) => () => <Text>{`${name} screen`}</Text>;
+const Probe =
+  ({ name }: { name: string }) =>
+  () => <Text>{`${name} screen`}</Text>;
 const OnboardingProbe = Probe({ name: 'Onboarding' });
 const LoginProbe = Probe({ name: 'Login' });
 
@@ -87,7 +89,11 @@ describe('reset request', () => {
   });
 
   it.each([
-    ['a refusal with code 400 shows its text on the field', () => HttpResponse.json({ code: 400, message: 'Email is not registered' }, { status: 400 }), 'Email is not registered'],
+    [
+      'a refusal with code 400 shows its text on the field',
+      () => HttpResponse.json({ code: 400, message: 'Email is not registered' }, { status: 400 }),
+      'Email is not registered',
+    ],
     ['another refusal shows nothing', () => HttpResponse.json({ code: 500, message: 'Internal' }, { status: 500 }), null],
     ['a lost connection shows nothing', () => HttpResponse.error(), null],
   ])('%s', async (_name, refusal, text) => {
@@ -147,9 +153,7 @@ describe('new password', () => {
     await fill('Abcdef1!');
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'Reset link is invalid or has expired', [{ text: 'OK' }], { cancelable: false }),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Reset link is invalid or has expired', [{ text: 'OK' }], { cancelable: false }));
     expect(screen.queryByText('Password Updated')).toBeNull();
     await waitFor(() => expect(submit()).toBeEnabled());
   });

@@ -128,7 +128,16 @@ describe('sign-up step 2', () => {
   });
 
   it.each([
-    ['a refusal of the number', () => HttpResponse.json({ message: 'Bad Request', errors: [{ field: 'phoneNumber', messages: ['phoneNumber must be a Malaysian mobile number'] }] }, { status: 400 }), 'field', 'phoneNumber must be a Malaysian mobile number'],
+    [
+      'a refusal of the number',
+      () =>
+        HttpResponse.json(
+          { message: 'Bad Request', errors: [{ field: 'phoneNumber', messages: ['phoneNumber must be a Malaysian mobile number'] }] },
+          { status: 400 },
+        ),
+      'field',
+      'phoneNumber must be a Malaysian mobile number',
+    ],
     ['a server fault', () => HttpResponse.json({ message: 'Internal' }, { status: 500 }), 'flash', SERVER_TROUBLE],
     ['a lost connection', () => HttpResponse.error(), 'flash', 'No internet connection. Please check your connection and try again.'],
   ])('tells %s as it is, never as a registered number, and stays on step 2', async (_case, answer, on, text) => {

@@ -56,7 +56,13 @@ describe('step 1 after a reload', () => {
     renderWithProviders(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Welcome">{({ navigation }) => <Text testID="welcome" onPress={() => navigation.navigate('Register')}>welcome</Text>}</Stack.Screen>
+          <Stack.Screen name="Welcome">
+            {({ navigation }) => (
+              <Text testID="welcome" onPress={() => navigation.navigate('Register')}>
+                welcome
+              </Text>
+            )}
+          </Stack.Screen>
           <Stack.Screen name="Register" component={RegisterStepOne} />
         </Stack.Navigator>
       </NavigationContainer>,

@@ -77,7 +77,14 @@ export const allReasons: { label: string; value: string }[] = [
   ...labelled('Customer', [...reasons[0].data.slice(0, 5), 'Previous customer return the car late', ...reasons[0].data.slice(5)]),
   ...labelled('Car', reasons[1].data),
   ...labelled('Zone', reasons[2].data),
-  ...labelled('App', ['Unable to start job', 'App crash', 'Duplicate job posting', 'Unable to take selfie', 'Smartkey issue', 'Unable to upload inspection pictures']),
+  ...labelled('App', [
+    'Unable to start job',
+    'App crash',
+    'Duplicate job posting',
+    'Unable to take selfie',
+    'Smartkey issue',
+    'Unable to upload inspection pictures',
+  ]),
   ...labelled('Others', reasons[4].data),
 ];
 
@@ -94,9 +101,7 @@ export function handleSectionSearch(sections: DropdownSection[], searchText: str
   const wanted = searchText.toLowerCase();
   return sections
     .map((section) =>
-      section.title.toLowerCase().includes(wanted)
-        ? section
-        : { ...section, data: section.data.filter((reason) => reason.toLowerCase().includes(wanted)) },
+      section.title.toLowerCase().includes(wanted) ? section : { ...section, data: section.data.filter((reason) => reason.toLowerCase().includes(wanted)) },
     )
     .filter((section) => section.data.length > 0);
 }

@@ -2,22 +2,11 @@ import Snack from '../../../components/Snack/Snack';
 import { Api } from '../../../services/Api';
 import type { ClaimRecord } from '../../../services/records/money';
 import { Caption, DetailsPage, DetailsSection, PhotoStrip } from './DetailsPage';
-import {
-  capitalised,
-  claimAmountText,
-  dateText,
-  oneDecimal,
-  paysOut,
-  photosOf,
-  remarkText,
-  requestedAmountText,
-  reviewedAt,
-} from './detailsModel';
+import { capitalised, claimAmountText, dateText, oneDecimal, paysOut, photosOf, remarkText, requestedAmountText, reviewedAt } from './detailsModel';
 import { openGallery, type DetailsScreenProps } from './detailsNavigation';
 import { Description, REF_TEXT, Refs, Remark, Row, styles } from './detailsStyles';
 
-export const CLAIM_NOTICE =
-  'Claim is processed within 3 working days from submission. Once approved, it will be paid on the next weekly payout.';
+export const CLAIM_NOTICE = 'Claim is processed within 3 working days from submission. Once approved, it will be paid on the next weekly payout.';
 
 /** One expense claim: amount, status, references, what the Wexer sent with its photos, and the reviewers' note. */
 export default function ClaimDetails({ route, navigation }: DetailsScreenProps) {
@@ -44,9 +33,7 @@ export default function ClaimDetails({ route, navigation }: DetailsScreenProps) 
               <Row label="Receipt Date & Time" value={dateText(record.receiptDatetime)} />
               <Row label="Requested Amount (RM)" value={requestedAmountText(record.amountRequested)} />
               {record.name === 'Fuel' ? <Row label="Fuel Quantity (L)" value={oneDecimal(record.meta?.fuelData?.fuelLitre)} /> : null}
-              {record.name === 'Late Night Incentive' ? (
-                <Row label="Distance Travelled (KM)" value={oneDecimal(record.meta?.distance)} />
-              ) : null}
+              {record.name === 'Late Night Incentive' ? <Row label="Distance Travelled (KM)" value={oneDecimal(record.meta?.distance)} /> : null}
               {record.description ? (
                 <>
                   <Caption text="Description" />

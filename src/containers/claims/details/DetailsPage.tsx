@@ -80,7 +80,12 @@ export function PhotoStrip({ photos, onOpen }: { photos: { url: string }[]; onOp
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.stripBox} contentContainerStyle={styles.strip} testID="photoStrip">
       {photos.map((photo, index) => (
-        <TouchableDebounce key={`${photo.url}-${index}`} testID={`submittedPhoto-${index}`} accessibilityLabel={`Photo ${index + 1}`} onPress={() => onOpen(index)}>
+        <TouchableDebounce
+          key={`${photo.url}-${index}`}
+          testID={`submittedPhoto-${index}`}
+          accessibilityLabel={`Photo ${index + 1}`}
+          onPress={() => onOpen(index)}
+        >
           <Image source={{ uri: photo.url }} style={styles.photo} resizeMode="cover" />
         </TouchableDebounce>
       ))}

@@ -89,9 +89,12 @@ export default function AdditionalPayout({ route, navigation, now = Date.now }: 
   }, [jobID, now]);
 
   // Answers that arrive after the screen has closed are dropped like overtaken ones.
-  useEffect(() => () => {
-    latest.current += 1;
-  }, []);
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {

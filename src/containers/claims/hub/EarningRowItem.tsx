@@ -77,7 +77,13 @@ export function rowRoute(type: EarningRowType): AppRouteName {
 }
 
 /** Opens a row's screen with the parameters that screen takes. */
-export function openRow(navigation: Pick<AppNavigation, 'navigate'>, type: EarningRowType, metadata: EarningRowMetadata, id: Id | null | undefined, taskRef = '') {
+export function openRow(
+  navigation: Pick<AppNavigation, 'navigate'>,
+  type: EarningRowType,
+  metadata: EarningRowMetadata,
+  id: Id | null | undefined,
+  taskRef = '',
+) {
   const key = id ?? metadata.id ?? '';
   switch (type) {
     case 'claim':
@@ -121,12 +127,7 @@ export function EarningRowItem({ amount, type, metadata, id, renderType = 'reque
   const testID = `earningRow-${String(type)}-${String(id ?? metadata.id ?? '')}`;
 
   return (
-    <TouchableDebounce
-      testID={testID}
-      disabled={!opens}
-      onPress={() => openRow(navigation, type, metadata, id, taskRef)}
-      style={styles.row}
-    >
+    <TouchableDebounce testID={testID} disabled={!opens} onPress={() => openRow(navigation, type, metadata, id, taskRef)} style={styles.row}>
       <View style={styles.line}>
         <View style={styles.iconBox}>
           <Image source={look.icon} style={styles.icon} resizeMode="contain" />
@@ -144,9 +145,7 @@ export function EarningRowItem({ amount, type, metadata, id, renderType = 'reque
           <HeaderPara text={look.kind} preset="para3regular" overrideTextStyle={styles.kind} />
         </View>
         <HeaderPara testID={`${testID}-amount`} text={rowAmountText(amount)} preset="heading6semiBold" overrideTextStyle={styles.title} />
-        <View style={styles.arrowBox}>
-          {opens ? <Image source={images.rightHeadArrow} style={styles.arrow} resizeMode="contain" /> : null}
-        </View>
+        <View style={styles.arrowBox}>{opens ? <Image source={images.rightHeadArrow} style={styles.arrow} resizeMode="contain" /> : null}</View>
       </View>
       {request && status === 'rejected' && remark ? (
         <View style={styles.remark} testID={`${testID}-remark`}>

@@ -21,9 +21,7 @@ export function groupKeyOf(jobTypeId: unknown): ClaimGroupKey {
   return found ?? '';
 }
 
-export type HubItem =
-  | (ClaimRecord & { type: 'claim'; category?: string | null })
-  | (CompensationRecord & { type: 'compensation'; name?: string | null });
+export type HubItem = (ClaimRecord & { type: 'claim'; category?: string | null }) | (CompensationRecord & { type: 'compensation'; name?: string | null });
 
 export interface JobSummary {
   refNo: string;

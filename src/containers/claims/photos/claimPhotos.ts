@@ -32,7 +32,11 @@ export async function storePhoto(
 }
 
 /** Appends to the list as it is now: uploads that end together each keep their photo. */
-export const withPhoto = (photo: ClaimPhoto) => (list: ListedPhoto[]): ListedPhoto[] => [...list, { imageData: photo }];
+export const withPhoto =
+  (photo: ClaimPhoto) =>
+  (list: ListedPhoto[]): ListedPhoto[] => [...list, { imageData: photo }];
 
-export const withoutPhoto = (id: string | number) => (list: ListedPhoto[]): ListedPhoto[] =>
-  list.filter((entry) => String(entry.imageData.id) !== String(id));
+export const withoutPhoto =
+  (id: string | number) =>
+  (list: ListedPhoto[]): ListedPhoto[] =>
+    list.filter((entry) => String(entry.imageData.id) !== String(id));

@@ -101,7 +101,13 @@ export default function ClaimInformation({ route, navigation }: Props) {
               overrideTextStyle={styles.intro}
             />
             {jobType === 'lirra-driver' ? (
-              <Snack testID="customerNotice" type="info" icon label="Claims approval (except late night incentive) are subject to customer’s confirmation." style={styles.gap} />
+              <Snack
+                testID="customerNotice"
+                type="info"
+                icon
+                label="Claims approval (except late night incentive) are subject to customer’s confirmation."
+                style={styles.gap}
+              />
             ) : null}
             {jobType.includes('pamik') ? (
               <Snack
@@ -139,7 +145,12 @@ export default function ClaimInformation({ route, navigation }: Props) {
                   onPress={() => openIncentivesArticle(CAP_SECTION)}
                 />
               ) : (
-                <Link testID="lateNightLink" text="Learn more about Late Night Incentive" link=" here." onPress={() => openIncentivesArticle(LATE_NIGHT_SECTION)} />
+                <Link
+                  testID="lateNightLink"
+                  text="Learn more about Late Night Incentive"
+                  link=" here."
+                  onPress={() => openIncentivesArticle(LATE_NIGHT_SECTION)}
+                />
               )
             ) : null}
             <View style={styles.gap} />
@@ -168,7 +179,13 @@ export default function ClaimInformation({ route, navigation }: Props) {
               mb={16}
             />
             {currentJobType === 'pamik' && chosen === 'petrol' ? (
-              <Link testID="fuelCap" text="Fuel amount for PAMIK job is capped at RM20. " link="Learn more." danger={errors.cap} onPress={() => setFuelPolicy(true)} />
+              <Link
+                testID="fuelCap"
+                text="Fuel amount for PAMIK job is capped at RM20. "
+                link="Learn more."
+                danger={errors.cap}
+                onPress={() => setFuelPolicy(true)}
+              />
             ) : null}
             {chosen === 'petrol' ? (
               <LabelledTextInput

@@ -70,7 +70,9 @@ export default function ReceiptPhoto({ route, navigation }: Props) {
         )}
         <ExamplePicture source={data.category === LATE_NIGHT ? images.LNI_receipt : images.receipt_example} />
         {receipts.photos.length ? <Thumbnails testID="receiptPhotos" photos={receipts.photos} onDelete={receipts.remove} /> : null}
-        {receipts.uploading ? <HeaderPara testID="receiptUploading" text="Uploading picture..." preset="para2regular" overrideTextStyle={photoStepStyles.uploading} /> : null}
+        {receipts.uploading ? (
+          <HeaderPara testID="receiptUploading" text="Uploading picture..." preset="para2regular" overrideTextStyle={photoStepStyles.uploading} />
+        ) : null}
         <AddPictureButton testID="addReceipt" onPress={source.openSheet} />
       </PhotoStepFrame>
       <PhotoOptionModal {...source.sheetProps} />

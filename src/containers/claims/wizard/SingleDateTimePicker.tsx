@@ -37,7 +37,17 @@ export function withinBounds(value: Date, minDate: Date | undefined, maxDate: Da
 export const FIELD_FORMAT = 'dd MMM yyyy hh:mm a';
 
 /** A date and time field with a full-screen chooser: a month calendar and a one-minute time wheel. */
-export function SingleDateTimePicker({ title, placeholder, value, setValue, minDate, maxDate, initialDate, testID = 'dateTime', now = Date.now }: SingleDateTimePickerProps) {
+export function SingleDateTimePicker({
+  title,
+  placeholder,
+  value,
+  setValue,
+  minDate,
+  maxDate,
+  initialDate,
+  testID = 'dateTime',
+  now = Date.now,
+}: SingleDateTimePickerProps) {
   const [pending, setPending] = useState<Date | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const { top, bottom } = useSafeAreaInsets();

@@ -13,7 +13,14 @@ const page = (from: number, count: number, dataCount = 12): ListAnswer =>
   ({
     status: 200,
     data: {
-      results: Array.from({ length: count }, (_, index): DeductionRecord => ({ id: from + index, name: `Deduction ${from + index}`, amount: 100, totalAmountPaid: 25, status: 'ongoing', task: { refNo: `WX${from + index}` } })),
+      results: Array.from({ length: count }, (_, index): DeductionRecord => ({
+        id: from + index,
+        name: `Deduction ${from + index}`,
+        amount: 100,
+        totalAmountPaid: 25,
+        status: 'ongoing',
+        task: { refNo: `WX${from + index}` },
+      })),
       dataCount,
     },
   }) as ListAnswer;
@@ -42,7 +49,9 @@ const renderScreen = (tabIndex?: number) =>
 const requests = () => getDeductions.mock.calls.map(([body, query]) => [body, query]);
 // The list draws only the first cards until it is scrolled: count what it holds.
 const cards = () =>
-  (screen.UNSAFE_queryAllByType(FlatList).find((list) => list.props.testID === 'deductionList')?.props.data as DeductionRecord[] | undefined)?.map((record) => record.id) ?? [];
+  (screen.UNSAFE_queryAllByType(FlatList).find((list) => list.props.testID === 'deductionList')?.props.data as DeductionRecord[] | undefined)?.map(
+    (record) => record.id,
+  ) ?? [];
 const reachEnd = () => fireEvent(screen.getByTestId('deductionList'), 'endReached');
 
 test('Ongoing pages through every deduction, ten at a time, and stops after the last page', async () => {

@@ -52,7 +52,9 @@ const openTab = (title: string) => fireEvent.press(screen.getByRole('tab', { nam
 test('opening asks once for the week of Pending earnings and once for the transfers, and lists both', async () => {
   renderScreen();
   expect(await screen.findByText('WX-PENDING')).toBeTruthy();
-  expect(queries()).toEqual([{ page: 1, filter: { payoutTypes: 'all', status: ['processing'] }, dateRange: { from: '2024-03-03', to: '2024-03-09' }, tab: 'pending' }]);
+  expect(queries()).toEqual([
+    { page: 1, filter: { payoutTypes: 'all', status: ['processing'] }, dateRange: { from: '2024-03-03', to: '2024-03-09' }, tab: 'pending' },
+  ]);
   expect(getTransactions.mock.calls).toEqual([[{ page: 1, limit: 50, filter: {} }]]);
   expect(screen.getByText('08 Mar')).toBeTruthy();
   expect(screen.getByTestId('payoutDateRange')).toHaveTextContent('03 Mar - 09 Mar');

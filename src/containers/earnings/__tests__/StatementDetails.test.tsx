@@ -68,7 +68,11 @@ test('a paid transfer shows its amount, details and statement, fetched with a fr
 });
 
 test.each([
-  ['a refused answer', () => fileDownload.set({ fail: new FileDownloadError('http', 'The server answered with status 401.', 401) }), 'The server answered with status 401.'],
+  [
+    'a refused answer',
+    () => fileDownload.set({ fail: new FileDownloadError('http', 'The server answered with status 401.', 401) }),
+    'The server answered with status 401.',
+  ],
   ['no session', () => jest.spyOn(Tokenizer, 'getValidToken').mockResolvedValue(undefined), 'You are signed out. Sign in again to see your statement.'],
 ])('%s is told, and the statement can be asked for again', async (_case, arrange, reason) => {
   arrange();

@@ -26,7 +26,19 @@ const DEDUCTION: DeductionRecord = {
   approvedAt: '2024-03-01T06:00:00Z',
   task: { refNo: 'WX7' },
   deductionInstallment: [
-    { id: 70, deductionId: 7, amount: 50, status: 'paid', method: 'Bank Transfer', createdAt: '2024-03-02T02:00:00Z', transactionAt: '2024-03-02T03:00:00Z', transactionRef: 'FT70', approvedAt: '2024-03-02T03:00:00Z', remark: '', installmentMedia: [{ media: { url: 'https://media.test/receipt.jpg' } }] },
+    {
+      id: 70,
+      deductionId: 7,
+      amount: 50,
+      status: 'paid',
+      method: 'Bank Transfer',
+      createdAt: '2024-03-02T02:00:00Z',
+      transactionAt: '2024-03-02T03:00:00Z',
+      transactionRef: 'FT70',
+      approvedAt: '2024-03-02T03:00:00Z',
+      remark: '',
+      installmentMedia: [{ media: { url: 'https://media.test/receipt.jpg' } }],
+    },
     { id: 71, deductionId: 7, amount: 0, status: 'processing', method: 'Earnings Deduction', createdAt: '2024-03-04T02:00:00Z' },
   ],
 };
@@ -49,7 +61,11 @@ const renderAt = (first: 'MyDeductionDetail' | 'DeductionProcessDetail', params:
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
         <Stack.Screen name="MyDeductionDetail" component={MyDeductionDetail as never} initialParams={first === 'MyDeductionDetail' ? params : undefined} />
-        <Stack.Screen name="DeductionProcessDetail" component={DeductionProcessDetail as never} initialParams={first === 'DeductionProcessDetail' ? params : undefined} />
+        <Stack.Screen
+          name="DeductionProcessDetail"
+          component={DeductionProcessDetail as never}
+          initialParams={first === 'DeductionProcessDetail' ? params : undefined}
+        />
         {['ImageGallery', 'ContactIssueScreen'].map((name) => (
           <Stack.Screen key={name} name={name} component={Elsewhere} />
         ))}

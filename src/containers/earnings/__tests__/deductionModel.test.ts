@@ -109,7 +109,14 @@ describe('an earning merged with its deduction', () => {
   };
 
   test('the instalment wins, the job comes from the deduction and deductionId names the deduction', () => {
-    expect(mergeSettlement(earning, deduction, 7, 70)).toMatchObject({ amount: 50, status: 'paid', remark: '', method: 'Bank Transfer', task: { refNo: 'WX7' }, deductionId: 7 });
+    expect(mergeSettlement(earning, deduction, 7, 70)).toMatchObject({
+      amount: 50,
+      status: 'paid',
+      remark: '',
+      method: 'Bank Transfer',
+      task: { refNo: 'WX7' },
+      deductionId: 7,
+    });
   });
 
   test('without the instalment (or with an id of another type) the deduction itself shows', () => {

@@ -11,11 +11,41 @@ const claims: PayoutFilters = { ...week, filter: { payoutTypes: 'claim' } };
 
 describe('the earnings request', () => {
   test.each([
-    ['Pending', 0, week, 0, { page: 1, filter: { payoutTypes: 'all', status: ['processing'] }, dateRange: { from: '2024-03-03', to: '2024-03-09' }, tab: 'pending' }],
-    ['Reviewed', 1, week, 0, { page: 1, filter: { payoutTypes: 'all', status: ['approved', 'rejected'] }, dateRange: { from: '2024-03-03', to: '2024-03-09' }, tab: 'review' }],
-    ['Statement, without status', 2, week, 0, { page: 1, filter: { payoutTypes: 'all' }, dateRange: { from: '2024-03-03', to: '2024-03-09' }, tab: 'statement' }],
-    ['Claims only', 0, claims, 0, { page: 1, filter: { payoutTypes: 'claim', status: ['processing'] }, dateRange: { from: '2024-03-03', to: '2024-03-09' }, tab: 'pending' }],
-    ['the second page, a week back', 1, week, 1, { page: 2, filter: { payoutTypes: 'all', status: ['approved', 'rejected'] }, dateRange: { from: '2024-02-25', to: '2024-03-02' }, tab: 'review' }],
+    [
+      'Pending',
+      0,
+      week,
+      0,
+      { page: 1, filter: { payoutTypes: 'all', status: ['processing'] }, dateRange: { from: '2024-03-03', to: '2024-03-09' }, tab: 'pending' },
+    ],
+    [
+      'Reviewed',
+      1,
+      week,
+      0,
+      { page: 1, filter: { payoutTypes: 'all', status: ['approved', 'rejected'] }, dateRange: { from: '2024-03-03', to: '2024-03-09' }, tab: 'review' },
+    ],
+    [
+      'Statement, without status',
+      2,
+      week,
+      0,
+      { page: 1, filter: { payoutTypes: 'all' }, dateRange: { from: '2024-03-03', to: '2024-03-09' }, tab: 'statement' },
+    ],
+    [
+      'Claims only',
+      0,
+      claims,
+      0,
+      { page: 1, filter: { payoutTypes: 'claim', status: ['processing'] }, dateRange: { from: '2024-03-03', to: '2024-03-09' }, tab: 'pending' },
+    ],
+    [
+      'the second page, a week back',
+      1,
+      week,
+      1,
+      { page: 2, filter: { payoutTypes: 'all', status: ['approved', 'rejected'] }, dateRange: { from: '2024-02-25', to: '2024-03-02' }, tab: 'review' },
+    ],
   ])('%s', (_case, tab, filters, paging, body) => {
     expect(earningsQuery(tab, filters, paging)).toEqual(body);
   });
@@ -65,14 +95,61 @@ describe('a row of the Pending and Reviewed lists', () => {
     deductionInstallment: { id: 71, deductionId: 7, deduction: { name: 'Car damage', refNo: 'DED7' } },
   };
   test.each<[string, EarningItem, 'Pending' | 'Reviewed', Partial<ReturnType<typeof earningRow>>]>([
-    ['a processing job fee on Pending', { id: 1, type: 'task', status: 'processing', amount: 45, taskId: 31, task: { refNo: 'WX1', jobType: { name: 'velko+' } } }, 'Pending', { status: 'Pending', typeLabel: 'Task', refNo: 'WX1', name: 'velko+', amount: 45, target: { route: 'JobDetailsWithMap', params: { jobId: 31 } } }],
-    ['an approved job fee on Reviewed', { id: 1, type: 'task', status: 'approved', amount: 45, task: { refNo: 'WX1', jobType: { name: 'velko+' } } }, 'Reviewed', { status: 'Approved', typeLabel: 'Job Fee', name: 'VELKO+' }],
-    ['a door-to-door job fee on Reviewed', { id: 1, type: 'task', status: 'approved', task: { refNo: 'WX1', jobType: { name: 'velko2u - Car Pickup' } } }, 'Reviewed', { name: 'VELKO-2-YOU' }],
-    ['a completed claim', { id: 2, type: 'claim', status: 'completed', approvedAmount: 12.5, claim: { name: 'Toll' } }, 'Reviewed', { status: 'Completed', refNo: '', name: 'Toll', amount: 12.5, target: { route: 'ClaimDetails', params: { id: 2, type: 'claim' } } }],
-    ['a completed compensation', { id: 3, type: 'compensation', status: 'completed', amountRequested: 15, compensation: { id: 33, category: 'Waiting time' }, task: { refNo: 'WX3' } }, 'Reviewed', { status: 'Approved', refNo: 'WX3', name: 'Waiting time', amount: 15, target: { route: 'CompensationDetails', params: { id: 33 } } }],
-    ['a completed incentive without a job', { id: 4, type: 'incentive', status: 'completed', amount: 0, approvedAmount: 10, incentive: { name: 'Weekend bonus' } }, 'Reviewed', { status: 'Approved', refNo: 'Weekend bonus', name: '', amount: 10, target: { route: 'IncentiveDetails', params: { id: 4, type: 'Incentive' } } }],
-    ['a completed deduction', deduction, 'Reviewed', { status: 'Approved', typeLabel: 'Deduction', target: { route: 'DeductionProcessDetail', params: { data: deduction, jobRef: '', id: 7, deductionId: 71, category: 'Car damage', deductionRef: 'DED7' } } }],
-    ['an unknown type with its own reference', { id: 5, type: 'bonus', status: 'approved', refNo: 'B5', name: 'Own name' }, 'Reviewed', { typeLabel: 'Bonus', refNo: 'B5', name: 'Own name', target: undefined }],
+    [
+      'a processing job fee on Pending',
+      { id: 1, type: 'task', status: 'processing', amount: 45, taskId: 31, task: { refNo: 'WX1', jobType: { name: 'velko+' } } },
+      'Pending',
+      { status: 'Pending', typeLabel: 'Task', refNo: 'WX1', name: 'velko+', amount: 45, target: { route: 'JobDetailsWithMap', params: { jobId: 31 } } },
+    ],
+    [
+      'an approved job fee on Reviewed',
+      { id: 1, type: 'task', status: 'approved', amount: 45, task: { refNo: 'WX1', jobType: { name: 'velko+' } } },
+      'Reviewed',
+      { status: 'Approved', typeLabel: 'Job Fee', name: 'VELKO+' },
+    ],
+    [
+      'a door-to-door job fee on Reviewed',
+      { id: 1, type: 'task', status: 'approved', task: { refNo: 'WX1', jobType: { name: 'velko2u - Car Pickup' } } },
+      'Reviewed',
+      { name: 'VELKO-2-YOU' },
+    ],
+    [
+      'a completed claim',
+      { id: 2, type: 'claim', status: 'completed', approvedAmount: 12.5, claim: { name: 'Toll' } },
+      'Reviewed',
+      { status: 'Completed', refNo: '', name: 'Toll', amount: 12.5, target: { route: 'ClaimDetails', params: { id: 2, type: 'claim' } } },
+    ],
+    [
+      'a completed compensation',
+      { id: 3, type: 'compensation', status: 'completed', amountRequested: 15, compensation: { id: 33, category: 'Waiting time' }, task: { refNo: 'WX3' } },
+      'Reviewed',
+      { status: 'Approved', refNo: 'WX3', name: 'Waiting time', amount: 15, target: { route: 'CompensationDetails', params: { id: 33 } } },
+    ],
+    [
+      'a completed incentive without a job',
+      { id: 4, type: 'incentive', status: 'completed', amount: 0, approvedAmount: 10, incentive: { name: 'Weekend bonus' } },
+      'Reviewed',
+      { status: 'Approved', refNo: 'Weekend bonus', name: '', amount: 10, target: { route: 'IncentiveDetails', params: { id: 4, type: 'Incentive' } } },
+    ],
+    [
+      'a completed deduction',
+      deduction,
+      'Reviewed',
+      {
+        status: 'Approved',
+        typeLabel: 'Deduction',
+        target: {
+          route: 'DeductionProcessDetail',
+          params: { data: deduction, jobRef: '', id: 7, deductionId: 71, category: 'Car damage', deductionRef: 'DED7' },
+        },
+      },
+    ],
+    [
+      'an unknown type with its own reference',
+      { id: 5, type: 'bonus', status: 'approved', refNo: 'B5', name: 'Own name' },
+      'Reviewed',
+      { typeLabel: 'Bonus', refNo: 'B5', name: 'Own name', target: undefined },
+    ],
   ])('%s', (_case, item, tab, expected) => {
     expect(earningRow(item, tab)).toMatchObject(expected);
   });
@@ -103,7 +180,9 @@ describe('payout transfers', () => {
   });
 
   test('only paid and failed transfers are listed, in any letter case, in the order received', () => {
-    const rows = ['paid', 'processing', 'FAILED', 'Pending', 'PAID'].map((status, index) => transfer({ transactionRefNo: `PO${index}`, transactionStatus: status }));
+    const rows = ['paid', 'processing', 'FAILED', 'Pending', 'PAID'].map((status, index) =>
+      transfer({ transactionRefNo: `PO${index}`, transactionStatus: status }),
+    );
     expect(statementRows(rows).map((row) => row.transactionRefNo)).toEqual(['PO0', 'PO2', 'PO4']);
     expect(statementRows(undefined)).toEqual([]);
   });

@@ -74,7 +74,13 @@ export interface DeductionProcessProps {
 }
 
 /** One settlement instalment of a deduction. */
-export const DeductionProcess = memo(function DeductionProcess({ data, jobRef = '', category = '', deductionRef = '', hideBorderBottom = false }: DeductionProcessProps) {
+export const DeductionProcess = memo(function DeductionProcess({
+  data,
+  jobRef = '',
+  category = '',
+  deductionRef = '',
+  hideBorderBottom = false,
+}: DeductionProcessProps) {
   const navigation = useAppNavigation();
   const status = instalmentLook(data.status);
   const method = methodLook(data.method);
@@ -114,7 +120,9 @@ export function DeductionSummary({ record, testID = 'deductionSummary' }: { reco
         <ProgressBar hidePercentage progress={look.percent} colorBar={look.barColor} backgroundColorBar={colors.neutral5} />
         {look.completed ? <Image testID={`${testID}-done`} source={images.snap_success} style={styles.tick} resizeMode="contain" /> : null}
       </View>
-      {look.completed ? null : <Text preset="body2" text={`${ringgit(remainingOf(record))} remaining`} style={[styles.dark, styles.remaining]} testID={`${testID}-remaining`} />}
+      {look.completed ? null : (
+        <Text preset="body2" text={`${ringgit(remainingOf(record))} remaining`} style={[styles.dark, styles.remaining]} testID={`${testID}-remaining`} />
+      )}
     </View>
   );
 }

@@ -96,10 +96,24 @@ export default function DeductionProcessDetail({ route, navigation }: DeductionP
           <Text preset="sm" text={status.text} center style={status.color ? { color: status.color } : undefined} />
         </View>
         <SeparatorBand />
-        <IncentiveRowData testID="settlementJobRef" label="Job Ref" value={jobRef || text(record.task?.refNo)} copyable isTop isLast overrideTextStyle={COPY_TEXT} />
+        <IncentiveRowData
+          testID="settlementJobRef"
+          label="Job Ref"
+          value={jobRef || text(record.task?.refNo)}
+          copyable
+          isTop
+          isLast
+          overrideTextStyle={COPY_TEXT}
+        />
         <SeparatorBand />
         <View style={styles.section}>
-          <AccordionList testID="settlementRemarksTitle" title="Remarks by Wexo Team" icon={images.up_arrow} showContent={remarksOpen} setShowContent={() => setRemarksOpen((open) => !open)}>
+          <AccordionList
+            testID="settlementRemarksTitle"
+            title="Remarks by Wexo Team"
+            icon={images.up_arrow}
+            showContent={remarksOpen}
+            setShowContent={() => setRemarksOpen((open) => !open)}
+          >
             <View style={styles.sectionBody}>
               {settlementRows(record, category).map((row) => (
                 <FieldDeductionDetail key={row.label} data={row} />

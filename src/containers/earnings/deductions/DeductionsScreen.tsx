@@ -25,9 +25,12 @@ const keyOf = (record: DeductionRecord, index: number) => (record.id === undefin
 export const JobDeductionTabs = memo(function JobDeductionTabs({ currentIndex = 0 }: { currentIndex?: number }) {
   const navigation = useAppNavigation();
   const { state, refresh, retryFirst, loadMore, retryMore } = useDeductionPages(currentIndex);
-  const open = useCallback((record: DeductionRecord) => {
-    if (record.id !== undefined && record.id !== null) navigation.navigate(EARNINGS_ROUTES.DEDUCTION_DETAIL, { id: record.id });
-  }, [navigation]);
+  const open = useCallback(
+    (record: DeductionRecord) => {
+      if (record.id !== undefined && record.id !== null) navigation.navigate(EARNINGS_ROUTES.DEDUCTION_DETAIL, { id: record.id });
+    },
+    [navigation],
+  );
   const renderItem: ListRenderItem<DeductionRecord> = useCallback(({ item }) => <JobDeduction data={item} onOpen={open} />, [open]);
 
   if (state.animating) {
@@ -102,4 +105,3 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyImage: { width: 180, height: 140, marginBottom: 16 },
 });
-

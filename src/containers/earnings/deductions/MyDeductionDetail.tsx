@@ -70,7 +70,13 @@ export default function MyDeductionDetail({ route, navigation }: MyDeductionDeta
         <IncentiveRowData testID="deductionRef" label="Deduction Ref" value={text(record.refNo)} copyable isLast overrideTextStyle={COPY_TEXT} />
         <SeparatorBand />
         <View style={styles.section}>
-          <AccordionList testID="remarksTitle" title="Remarks by Wexo Team" icon={images.up_arrow} showContent={remarksOpen} setShowContent={() => setRemarksOpen((open) => !open)}>
+          <AccordionList
+            testID="remarksTitle"
+            title="Remarks by Wexo Team"
+            icon={images.up_arrow}
+            showContent={remarksOpen}
+            setShowContent={() => setRemarksOpen((open) => !open)}
+          >
             <View style={styles.sectionBody}>
               {remarkRows(record).map((row) => (
                 <FieldDeductionDetail key={row.label} data={row} />
@@ -82,7 +88,12 @@ export default function MyDeductionDetail({ route, navigation }: MyDeductionDeta
           <>
             <SeparatorBand />
             <View style={styles.section}>
-              <AccordionList testID="settlementsTitle" title="Deduction Settlement" showContent={settlementsOpen} setShowContent={() => setSettlementsOpen((open) => !open)}>
+              <AccordionList
+                testID="settlementsTitle"
+                title="Deduction Settlement"
+                showContent={settlementsOpen}
+                setShowContent={() => setSettlementsOpen((open) => !open)}
+              >
                 {settlements.map((entry, index) => (
                   <DeductionProcess
                     key={text(entry.id) || `at-${index}`}

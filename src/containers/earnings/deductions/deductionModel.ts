@@ -12,7 +12,13 @@ import { ownValue } from '../../../services/utils/ownValue';
 export const DEDUCTION_PAGE_SIZE = 10;
 
 export const DEDUCTION_TABS = [
-  { key: EDeductionStatus.PROCESSING, title: 'Ongoing', status: [EDeductionStatus.APPROVED, EDeductionStatus.ONGOING], sort: 'id:ASC', empty: 'No ongoing deductions' },
+  {
+    key: EDeductionStatus.PROCESSING,
+    title: 'Ongoing',
+    status: [EDeductionStatus.APPROVED, EDeductionStatus.ONGOING],
+    sort: 'id:ASC',
+    empty: 'No ongoing deductions',
+  },
   { key: EDeductionStatus.COMPLETED, title: 'Completed', status: [EDeductionStatus.COMPLETED], sort: 'completedAt:DESC', empty: 'No completed deductions' },
 ] as const;
 
@@ -65,8 +71,7 @@ const INSTALMENT_LOOKS: Record<string, InstalmentLook> = {
   failed: { text: 'Failed', color: colors.danger, fill: colors.dangerLight },
 };
 
-export const instalmentLook = (status: unknown): InstalmentLook =>
-  ownValue(INSTALMENT_LOOKS, status) ?? { text: '' };
+export const instalmentLook = (status: unknown): InstalmentLook => ownValue(INSTALMENT_LOOKS, status) ?? { text: '' };
 
 export function methodLook(method: unknown): { icon: ImageSourcePropType; label: string } {
   if (method === 'Bank Transfer') return { icon: images.bank_blue, label: 'Bank Transfer' };
@@ -82,8 +87,12 @@ export interface DeductionFieldRow {
 }
 
 const when = (value: unknown) => formatDate(value, 'dd-MM-yyyy HH:mm');
-const pictures = (list: unknown) => asList<{ media?: { url?: unknown } | null }>(list).map((entry) => text(entry.media?.url)).filter(Boolean);
-const reviewedAt = (record: { status?: unknown; rejectedAt?: unknown; approvedAt?: unknown }) => when(record.status === 'rejected' ? record.rejectedAt : record.approvedAt);
+const pictures = (list: unknown) =>
+  asList<{ media?: { url?: unknown } | null }>(list)
+    .map((entry) => text(entry.media?.url))
+    .filter(Boolean);
+const reviewedAt = (record: { status?: unknown; rejectedAt?: unknown; approvedAt?: unknown }) =>
+  when(record.status === 'rejected' ? record.rejectedAt : record.approvedAt);
 
 /** The rows of "Remarks by Wexo Team" of a deduction. */
 export function remarkRows(record: DeductionRecord): DeductionFieldRow[] {
@@ -131,8 +140,7 @@ export function settlementRows(record: SettlementRecord, category: string): Dedu
 }
 
 /** What "Settlement Details" shows: an instalment, an earning item, or the two merged with their deduction. */
-export type SettlementRecord = DeductionInstallment &
-  Partial<Pick<EarningItem, 'type'>> & { task?: DeductionRecord['task']; [field: string]: unknown };
+export type SettlementRecord = DeductionInstallment & Partial<Pick<EarningItem, 'type'>> & { task?: DeductionRecord['task']; [field: string]: unknown };
 
 /**
  * The shown record, overlaid by every field of the deduction and then of the instalment whose id is

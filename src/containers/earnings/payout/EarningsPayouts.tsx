@@ -15,7 +15,16 @@ import { formatDate, text } from '../money';
 import { EARNINGS_ROUTES, OUTSIDE_ROUTES } from '../params';
 import { TabPages } from '../TabPages';
 import { NoActiveJobsView, PayoutFilter, PayoutFilterModal, PayoutListItemNew, RowSeparator, TabScreenList } from './PayoutListComponents';
-import { batchPeriod, earningSections, hasFilters as filtersChosen, initialFilter, PAYOUT_TABS, sameFilters, STATEMENT_TAB, type PayoutFilters } from './payoutModel';
+import {
+  batchPeriod,
+  earningSections,
+  hasFilters as filtersChosen,
+  initialFilter,
+  PAYOUT_TABS,
+  sameFilters,
+  STATEMENT_TAB,
+  type PayoutFilters,
+} from './payoutModel';
 import { usePayoutLists } from './usePayoutLists';
 
 export interface EarningsPayoutsProps {
@@ -68,7 +77,8 @@ export default function EarningsPayouts({ navigation, clock = () => new Date() }
   const renderContent = (index: number) => {
     if (spinning) return <ActivityIndicator testID="payoutLoading" size="large" color={colors.primary4} style={styles.spinner} />;
     if (index === STATEMENT_TAB) {
-      if (transactions.failed && transactions.rows.length === 0) return <LoadFailure testID="statementFailure" text="Your statements could not be loaded." onRetry={retryTransactions} />;
+      if (transactions.failed && transactions.rows.length === 0)
+        return <LoadFailure testID="statementFailure" text="Your statements could not be loaded." onRetry={retryTransactions} />;
       return (
         <FlatList
           testID="statementList"

@@ -47,13 +47,31 @@ function RowEnd({ status, amount, type, onPress, testID }: Pick<PayoutRowProps, 
       <KitText testID={`${testID}-amount`} style={styles.amount} mode="semiBold" color={isDeductionLabel(type) ? 'danger50' : 'neutrals80'}>
         {rowAmountText(status, amount, type)}
       </KitText>
-      <IconButton testID={`${testID}-open`} accessibilityLabel="Open" decorative icon={{ type: 'outline', name: 'arrows/chevron-right' }} size="sm" mode="highlight" state="secondary" onPress={onPress} />
+      <IconButton
+        testID={`${testID}-open`}
+        accessibilityLabel="Open"
+        decorative
+        icon={{ type: 'outline', name: 'arrows/chevron-right' }}
+        size="sm"
+        mode="highlight"
+        state="secondary"
+        onPress={onPress}
+      />
     </View>
   );
 }
 
 /** One row of the Pending and Reviewed tabs. */
-export const PayoutListItem = memo(function PayoutListItem({ status = 'Pending', tab = 'Reviewed', amount, type, refNo, name, onPress, testID = 'payoutRow' }: PayoutRowProps) {
+export const PayoutListItem = memo(function PayoutListItem({
+  status = 'Pending',
+  tab = 'Reviewed',
+  amount,
+  type,
+  refNo,
+  name,
+  onPress,
+  testID = 'payoutRow',
+}: PayoutRowProps) {
   return (
     <TouchableDebounce testID={testID} onPress={onPress} style={styles.row}>
       <View style={styles.rowStart}>
@@ -75,7 +93,16 @@ export const PayoutListItem = memo(function PayoutListItem({ status = 'Pending',
 });
 
 /** One row of the Statement tab: the batch period above the reference. */
-export const PayoutListItemNew = memo(function PayoutListItemNew({ status = 'Pending', tab = 'Reviewed', amount, type, refNo, name, onPress, testID = 'statementRow' }: PayoutRowProps) {
+export const PayoutListItemNew = memo(function PayoutListItemNew({
+  status = 'Pending',
+  tab = 'Reviewed',
+  amount,
+  type,
+  refNo,
+  name,
+  onPress,
+  testID = 'statementRow',
+}: PayoutRowProps) {
   return (
     <TouchableDebounce testID={testID} onPress={onPress} style={styles.row}>
       <View style={styles.rowStart}>
@@ -208,7 +235,15 @@ export interface TabScreenListProps {
 
 const keyOf = (item: EarningItem, index: number) => `${String(item.type ?? '')}-${String(item.id ?? index)}`;
 
-const EarningRowView = memo(function EarningRowView({ item, tab, open }: { item: EarningItem; tab: 'Pending' | 'Reviewed'; open: (target?: RowTarget) => void }) {
+const EarningRowView = memo(function EarningRowView({
+  item,
+  tab,
+  open,
+}: {
+  item: EarningItem;
+  tab: 'Pending' | 'Reviewed';
+  open: (target?: RowTarget) => void;
+}) {
   const row = earningRow(item, tab);
   return (
     <PayoutListItem
@@ -228,7 +263,10 @@ const EarningRowView = memo(function EarningRowView({ item, tab, open }: { item:
 export function TabScreenList({ tab, data, fromSearch = false, onLoadMore }: TabScreenListProps) {
   const navigation = useAppNavigation();
   const open = useCallback((target?: RowTarget) => target && openTarget(navigation, target), [navigation]);
-  const renderItem: SectionListRenderItem<EarningItem, DateGroup<EarningItem>> = useCallback(({ item }) => <EarningRowView item={item} tab={tab} open={open} />, [tab, open]);
+  const renderItem: SectionListRenderItem<EarningItem, DateGroup<EarningItem>> = useCallback(
+    ({ item }) => <EarningRowView item={item} tab={tab} open={open} />,
+    [tab, open],
+  );
   return (
     <SectionList
       testID="payoutList"

@@ -138,7 +138,14 @@ export default function StatementDetails({ route, navigation }: StatementDetails
         </Box>
         {footer === 'wrongAccount' || footer === 'failed' ? (
           <Box style={{ px: 20, mt: 16 }}>
-            <Button testID="statementContactSupport" label="Contact Support" mode="link" state="primary" size="lg" onPress={() => navigation.navigate(OUTSIDE_ROUTES.CONTACT_ISSUE)} />
+            <Button
+              testID="statementContactSupport"
+              label="Contact Support"
+              mode="link"
+              state="primary"
+              size="lg"
+              onPress={() => navigation.navigate(OUTSIDE_ROUTES.CONTACT_ISSUE)}
+            />
           </Box>
         ) : null}
       </ScrollView>

@@ -26,15 +26,15 @@ export function BookingTypeNotice({ visible, bookingType, onClose }: BookingType
         <View style={styles.lines}>
           {distance ? (
             <>
-              <Span style={styles.line}>•  Job fee is calculated by the distance.</Span>
+              <Span style={styles.line}>• Job fee is calculated by the distance.</Span>
               <Span style={styles.line}>
-                •  Only <Span style={styles.bold}>1 drop-off</Span> allowed.
+                • Only <Span style={styles.bold}>1 drop-off</Span> allowed.
               </Span>
             </>
           ) : (
             <>
               <Span style={styles.line}>{'•  Job fee is calculated based \non the number of hours.'}</Span>
-              <Span style={styles.line}>•  Unlimited drop-offs are allowed.</Span>
+              <Span style={styles.line}>• Unlimited drop-offs are allowed.</Span>
             </>
           )}
         </View>

@@ -5,14 +5,5 @@ import type { JobActionResult } from './useJobAction';
 export function JobActionButton({ action }: { action: Pick<JobActionResult, 'button'> }) {
   const { visible, label, preset, disabled, loading, onPress } = action.button;
   if (!visible) return null;
-  return (
-    <Button
-      testID="jobActionButton"
-      text={label}
-      preset={preset}
-      disabled={disabled}
-      loading={loading}
-      onPress={() => void onPress()}
-    />
-  );
+  return <Button testID="jobActionButton" text={label} preset={preset} disabled={disabled} loading={loading} onPress={() => void onPress()} />;
 }

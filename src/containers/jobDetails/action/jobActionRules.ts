@@ -8,15 +8,10 @@ import type { AuthUser, JobDetailsData, JobRouteStop } from '../model';
 
 export const DRIVER_SERVICE_TYPE = 'lirra-driver';
 
-export const isDriverServiceJob = (job: Pick<JobDetailsData, 'jobType'> | undefined): boolean =>
-  job?.jobType?.type === DRIVER_SERVICE_TYPE;
+export const isDriverServiceJob = (job: Pick<JobDetailsData, 'jobType'> | undefined): boolean => job?.jobType?.type === DRIVER_SERVICE_TYPE;
 
 /** Whether the job starts no later than `minutes` from now and is still to be done. */
-export function timeIsBeforeOrSameOnTime(
-  job: Pick<JobDetailsData, 'startAt' | 'status'>,
-  now: number,
-  minutes = 30,
-): boolean {
+export function timeIsBeforeOrSameOnTime(job: Pick<JobDetailsData, 'startAt' | 'status'>, now: number, minutes = 30): boolean {
   if (job.status === 'completed' || job.status === 'cancelled') return false;
   const start = toDate(job.startAt);
   return !!start && start.getTime() <= now + minutes * 60_000;
@@ -87,9 +82,7 @@ export function sameValue(a: unknown, b: unknown): boolean {
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    (key) => Object.hasOwn(b, key) && sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
+  return keysA.every((key) => Object.hasOwn(b, key) && sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
 }
 
 /** The fields that, once changed, make the Wexer look at the job again before taking it. */
@@ -133,12 +126,7 @@ export function missingFamilyTraining(type: string, user: AuthUser | undefined):
 }
 
 /** May the Wexer take this job: the first link of the chain that refuses decides. */
-export function checkEligibility(input: {
-  isMalaysian: boolean;
-  kycStatus: KycStatus | undefined;
-  user: AuthUser | undefined;
-  jobType: string;
-}): Eligibility {
+export function checkEligibility(input: { isMalaysian: boolean; kycStatus: KycStatus | undefined; user: AuthUser | undefined; jobType: string }): Eligibility {
   const { isMalaysian, kycStatus, user, jobType } = input;
   if (!isMalaysian) return { kind: 'nonMalaysian' };
   if (kycStatus === 'pending') return { kind: 'alert', message: ELIGIBILITY_TEXT.kycPending };

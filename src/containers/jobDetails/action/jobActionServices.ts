@@ -20,15 +20,7 @@ export interface FreshJob {
 
 /** What the job action button reaches outside the screen; replaced in tests. */
 export interface JobActionServices {
-  wexo: Pick<
-    WexoApi,
-    | 'checkTime'
-    | 'getMLStatus'
-    | 'startTask'
-    | 'checkValidityVelkoCar'
-    | 'checkTDCompletedDistanceJob'
-    | 'acceptTask'
-  >;
+  wexo: Pick<WexoApi, 'checkTime' | 'getMLStatus' | 'startTask' | 'checkValidityVelkoCar' | 'checkTDCompletedDistanceJob' | 'acceptTask'>;
   kyc: Pick<KycApi, 'getAllStatus'>;
   fetchFreshJob: (jobId: Id) => Promise<FreshJob>;
   updateTaskLog: (taskId: Id, request: UpdateTaskLogRequest) => Promise<void>;

@@ -180,9 +180,7 @@ function atStop(facts: FlowFacts, job: FlowJob, radiusKm: number, stop: JobRoute
         requestStatus: facts.requestStatus,
         isDropOff: dropOff,
         category: dropOff ? 'Complete Job' : 'Start Job',
-        reason: dropOff
-          ? 'Tech - Wexer unable to complete job at the right location'
-          : 'Tech - Wexer unable to start job at the right location',
+        reason: dropOff ? 'Tech - Wexer unable to complete job at the right location' : 'Tech - Wexer unable to start job at the right location',
       }),
     );
   }
@@ -201,7 +199,14 @@ function atStop(facts: FlowFacts, job: FlowJob, radiusKm: number, stop: JobRoute
 }
 
 /** A stop's zone check when the position is already known; without a zone there is nothing to check. */
-function checkStop(facts: FlowFacts, job: FlowJob, radiusKm: number | null | undefined, stop: JobRouteStop | undefined, point: GeoPoint, force = false): Decision {
+function checkStop(
+  facts: FlowFacts,
+  job: FlowJob,
+  radiusKm: number | null | undefined,
+  stop: JobRouteStop | undefined,
+  point: GeoPoint,
+  force = false,
+): Decision {
   if (!radiusKm || !stop?.coordinates) return stay();
   return atStop(facts, job, radiusKm, stop, point, force);
 }

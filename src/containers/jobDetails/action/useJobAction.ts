@@ -13,15 +13,7 @@ import { SET_SHOW_EXPIRED_LICENSED_DIALOG, TRIGGER_CHECK_USER_FOR_LOCATION, useU
 import { JobAction } from '../../../services/jobs/jobModel';
 import type { CustomerStepKind } from '../dialogs/PickupDropoffConfirmationModal';
 import type { JobDetailsData, JobDetailsModel } from '../model';
-import {
-  actionLabel,
-  isDriverServiceJob,
-  jobIsUnavailable,
-  showsActionButton,
-  startWindows,
-  tdJobWarningText,
-  type StartWindows,
-} from './jobActionRules';
+import { actionLabel, isDriverServiceJob, jobIsUnavailable, showsActionButton, startWindows, tdJobWarningText, type StartWindows } from './jobActionRules';
 import { defaultJobActionServices, type JobActionServices } from './jobActionServices';
 import {
   ACTION_TEXT,
@@ -258,9 +250,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
           services.showAlert(
             effect.title,
             effect.message,
-            effect.leadsTo
-              ? [{ text: 'OK', onPress: () => navigation.navigate(effect.leadsTo === 'kyc' ? ROUTES.KYC_ONBOARDING : ROUTES.TRAINING_LIST) }]
-              : [],
+            effect.leadsTo ? [{ text: 'OK', onPress: () => navigation.navigate(effect.leadsTo === 'kyc' ? ROUTES.KYC_ONBOARDING : ROUTES.TRAINING_LIST) }] : [],
           );
           return;
         case 'blockedAlert':

@@ -85,9 +85,7 @@ function JobMap({ job }: JobMapViewProps) {
           />
         ))}
       </MapView>
-      {userMoved ? (
-        <RecentreButton onPress={fitAll} />
-      ) : null}
+      {userMoved ? <RecentreButton onPress={fitAll} /> : null}
     </View>
   );
 }

@@ -1,4 +1,3 @@
-
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
@@ -109,17 +108,9 @@ export function RouteCard({
           <TouchableDebounce testID={`${testID}-details`} disabled={!details} onPress={openDetails} style={styles.block}>
             <HeaderPara text={title} preset="para3regular" overrideTextStyle={styles.title} />
             {locationChanged ? <HeaderPara text={locationChanged} preset="para1semiBold" overrideTextStyle={styles.location} /> : null}
-            <HeaderPara
-              text={location}
-              preset="para1semiBold"
-              overrideTextStyle={[styles.location, locationChanged ? styles.struck : null]}
-            />
+            <HeaderPara text={location} preset="para1semiBold" overrideTextStyle={[styles.location, locationChanged ? styles.struck : null]} />
             {details ? (
-              <HeaderPara
-                text={type === 'zone' ? 'View Zone Details' : 'View Member’s Notes'}
-                preset="para3semiBold"
-                overrideTextStyle={styles.link}
-              />
+              <HeaderPara text={type === 'zone' ? 'View Zone Details' : 'View Member’s Notes'} preset="para3semiBold" overrideTextStyle={styles.link} />
             ) : null}
           </TouchableDebounce>
           {showNavigate ? (

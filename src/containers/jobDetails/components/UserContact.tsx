@@ -49,7 +49,6 @@ async function openLink(url: string | undefined): Promise<void> {
   }
 }
 
-
 /** Records the step, then runs the callback; without a recorder the callback runs at once. */
 export function recordThen(updateTaskLog: UpdateTaskLog | undefined, request: UpdateTaskLogRequest & { callback: () => unknown }): void {
   if (updateTaskLog) void updateTaskLog(request);

@@ -37,10 +37,7 @@ export function hasClash(job: Times, upcoming: Times, active: Times): boolean {
   return false;
 }
 
-export type AcceptHeading =
-  | { kind: 'clash'; text: string; advice: string }
-  | { kind: 'soon'; text: string }
-  | { kind: 'plain'; text: string };
+export type AcceptHeading = { kind: 'clash'; text: string; advice: string } | { kind: 'soon'; text: string } | { kind: 'plain'; text: string };
 
 /** The acceptance dialog's heading: a clash first, then how many days away the start is. */
 export function acceptHeading(job: Times, upcoming: Times, active: Times, now: number = Date.now()): AcceptHeading {
@@ -92,9 +89,7 @@ export function JobAcceptModal({
       />
       {heading.kind === 'clash' ? <HeaderPara text={heading.advice} preset="para1regular" overrideTextStyle={dialogStyles.text} /> : null}
       {/* The plain heading already says it: the same words twice read as a fault. */}
-      {heading.kind === 'plain' ? null : (
-        <HeaderPara text="Confirm to accept this job:" preset="para1regular" overrideTextStyle={styles.confirm} />
-      )}
+      {heading.kind === 'plain' ? null : <HeaderPara text="Confirm to accept this job:" preset="para1regular" overrideTextStyle={styles.confirm} />}
       <HeaderPara
         testID="acceptJobPeriod"
         text={`${acceptTime(selectedJob.startAt)} to ${acceptTime(selectedJob.endAt)}`}
@@ -102,13 +97,7 @@ export function JobAcceptModal({
         overrideTextStyle={styles.period}
       />
       <View style={dialogStyles.row}>
-        <Button
-          testID="acceptJobDecline"
-          preset="secondary_lg"
-          text="Decline"
-          onPress={handleCloseAcceptJobModal}
-          overrideContainerStyle={dialogStyles.half}
-        />
+        <Button testID="acceptJobDecline" preset="secondary_lg" text="Decline" onPress={handleCloseAcceptJobModal} overrideContainerStyle={dialogStyles.half} />
         <View style={dialogStyles.gap} />
         <Button testID="acceptJobAccept" preset="primary_lg" text="Accept" onPress={handleAcceptJob} overrideContainerStyle={dialogStyles.half} />
       </View>

@@ -20,13 +20,17 @@ export function NonMalaysiaNotice({ isVisible, closeBottomDrawer }: NonMalaysiaN
     else drawer.current?.close();
   }, [isVisible]);
   return (
-    <BottomDrawer ref={drawer} accessibilityLabel="We’re sorry, Wexo jobs can only be accepted by Malaysians." autoHeight closeOnPressMask={false} closeOnPressBack={false} padding={24} testID="nonMalaysiaNotice">
+    <BottomDrawer
+      ref={drawer}
+      accessibilityLabel="We’re sorry, Wexo jobs can only be accepted by Malaysians."
+      autoHeight
+      closeOnPressMask={false}
+      closeOnPressBack={false}
+      padding={24}
+      testID="nonMalaysiaNotice"
+    >
       <Image source={images.block_foreginer} style={styles.picture} resizeMode="contain" />
-      <HeaderPara
-        text="We’re sorry, Wexo jobs can only be accepted by Malaysians."
-        preset="heading5bold"
-        overrideTextStyle={styles.heading}
-      />
+      <HeaderPara text="We’re sorry, Wexo jobs can only be accepted by Malaysians." preset="heading5bold" overrideTextStyle={styles.heading} />
       <HeaderPara
         text="We currently only allow Malaysian members to take up Wexo jobs. Rest assured, we will notify you once Wexo is open for all."
         preset="para1regular"

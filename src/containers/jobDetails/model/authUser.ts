@@ -14,18 +14,13 @@ export interface AuthUser extends ProfileRecord {
   allowDeverUdavad: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** None without a stored profile. */
 export function buildAuthUser(profile: ProfileRecord | null | undefined): AuthUser | undefined {
   if (!isRecord(profile)) return undefined;
-  const steps: OnboardingStepStatus[] = (Array.isArray(profile.userStatus) ? profile.userStatus : []).filter(
-    (step) => isRecord(step),
-  );
-  const slugs = new Set(
-    (Array.isArray(profile.tags) ? profile.tags : []).filter(isRecord).map((tag) => tag.slug),
-  );
+  const steps: OnboardingStepStatus[] = (Array.isArray(profile.userStatus) ? profile.userStatus : []).filter((step) => isRecord(step));
+  const slugs = new Set((Array.isArray(profile.tags) ? profile.tags : []).filter(isRecord).map((tag) => tag.slug));
   return {
     ...profile,
     activation: steps.find((step) => step.name === 'Activation'),

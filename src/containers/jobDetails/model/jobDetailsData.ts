@@ -124,8 +124,7 @@ export function requestSlugOf(action: JobAction): SupportRequestSlug | undefined
   return requestSlugByAction[action];
 }
 
-const record = <T extends object>(value: unknown): T | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
+const record = <T extends object>(value: unknown): T | undefined => (value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The next step of a job, from its status and what the server has recorded so far. */
@@ -135,8 +134,7 @@ export function deriveJobAction(task: TaskRecord, status: JobViewStatus = toJobV
   if (status === 'completed') return JobAction.COMPLETED;
   if (status === 'cancelled') return JobAction.CANCELLED;
   if (hasInspection('post-inspection', task?.inspection)) return JobAction.MARK_AS_DONE;
-  const logged = (action: string) =>
-    asList<TaskLogEntry>(task?.taskLogs).some((entry) => record<TaskLogEntry>(entry)?.action === action);
+  const logged = (action: string) => asList<TaskLogEntry>(task?.taskLogs).some((entry) => record<TaskLogEntry>(entry)?.action === action);
   if (logged('memberDropOff')) return JobAction.CAR_DROPOFF;
   if (logged('memberPickUp')) return JobAction.MEMBER_DROPOFF;
   if (hasInspection('pre-inspection', task?.inspection, task?.inspectionDamage)) {
@@ -336,8 +334,7 @@ export function standardizer(task: TaskRecord): StandardJob {
 }
 
 /** The task fields the details screen takes over as they come, lists made safe. */
-export function taskDetails(task: TaskRecord): Omit<JobDetailsData, keyof StandardJob | 'booking'> &
-  Pick<JobDetailsData, 'startAt' | 'endAt'> {
+export function taskDetails(task: TaskRecord): Omit<JobDetailsData, keyof StandardJob | 'booking'> & Pick<JobDetailsData, 'startAt' | 'endAt'> {
   const source: TaskRecord = record<TaskRecord>(task) ?? {};
   return {
     jobsSettings: record<JobsSettings>(source.jobsSettings),
@@ -351,9 +348,7 @@ export function taskDetails(task: TaskRecord): Omit<JobDetailsData, keyof Standa
     endAt: source.endAt,
     dropoffAddress: record<TaskAddress>(source.dropoffAddress),
     completedAt: source.completedAt,
-    cancellationRequest: asList<unknown>(source.cancellationRequest).filter((entry) => !!record(entry)) as NonNullable<
-      TaskRecord['cancellationRequest']
-    >,
+    cancellationRequest: asList<unknown>(source.cancellationRequest).filter((entry) => !!record(entry)) as NonNullable<TaskRecord['cancellationRequest']>,
     canceledAt: source.canceledAt,
     cancelledBy: source.cancelledBy,
     zone: record<TaskZone>(source.zone),

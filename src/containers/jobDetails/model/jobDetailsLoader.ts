@@ -26,8 +26,7 @@ export interface JobDetailsServices {
   now: () => number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A task id as the route or the server gives it; anything else names no task. */
 /** A task id as routes and links may carry it: digits only, so it can never name another path. */
@@ -83,7 +82,7 @@ export async function fetchJobDetail(jobId: unknown, services: JobDetailsService
   try {
     const reference = await services.wexo.getReference({ taskId: standard.id ?? jobId });
     const found: unknown = isRecord(reference.data) ? reference.data.booking : undefined;
-    booking = isRecord(found) ? (found) : {};
+    booking = isRecord(found) ? found : {};
   } catch (error) {
     logger.warn('The booking of the job could not be loaded', error);
     return { job: undefined, startingIn, failed: 'unavailable' };
@@ -125,14 +124,11 @@ export function bookingTypeOf(job: Pick<JobDetailsData, 'type' | 'booking'>): st
 }
 
 /** The first of the Wexer's tasks in the query; none for an empty list or a failed read. */
-export async function fetchFirstTask(
-  query: TasksQuery,
-  services: Pick<JobDetailsServices, 'wexo'>,
-): Promise<TaskRecord | undefined> {
+export async function fetchFirstTask(query: TasksQuery, services: Pick<JobDetailsServices, 'wexo'>): Promise<TaskRecord | undefined> {
   try {
     const response = await services.wexo.getTasks(query);
     const first: unknown = Array.isArray(response.data) ? response.data[0] : undefined;
-    return isRecord(first) ? (first) : undefined;
+    return isRecord(first) ? first : undefined;
   } catch (error) {
     logger.warn('The Wexer’s jobs could not be loaded', error);
     return undefined;

@@ -1,4 +1,3 @@
-
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';

@@ -10,7 +10,11 @@ describe('job step bodies built from typed text', () => {
   test.each([
     { name: 'the surroundings note', text: () => String(surroundingBody([], TYPED, 'BK1').metaData?.remark), limit: TEXT_LIMITS.text },
     { name: 'the mileage', text: () => String(mileageBody('PostDrive', 7, TYPED).metaData?.mileage), limit: MILEAGE_LIMIT },
-    { name: 'the cancellation description', text: () => cancelReasonText('Wexer - Changed my mind', TYPED).replace('Wexer - Changed my mind - ', ''), limit: DESCRIPTION_LIMIT },
+    {
+      name: 'the cancellation description',
+      text: () => cancelReasonText('Wexer - Changed my mind', TYPED).replace('Wexer - Changed my mind - ', ''),
+      limit: DESCRIPTION_LIMIT,
+    },
   ])('$name', ({ text, limit }) => {
     expect(text()).toHaveLength(limit);
     expect(text().startsWith('B2 level'.slice(0, limit))).toBe(true);

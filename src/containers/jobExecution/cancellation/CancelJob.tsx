@@ -108,10 +108,23 @@ export default function CancelJob({ route, navigation }: CancelJobProps) {
                     multiline
                     textAlignVertical="top"
                   />
-                  <Text testID="cancelDescription-count" text={`${description.length}/${DESCRIPTION_LIMIT}`} preset="body2" textColor={colors.neutral3} style={styles.count} />
+                  <Text
+                    testID="cancelDescription-count"
+                    text={`${description.length}/${DESCRIPTION_LIMIT}`}
+                    preset="body2"
+                    textColor={colors.neutral3}
+                    style={styles.count}
+                  />
                 </View>
               ) : null}
-              <Button testID="cancelJob" text="Cancel Job" disabled={selected === ''} loading={busy} onPress={pressCancel} overrideContainerStyle={styles.submit} />
+              <Button
+                testID="cancelJob"
+                text="Cancel Job"
+                disabled={selected === ''}
+                loading={busy}
+                onPress={pressCancel}
+                overrideContainerStyle={styles.submit}
+              />
             </View>
           </DismissKeyboard>
         </ScrollView>

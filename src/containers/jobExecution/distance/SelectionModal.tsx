@@ -26,7 +26,8 @@ const slides = Platform.OS === 'ios';
 export function SelectionModal({ visible, selections, onClose, testID }: SelectionModalProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal aria-label="Choose an app"
+    <Modal
+      aria-label="Choose an app"
       testID={testID}
       isVisible={visible}
       animationIn={slides ? 'slideInRight' : 'fadeIn'}

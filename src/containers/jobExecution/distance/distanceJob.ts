@@ -75,4 +75,3 @@ export function mapsChoices(os: string): { title: string; provider: MapsProvider
     { title: 'Waze', provider: 'waze' },
   ];
 }
-

@@ -72,7 +72,10 @@ export default function LocationSurrounding({ route, navigation }: LocationSurro
     setBusy(true);
     let submitted = false;
     try {
-      const body = locationProofRequest(params, photos.map((photo) => photo.id));
+      const body = locationProofRequest(
+        params,
+        photos.map((photo) => photo.id),
+      );
       // Support cannot judge a location proof without the position it was taken at.
       if (body.lat === undefined || body.lng === undefined) throw new Error('No usable position for the request');
       await Api.wexo.addRequest(body);

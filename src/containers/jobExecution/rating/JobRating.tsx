@@ -30,8 +30,7 @@ export interface JobRatingProps {
 
 const HISTORY: HomeTabsParams = { initialTab: TABS.MY_JOBS, tab: 2 };
 
-const hasPayoutAccount = (profile: ProfileRecord | null) =>
-  Array.isArray(profile?.payoutAccounts) && profile.payoutAccounts.length > 0;
+const hasPayoutAccount = (profile: ProfileRecord | null) => Array.isArray(profile?.payoutAccounts) && profile.payoutAccounts.length > 0;
 
 /** A review, not a report: a few lines are enough. */
 export const COMMENT_LIMIT = 500;

@@ -43,12 +43,7 @@ export function StarContainer({ onChange }: StarContainerProps) {
       {/* Touches land on the row itself, so positions are measured from its left edge, not from a star's. */}
       <View style={styles.stars}>
         {STARS.map((index) => (
-          <Image
-            key={index}
-            testID={`star-${index + 1}`}
-            source={index < stars ? images.rating : images.rating_unfilled}
-            style={styles.star}
-          />
+          <Image key={index} testID={`star-${index + 1}`} source={index < stars ? images.rating : images.rating_unfilled} style={styles.star} />
         ))}
       </View>
     </View>

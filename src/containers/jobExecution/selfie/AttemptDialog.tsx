@@ -22,8 +22,7 @@ export function AttemptDialog({ visible, title, attemptsLeft, onPress }: Attempt
         <Text testID="selfie_attempt_title" text={title} preset="h1" textColor={colors.neutral1} center style={styles.title} />
         {left ? (
           <Text testID="selfie_attempt_body" preset="body1" textColor={colors.neutral2} center style={styles.body}>
-            You have{' '}
-            <Text preset="bold">{`${attemptsLeft} attempts left.`}</Text> You must submit a clear photo of your face.
+            You have <Text preset="bold">{`${attemptsLeft} attempts left.`}</Text> You must submit a clear photo of your face.
           </Text>
         ) : (
           <Text testID="selfie_attempt_body" preset="body1" textColor={colors.neutral2} center style={styles.body}>

@@ -72,8 +72,7 @@ export default function SelfieCameraView({ route, navigation, deps = selfieDeps 
   const [codeDialog, setCodeDialog] = useState({ visible: false, code: '' });
   const preview = useRef<CameraPreviewHandle>(null);
 
-  const resetHome = (params: HomeTabsParams) =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params }] }));
+  const resetHome = (params: HomeTabsParams) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params }] }));
 
   const raise = (code: SelfieErrorCode, error: unknown) => {
     setVerifying(false);

@@ -101,7 +101,13 @@ export default function ZoneParkingDetails({ route }: { route: LinkedRoute<typeo
       <Text mode="bold">Zone Pictures</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="zone-pictures">
         {pictures.map((picture, index) => (
-          <Pressable key={`key-${String(picture.id ?? index)}`} onPress={() => openGallery(index)} accessibilityRole="button" testID={`zone-picture-${index}`} accessibilityLabel={`Parking photo ${index + 1}`}>
+          <Pressable
+            key={`key-${String(picture.id ?? index)}`}
+            onPress={() => openGallery(index)}
+            accessibilityRole="button"
+            testID={`zone-picture-${index}`}
+            accessibilityLabel={`Parking photo ${index + 1}`}
+          >
             <Image source={{ uri: String(picture.url) }} style={styles.thumb} />
           </Pressable>
         ))}

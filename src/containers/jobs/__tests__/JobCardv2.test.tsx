@@ -69,14 +69,7 @@ describe('an available job', () => {
     ['plain earnings', {}, [], 'RM45.50', null, false],
     ['a surge', { surge: 5, total: 50.5 }, [], 'RM50.50', 'RM45.50', true],
     ['a negative surge', { surge: -5, total: 40.5 }, [], 'RM40.50', 'RM45.50', false],
-    [
-      'approved and processing incentives',
-      {},
-      incentives([10, 'approved'], [5, 'processing'], [20, 'rejected']),
-      'RM45.50 + RM15.00',
-      null,
-      false,
-    ],
+    ['approved and processing incentives', {}, incentives([10, 'approved'], [5, 'processing'], [20, 'rejected']), 'RM45.50 + RM15.00', null, false],
   ])('shows %s', (_case, pricing, list, headline, struck, surgeIcon) => {
     renderCard(card({ pricing: { ...card().pricing, ...pricing }, incentives: list }));
     expect(screen.getByTestId('priceHeadline')).toHaveTextContent(headline);

@@ -28,12 +28,7 @@ import { logger } from '../../../services/logger';
 import { ProfileManager, type OnboardingStepStatus } from '../../../services/profile';
 import type { TaskRecord } from '../../../services/records/jobs';
 import { store as sessionStore, useSessionSelector } from '../../../store';
-import {
-  SET_SHOW_EXPIRED_LICENSED_DIALOG,
-  SET_SHOW_PROMINENT_POPUP,
-  TRIGGER_CHECK_USER_FOR_LOCATION,
-  store as uiStore,
-} from '../../../store/uiState';
+import { SET_SHOW_EXPIRED_LICENSED_DIALOG, SET_SHOW_PROMINENT_POPUP, TRIGGER_CHECK_USER_FOR_LOCATION, store as uiStore } from '../../../store/uiState';
 import { colors } from '../../../theme/colors';
 import { images, type ImageKey } from '../../../theme/images';
 import { showBlockedAlert } from '../blockedAccount';
@@ -120,8 +115,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
       const now = latest.current;
       const steps = kyc ?? now.profile.userStatus;
       const chip = chipGiven ?? now.activeJob ?? 'all';
-      const applied: JobFilterRecord | undefined =
-        filter === false ? undefined : filter || (now.isFiltering === false ? undefined : now.isFiltering);
+      const applied: JobFilterRecord | undefined = filter === false ? undefined : filter || (now.isFiltering === false ? undefined : now.isFiltering);
       const pageIndex = currentPage === 0 || currentPage === false ? 0 : now.nextPage;
       // A first page starts a new query and outdates every answer still on its way; later pages
       // go one at a time within it.
@@ -276,8 +270,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
   }, [kycStatus, navigation]);
 
   const renderItem = useCallback<ListRenderItem<ExploreItem>>(
-    ({ item }) =>
-      isReminder(item) ? <ReminderCard profile={profile} onProceed={handleClickProceed} /> : <JobCardRow task={item} state={CardState.VIEW} />,
+    ({ item }) => (isReminder(item) ? <ReminderCard profile={profile} onProceed={handleClickProceed} /> : <JobCardRow task={item} state={CardState.VIEW} />),
     [profile, handleClickProceed],
   );
 
@@ -368,12 +361,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
           testID="explore-list"
         />
       )}
-      <FilterModal
-        isModalVisible={showFilter}
-        handleCloseModal={() => setShowFilter(false)}
-        handleApplyFilter={handleApplyFilter}
-        isFiltering={filtered}
-      />
+      <FilterModal isModalVisible={showFilter} handleCloseModal={() => setShowFilter(false)} handleApplyFilter={handleApplyFilter} isFiltering={filtered} />
     </View>
   );
 }

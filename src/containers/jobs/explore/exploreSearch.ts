@@ -39,8 +39,7 @@ export interface ReminderItem {
 }
 export type ExploreItem = TaskRecord | ReminderItem;
 
-export const isReminder = (item: ExploreItem): item is ReminderItem =>
-  (item as ReminderItem).type === 'userReminder' && item.id === REMINDER_ID;
+export const isReminder = (item: ExploreItem): item is ReminderItem => (item as ReminderItem).type === 'userReminder' && item.id === REMINDER_ID;
 
 const isChip = (id: string): id is Exclude<JobFilterId, 'all'> => Object.prototype.hasOwnProperty.call(jobTypeFilterIds, id);
 
@@ -130,7 +129,5 @@ export function trainingTrack(label: unknown): string {
 
 /** Opens the training page of a job family (a `jobTypeText` label) in the phone's browser. */
 export function handleClickToTrainingPage(label: string): void {
-  Linking.openURL(trainingPageUrl(trainingTrack(label), Tokenizer.getToken())).catch((error: unknown) =>
-    logger.warn('Training page not opened', error),
-  );
+  Linking.openURL(trainingPageUrl(trainingTrack(label), Tokenizer.getToken())).catch((error: unknown) => logger.warn('Training page not opened', error));
 }

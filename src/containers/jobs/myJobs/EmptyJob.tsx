@@ -1,4 +1,3 @@
-
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../../../app-components';

@@ -26,49 +26,52 @@ export function usePagedTasks({ readBookings = false } = {}) {
   const generation = useRef(0);
   const pageRunning = useRef(false);
 
-  const load = useCallback(async (statuses: TaskStatus[], page?: number) => {
-    const p = page ?? pages.current;
-    if (p === 0) {
-      generation.current += 1;
-      pages.current = 0;
-      setData([]);
-      setBookings(NO_BOOKINGS);
-      setFailed(false);
-      setLoading(true);
-    } else if (pageRunning.current) {
-      return;
-    }
-    const mine = generation.current;
-    pageRunning.current = p > 0;
-    try {
-      const response = await Api.wexo.getTasks({ status: statuses, page: p + 1 });
-      if (mine !== generation.current) return;
-      if (response.status !== 200) {
+  const load = useCallback(
+    async (statuses: TaskStatus[], page?: number) => {
+      const p = page ?? pages.current;
+      if (p === 0) {
+        generation.current += 1;
+        pages.current = 0;
         setData([]);
+        setBookings(NO_BOOKINGS);
+        setFailed(false);
+        setLoading(true);
+      } else if (pageRunning.current) {
         return;
       }
-      const tasks = tasksOf(response.data);
-      if (readBookings && tasks.length > 0) {
-        const read = await bookingsOf(tasks);
+      const mine = generation.current;
+      pageRunning.current = p > 0;
+      try {
+        const response = await Api.wexo.getTasks({ status: statuses, page: p + 1 });
         if (mine !== generation.current) return;
-        setBookings((held) => withBookings(held, read));
+        if (response.status !== 200) {
+          setData([]);
+          return;
+        }
+        const tasks = tasksOf(response.data);
+        if (readBookings && tasks.length > 0) {
+          const read = await bookingsOf(tasks);
+          if (mine !== generation.current) return;
+          setBookings((held) => withBookings(held, read));
+        }
+        if (tasks.length > 0) {
+          setData((previous) => appendPage(previous, tasks));
+          pages.current = p + 1;
+        }
+      } catch (error) {
+        if (mine !== generation.current) return;
+        if (isBlockedAnswer(error)) showBlockedAlert({ keepPush: true });
+        else {
+          logger.info('Job list not loaded', error);
+          if (p === 0) setFailed(true);
+        }
+      } finally {
+        if (p > 0) pageRunning.current = false;
+        if (mine === generation.current) setLoading(false);
       }
-      if (tasks.length > 0) {
-        setData((previous) => appendPage(previous, tasks));
-        pages.current = p + 1;
-      }
-    } catch (error) {
-      if (mine !== generation.current) return;
-      if (isBlockedAnswer(error)) showBlockedAlert({ keepPush: true });
-      else {
-        logger.info('Job list not loaded', error);
-        if (p === 0) setFailed(true);
-      }
-    } finally {
-      if (p > 0) pageRunning.current = false;
-      if (mine === generation.current) setLoading(false);
-    }
-  }, [readBookings]);
+    },
+    [readBookings],
+  );
 
   return { data, bookings, loading, failed, load };
 }

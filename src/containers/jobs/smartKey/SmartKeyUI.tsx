@@ -96,55 +96,55 @@ export function SmartKeyUI({ isBluetoothEnable, isVisible, hasConnectToCar, setH
           {notice}
         </Text>
       ) : null}
-    <View style={styles.row} testID={`smartKeyUI-${enabled ? 'enable' : 'disable'}`}>
-      <View style={styles.column}>
-        <Pressable
-          disabled={!enabled}
-          onPress={() => send((link) => link.horn())}
-          accessibilityRole="button"
-          accessibilityLabel="Horn"
-          accessibilityState={{ disabled: !enabled }}
-          testID="smartKey-horn"
-        >
-          <Image source={enabled ? images.horn_enable : images.horn_disable} style={styles.side} />
-        </Pressable>
-        <Text size="-1">Horn</Text>
-      </View>
-      <View style={styles.column}>
-        {enabled ? (
-          <View style={styles.key}>
-            <Image source={images.CarLockButtonBG} style={styles.keyPicture} />
-            <View style={styles.keyAreas}>
-              <Pressable onPress={lockCar} style={styles.area} accessibilityRole="button" accessibilityLabel="Lock" testID="smartKey-lock">
-                <Image source={unlocked ? images.LockIconInactive : images.LockIconActive} style={styles.areaIcon} />
-              </Pressable>
-              <View style={styles.line} />
-              <Pressable onPress={unlockCar} style={styles.area} accessibilityRole="button" accessibilityLabel="Unlock" testID="smartKey-unlock">
-                <Image source={unlocked ? images.UnlockIconActive : images.UnlockIconInactive} style={styles.areaIcon} />
-              </Pressable>
+      <View style={styles.row} testID={`smartKeyUI-${enabled ? 'enable' : 'disable'}`}>
+        <View style={styles.column}>
+          <Pressable
+            disabled={!enabled}
+            onPress={() => send((link) => link.horn())}
+            accessibilityRole="button"
+            accessibilityLabel="Horn"
+            accessibilityState={{ disabled: !enabled }}
+            testID="smartKey-horn"
+          >
+            <Image source={enabled ? images.horn_enable : images.horn_disable} style={styles.side} />
+          </Pressable>
+          <Text size="-1">Horn</Text>
+        </View>
+        <View style={styles.column}>
+          {enabled ? (
+            <View style={styles.key}>
+              <Image source={images.CarLockButtonBG} style={styles.keyPicture} />
+              <View style={styles.keyAreas}>
+                <Pressable onPress={lockCar} style={styles.area} accessibilityRole="button" accessibilityLabel="Lock" testID="smartKey-lock">
+                  <Image source={unlocked ? images.LockIconInactive : images.LockIconActive} style={styles.areaIcon} />
+                </Pressable>
+                <View style={styles.line} />
+                <Pressable onPress={unlockCar} style={styles.area} accessibilityRole="button" accessibilityLabel="Unlock" testID="smartKey-unlock">
+                  <Image source={unlocked ? images.UnlockIconActive : images.UnlockIconInactive} style={styles.areaIcon} />
+                </Pressable>
+              </View>
             </View>
-          </View>
-        ) : (
-          <Image source={images.lock_disable} style={styles.keyPicture} />
-        )}
-        <Text size="-1" mode="semiBold" testID="smartKey-lockState">
-          {enabled && unlocked ? 'Car Unlocked' : 'Car Locked'}
-        </Text>
+          ) : (
+            <Image source={images.lock_disable} style={styles.keyPicture} />
+          )}
+          <Text size="-1" mode="semiBold" testID="smartKey-lockState">
+            {enabled && unlocked ? 'Car Unlocked' : 'Car Locked'}
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <Pressable
+            disabled={!enabled}
+            onPress={() => send((link) => link.hazard())}
+            accessibilityRole="button"
+            accessibilityLabel="Hazard"
+            accessibilityState={{ disabled: !enabled }}
+            testID="smartKey-hazard"
+          >
+            <Image source={enabled ? images.light_enable : images.light_disable} style={styles.side} />
+          </Pressable>
+          <Text size="-1">Hazard</Text>
+        </View>
       </View>
-      <View style={styles.column}>
-        <Pressable
-          disabled={!enabled}
-          onPress={() => send((link) => link.hazard())}
-          accessibilityRole="button"
-          accessibilityLabel="Hazard"
-          accessibilityState={{ disabled: !enabled }}
-          testID="smartKey-hazard"
-        >
-          <Image source={enabled ? images.light_enable : images.light_disable} style={styles.side} />
-        </Pressable>
-        <Text size="-1">Hazard</Text>
-      </View>
-    </View>
     </View>
   );
 }

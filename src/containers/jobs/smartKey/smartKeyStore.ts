@@ -124,7 +124,8 @@ export async function forgetSmartKeyOf(jobID: unknown): Promise<void> {
       owner = undefined;
     }
     // An unreadable record is of no use to anyone: it goes too.
-    const same = (typeof owner === 'string' || typeof owner === 'number') && (typeof jobID === 'string' || typeof jobID === 'number') && String(owner) === String(jobID);
+    const same =
+      (typeof owner === 'string' || typeof owner === 'number') && (typeof jobID === 'string' || typeof jobID === 'number') && String(owner) === String(jobID);
     if (owner === undefined || same) await protectedStore.removeItem(SMARTKEY_KEY);
   } catch (error) {
     logger.warn('Smart key not removed', error);

@@ -65,9 +65,7 @@ export function useSmartKey() {
   const updateTaskOnKeyAction = useCallback((smartKey: 'doorUnlock' | 'doorLock') => {
     const { jobID } = carNow.current;
     if (jobID === undefined || jobID === null || jobID === '') return;
-    Api.wexo
-      .updateTask(jobID, { action: 'smartKeyActive', metaData: { smartKey } })
-      .catch((error: unknown) => logger.info('Key action not reported', error));
+    Api.wexo.updateTask(jobID, { action: 'smartKeyActive', metaData: { smartKey } }).catch((error: unknown) => logger.info('Key action not reported', error));
   }, []);
 
   return {

@@ -21,7 +21,10 @@ type LivenessAnswer = Awaited<ReturnType<typeof Api.kyc.getLiveness>>;
 let statusReply: () => Promise<StatusAnswer>;
 let livenessReply: () => Promise<LivenessAnswer>;
 let profile: Partial<ProfileRecord> | null;
-const status = (data: KycStatusRecord, code = 200) => () => Promise.resolve({ status: code, data } as StatusAnswer);
+const status =
+  (data: KycStatusRecord, code = 200) =>
+  () =>
+    Promise.resolve({ status: code, data } as StatusAnswer);
 const liveness = (data: LivenessRecord) => () => Promise.resolve({ status: 200, data } as LivenessAnswer);
 const fails = () => Promise.reject(new AxiosError('Network Error'));
 
@@ -68,7 +71,10 @@ async function openHub() {
   await flush();
 }
 
-const opened = () => ({ name: screen.getByTestId('opened').props.children as string, params: JSON.parse(screen.getByTestId('openedParams').props.children as string) as unknown });
+const opened = () => ({
+  name: screen.getByTestId('opened').props.children as string,
+  params: JSON.parse(screen.getByTestId('openedParams').props.children as string) as unknown,
+});
 const iconOf = (label: string) => screen.getByTestId(`kycIcon-${label}`).props.source as unknown;
 const FACIAL = 'Facial Verification';
 const SELFIE = 'Selfie with IC / Passport';
@@ -161,7 +167,7 @@ describe('leaving', () => {
           licenseData: { status: null, comment: null },
         },
       },
-    });    // Replaced, not pushed: going back leaves the flow.
+    }); // Replaced, not pushed: going back leaves the flow.
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['OnboardingKycIcPassport']);
   });
 

@@ -120,8 +120,16 @@ describe('nextScreen', () => {
   });
 
   test.each([
-    ['liveness with every document submitted', 'KYCLiveness', params('liveness-detection', { selfieData: entry('pending'), identityData: entry('approved'), licenseData: entry('pending') })],
-    ['the licence, whatever the snapshot', 'OnboardingKycLicense', params('driver-license', { selfieData: entry(null), identityData: entry(null), licenseData: entry(null) })],
+    [
+      'liveness with every document submitted',
+      'KYCLiveness',
+      params('liveness-detection', { selfieData: entry('pending'), identityData: entry('approved'), licenseData: entry('pending') }),
+    ],
+    [
+      'the licence, whatever the snapshot',
+      'OnboardingKycLicense',
+      params('driver-license', { selfieData: entry(null), identityData: entry(null), licenseData: entry(null) }),
+    ],
   ] as const)('after %s it ends on "kycComplete"', async (_name, route, stepParams) => {
     await openStep(route, stepParams);
     await press('next');

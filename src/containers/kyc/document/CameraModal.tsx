@@ -85,18 +85,17 @@ export function CameraModal({ visible, setVisible, type, kycType, overlay, camer
         {photo.shown === null ? (
           <>
             <View style={[styles.preview, { marginVertical: band }]}>
-              <LivePreview
-                ref={lens}
-                facing={type}
-                torch={false}
-                ratio={preview.ratio}
-                onReady={preview.onReady}
-                style={StyleSheet.absoluteFill}
-              />
+              <LivePreview ref={lens} facing={type} torch={false} ratio={preview.ratio} onReady={preview.onReady} style={StyleSheet.absoluteFill} />
               <Overlay kind={overlay} />
             </View>
             <View style={styles.shutterRow}>
-              <TouchableDebounce testID="kyc_shutter_button" accessibilityLabel="Take picture" disabled={photo.taking} onPress={() => void photo.snap()} style={styles.ring}>
+              <TouchableDebounce
+                testID="kyc_shutter_button"
+                accessibilityLabel="Take picture"
+                disabled={photo.taking}
+                onPress={() => void photo.snap()}
+                style={styles.ring}
+              >
                 <View style={styles.disc} />
               </TouchableDebounce>
             </View>

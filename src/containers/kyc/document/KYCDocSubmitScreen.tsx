@@ -164,13 +164,7 @@ export default function KYCDocSubmitScreen({ route, navigation }: KYCDocSubmitSc
       {waiting && kycType === 'ml-kyc-a' ? (
         <DocUploading handleNextScreen={skipMLKyc} />
       ) : (
-        <KycDocUpload
-          handleSkipButton={handleSkipButton}
-          image={entry.images}
-          title={entry.title}
-          subtitle={entry.header}
-          openCameraButton={openCamera}
-        >
+        <KycDocUpload handleSkipButton={handleSkipButton} image={entry.images} title={entry.title} subtitle={entry.header} openCameraButton={openCamera}>
           {cameraOpen ? (
             <CameraModal
               key={cameraKey}

@@ -35,13 +35,7 @@ export function KycDocUpload({ handleSkipButton, image, title, subtitle, openCam
         <HeaderPara testID="kyc_entry_subheader_text" text={subtitle} preset="para1regular" />
       </ScrollView>
       <View style={styles.bottom}>
-        <Button
-          testID="launch_camera_button"
-          text="Launch Camera"
-          preset="primary_lg"
-          onPress={openCameraButton}
-          overrideContainerStyle={styles.launch}
-        />
+        <Button testID="launch_camera_button" text="Launch Camera" preset="primary_lg" onPress={openCameraButton} overrideContainerStyle={styles.launch} />
         {children}
       </View>
     </SafeAreaView>

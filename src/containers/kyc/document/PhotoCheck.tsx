@@ -27,7 +27,13 @@ export function CameraPreview({ photo, retake, proceed, disabled = false }: Came
           <TouchableDebounce testID="kyc_retake_button" accessibilityLabel="Retake" onPress={retake}>
             <Image source={images.retake_picture} style={styles.button} resizeMode="contain" />
           </TouchableDebounce>
-          <TouchableDebounce testID="kyc_proceed_button" accessibilityLabel="Use picture" onPress={proceed} disabled={disabled} accessibilityState={{ disabled }}>
+          <TouchableDebounce
+            testID="kyc_proceed_button"
+            accessibilityLabel="Use picture"
+            onPress={proceed}
+            disabled={disabled}
+            accessibilityState={{ disabled }}
+          >
             <Image source={images.snap_success} style={[styles.button, disabled ? styles.off : null]} resizeMode="contain" />
           </TouchableDebounce>
         </View>

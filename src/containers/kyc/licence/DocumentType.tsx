@@ -12,13 +12,7 @@ export interface DocumentTypeProps {
 /** One choice row of the licence step. */
 export function DocumentType({ icon, title, onPress, testID }: DocumentTypeProps) {
   return (
-    <Touchable
-      row
-      center-y
-      testID={testID ?? title}
-      onPress={onPress}
-      style={{ py: 16, borderBottomWidth: 1, borderColor: 'neutrals10' }}
-    >
+    <Touchable row center-y testID={testID ?? title} onPress={onPress} style={{ py: 16, borderBottomWidth: 1, borderColor: 'neutrals10' }}>
       <Image source={icon} style={{ width: 52, height: 52 }} resizeMode="contain" />
       <Text mode="semiBold" fill style={{ mx: 12 }}>
         {title}

@@ -99,12 +99,7 @@ export default function KycDigitalDLScreen(_props: KycDigitalDLScreenProps) {
             <Text color="neutrals50" style={{ mb: 12 }}>
               {entry.subtitle}
             </Text>
-            <KycUploadDigitalDoc
-              testID={TESTIDS[index]}
-              title={entry.tileTitle}
-              picture={pictures[index]}
-              onPressCameraButton={() => void openPicker(index)}
-            />
+            <KycUploadDigitalDoc testID={TESTIDS[index]} title={entry.tileTitle} picture={pictures[index]} onPressCameraButton={() => void openPicker(index)} />
           </Box>
         ))}
       </ScrollView>

@@ -16,7 +16,14 @@ export interface KYCLivenessSkipModalProps {
 /** Offers to skip the check; a tap on the backdrop does nothing. */
 export function KYCLivenessSkipModal({ isModalVisible, handleTryAgainButton, handleSkipButton }: KYCLivenessSkipModalProps) {
   return (
-    <Modal aria-label="Trouble capturing the gestures" visible={isModalVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={handleTryAgainButton}>
+    <Modal
+      aria-label="Trouble capturing the gestures"
+      visible={isModalVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={handleTryAgainButton}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <TouchableDebounce testID="liveness_skip_close" accessibilityLabel="Close" style={styles.close} onPress={handleTryAgainButton}>

@@ -69,7 +69,6 @@ export function GesturePrompt({ gesture }: { gesture: GestureKey }) {
   );
 }
 
-
 const styles = StyleSheet.create({
   settings: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: percentageToPixelW(24) },
   center: { textAlign: 'center' },
@@ -79,4 +78,3 @@ const styles = StyleSheet.create({
   warning: { textAlign: 'center', color: colors.neutral2, marginTop: 8 },
   animation: { width: percentageToPixelW(100), height: percentageToPixelW(100), marginTop: 12 },
 });
-

@@ -28,7 +28,14 @@ export function ProgressRing({ fill }: { fill: number }) {
   const cx = SCREEN_WIDTH / 2;
   const cy = PREVIEW_MARGIN_VERTICAL + RADIUS;
   return (
-    <Svg testID="liveness_progress" accessibilityValue={{ now: fill, min: 0, max: 100 }} pointerEvents="none" width={SCREEN_WIDTH} height={SCREEN_WIDTH} style={StyleSheet.absoluteFill}>
+    <Svg
+      testID="liveness_progress"
+      accessibilityValue={{ now: fill, min: 0, max: 100 }}
+      pointerEvents="none"
+      width={SCREEN_WIDTH}
+      height={SCREEN_WIDTH}
+      style={StyleSheet.absoluteFill}
+    >
       <Circle cx={cx} cy={cy} r={RADIUS} stroke={BACKGROUND_COLOUR} strokeWidth={BACKGROUND_WIDTH} fill="none" />
       <AnimatedCircle
         cx={cx}

@@ -27,7 +27,16 @@ export function SuccessModal({ isVisible, handleCloseModal }: SuccessModalProps)
 }
 
 const styles = StyleSheet.create({
-  card: { width: 325, height: 339, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', borderRadius: 16, backgroundColor: colors.bg3, padding: 16 },
+  card: {
+    width: 325,
+    height: 339,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+    backgroundColor: colors.bg3,
+    padding: 16,
+  },
   close: { position: 'absolute', top: 16, right: 16 },
   closeIcon: { width: 24, height: 24 },
   illustration: { width: 220, height: 220 },

@@ -53,7 +53,10 @@ describe('the fields of each method', () => {
   });
 
   test.each([
-    [{ type: 'BANK', bank: { id: 4, name: 'RHB Bank' } }, { type: 'bank', bankId: 4 }],
+    [
+      { type: 'BANK', bank: { id: 4, name: 'RHB Bank' } },
+      { type: 'bank', bankId: 4 },
+    ],
     [{ type: 'DuitNow' }, { type: 'duitnow' }],
     // The card shows any other kind as DuitNow; so does the form, rather than showing no fields.
     [{ type: 'proxy' }, { type: 'duitnow' }],
@@ -62,7 +65,11 @@ describe('the fields of each method', () => {
   });
 
   test.each(['may', 'MAY', 'mAyB'])('the bank search finds Maybank by %p', (text) => {
-    const options = [{ label: 'Maybank', value: 1 }, { label: 'CIMB Bank', value: 2 }, { label: 'AmBank', value: 6 }];
+    const options = [
+      { label: 'Maybank', value: 1 },
+      { label: 'CIMB Bank', value: 2 },
+      { label: 'AmBank', value: 6 },
+    ];
     expect(searchBanks(options, text)).toEqual([{ label: 'Maybank', value: 1 }]);
     expect(searchBanks(options, '')).toEqual(options);
   });
@@ -107,7 +114,11 @@ describe('pressing the main button', () => {
   });
 
   test.each([
-    ['a 422 with two reasons', 'accountNumber must be 6 to 20 digits', answeredWith(422, { statusCode: 422, message: ['accountNumber must be 6 to 20 digits', 'bankId must be a known bank'] })],
+    [
+      'a 422 with two reasons',
+      'accountNumber must be 6 to 20 digits',
+      answeredWith(422, { statusCode: 422, message: ['accountNumber must be 6 to 20 digits', 'bankId must be a known bank'] }),
+    ],
     ['a 422 with an empty list', 'Unable to create account', answeredWith(422, { statusCode: 422, message: [] })],
     ['a 500', 'Unable to create account', answeredWith(500, { statusCode: 500, message: 'Internal server error' })],
     ['no answer at all', 'Unable to create account', new AxiosError('Network Error', 'ERR_NETWORK')],
@@ -120,7 +131,12 @@ describe('the notice above the fields', () => {
     ['a new account', false, NEW, { type: 'warning', text: 'Your payout details will be verified within 3-5 working days when there is payment due.' }],
     ['an approved bank account', true, { type: 'bank', status: 'approved' }, null],
     ['a DuitNow account', true, DUITNOW, { type: 'warning', text: 'If you prefer DuitNow method, please ensure it is linked to your IC Number.' }],
-    ['a known reason', true, { type: 'bank', status: 'rejected', rejectedReason: 'unclear-bank-statement' }, { type: 'danger', text: 'Unclear bank statement (blur or not readable)' }],
+    [
+      'a known reason',
+      true,
+      { type: 'bank', status: 'rejected', rejectedReason: 'unclear-bank-statement' },
+      { type: 'danger', text: 'Unclear bank statement (blur or not readable)' },
+    ],
     ['a reason of its own', true, { type: 'bank', status: 'REJECTED', rejectedReason: 'Name is cut off' }, { type: 'danger', text: 'Name is cut off' }],
     ['no reason', true, { type: 'bank', status: 'rejected' }, { type: 'danger', text: '' }],
   ] as const)('%s', (_, editMode, form, banner) => {

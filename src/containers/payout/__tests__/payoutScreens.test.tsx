@@ -309,7 +309,11 @@ describe('the bank list', () => {
 
 describe('the payout prompt after a job', () => {
   test.each([
-    ['its button opens the form over the Account tab', 'addPayoutAccount', { index: 1, routes: [{ name: 'HomeTabs', params: { initialTab: 'Account' } }, { name: 'UpsertAccountPayout' }] }],
+    [
+      'its button opens the form over the Account tab',
+      'addPayoutAccount',
+      { index: 1, routes: [{ name: 'HomeTabs', params: { initialTab: 'Account' } }, { name: 'UpsertAccountPayout' }] },
+    ],
     ['its close control goes back', 'closePayoutPrompt', undefined],
   ])('%s', (_, control, reset) => {
     const navigation = { goBack: jest.fn(), reset: jest.fn() };

@@ -41,7 +41,11 @@ describe('location check', () => {
     ['iOS with both permissions and a fix', { platform: 'ios' }, [false]],
     ['iOS with both permissions and no fix', { platform: 'ios', patient: 'anything' }, [true]],
     ['iOS with only "when in use"', { platform: 'ios', perms: { always: 'denied' } }, [true]],
-    ['iOS asked for "always" and refused', { platform: 'ios', perms: { always: 'denied', whenInUse: 'denied' }, requestPermission: () => Promise.resolve('blocked') }, [true]],
+    [
+      'iOS asked for "always" and refused',
+      { platform: 'ios', perms: { always: 'denied', whenInUse: 'denied' }, requestPermission: () => Promise.resolve('blocked') },
+      [true],
+    ],
     ['iOS asked for "always" and granted', { platform: 'ios', perms: { always: 'denied', whenInUse: 'denied' } }, [false]],
     ['iOS whose permission check fails', { platform: 'ios', checkPermission: () => Promise.reject(new Error('x')) }, [false]],
   ])('%s', async (_name, over, expected) => {

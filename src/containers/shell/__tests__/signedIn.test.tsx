@@ -64,9 +64,18 @@ describe('KYC check of the signed-in stack', () => {
 describe('home tabs', () => {
   it.each([
     [undefined, { initialTab: 'Home', tab: 0, filter: 'all', redirect: undefined, isEditing: false }],
-    [{ initialTab: 'My Jobs', tab: 2 }, { initialTab: 'My Jobs', tab: 2, filter: 'all', redirect: undefined, isEditing: false }],
-    [{ initialTab: 'Account', isEditing: true, redirect: 'training' }, { initialTab: 'Account', tab: 0, filter: 'all', redirect: 'training', isEditing: true }],
-    [{ initialTab: 'Nowhere', tab: '1', filter: 5 }, { initialTab: 'Home', tab: 0, filter: 'all', redirect: undefined, isEditing: false }],
+    [
+      { initialTab: 'My Jobs', tab: 2 },
+      { initialTab: 'My Jobs', tab: 2, filter: 'all', redirect: undefined, isEditing: false },
+    ],
+    [
+      { initialTab: 'Account', isEditing: true, redirect: 'training' },
+      { initialTab: 'Account', tab: 0, filter: 'all', redirect: 'training', isEditing: true },
+    ],
+    [
+      { initialTab: 'Nowhere', tab: '1', filter: 5 },
+      { initialTab: 'Home', tab: 0, filter: 'all', redirect: undefined, isEditing: false },
+    ],
   ])('reads %o as %o', (params, expected) => {
     expect(readHomeTabsParams(params as never)).toEqual(expected);
   });

@@ -6,8 +6,14 @@ jest.unmock('../index.native');
 jest.mock('react-native-ble-manager', () => ({
   __esModule: true,
   BleState: {
-    Unknown: 'unknown', Resetting: 'resetting', Unsupported: 'unsupported', Unauthorized: 'unauthorized',
-    On: 'on', Off: 'off', TurningOn: 'turning_on', TurningOff: 'turning_off',
+    Unknown: 'unknown',
+    Resetting: 'resetting',
+    Unsupported: 'unsupported',
+    Unauthorized: 'unauthorized',
+    On: 'on',
+    Off: 'off',
+    TurningOn: 'turning_on',
+    TurningOff: 'turning_off',
   },
   default: {
     start: jest.fn(() => Promise.resolve()),
@@ -78,7 +84,12 @@ describe('Bluetooth on the phone', () => {
 
   it.each([
     ['connect', () => bluetooth.connect('x'), 'connect', 'Bluetooth could not connect to the car unit: Connection error'],
-    ['write', () => bluetooth.writeWithoutResponse('x', 's', 'c', [1], 20), 'writeWithoutResponse', 'Bluetooth could not write to the car unit: Connection error'],
+    [
+      'write',
+      () => bluetooth.writeWithoutResponse('x', 's', 'c', [1], 20),
+      'writeWithoutResponse',
+      'Bluetooth could not write to the car unit: Connection error',
+    ],
   ] as const)('tells what failed when %s fails', async (_name, run, method, message) => {
     manager[method].mockRejectedValueOnce('Connection error');
     await expect(run()).rejects.toThrow(message);

@@ -57,9 +57,7 @@ describe('simulated car unit', () => {
     await simulation.service.startScan({ serviceUUIDs: [SERVICE], allowDuplicates: true });
     await jest.advanceTimersByTimeAsync(0);
     const id = reports[0].id;
-    await expect(simulation.service.writeWithoutResponse(id, SERVICE, CHARACTERISTIC, encodeLine('A5'), 20)).rejects.toThrow(
-      'The car unit is not connected.',
-    );
+    await expect(simulation.service.writeWithoutResponse(id, SERVICE, CHARACTERISTIC, encodeLine('A5'), 20)).rejects.toThrow('The car unit is not connected.');
     simulation.leave(NAME);
     await expect(simulation.service.connect(id)).rejects.toThrow('The car unit is out of reach.');
   });

@@ -25,7 +25,11 @@ describe('the bot check on the phone', () => {
   it.each([
     ['no site key', () => botCheck.init(''), 'The bot check could not start: no site key'],
     ['a failed set-up', () => (lib.initClient.mockRejectedValueOnce(new Error('network')), botCheck.init('k')), 'The bot check could not start: network'],
-    ['a failed run', () => (lib.execute.mockRejectedValueOnce(new Error('timeout')), botCheck.execute('REQUEST_OTP')), 'The bot check could not vouch for REQUEST_OTP: timeout'],
+    [
+      'a failed run',
+      () => (lib.execute.mockRejectedValueOnce(new Error('timeout')), botCheck.execute('REQUEST_OTP')),
+      'The bot check could not vouch for REQUEST_OTP: timeout',
+    ],
     ['an empty token', () => (lib.execute.mockResolvedValueOnce(''), botCheck.execute('REQUEST_OTP')), 'The bot check gave no token for REQUEST_OTP'],
   ])('tells %s', async (_case, run, message) => {
     await expect(run()).rejects.toThrow(message);

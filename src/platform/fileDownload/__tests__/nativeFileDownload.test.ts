@@ -66,7 +66,11 @@ const Sharing = jest.requireMock<{ isAvailableAsync: jest.Mock; shareAsync: jest
 const { fileDownload } = jest.requireActual<typeof import('../index.native')>('../index.native');
 
 const STATEMENT = 'file:///docs/statements/Wexo Statement (3 Mar - 9 Mar 2024).pdf';
-const request = { url: 'https://payout.test/web/payout-batches/3/payouts/7/statement', headers: { Authorization: 'Bearer fresh' }, fileName: 'Wexo Statement (3 Mar - 9 Mar 2024).pdf' };
+const request = {
+  url: 'https://payout.test/web/payout-batches/3/payouts/7/statement',
+  headers: { Authorization: 'Bearer fresh' },
+  fileName: 'Wexo Statement (3 Mar - 9 Mar 2024).pdf',
+};
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 
 beforeEach(() => {

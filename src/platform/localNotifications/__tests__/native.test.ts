@@ -19,7 +19,8 @@ jest.mock('expo-notifications', () => ({
 
 const lib = jest.mocked(Notifications);
 type Status = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
-const status = (granted: boolean, canAskAgain: boolean, ios?: number) => ({ granted, canAskAgain, ios: ios === undefined ? undefined : { status: ios } }) as unknown as Status;
+const status = (granted: boolean, canAskAgain: boolean, ios?: number) =>
+  ({ granted, canAskAgain, ios: ios === undefined ? undefined : { status: ios } }) as unknown as Status;
 
 const channel = { id: 'default-channel-id', name: 'Default Channel', description: 'A default channel', importance: 'high' } as const;
 

@@ -26,8 +26,14 @@ describe('the browser alert', () => {
     const first = jest.fn();
     const last = jest.fn();
     confirm.mockReturnValueOnce(true).mockReturnValueOnce(false);
-    showAlert('', 'Sure?', [{ text: 'No', onPress: first }, { text: 'Yes', onPress: last }]);
-    showAlert('', 'Sure?', [{ text: 'No', onPress: first }, { text: 'Yes', onPress: last }]);
+    showAlert('', 'Sure?', [
+      { text: 'No', onPress: first },
+      { text: 'Yes', onPress: last },
+    ]);
+    showAlert('', 'Sure?', [
+      { text: 'No', onPress: first },
+      { text: 'Yes', onPress: last },
+    ]);
     expect(confirm).toHaveBeenCalledWith('Sure?');
     expect(last).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledTimes(1);

@@ -66,9 +66,7 @@ describe('fleet list reads', () => {
       refNo: 'VK 12/3',
     });
     expect(seen[0].url).toBe('https://bookings.test/fleet/bookings');
-    expect(seen[0].search).toBe(
-      'listingIds=%5B42%5D&sort=%5B%22createdAt%3Adesc%22%5D&page=2&perPage=20&status=%5B%22in-use%22%5D&refNo=VK%2012%2F3',
-    );
+    expect(seen[0].search).toBe('listingIds=%5B42%5D&sort=%5B%22createdAt%3Adesc%22%5D&page=2&perPage=20&status=%5B%22in-use%22%5D&refNo=VK%2012%2F3');
   });
 
   it('keeps "listingsIds" on the issue query and sends an empty key from the picker', async () => {
@@ -86,7 +84,12 @@ describe('fleet requests', () => {
     ['getIssueBlock', () => fleet.getIssueBlock({ listingId: 1, startAt: 'a', endAt: 'b' }), 'GET', 'https://issues.test/fleet/issues/listing/unavailability'],
     ['getBlockLog', () => fleet.getBlockLog({ listingId: 1, page: 1, perPage: 20 }), 'GET', 'https://issues.test/fleet/issues/listing/unavailability/log'],
     ['getConflict', () => fleet.getConflict({ listingId: 1, startAt: 'a', endAt: 'b' }), 'GET', 'https://bookings.test/web/availabilities/conflict'],
-    ['updateBlock', () => fleet.updateBlock('7?x=1', { listingId: 1, startAt: 'a', endAt: 'b', type: 'reserve', meta: {} }), 'PATCH', 'https://bookings.test/web/availabilities/7%3Fx%3D1'],
+    [
+      'updateBlock',
+      () => fleet.updateBlock('7?x=1', { listingId: 1, startAt: 'a', endAt: 'b', type: 'reserve', meta: {} }),
+      'PATCH',
+      'https://bookings.test/web/availabilities/7%3Fx%3D1',
+    ],
     ['deleteBlock', () => fleet.deleteBlock(7), 'DELETE', 'https://bookings.test/web/availabilities/7'],
     ['getBookingInspection', () => fleet.getBookingInspection('../x'), 'GET', 'https://bookings.test/fleet/bookings/..%2Fx/inspections'],
     ['getIssue', () => fleet.getIssue(9), 'GET', 'https://issues.test/fleet/issues/9'],

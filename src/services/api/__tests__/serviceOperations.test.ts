@@ -126,14 +126,22 @@ const rows: Row[] = [
   ['wexo.getTask keeps ".." in its segment', (a) => a.wexo.getTask('..'), { method: 'GET', url: `${V1}/tasks/%252E%252E` }],
   ['wexo.getTask keeps "." in its segment', (a) => a.wexo.getTask('.'), { method: 'GET', url: `${V1}/tasks/%252E` }],
   ['wexo.acceptTask', (a) => a.wexo.acceptTask(12, { lat: 3.1, lng: 101.6 }), { method: 'POST', url: `${V2}/tasks/12/accept`, body: { lat: 3.1, lng: 101.6 } }],
-  ['wexo.cancelTask', (a) => a.wexo.cancelTask(12, { reason: 'Sick - fever' }), { method: 'POST', url: `${V1}/tasks/12/cancel`, body: { reason: 'Sick - fever' } }],
+  [
+    'wexo.cancelTask',
+    (a) => a.wexo.cancelTask(12, { reason: 'Sick - fever' }),
+    { method: 'POST', url: `${V1}/tasks/12/cancel`, body: { reason: 'Sick - fever' } },
+  ],
   [
     'wexo.reviewTask',
     (a) => a.wexo.reviewTask(12, { rate: 5, type: 'user', comment: 'ok' }),
     { method: 'POST', url: `${V1}/tasks/12/reviews`, body: { rate: 5, type: 'user', comment: 'ok' } },
   ],
   ['wexo.completeTask', (a) => a.wexo.completeTask(12), { method: 'POST', url: `${V1}/tasks/12/return`, body: undefined }],
-  ['wexo.logUserLocation', (a) => a.wexo.logUserLocation({ action: 'open_app' }), { method: 'POST', url: `${V1}/tasks/userLocation`, body: { action: 'open_app' } }],
+  [
+    'wexo.logUserLocation',
+    (a) => a.wexo.logUserLocation({ action: 'open_app' }),
+    { method: 'POST', url: `${V1}/tasks/userLocation`, body: { action: 'open_app' } },
+  ],
   ['wexo.sendNearNotification', (a) => a.wexo.sendNearNotification(12), { method: 'POST', url: `${V1}/tasks/12/wexerIsNearby` }],
   [
     'wexo.updateTask',
@@ -147,7 +155,11 @@ const rows: Row[] = [
     (a) => a.wexo.getConflictJob({ bookingId: 3, startAt: 's', endAt: 'e' }),
     { method: 'POST', url: `${V1}/tasks/getConflictWexoJob`, body: { bookingId: 3, startAt: 's', endAt: 'e' } },
   ],
-  ['wexo.getMLStatus', (a) => a.wexo.getMLStatus(12, { mediaId: 9 }), { method: 'GET', url: `${V1}/tasks/12/inspections/selfieStatus`, query: { mediaId: '9' } }],
+  [
+    'wexo.getMLStatus',
+    (a) => a.wexo.getMLStatus(12, { mediaId: 9 }),
+    { method: 'GET', url: `${V1}/tasks/12/inspections/selfieStatus`, query: { mediaId: '9' } },
+  ],
   ['wexo.checkValidityVelkoCar', (a) => a.wexo.checkValidityVelkoCar(12), { method: 'POST', url: `${V1}/tasks/12/checkValidityVelkoCar` }],
   [
     'wexo.uploadInspection',
@@ -164,7 +176,11 @@ const rows: Row[] = [
     },
   ],
   ['wexo.getReferral', (a) => a.wexo.getReferral(), { method: 'GET', url: `${V1}/tasks/get-referral-first-completed-booking` }],
-  ['wexo.getPreInspection default', (a) => a.wexo.getPreInspection(12), { method: 'GET', url: `${V1}/tasks/12/inspection-damages`, query: { withMedia: 'true' } }],
+  [
+    'wexo.getPreInspection default',
+    (a) => a.wexo.getPreInspection(12),
+    { method: 'GET', url: `${V1}/tasks/12/inspection-damages`, query: { withMedia: 'true' } },
+  ],
   [
     'wexo.getPreInspection replaced query',
     (a) => a.wexo.getPreInspection(12, { type: 'post-inspection' }),
@@ -177,21 +193,26 @@ const rows: Row[] = [
   ],
   [
     'wexo.uploadMedia',
-    (a) => a.wexo.uploadMedia(form([['type', 'image'], ['path', 'request']])),
-    { method: 'POST', url: `${V1}/media`, body: [['type', 'image'], ['path', 'request']] },
+    (a) =>
+      a.wexo.uploadMedia(
+        form([
+          ['type', 'image'],
+          ['path', 'request'],
+        ]),
+      ),
+    {
+      method: 'POST',
+      url: `${V1}/media`,
+      body: [
+        ['type', 'image'],
+        ['path', 'request'],
+      ],
+    },
   ],
-  [
-    'wexo.getEarnings',
-    (a) => a.wexo.getEarnings(EARNINGS_QUERY),
-    { method: 'POST', url: `${V2}/earning/getUserEarnings`, body: EARNINGS_QUERY },
-  ],
+  ['wexo.getEarnings', (a) => a.wexo.getEarnings(EARNINGS_QUERY), { method: 'POST', url: `${V2}/earning/getUserEarnings`, body: EARNINGS_QUERY }],
   ['wexo.getTotalEarnings', (a) => a.wexo.getTotalEarnings(), { method: 'GET', url: `${V2}/earning/getUserTotalEarning` }],
   ['wexo.getClaim', (a) => a.wexo.getClaim(7), { method: 'GET', url: `${V1}/claims/7` }],
-  [
-    'wexo.addClaims',
-    (a) => a.wexo.addClaims({ data: [CLAIM] }),
-    { method: 'POST', url: `${V1}/claims/add`, body: { data: [CLAIM] } },
-  ],
+  ['wexo.addClaims', (a) => a.wexo.addClaims({ data: [CLAIM] }), { method: 'POST', url: `${V1}/claims/add`, body: { data: [CLAIM] } }],
   ['wexo.getCompensation', (a) => a.wexo.getCompensation(8), { method: 'GET', url: `${V1}/compensations/8` }],
   ['wexo.addCompensation', (a) => a.wexo.addCompensation(COMPENSATION), { method: 'POST', url: `${V1}/compensations/add`, body: COMPENSATION }],
   ['wexo.getIncentive', (a) => a.wexo.getIncentive(9), { method: 'GET', url: `${V1}/incentive/9` }],
@@ -206,23 +227,46 @@ const rows: Row[] = [
     { method: 'POST', url: `${V1}/deduction/listByWexer`, query: { page: '3', size: '10', sort: 'id:ASC' } },
   ],
   ['wexo.getDeduction', (a) => a.wexo.getDeduction(10), { method: 'GET', url: `${V1}/deduction/10` }],
-  ['wexo.getRequests', (a) => a.wexo.getRequests({ taskId: 12, slug: 'start-job' }), { method: 'GET', url: `${V2}/requests`, query: { taskId: '12', slug: 'start-job' } }],
+  [
+    'wexo.getRequests',
+    (a) => a.wexo.getRequests({ taskId: 12, slug: 'start-job' }),
+    { method: 'GET', url: `${V2}/requests`, query: { taskId: '12', slug: 'start-job' } },
+  ],
   [
     'wexo.addRequest',
     (a) => a.wexo.addRequest({ taskId: 12, mediaIds: [1], category: 'Wexer', description: 'd', reason: 'r', lat: 3, lng: 101 }),
     { method: 'POST', url: `${V2}/requests/add`, body: { taskId: 12, mediaIds: [1], category: 'Wexer', description: 'd', reason: 'r', lat: 3, lng: 101 } },
   ],
   ['wexo.checkTDCompletedDistanceJob', (a) => a.wexo.checkTDCompletedDistanceJob(), { method: 'GET', url: `${V1}/tasks/check-tandu-completed-distance-job` }],
-  ['wexo.updateTDTask', (a) => a.wexo.updateTDTask(12, { status: 'accept' }), { method: 'PUT', url: `${V1}/tasks/12/response-tandu-driver-changes`, body: { status: 'accept' } }],
+  [
+    'wexo.updateTDTask',
+    (a) => a.wexo.updateTDTask(12, { status: 'accept' }),
+    { method: 'PUT', url: `${V1}/tasks/12/response-tandu-driver-changes`, body: { status: 'accept' } },
+  ],
   ['wexo.getAnalytics', (a) => a.wexo.getAnalytics(), { method: 'GET', url: `${V1}/analytics` }],
   [
     'wexo.createFDTicket',
-    (a) => a.wexo.createFDTicket(form([['issue', 'Job'], ['subject', 's'], ['description', 'd'], ['email', 'e@x.my'], ['jobRef', 'J1']])),
+    (a) =>
+      a.wexo.createFDTicket(
+        form([
+          ['issue', 'Job'],
+          ['subject', 's'],
+          ['description', 'd'],
+          ['email', 'e@x.my'],
+          ['jobRef', 'J1'],
+        ]),
+      ),
     {
       method: 'POST',
       url: `${V1}/fresh-desk/tickets`,
       headers: { 'x-app': 'velko' },
-      body: [['issue', 'Job'], ['subject', 's'], ['description', 'd'], ['email', 'e@x.my'], ['jobRef', 'J1']],
+      body: [
+        ['issue', 'Job'],
+        ['subject', 's'],
+        ['description', 'd'],
+        ['email', 'e@x.my'],
+        ['jobRef', 'J1'],
+      ],
     },
   ],
   [
@@ -232,7 +276,11 @@ const rows: Row[] = [
   ],
   ['payout.getAccount', (a) => a.payout.getAccount(), { method: 'GET', url: 'https://payout.test/payout-accounts', headers: { 'x-app': '' } }],
   // The account read above filled the cache; this one must ask the service again.
-  ['payout.readAccounts', (a) => PayoutCache.remove().then(() => a.payout.readAccounts()), { method: 'GET', url: 'https://payout.test/payout-accounts', headers: { 'x-app': '' } }],
+  [
+    'payout.readAccounts',
+    (a) => PayoutCache.remove().then(() => a.payout.readAccounts()),
+    { method: 'GET', url: 'https://payout.test/payout-accounts', headers: { 'x-app': '' } },
+  ],
   [
     'payout.uploadAccount',
     (a) =>
@@ -264,13 +312,39 @@ const rows: Row[] = [
   ['kyc.reset', (a) => a.kyc.reset({ type: 'ic-passport' }), { method: 'PUT', url: 'https://kyc.test/reset', body: { type: 'ic-passport' } }],
   [
     'kyc.update',
-    (a) => a.kyc.update(form([['kycType', 'ic-passport'], ['source', 'onboarding']])),
-    { method: 'PUT', url: 'https://kyc.test/', body: [['kycType', 'ic-passport'], ['source', 'onboarding']] },
+    (a) =>
+      a.kyc.update(
+        form([
+          ['kycType', 'ic-passport'],
+          ['source', 'onboarding'],
+        ]),
+      ),
+    {
+      method: 'PUT',
+      url: 'https://kyc.test/',
+      body: [
+        ['kycType', 'ic-passport'],
+        ['source', 'onboarding'],
+      ],
+    },
   ],
   [
     'kyc.updateLiveness',
-    (a) => a.kyc.updateLiveness(form([['type', 'smile'], ['source', 'onboarding']])),
-    { method: 'PUT', url: 'https://kyc.test/liveness', body: [['type', 'smile'], ['source', 'onboarding']] },
+    (a) =>
+      a.kyc.updateLiveness(
+        form([
+          ['type', 'smile'],
+          ['source', 'onboarding'],
+        ]),
+      ),
+    {
+      method: 'PUT',
+      url: 'https://kyc.test/liveness',
+      body: [
+        ['type', 'smile'],
+        ['source', 'onboarding'],
+      ],
+    },
   ],
   ['wexoTraining.getAllQuiz', (a) => a.training.getAllQuiz(), { method: 'GET', url: 'https://training.test/getAllQuiz' }],
   [

@@ -69,8 +69,5 @@ describe('custom user properties', () => {
 it('identifies and forgets the chat user', () => {
   agent.setUser({ firstName: 'Aina', lastName: 'Rahman', email: 'a@b.my', phoneCountryCode: '+60', phoneNumber: '12' });
   agent.resetUser();
-  expect(calls()).toEqual([
-    ['setUser', { firstName: 'Aina', lastName: 'Rahman', email: 'a@b.my', phoneCountryCode: '+60', phone: '12' }],
-    ['resetUser'],
-  ]);
+  expect(calls()).toEqual([['setUser', { firstName: 'Aina', lastName: 'Rahman', email: 'a@b.my', phoneCountryCode: '+60', phone: '12' }], ['resetUser']]);
 });

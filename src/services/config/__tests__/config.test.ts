@@ -36,10 +36,7 @@ describe('derived constants', () => {
   });
 
   it('versions the app with revision 0 and asks the store for the English page', () => {
-    const derived = deriveConstants(
-      lookup({ STORE_URL_ANDROID: 'https://store/details?id=wexo', STORE_URL_IOS: 'https://apps/wexo' }),
-      facts,
-    );
+    const derived = deriveConstants(lookup({ STORE_URL_ANDROID: 'https://store/details?id=wexo', STORE_URL_IOS: 'https://apps/wexo' }), facts);
     expect(derived.CURRENT_VERSION).toBe('2.4.0 (0)');
     expect(derived.STORE_URL).toEqual({ ios: 'https://apps/wexo', android: 'https://store/details?id=wexo&hl=en' });
   });

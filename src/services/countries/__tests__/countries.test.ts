@@ -67,9 +67,7 @@ describe('country table', () => {
       '590': ['GP', 'BL', 'MF'],
       '599': ['BQ', 'CW', 'SX'],
     });
-    expect(['1', '7', '47', '61', '212', '262', '590', '599'].map(firstWithCode)).toEqual([
-      'CA', 'KZ', 'NO', 'AU', 'MA', 'YT', 'GP', 'BQ',
-    ]);
+    expect(['1', '7', '47', '61', '212', '262', '590', '599'].map(firstWithCode)).toEqual(['CA', 'KZ', 'NO', 'AU', 'MA', 'YT', 'GP', 'BQ']);
   });
 });
 
@@ -134,11 +132,7 @@ describe('date grouping', () => {
   });
 
   it('reads the local day of a date text, a number or a date', () => {
-    const list = [
-      { at: '2024-02-29T16:30:00Z' },
-      { at: new Date('2024-02-29T17:00:00+08:00').getTime() },
-      { at: new Date('2024-03-01T09:00:00+08:00') },
-    ];
+    const list = [{ at: '2024-02-29T16:30:00Z' }, { at: new Date('2024-02-29T17:00:00+08:00').getTime() }, { at: new Date('2024-03-01T09:00:00+08:00') }];
     expect(filterAndFormatArrayByDate(list, (row) => row.at, 'day').map((group) => [group.title, group.data.length])).toEqual([
       ['01 Mar', 2],
       ['29 Feb', 1],

@@ -113,7 +113,14 @@ describe('parseJobData', () => {
 
   it('falls back to the driver-service picture when no car picture has an address', () => {
     expect(parseJobData(task({ car: { carClassImages: [{ isFeatured: true }, {}] } })).image).toBe(images.lirra_driver_car);
-    const featured = task({ car: { carClassImages: [{ type: 'exterior', url: 'ext' }, { isFeatured: true, url: 'feat' }] } });
+    const featured = task({
+      car: {
+        carClassImages: [
+          { type: 'exterior', url: 'ext' },
+          { isFeatured: true, url: 'feat' },
+        ],
+      },
+    });
     expect(parseJobData(featured).image).toEqual({ uri: 'feat' });
   });
 

@@ -54,12 +54,21 @@ describe('request bodies', () => {
     [
       'a document step: kycType, the picture, source',
       { kycType: 'ic-passport' as const, files: [FRONT] },
-      [['kycType', 'ic-passport'], ['data[]', 'file front.jpg image/jpeg'], ['source', 'onboarding']],
+      [
+        ['kycType', 'ic-passport'],
+        ['data[]', 'file front.jpg image/jpeg'],
+        ['source', 'onboarding'],
+      ],
     ],
     [
       'the digital licence: source before both pictures, front first',
       { kycType: 'driver-license' as const, files: [FRONT, QR], sourceFirst: true },
-      [['kycType', 'driver-license'], ['source', 'onboarding'], ['data[]', 'file front.jpg image/jpeg'], ['data[]', 'file qr.jpg image/jpeg']],
+      [
+        ['kycType', 'driver-license'],
+        ['source', 'onboarding'],
+        ['data[]', 'file front.jpg image/jpeg'],
+        ['data[]', 'file qr.jpg image/jpeg'],
+      ],
     ],
   ])('%s', async (_name, upload, parts) => {
     const { kyc, sent } = client();
@@ -70,7 +79,16 @@ describe('request bodies', () => {
   test('a liveness photo: type, data, source', async () => {
     const { kyc, sent } = client();
     await uploadLiveness({ type: 'smile', file: FRONT }, kyc);
-    expect(sent).toEqual([{ method: 'updateLiveness', body: [['type', 'smile'], ['data', 'file front.jpg image/jpeg'], ['source', 'onboarding']] }]);
+    expect(sent).toEqual([
+      {
+        method: 'updateLiveness',
+        body: [
+          ['type', 'smile'],
+          ['data', 'file front.jpg image/jpeg'],
+          ['source', 'onboarding'],
+        ],
+      },
+    ]);
   });
 
   test('a switch sends its reason as JSON', async () => {

@@ -63,20 +63,59 @@ afterAll(() => server.close());
 
 describe('job photo form', () => {
   it.each([
-    ['car-inspection', undefined, [['type', 'image'], ['bucket', 'uploads'], ['path', 'car-inspection'], ['files', 'file IMG_0042.jpg image/jpeg']]],
-    ['request', undefined, [['type', 'image'], ['bucket', 'uploads'], ['path', 'request'], ['files', 'file IMG_0042.jpg image/jpeg']]],
+    [
+      'car-inspection',
+      undefined,
+      [
+        ['type', 'image'],
+        ['bucket', 'uploads'],
+        ['path', 'car-inspection'],
+        ['files', 'file IMG_0042.jpg image/jpeg'],
+      ],
+    ],
+    [
+      'request',
+      undefined,
+      [
+        ['type', 'image'],
+        ['bucket', 'uploads'],
+        ['path', 'request'],
+        ['files', 'file IMG_0042.jpg image/jpeg'],
+      ],
+    ],
     [
       'claims',
       'receipt',
-      [['type', 'image'], ['bucket', 'uploads'], ['path', 'claims'], ['meta', 'receipt'], ['files[]', 'file IMG_0042.jpg image/jpeg']],
+      [
+        ['type', 'image'],
+        ['bucket', 'uploads'],
+        ['path', 'claims'],
+        ['meta', 'receipt'],
+        ['files[]', 'file IMG_0042.jpg image/jpeg'],
+      ],
     ],
     [
       'cancellation',
       'cancellation',
-      [['type', 'image'], ['bucket', 'uploads'], ['path', 'cancellation'], ['meta', 'cancellation'], ['files[]', 'file IMG_0042.jpg image/jpeg']],
+      [
+        ['type', 'image'],
+        ['bucket', 'uploads'],
+        ['path', 'cancellation'],
+        ['meta', 'cancellation'],
+        ['files[]', 'file IMG_0042.jpg image/jpeg'],
+      ],
     ],
     // A meta given for a folder that takes none is not sent.
-    ['car-inspection', 'receipt', [['type', 'image'], ['bucket', 'uploads'], ['path', 'car-inspection'], ['files', 'file IMG_0042.jpg image/jpeg']]],
+    [
+      'car-inspection',
+      'receipt',
+      [
+        ['type', 'image'],
+        ['bucket', 'uploads'],
+        ['path', 'car-inspection'],
+        ['files', 'file IMG_0042.jpg image/jpeg'],
+      ],
+    ],
   ] as const)('folder %s with meta %s', async (folder, meta, expected) => {
     expect(await partsOf(await buildMediaUploadForm({ folder, meta, file: PHOTO }))).toEqual(expected);
   });

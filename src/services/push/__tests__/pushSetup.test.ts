@@ -45,15 +45,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('permission and token', () => {
   it.each`
-    platform     | apiLevel | iosAnswer          | check        | request      | fetched  | checks | requests
-    ${'ios'}     | ${null}  | ${'authorized'}    | ${'denied'}  | ${'denied'}  | ${true}  | ${0}   | ${0}
-    ${'ios'}     | ${null}  | ${'provisional'}   | ${'denied'}  | ${'denied'}  | ${true}  | ${0}   | ${0}
-    ${'ios'}     | ${null}  | ${'denied'}        | ${'granted'} | ${'granted'} | ${false} | ${0}   | ${0}
-    ${'android'} | ${32}    | ${'denied'}        | ${'denied'}  | ${'denied'}  | ${true}  | ${0}   | ${0}
-    ${'android'} | ${33}    | ${'denied'}        | ${'granted'} | ${'denied'}  | ${true}  | ${1}   | ${0}
-    ${'android'} | ${34}    | ${'denied'}        | ${'denied'}  | ${'granted'} | ${true}  | ${1}   | ${1}
-    ${'android'} | ${33}    | ${'authorized'}    | ${'denied'}  | ${'blocked'} | ${false} | ${1}   | ${1}
-    ${'web'}     | ${null}  | ${'authorized'}    | ${'granted'} | ${'granted'} | ${false} | ${0}   | ${0}
+    platform     | apiLevel | iosAnswer        | check        | request      | fetched  | checks | requests
+    ${'ios'}     | ${null}  | ${'authorized'}  | ${'denied'}  | ${'denied'}  | ${true}  | ${0}   | ${0}
+    ${'ios'}     | ${null}  | ${'provisional'} | ${'denied'}  | ${'denied'}  | ${true}  | ${0}   | ${0}
+    ${'ios'}     | ${null}  | ${'denied'}      | ${'granted'} | ${'granted'} | ${false} | ${0}   | ${0}
+    ${'android'} | ${32}    | ${'denied'}      | ${'denied'}  | ${'denied'}  | ${true}  | ${0}   | ${0}
+    ${'android'} | ${33}    | ${'denied'}      | ${'granted'} | ${'denied'}  | ${true}  | ${1}   | ${0}
+    ${'android'} | ${34}    | ${'denied'}      | ${'denied'}  | ${'granted'} | ${true}  | ${1}   | ${1}
+    ${'android'} | ${33}    | ${'authorized'}  | ${'denied'}  | ${'blocked'} | ${false} | ${1}   | ${1}
+    ${'web'}     | ${null}  | ${'authorized'}  | ${'granted'} | ${'granted'} | ${false} | ${0}   | ${0}
   `(
     '$platform at API level $apiLevel (push answer $iosAnswer, check $check, request $request): token fetched $fetched',
     async ({ platform, apiLevel, iosAnswer, check, request, fetched, checks, requests }) => {

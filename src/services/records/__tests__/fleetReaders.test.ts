@@ -26,8 +26,16 @@ describe('listing state', () => {
     ['no reservation with only past bookings', { status: 'live', bookings: [past] }, 'No Reservation'],
     ['no reservation when bookings is not a list', { status: 'live', bookings: 'x' }, 'No Reservation'],
     ['odd rows skipped', { status: 'live', bookings: [null, { bookingStartAt: 'soon' }, later] }, 'Reserved'],
-    ['a booking starting exactly now is neither running nor next', { status: 'live', bookings: [{ bookingStartAt: NOW.toISOString(), bookingEndAt: later.bookingEndAt }] }, 'No Reservation'],
-    ['a booking ending exactly now is over', { status: 'live', bookings: [{ bookingStartAt: past.bookingStartAt, bookingEndAt: NOW.toISOString() }] }, 'No Reservation'],
+    [
+      'a booking starting exactly now is neither running nor next',
+      { status: 'live', bookings: [{ bookingStartAt: NOW.toISOString(), bookingEndAt: later.bookingEndAt }] },
+      'No Reservation',
+    ],
+    [
+      'a booking ending exactly now is over',
+      { status: 'live', bookings: [{ bookingStartAt: past.bookingStartAt, bookingEndAt: NOW.toISOString() }] },
+      'No Reservation',
+    ],
   ])('%s', (_case, listing, expected) => {
     expect(listingState(listing as never, NOW)).toBe(expected);
   });

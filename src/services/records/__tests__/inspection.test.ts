@@ -1,12 +1,4 @@
-import {
-  firstSupportRequest,
-  hasInspection,
-  inspectionsOfType,
-  isRequestApproved,
-  slugOfCategory,
-  supportRequest,
-  supportRequestStatus,
-} from '../inspection';
+import { firstSupportRequest, hasInspection, inspectionsOfType, isRequestApproved, slugOfCategory, supportRequest, supportRequestStatus } from '../inspection';
 
 describe('inspection lists', () => {
   it('finds a kind in any of the lists, skipping entries that are not records', () => {
@@ -50,14 +42,11 @@ describe('support request bodies', () => {
     expect(supportRequest(kind, { taskId: 1 })).toEqual({ taskId: 1, mediaIds: [], category, reason, description });
   });
 
-  it.each([undefined, null, {}, { latitude: NaN, longitude: 101 }, { latitude: '3.1', longitude: '101.6' }])(
-    'leaves the position out for %p',
-    (position) => {
-      const body = supportRequest('earlyStart', { taskId: 1, position });
-      expect(body).not.toHaveProperty('lat');
-      expect(body).not.toHaveProperty('lng');
-    },
-  );
+  it.each([undefined, null, {}, { latitude: NaN, longitude: 101 }, { latitude: '3.1', longitude: '101.6' }])('leaves the position out for %p', (position) => {
+    const body = supportRequest('earlyStart', { taskId: 1, position });
+    expect(body).not.toHaveProperty('lat');
+    expect(body).not.toHaveProperty('lng');
+  });
 });
 
 describe('reading requests back', () => {

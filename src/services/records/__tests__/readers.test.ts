@@ -84,7 +84,11 @@ describe('fees and amounts', () => {
       { status: 'approved', approvedAmount: 2 },
     ];
     expect(approvedClaimsTotal(claims)).toBe(12.5);
-    const incentives = [{ status: 'approved', approvedAmount: 5 }, { status: 'processing', approvedAmount: '3' }, { status: 'rejected', approvedAmount: 7 }];
+    const incentives = [
+      { status: 'approved', approvedAmount: 5 },
+      { status: 'processing', approvedAmount: '3' },
+      { status: 'rejected', approvedAmount: 7 },
+    ];
     expect(countedIncentivesTotal(incentives)).toBe(8);
   });
 });
@@ -106,7 +110,10 @@ describe('deductions', () => {
 
 describe('addresses, notes, distance and contacts', () => {
   it.each([
-    [{ name: 'KLCC', addressLine_1: 'Jalan Ampang', addressLine1: 'ignored', addressLine2: 'Level 2', stateRegionProvince: 'Kuala Lumpur' }, 'KLCC, Jalan Ampang, Level 2, Kuala Lumpur'],
+    [
+      { name: 'KLCC', addressLine_1: 'Jalan Ampang', addressLine1: 'ignored', addressLine2: 'Level 2', stateRegionProvince: 'Kuala Lumpur' },
+      'KLCC, Jalan Ampang, Level 2, Kuala Lumpur',
+    ],
     [{ name: 'KLCC', addressLine1: 'Jalan Ampang' }, 'KLCC, Jalan Ampang'],
     [{ name: 'KLCC', addressLine_1: '', stateRegionProvince: 'Kuala Lumpur' }, 'KLCC, Kuala Lumpur'],
   ])('%o is "%s"', (address, expected) => {

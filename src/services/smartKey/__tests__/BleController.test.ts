@@ -48,7 +48,12 @@ describe('scan and discovery', () => {
   it('takes the unit of exactly its name, then stops scanning', async () => {
     const found = jest.fn();
     const controller = new BleController(NAME, {}, found);
-    bluetooth.set({ nearby: [{ id: 'other', name: 'VK-abc1234' }, { id: 'none', name: null }] });
+    bluetooth.set({
+      nearby: [
+        { id: 'other', name: 'VK-abc1234' },
+        { id: 'none', name: null },
+      ],
+    });
     await BleController.initScan();
     expect(controller.peripheralId).toBeUndefined();
     expect(found).not.toHaveBeenCalled();

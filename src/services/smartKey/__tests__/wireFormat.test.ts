@@ -56,8 +56,6 @@ describe('ping mask setting', () => {
 
   it('may not be baked into a build in the clear', () => {
     expect(validateBuildConfig(sandboxConfig)).toEqual([]);
-    expect(validateBuildConfig({ ...sandboxConfig, SMART_KEY_PING_MASK: '3e5a9c71' })).toEqual([
-      'SMART_KEY_PING_MASK must be enciphered',
-    ]);
+    expect(validateBuildConfig({ ...sandboxConfig, SMART_KEY_PING_MASK: '3e5a9c71' })).toEqual(['SMART_KEY_PING_MASK must be enciphered']);
   });
 });

@@ -67,7 +67,10 @@ describe('logTask', () => {
     const pending = new Promise((_, reject) => {
       answer = reject;
     });
-    const { logTask, posted } = setUp(() => Promise.resolve(HERE), () => pending);
+    const { logTask, posted } = setUp(
+      () => Promise.resolve(HERE),
+      () => pending,
+    );
     await logTask({ taskId: 7, action: 'take_selfie' });
     expect(posted).toHaveLength(1);
     answer(new Error('Request failed with status code 500'));

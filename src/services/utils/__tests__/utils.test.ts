@@ -30,11 +30,26 @@ describe('small helpers', () => {
   const { validateLatLong, isValidPassword, getUniqueID } = require('../helpers') as typeof import('../helpers');
 
   it.each([
-    [{ latitude: 3.139, longitude: 101.6869 }, { latitude: 3.139, longitude: 101.6869 }],
-    [{ latitude: '3.139', longitude: '101.6869' }, { latitude: 3.139, longitude: 101.6869 }],
-    [{ lat: 3.1, lng: 101.2 }, { latitude: 3.1, longitude: 101.2 }],
-    [{ latitude: 'abc', longitude: null }, { latitude: 0, longitude: 0 }],
-    [{ latitude: 95, longitude: 200 }, { latitude: 0, longitude: 0 }],
+    [
+      { latitude: 3.139, longitude: 101.6869 },
+      { latitude: 3.139, longitude: 101.6869 },
+    ],
+    [
+      { latitude: '3.139', longitude: '101.6869' },
+      { latitude: 3.139, longitude: 101.6869 },
+    ],
+    [
+      { lat: 3.1, lng: 101.2 },
+      { latitude: 3.1, longitude: 101.2 },
+    ],
+    [
+      { latitude: 'abc', longitude: null },
+      { latitude: 0, longitude: 0 },
+    ],
+    [
+      { latitude: 95, longitude: 200 },
+      { latitude: 0, longitude: 0 },
+    ],
     [undefined, { latitude: 0, longitude: 0 }],
   ])('validateLatLong(%o) is %o', (input, expected) => {
     expect(validateLatLong(input)).toEqual(expected);

@@ -25,7 +25,9 @@ describe('the edit issue form', () => {
 
   it('sends one update for a double press, then goes back', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    jest.spyOn(Api.fleet, 'getIssue').mockImplementation(() => ok({ id: 7, key: 'ISS-7', status: 'pending', issueType: { id: 5, name: 'tyre', slug: 'tyre', category: 'maintenance' } }));
+    jest
+      .spyOn(Api.fleet, 'getIssue')
+      .mockImplementation(() => ok({ id: 7, key: 'ISS-7', status: 'pending', issueType: { id: 5, name: 'tyre', slug: 'tyre', category: 'maintenance' } }));
     jest.spyOn(Api.fleet, 'getIssueEnum').mockImplementation(() => ok({ issueTypes: [], tags: [] }));
     jest.spyOn(Api.fleet, 'getVendorEnum').mockImplementation(() => ok([]));
     const update = jest.spyOn(Api.fleet, 'updateIssue').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);

@@ -4,7 +4,15 @@ import { renderWithProviders } from '../../../../test/render';
 import { LazySelect, LOOKUP_DELAY } from '../LazySelect';
 
 function open(getOptions: (search: string) => Promise<string[]>, onSelect = jest.fn(), disabled = false) {
-  renderWithProviders(<LazySelect<string> title="Vendor" placeholder="Select vendor" testID="vendor" disabled={disabled} _options={{ title: 'Select vendor', getOptions, onSelect }} />);
+  renderWithProviders(
+    <LazySelect<string>
+      title="Vendor"
+      placeholder="Select vendor"
+      testID="vendor"
+      disabled={disabled}
+      _options={{ title: 'Select vendor', getOptions, onSelect }}
+    />,
+  );
   fireEvent.press(screen.getByTestId('vendor'));
   return onSelect;
 }

@@ -51,7 +51,9 @@ describe('the attachment field', () => {
   afterEach(() => jest.useRealTimers());
 
   it('puts the newest upload first and removes a tile by its place', async () => {
-    jest.mocked(launchCameraAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/new.jpg', width: 10, height: 10, mimeType: 'image/jpeg' }] } as never);
+    jest
+      .mocked(launchCameraAsync)
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/new.jpg', width: 10, height: 10, mimeType: 'image/jpeg' }] } as never);
     jest.mocked(uploadImage).mockResolvedValueOnce(file(9) as never);
     renderWithProviders(<Field start={[file(1), file(2), file(3)]} />);
     fireEvent.press(screen.getByTestId('upload-remove-2'));

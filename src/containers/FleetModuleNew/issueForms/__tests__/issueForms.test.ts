@@ -114,7 +114,11 @@ describe('the create request', () => {
   });
 
   it('never sends a position it cannot read', () => {
-    const values = { ...initialIssueValues(), subIssue: collision, meta: { inspectionCheckList: [], location: { placeId: 'p', data: { name: 'X', geo: null } } } };
+    const values = {
+      ...initialIssueValues(),
+      subIssue: collision,
+      meta: { inspectionCheckList: [], location: { placeId: 'p', data: { name: 'X', geo: null } } },
+    };
     expect(buildIssueTicketInput(values, 501, NOW).meta.location).toEqual({ name: 'X', geo: null });
   });
 
@@ -130,7 +134,13 @@ describe('the create request', () => {
     fleet.getBlock.mockImplementation(() => Promise.resolve({ data: [{ id: 3100 }] } as never));
     await expect(submitCreate(values, 501, progress, fleet)).resolves.toEqual({ ok: true, key: 'ISS-77', withSchedule: true });
     expect(fleet.addIssue).toHaveBeenCalledTimes(1);
-    expect(fleet.updateBlock).toHaveBeenCalledWith(3100, { listingId: 501, startAt: 'a', endAt: 'b', type: 'issue_ticket', meta: { issueId: 77, remarks: '', allDay: true } });
+    expect(fleet.updateBlock).toHaveBeenCalledWith(3100, {
+      listingId: 501,
+      startAt: 'a',
+      endAt: 'b',
+      type: 'issue_ticket',
+      meta: { issueId: 77, remarks: '', allDay: true },
+    });
   });
 });
 

@@ -78,14 +78,31 @@ export function IncidentReportDetail({ slug, variant }: { slug?: string | null; 
   return (
     <ExpandableView title="Incident report details" opened={false}>
       <Box style={{ pt: 16 }}>
-        <IssueInput field="meta.impactedParts" title="Impacted parts" placeholder="Input impacted parts" multiline help="Please enter impacted parts one per line" />
+        <IssueInput
+          field="meta.impactedParts"
+          title="Impacted parts"
+          placeholder="Input impacted parts"
+          multiline
+          help="Please enter impacted parts one per line"
+        />
         <DateField field="reportedAt" param="incidentDate" title="Incident Date & Time" empty="Enter incident date & time" pattern={DATE_TIME} startFromValue />
         {showIf(SECTION_SLUGS.incidentCollision, slug) ? (
           <>
             <LocationField variant={variant} />
             <IssueInput field="meta.location.landmark" title="Landmarks" placeholder="Enter landmarks" />
-            <IssueInput field="meta.contactDetails.mobileNumber" title="Emergency Contact Number" placeholder="Input emergency contact number" keyboardType="phone-pad" />
-            <IssueInput field="meta.contactDetails.email" title="Emergency email details" placeholder="Enter email details" keyboardType="email-address" autoCapitalize="none" />
+            <IssueInput
+              field="meta.contactDetails.mobileNumber"
+              title="Emergency Contact Number"
+              placeholder="Input emergency contact number"
+              keyboardType="phone-pad"
+            />
+            <IssueInput
+              field="meta.contactDetails.email"
+              title="Emergency email details"
+              placeholder="Enter email details"
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
           </>
         ) : null}
       </Box>
@@ -93,7 +110,21 @@ export function IncidentReportDetail({ slug, variant }: { slug?: string | null; 
   );
 }
 
-function CheckButton({ label, active, tone, onPress, side, testID }: { label: string; active: boolean; tone: 'success' | 'danger'; onPress: () => void; side: 'left' | 'right'; testID: string }) {
+function CheckButton({
+  label,
+  active,
+  tone,
+  onPress,
+  side,
+  testID,
+}: {
+  label: string;
+  active: boolean;
+  tone: 'success' | 'danger';
+  onPress: () => void;
+  side: 'left' | 'right';
+  testID: string;
+}) {
   const look = active ? (tone === 'success' ? styles.okOn : styles.ngOn) : styles.off;
   const corners = side === 'left' ? styles.left : styles.right;
   return (
@@ -125,8 +156,22 @@ export function InspectionDetail({ slug }: { slug?: string | null }) {
                         {typeof item?.title === 'string' ? item.title : ''}
                       </Text>
                       <Box row style={{ mb: 8 }}>
-                        <CheckButton label="Missing/NG" active={!ok} tone="danger" side="left" onPress={() => void setFieldValue(`${path}.status`, false)} testID={`check-${String(item?.slug)}-ng`} />
-                        <CheckButton label="OK" active={ok} tone="success" side="right" onPress={() => void setFieldValue(`${path}.status`, true)} testID={`check-${String(item?.slug)}-ok`} />
+                        <CheckButton
+                          label="Missing/NG"
+                          active={!ok}
+                          tone="danger"
+                          side="left"
+                          onPress={() => void setFieldValue(`${path}.status`, false)}
+                          testID={`check-${String(item?.slug)}-ng`}
+                        />
+                        <CheckButton
+                          label="OK"
+                          active={ok}
+                          tone="success"
+                          side="right"
+                          onPress={() => void setFieldValue(`${path}.status`, true)}
+                          testID={`check-${String(item?.slug)}-ok`}
+                        />
                       </Box>
                       <Input
                         size="lg"
@@ -178,8 +223,22 @@ export function RepairDetail({ slug, variant }: { slug?: string | null; variant:
             onSelect: (entry) => void setFieldValue('meta.repairDetails.status', variant === 'create' ? entry : entry?.value),
           }}
         />
-        <DateField field="meta.repairDetails.docSubmissionDate" param="submissionDate" title="Doc submission date" empty="Select date of submission" pattern={DATE_ONLY} mode="date" />
-        <DateField field="meta.repairDetails.insuranceApprovalDate" param="approvalDate" title="Insurance approval date" empty="Select date of approval" pattern={DATE_ONLY} mode="date" />
+        <DateField
+          field="meta.repairDetails.docSubmissionDate"
+          param="submissionDate"
+          title="Doc submission date"
+          empty="Select date of submission"
+          pattern={DATE_ONLY}
+          mode="date"
+        />
+        <DateField
+          field="meta.repairDetails.insuranceApprovalDate"
+          param="approvalDate"
+          title="Insurance approval date"
+          empty="Select date of approval"
+          pattern={DATE_ONLY}
+          mode="date"
+        />
       </Box>
     </ExpandableView>
   );

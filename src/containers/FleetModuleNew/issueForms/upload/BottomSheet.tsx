@@ -9,7 +9,8 @@ import { useSafeArea } from '../../../../components/hooks/useSafeArea';
 export function BottomSheet({ visible, height = 300, children, testID }: { visible: boolean; height?: number; children: ReactNode; testID?: string }) {
   const { bottom } = useSafeArea();
   return (
-    <Modal aria-label="Attachment"
+    <Modal
+      aria-label="Attachment"
       isVisible={visible}
       style={plain.modal}
       animationIn="slideInUp"

@@ -112,13 +112,23 @@ export function Upload({ medias, setMedias }: { medias?: FormAttachment[]; setMe
               style={styles.remove}
               hitSlop={8}
               onPress={() => setMedias((current) => (current ?? []).filter((_item, at) => at !== index))}
-              testID={`upload-remove-${index + 1}`} accessibilityLabel={`Remove attachment ${index + 1}`}
+              testID={`upload-remove-${index + 1}`}
+              accessibilityLabel={`Remove attachment ${index + 1}`}
             >
               <Icon type="outline" name="general/x" size={16} color="neutrals0" />
             </Touchable>
           </Box>
         ))}
-        <IconButton testID="upload-add" accessibilityLabel="Add attachment" icon={{ type: 'outline', name: 'general/plus' }} size="lg" mode="outline" loading={busy} disabled={busy} onPress={() => setSheet(true)} />
+        <IconButton
+          testID="upload-add"
+          accessibilityLabel="Add attachment"
+          icon={{ type: 'outline', name: 'general/plus' }}
+          size="lg"
+          mode="outline"
+          loading={busy}
+          disabled={busy}
+          onPress={() => setSheet(true)}
+        />
       </ScrollView>
       <BottomSheet visible={sheet} height={326} testID="upload-sheet">
         <Text size={1} mode="bold" style={styles.heading}>

@@ -30,11 +30,7 @@ export async function fileTypeOf(file: Pick<PickedFile, 'uri' | 'mimeType'>): Pr
  * Uploads one picked file to object storage through a presigned form and describes it for a ticket.
  * Large pictures are first made into a smaller JPEG. Rejects when any step fails or `accept` refuses the type.
  */
-export async function uploadImage(
-  picked: PickedFile,
-  accept: (type: string) => boolean = () => true,
-  upload = uploadToObjectStorage,
-): Promise<UploadedFile> {
+export async function uploadImage(picked: PickedFile, accept: (type: string) => boolean = () => true, upload = uploadToObjectStorage): Promise<UploadedFile> {
   let uri = picked.uri;
   let type = await fileTypeOf(picked);
   if (!accept(type)) throw new Error(`A file of type "${type}" is not taken here`);

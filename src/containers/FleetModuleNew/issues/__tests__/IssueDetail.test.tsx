@@ -32,7 +32,15 @@ const types = {
 
 function answer(issue: Partial<IssueTicket>) {
   jest.spyOn(Api.fleet, 'getIssue').mockImplementation(() => ok({ id: 7, key: 'ISS-7', ...issue }));
-  jest.spyOn(Api.fleet, 'getIssueEnum').mockImplementation(() => ok({ issueTypes: [], tags: [{ id: 1, name: 'URGENT' }, { id: 2, name: 'insurance' }] }));
+  jest.spyOn(Api.fleet, 'getIssueEnum').mockImplementation(() =>
+    ok({
+      issueTypes: [],
+      tags: [
+        { id: 1, name: 'URGENT' },
+        { id: 2, name: 'insurance' },
+      ],
+    }),
+  );
   jest.spyOn(Api.fleet, 'getVendorEnum').mockImplementation(() => ok([{ id: 61, name: 'Bengkel Jaya', status: 'active' }]));
   jest.spyOn(Api.fleet, 'getBookingEnum').mockImplementation(() => ok({ data: [{ id: 9003, refNo: 'VKB009003' }] }));
 }
@@ -40,9 +48,9 @@ function answer(issue: Partial<IssueTicket>) {
 async function show(params: { issue?: Partial<IssueTicket> } = { issue: { id: 7 } }) {
   renderWithProviders(<IssueDetail route={{ params: params as { issue: IssueTicket } }} navigation={{ navigate: mockNavigate } as never} />);
   await act(async () => {
-      jest.advanceTimersByTime(DETAIL_DELAY);
-      await Promise.resolve();
-    });
+    jest.advanceTimersByTime(DETAIL_DELAY);
+    await Promise.resolve();
+  });
 }
 
 const SECTIONS = ['Incident report details', 'Repair details (Insurance claim)', 'Inspection details', 'Third party details'];

@@ -26,7 +26,11 @@ describe('the issue list request', () => {
     [1, 'X', { priority: 'low', status: 'in-progress' }, 'listingsIds=[501]&sort=createdAt:desc&page=1&perPage=20&key=X&priority=low&status=in-progress'],
   ])('page %p, key %p, filter %p', (pageNo, key, filter, expected) => {
     const query = issueListQuery(501, pageNo, key, filter);
-    expect(Object.entries(query).map(([name, value]) => `${name}=${String(value)}`).join('&')).toBe(expected);
+    expect(
+      Object.entries(query)
+        .map(([name, value]) => `${name}=${String(value)}`)
+        .join('&'),
+    ).toBe(expected);
   });
 
   it.each([

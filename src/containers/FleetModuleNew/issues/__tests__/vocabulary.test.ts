@@ -27,21 +27,11 @@ import {
 
 describe('the issue vocabulary', () => {
   it('carries the stored values in their order', () => {
-    expect(issueStatus.map((entry) => `${entry.value}:${entry.name}`)).toEqual([
-      'pending:Pending',
-      'in-progress:In progress',
-      'completed:Completed',
-    ]);
+    expect(issueStatus.map((entry) => `${entry.value}:${entry.name}`)).toEqual(['pending:Pending', 'in-progress:In progress', 'completed:Completed']);
     expect(priority).toEqual(['low', 'medium', 'high']);
     expect(sourceChannel).toEqual(['Fleet Examiner', 'Customer Service', 'Claims Management', 'Vendors', 'Wexo', 'Customer']);
     expect(claimType).toEqual(['Own Damage', 'Own Damage Knock for Knock', 'Third Party']);
-    expect(repairStatus.map((entry) => entry.value)).toEqual([
-      'pending-submission',
-      'pending-approval',
-      'pending-investigation',
-      'approved',
-      'rejected',
-    ]);
+    expect(repairStatus.map((entry) => entry.value)).toEqual(['pending-submission', 'pending-approval', 'pending-investigation', 'approved', 'rejected']);
     expect(regionsCSTrello).toEqual(['KL', 'JB', 'Langkawi', 'KK', 'PG']);
   });
 

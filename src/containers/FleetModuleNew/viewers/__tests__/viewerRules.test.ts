@@ -7,12 +7,21 @@ describe('the scaled size of a picture', () => {
   const measure = jest.fn(() => Promise.resolve({ width: 800, height: 600 }));
 
   it.each([
-    [{ width: 400, height: 100 }, { width: 400, height: 100 }],
+    [
+      { width: 400, height: 100 },
+      { width: 400, height: 100 },
+    ],
     [{ width: 400 }, { width: 400, height: 300 }],
     [{ height: 300 }, { width: 400, height: 300 }],
     [{}, { width: 800, height: 600 }],
-    [{ width: 0, height: 300 }, { width: 400, height: 300 }],
-    [{ width: 400, height: 0 }, { width: 400, height: 300 }],
+    [
+      { width: 0, height: 300 },
+      { width: 400, height: 300 },
+    ],
+    [
+      { width: 400, height: 0 },
+      { width: 400, height: 300 },
+    ],
   ])('wanted %p gives %p', async (wanted, size) => {
     await expect(getScaledSize('https://media.velko.test/a.jpg', wanted, measure)).resolves.toEqual(size);
   });

@@ -20,7 +20,7 @@ describe('the viewers', () => {
     expect(screen.queryByTestId('imageViewer-picture')).toBeNull();
   });
 
-  it('opens a file of the app\'s cache', () => {
+  it("opens a file of the app's cache", () => {
     const uri = `file://${FAKE_CACHE_DIR}/DocumentPicker/quote.pdf`;
     renderWithProviders(<PDFViewer route={{ params: { uri } }} />);
     expect(screen.getByText(`pdf ${uri}`)).toBeTruthy();

@@ -42,9 +42,7 @@ let spies: Record<string, jest.SpyInstance>;
 function serve(overrides: Partial<Answers> = {}) {
   const answers = { ...CLEAR, ...overrides };
   spies = {
-    tasks: jest
-      .spyOn(Api.wexo, 'getTasks')
-      .mockImplementation((query) => settle(query.status[0] === 'active' ? answers.active : answers.assigned)),
+    tasks: jest.spyOn(Api.wexo, 'getTasks').mockImplementation((query) => settle(query.status[0] === 'active' ? answers.active : answers.assigned)),
     velko: jest
       .spyOn(Api.velko, 'getBookings')
       .mockImplementation((query) => settle(query?.status === 'upcoming' ? answers.velkoUpcoming : answers.velkoCurrent)),

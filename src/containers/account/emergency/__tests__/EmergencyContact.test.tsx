@@ -128,7 +128,11 @@ describe('a new contact', () => {
   });
 
   test.each([
-    { name: 'refused by the service', fail: () => add.mockRejectedValueOnce(refusal(422, ['phoneNumber must be 6 to 12 digits'])), refused: 'phoneNumber must be 6 to 12 digits' },
+    {
+      name: 'refused by the service',
+      fail: () => add.mockRejectedValueOnce(refusal(422, ['phoneNumber must be 6 to 12 digits'])),
+      refused: 'phoneNumber must be 6 to 12 digits',
+    },
     { name: 'the profile reload fails', fail: () => loadUser.mockRejectedValueOnce(new Error('offline')), refused: null },
   ])('$name: the danger message, the values stay, nothing closes', async ({ fail, refused }) => {
     fail();

@@ -103,9 +103,7 @@ describe('deleting', () => {
     expect(disabled('deleteNo')).toBe(true);
     expect(screen.getByTestId('deleteYes-loading')).toBeTruthy();
     await act(async () => {
-      refuse(
-        answeredWith(404, { message: 'Emergency contact not found' }),
-      );
+      refuse(answeredWith(404, { message: 'Emergency contact not found' }));
       await Promise.resolve();
     });
     await flush();

@@ -30,10 +30,11 @@ const fill = (current: string, next: string, confirm: string) => {
   type('newPassword', next);
   type('confirmPassword', confirm);
 };
-const submit = () => act(async () => {
-  fireEvent.press(screen.getByTestId('submit'));
-  await Promise.resolve();
-});
+const submit = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('submit'));
+    await Promise.resolve();
+  });
 const ruleColours = () => RULE_LINES.map((line) => screen.getByTestId(`rule-${line}`).props.style.flat().at(-1).color);
 const errorText = (field: string) => screen.queryByTestId(`${field}Error`)?.props.children;
 
@@ -68,7 +69,11 @@ describe('submit', () => {
     {
       name: 'all empty: three required messages, no mismatch',
       values: ['', '', ''],
-      messages: { currentPassword: 'Current password is a required field', newPassword: 'New password is a required field', confirmPassword: 'Confirm password is a required field' },
+      messages: {
+        currentPassword: 'Current password is a required field',
+        newPassword: 'New password is a required field',
+        confirmPassword: 'Confirm password is a required field',
+      },
     },
     {
       name: 'a new password of blanks counts as missing',

@@ -163,7 +163,7 @@ describe('submitting', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  it('sends one request with the photos inside and puts the confirmation in the form\'s place', async () => {
+  it("sends one request with the photos inside and puts the confirmation in the form's place", async () => {
     const navigation = await openForm();
     await choose('issue', 'Job');
     await type('jobRef', 'WX-77');

@@ -1,5 +1,16 @@
 import { typedPartsOf } from '../../../../test/formParts';
-import { buildTicketForm, INITIAL_TICKET, ISSUE_SUBJECTS, MAX_TICKET_PHOTOS, subjectsOf, ticketProblem, withoutPhoto, withPhoto, type TicketFields, type TicketPhoto } from '../ticketForm';
+import {
+  buildTicketForm,
+  INITIAL_TICKET,
+  ISSUE_SUBJECTS,
+  MAX_TICKET_PHOTOS,
+  subjectsOf,
+  ticketProblem,
+  withoutPhoto,
+  withPhoto,
+  type TicketFields,
+  type TicketPhoto,
+} from '../ticketForm';
 
 // Jest has no phone networking to read a file by its uri; a Blob with the file's name stands in for it.
 jest.mock('../../../../services/media', () => require('../../../../test/formParts').formFileFake);

@@ -28,25 +28,24 @@ const approvedSteps = [
   { name: 'Training' as const, status: 'approved' },
   { name: 'Payout' as const, status: 'pending' },
 ];
-const profile = (extra: Partial<ProfileRecord> = {}): ProfileRecord =>
-  ({
-    displayName: 'Aina Demo',
-    firstName: 'Aina',
-    email: 'aina@wexo.test',
-    phoneCountryCode: '+60',
-    phoneNumber: '123456789',
-    nationality: 'MY',
-    status: 'active',
-    dob: '1990-05-07',
-    idNumber: '900507-14-5678',
-    kycStatus: 'approved',
-    progressData: 'TRAINING_PENDING',
-    userStatus: approvedSteps,
-    payoutAccounts: [],
-    emergencyContacts: [],
-    tags: [],
-    ...extra,
-  });
+const profile = (extra: Partial<ProfileRecord> = {}): ProfileRecord => ({
+  displayName: 'Aina Demo',
+  firstName: 'Aina',
+  email: 'aina@wexo.test',
+  phoneCountryCode: '+60',
+  phoneNumber: '123456789',
+  nationality: 'MY',
+  status: 'active',
+  dob: '1990-05-07',
+  idNumber: '900507-14-5678',
+  kycStatus: 'approved',
+  progressData: 'TRAINING_PENDING',
+  userStatus: approvedSteps,
+  payoutAccounts: [],
+  emergencyContacts: [],
+  tags: [],
+  ...extra,
+});
 
 let loaded: ProfileRecord;
 let loadUser: jest.SpyInstance;
@@ -177,7 +176,9 @@ describe('tiles and header', () => {
     loaded = profile({ tags: [{ slug: 'ops-rururivov' }, { slug: 'vendor-car-maintenance' }] });
     deductions.mockResolvedValue({ status: 200, data: { results: [{}], dataCount: [{ count: 1 }] } } as AxiosResponse);
     await loadedTab();
-    const ids = screen.getAllByTestId(/^(fleetModule|vendor|training|referEarn|deductions|faq|contactUs|community|signOut)$/).map((node) => node.props.testID as string);
+    const ids = screen
+      .getAllByTestId(/^(fleetModule|vendor|training|referEarn|deductions|faq|contactUs|community|signOut)$/)
+      .map((node) => node.props.testID as string);
     expect(ids).toEqual(['fleetModule', 'vendor', 'training', 'referEarn', 'deductions', 'faq', 'contactUs', 'community', 'signOut']);
     await waitFor(() => expect(disabled('deductions')).toBe(false));
     fireEvent.press(screen.getByTestId('vendor'));

@@ -14,9 +14,17 @@ describe('what the tab asks for next', () => {
     ['a failed profile load asks for nothing more', { type: 'profileLoaded', ok: false }, []],
     ['the earnings arriving act on the redirect', { type: 'earnings', status: 200, data: earnings }, [{ kind: 'redirect' }]],
     ['earnings answered otherwise do not', { type: 'earnings', status: 204, data: earnings }, []],
-    ['an approved profile reads whether the verified box was shown', { type: 'profileArrived', user: { ...user, progressData: 'ALL_APPROVED' }, blocked: false }, calls('readNotice')],
+    [
+      'an approved profile reads whether the verified box was shown',
+      { type: 'profileArrived', user: { ...user, progressData: 'ALL_APPROVED' }, blocked: false },
+      calls('readNotice'),
+    ],
     ['another profile reads nothing', { type: 'profileArrived', user, blocked: false }, []],
-    ['a blocked account gets only the alert', { type: 'profileArrived', user: { ...user, progressData: 'ALL_APPROVED' }, blocked: true }, [{ kind: 'blockedAlert' }]],
+    [
+      'a blocked account gets only the alert',
+      { type: 'profileArrived', user: { ...user, progressData: 'ALL_APPROVED' }, blocked: true },
+      [{ kind: 'blockedAlert' }],
+    ],
   ])('%s', (_name, event, effects) => {
     expect(decideLoad(state(), event).effects).toEqual(effects);
   });

@@ -47,7 +47,9 @@ const appGoes = (state: AppStateStatus) =>
 const goBack = jest.fn();
 const renderList = () => renderWithProviders(<TrainingList navigation={{ goBack }} />);
 const marks = () =>
-  screen.getAllByTestId(/^trainingCard-/).map((card) => [card.props.testID, screen.queryAllByTestId('trainingPassedMark').some((mark) => hasAncestor(mark, card))]);
+  screen
+    .getAllByTestId(/^trainingCard-/)
+    .map((card) => [card.props.testID, screen.queryAllByTestId('trainingPassedMark').some((mark) => hasAncestor(mark, card))]);
 const hasAncestor = (node: { parent: unknown }, ancestor: unknown): boolean => {
   for (let at = node.parent as { parent: unknown } | null; at; at = at.parent as { parent: unknown } | null) if (at === ancestor) return true;
   return false;

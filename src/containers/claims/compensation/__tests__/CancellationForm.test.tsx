@@ -82,7 +82,9 @@ describe('the compensation request', () => {
     expect(photoIds()).toEqual(['thumbnail-22', 'thumbnail-11']);
     const form = upload.mock.calls[0][0] as FormData;
     const parts: string[] = [];
-    (form as unknown as { forEach(each: (value: unknown, key: string) => void): void }).forEach((value, key) => parts.push(typeof value === 'string' ? `${key}=${value}` : key));
+    (form as unknown as { forEach(each: (value: unknown, key: string) => void): void }).forEach((value, key) =>
+      parts.push(typeof value === 'string' ? `${key}=${value}` : key),
+    );
     expect(parts).toEqual(['type=image', 'bucket=uploads', 'path=cancellation', 'meta=cancellation', 'files[]']);
   });
 
@@ -140,7 +142,13 @@ describe('the compensation request', () => {
     await flush();
     fireEvent.press(screen.getByTestId('requestCompensation'));
     expect(send).toHaveBeenCalledTimes(1);
-    expect(send.mock.calls[0][0]).toMatchObject({ category: 'Other', reason: 'Job time clashing', refNo: 'WX000041', mediaIds: [], geo: { latitude: 3.1478, longitude: 101.6953 } });
+    expect(send.mock.calls[0][0]).toMatchObject({
+      category: 'Other',
+      reason: 'Job time clashing',
+      refNo: 'WX000041',
+      mediaIds: [],
+      geo: { latitude: 3.1478, longitude: 101.6953 },
+    });
     act(() => accept({ status: 200, data: {} } as AxiosResponse));
     await flush();
     expect(showMessage).toHaveBeenCalledWith({ message: 'Compensation Requested', type: 'success' });

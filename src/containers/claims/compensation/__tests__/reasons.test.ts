@@ -17,8 +17,20 @@ describe('the cancellation reasons', () => {
   });
 
   it.each([
-    ['car', [['Customer', 2], ['Car', 10]]],
-    ['CAR', [['Customer', 2], ['Car', 10]]],
+    [
+      'car',
+      [
+        ['Customer', 2],
+        ['Car', 10],
+      ],
+    ],
+    [
+      'CAR',
+      [
+        ['Customer', 2],
+        ['Car', 10],
+      ],
+    ],
     ['selfie', [['App', 1]]],
     ['zzz', []],
   ])('a search for "%s" keeps %j', (text, expected) => {
@@ -33,7 +45,13 @@ describe('the cancellation reasons', () => {
     ['a no-photo reason without a photo', 'Job time clashing', 'seen', 0, true],
     ['a description of blanks', 'Job time clashing', '   ', 0, true],
   ])('%s: enabled %s', (_name, reason, description, photos, enabled) => {
-    expect(canRequest(reason, description, Array.from({ length: photos }, (_, i) => photo(i + 1)))).toBe(enabled);
+    expect(
+      canRequest(
+        reason,
+        description,
+        Array.from({ length: photos }, (_, i) => photo(i + 1)),
+      ),
+    ).toBe(enabled);
   });
 
   it('refuses an edit past 255 characters as a whole', () => {

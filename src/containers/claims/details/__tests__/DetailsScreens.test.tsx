@@ -51,7 +51,10 @@ describe('the details screens', () => {
     ['a refusal', () => Promise.resolve({ status: 404, data: {} } as never)],
     ['a failed request', () => Promise.reject(new AxiosError('Network Error'))],
   ])('tell %s with a retry instead of an empty record', async (_name, failure) => {
-    const read = jest.spyOn(Api.wexo, 'getClaim').mockImplementationOnce(failure).mockImplementation(() => ok(claim));
+    const read = jest
+      .spyOn(Api.wexo, 'getClaim')
+      .mockImplementationOnce(failure)
+      .mockImplementation(() => ok(claim));
     open(ClaimDetails);
     await flush();
     expect(screen.getByTestId('loadFailure')).toBeTruthy();

@@ -21,7 +21,15 @@ describe('the claims window and the compensation banner', () => {
     ['cancelled by somebody else 8 days ago', { status: 'cancelled', canceledAt: ago(8 * 24), cancelledBy: 9 }, { open: false, banner: false }],
     [
       'cancelled without a time: the first cancelled log counts',
-      { status: 'cancelled', cancelledBy: 9, taskLogs: [{ action: 'accept_job', createdAt: ago(400) }, { action: 'cancelled', createdAt: ago(10 * 24) }, { action: 'cancelled', createdAt: ago(1) }] },
+      {
+        status: 'cancelled',
+        cancelledBy: 9,
+        taskLogs: [
+          { action: 'accept_job', createdAt: ago(400) },
+          { action: 'cancelled', createdAt: ago(10 * 24) },
+          { action: 'cancelled', createdAt: ago(1) },
+        ],
+      },
       { open: false, banner: false },
     ],
     ['completed without a time', { status: 'completed', canceledAt: ago(1) }, undefined],

@@ -227,7 +227,11 @@ describe('the claim wizard', () => {
   });
 
   it.each([
-    ['the first messages of the refusal', answeredWith(422, { code: 'VALIDATION_ERROR', error: [{ messages: ['Receipt is unreadable', 'x'] }] }), 'Receipt is unreadable'],
+    [
+      'the first messages of the refusal',
+      answeredWith(422, { code: 'VALIDATION_ERROR', error: [{ messages: ['Receipt is unreadable', 'x'] }] }),
+      'Receipt is unreadable',
+    ],
     ['its code without messages', answeredWith(409, { code: 'CLAIM_WINDOW_CLOSED' }), 'Error in adding claims - CLAIM_WINDOW_CLOSED'],
     ['the client’s own text without an answer', timedOut(), 'Error in adding claims - timeout of 15000ms exceeded'],
   ])('tells a refused claim by %s and stays', async (_name, error, text) => {

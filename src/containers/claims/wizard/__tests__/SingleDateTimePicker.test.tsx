@@ -19,7 +19,14 @@ describe('the receipt date-time picker', () => {
   it('hands over the opening time on "Confirm", on the 12-hour clock', () => {
     const setValue = jest.fn();
     const { rerender } = renderWithProviders(
-      <SingleDateTimePicker title="Receipt Date & Time" placeholder="Date & Time" setValue={setValue} minDate={MIN} maxDate={MAX} initialDate={new Date(2026, 2, 10, 0, 1)} />,
+      <SingleDateTimePicker
+        title="Receipt Date & Time"
+        placeholder="Date & Time"
+        setValue={setValue}
+        minDate={MIN}
+        maxDate={MAX}
+        initialDate={new Date(2026, 2, 10, 0, 1)}
+      />,
     );
     expect(screen.getByTestId('dateTime-value').props.children).toBe('Date & Time');
     fireEvent.press(screen.getByTestId('dateTime'));

@@ -115,7 +115,14 @@ describe('the claim information form', () => {
     const built = buildClaimInput('WX1', fields({ category: FUEL, amount: ' 0.50 ', fuel: '0.5', description: 'Shell Bangsar' }));
     expect(JSON.stringify(built)).toBe(
       JSON.stringify({
-        claim: { refNo: 'WX1', category: 'Fuel', amountRequested: 0.5, receiptDatetime: '2026-03-10T01:30:00.000Z', description: 'Shell Bangsar', fuelLitre: 0.5 },
+        claim: {
+          refNo: 'WX1',
+          category: 'Fuel',
+          amountRequested: 0.5,
+          receiptDatetime: '2026-03-10T01:30:00.000Z',
+          description: 'Shell Bangsar',
+          fuelLitre: 0.5,
+        },
       }),
     );
   });

@@ -22,8 +22,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const openJob = (overrides: Partial<JobDetailsData> = {}) =>
-  makeJob({ status: 'view', action: JobAction.AVAILABLE, chauffeur: false, ...overrides });
+const openJob = (overrides: Partial<JobDetailsData> = {}) => makeJob({ status: 'view', action: JobAction.AVAILABLE, chauffeur: false, ...overrides });
 
 interface Setup {
   job?: JobDetailsData;
@@ -63,7 +62,12 @@ describe('the eligibility chain, carried out', () => {
 
   it.each([
     ['missing documents lead to the KYC onboarding', { kycStatus: 'incomplete' }, ELIGIBILITY_TEXT.kycIncomplete, 'KYCOnboarding'],
-    ['missing training leads to the training list', { user: { training: { name: 'Training', status: 'incomplete' } } }, ELIGIBILITY_TEXT.trainingPending, 'TrainingList'],
+    [
+      'missing training leads to the training list',
+      { user: { training: { name: 'Training', status: 'incomplete' } } },
+      ELIGIBILITY_TEXT.trainingPending,
+      'TrainingList',
+    ],
   ] as [string, Setup, string, string][])('%s', async (_name, setup, message, route) => {
     const { services, navigation } = await pressAccept(setup);
     expect(services.showAlert).toHaveBeenCalledWith('', message, expect.any(Array));
@@ -134,7 +138,10 @@ describe('accepting', () => {
     await act(() => result.current.action.handleAcceptJob());
     expect(result.current.action.acceptModal.isModalVisible).toBe(false);
     expect(result.current.action.resultModal.isModalVisible).toBe(false);
-    expect(services.showFlash).toHaveBeenCalledWith({ type: 'danger', message: 'The job could not be accepted right now. Its status has been checked again; please try again if it is still open.' });
+    expect(services.showFlash).toHaveBeenCalledWith({
+      type: 'danger',
+      message: 'The job could not be accepted right now. Its status has been checked again; please try again if it is still open.',
+    });
     expect(model.init).toHaveBeenCalled();
     expect(result.current.action.notification.showNotification).toBe(false);
   });
@@ -172,7 +179,8 @@ describe('availability on opening', () => {
   ])('a job %s', async (_name, job, shown) => {
     const { result } = await renderAction(makeModel(job));
     expect(result.current.action.resultDialogShown).toBe(shown);
-    if (shown) expect(result.current.action.resultModal.isMessageError).toBe('We’re Sorry! This job is no longer available, it has been chup-ed by other Wexers.');
+    if (shown)
+      expect(result.current.action.resultModal.isMessageError).toBe('We’re Sorry! This job is no longer available, it has been chup-ed by other Wexers.');
   });
 });
 

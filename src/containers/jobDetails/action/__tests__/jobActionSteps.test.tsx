@@ -3,17 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { JobAction } from '../../../../services/jobs/jobModel';
 import { answeredWith } from '../../../../test/httpError';
 import type { JobDetailsData } from '../../model';
-import {
-  END,
-  FAR,
-  makeJob,
-  makeModel,
-  makeServices,
-  minutesFromNow,
-  NOW,
-  renderAction,
-  START,
-} from '../__fixtures__/jobAction';
+import { END, FAR, makeJob, makeModel, makeServices, minutesFromNow, NOW, renderAction, START } from '../__fixtures__/jobAction';
 import { JobActionButton } from '../JobActionButton';
 import { startWindows } from '../jobActionRules';
 
@@ -26,8 +16,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const active = (action: JobAction, overrides: Partial<JobDetailsData> = {}) =>
-  makeJob({ status: 'active', action, ...overrides });
+const active = (action: JobAction, overrides: Partial<JobDetailsData> = {}) => makeJob({ status: 'active', action, ...overrides });
 
 describe('the button follows the job', () => {
   it.each([
@@ -166,7 +155,14 @@ describe('the hook carries out the flow', () => {
 
 describe('driver-service notice', () => {
   const tdJob = (overrides: Partial<JobDetailsData> = {}) =>
-    makeJob({ status: 'view', action: JobAction.AVAILABLE, chauffeur: false, type: 'lirra-driver', jobType: { id: 11, name: 'Tandu', type: 'lirra-driver' }, ...overrides });
+    makeJob({
+      status: 'view',
+      action: JobAction.AVAILABLE,
+      chauffeur: false,
+      type: 'lirra-driver',
+      jobType: { id: 11, name: 'Tandu', type: 'lirra-driver' },
+      ...overrides,
+    });
 
   it('pops up for a Wexer who never completed a distance job, and closes with "Okay"', async () => {
     const services = makeServices();

@@ -108,7 +108,12 @@ test('the zone check: exactly on the radius counts as inside; no target or no ra
 
 describe('starting a job', () => {
   const tdEarly = makeJob({ startAt: minutesFromNow(45), type: 'lirra-driver', jobType: { id: 11, name: 'Tandu Driver', type: 'lirra-driver' } });
-  const selfies = makeJob({ inspection: [{ type: 'selfie', mediaId: 1 }, { type: 'selfie', mediaId: 2 }] as JobDetailsData['inspection'] });
+  const selfies = makeJob({
+    inspection: [
+      { type: 'selfie', mediaId: 1 },
+      { type: 'selfie', mediaId: 2 },
+    ] as JobDetailsData['inspection'],
+  });
 
   it.each<[string, FlowFacts, World, FlowEffect[]]>([
     [
@@ -136,11 +141,36 @@ describe('starting a job', () => {
         }),
       ],
     ],
-    ['outside the start radius: the distance view', facts(makeJob()), { position: FAR }, [startRequest, log({ taskId: 42, action: 'start_job' }), readPosition, distanceView()]],
-    ['no start radius: only the log', facts(makeJob({ jobsSettings: { jobStartRadiusKm: undefined } })), {}, [startRequest, log({ taskId: 42, action: 'start_job' })]],
-    ['a start radius of 0: only the log', facts(makeJob({ jobsSettings: { jobStartRadiusKm: 0 } })), {}, [startRequest, log({ taskId: 42, action: 'start_job' })]],
-    ['no position: says so and stops', facts(makeJob()), { position: undefined }, [startRequest, log({ taskId: 42, action: 'start_job' }), readPosition, noLocation]],
-    ['an approved early-start request: the selfie, without a log or a radius check', facts(makeJob()), { request: { status: 'approved' } }, [startRequest, { kind: 'startVerified', value: true }]],
+    [
+      'outside the start radius: the distance view',
+      facts(makeJob()),
+      { position: FAR },
+      [startRequest, log({ taskId: 42, action: 'start_job' }), readPosition, distanceView()],
+    ],
+    [
+      'no start radius: only the log',
+      facts(makeJob({ jobsSettings: { jobStartRadiusKm: undefined } })),
+      {},
+      [startRequest, log({ taskId: 42, action: 'start_job' })],
+    ],
+    [
+      'a start radius of 0: only the log',
+      facts(makeJob({ jobsSettings: { jobStartRadiusKm: 0 } })),
+      {},
+      [startRequest, log({ taskId: 42, action: 'start_job' })],
+    ],
+    [
+      'no position: says so and stops',
+      facts(makeJob()),
+      { position: undefined },
+      [startRequest, log({ taskId: 42, action: 'start_job' }), readPosition, noLocation],
+    ],
+    [
+      'an approved early-start request: the selfie, without a log or a radius check',
+      facts(makeJob()),
+      { request: { status: 'approved' } },
+      [startRequest, { kind: 'startVerified', value: true }],
+    ],
     ['the request read failing: nothing more', facts(makeJob()), { throws: ['fetchRequest'] }, [startRequest]],
     [
       'another active job: only the alert',
@@ -160,8 +190,18 @@ describe('starting a job', () => {
       { selfie },
       [call({ name: 'selfieStatus', jobId: 42, mediaId: 2 }), nav('SelfieVerification', { jobID: 42, jobData: selfies })],
     ]) as [string, FlowFacts, World, FlowEffect[]][]),
-    ['cleared without a selfie: the selfie screen', facts(makeJob(), { startVerified: true }), {}, [nav('SelfieVerification', { jobID: 42, jobData: makeJob() })]],
-    ['the start call failing: no reload', facts(selfies, { startVerified: true }), { selfie: 'pass', throws: ['startTask'] }, [call({ name: 'selfieStatus', jobId: 42, mediaId: 2 }), call({ name: 'startTask', jobId: 42 })]],
+    [
+      'cleared without a selfie: the selfie screen',
+      facts(makeJob(), { startVerified: true }),
+      {},
+      [nav('SelfieVerification', { jobID: 42, jobData: makeJob() })],
+    ],
+    [
+      'the start call failing: no reload',
+      facts(selfies, { startVerified: true }),
+      { selfie: 'pass', throws: ['startTask'] },
+      [call({ name: 'selfieStatus', jobId: 42, mediaId: 2 }), call({ name: 'startTask', jobId: 42 })],
+    ],
   ])('%s', (_name, known, world, expected) => {
     const { effects, step } = walk(known, press, world);
     expect(effects).toEqual(expected);
@@ -173,8 +213,16 @@ describe('active steps', () => {
   const afterDriving = nav('AfterDrivingInspection', { jobID: 42, jobTypeId: 1, referenceId: 900 });
 
   it.each<[string, JobDetailsData, FlowEffect[]]>([
-    ['customer pick-up on a chauffeur job: the confirmation', active(JobAction.CAR_PICKUP, { type: 'chauffeur' }), [{ kind: 'openConfirmation', type: 'pickup' }]],
-    ['customer drop-off on a chauffeur job: the confirmation', active(JobAction.MEMBER_DROPOFF, { type: 'chauffeur' }), [{ kind: 'openConfirmation', type: 'dropoff' }]],
+    [
+      'customer pick-up on a chauffeur job: the confirmation',
+      active(JobAction.CAR_PICKUP, { type: 'chauffeur' }),
+      [{ kind: 'openConfirmation', type: 'pickup' }],
+    ],
+    [
+      'customer drop-off on a chauffeur job: the confirmation',
+      active(JobAction.MEMBER_DROPOFF, { type: 'chauffeur' }),
+      [{ kind: 'openConfirmation', type: 'dropoff' }],
+    ],
     ['a pick-up step on another job: nothing', active(JobAction.CAR_PICKUP), []],
     ['"Complete Job": the post-drive photos', active(JobAction.MARK_AS_DONE), [afterDriving]],
     [
@@ -204,14 +252,21 @@ describe('active steps', () => {
     const known = facts(active(action, { type: 'chauffeur' }));
     const expected = [log({ taskId: 42, action: logged, destination: START }), call({ name: 'recordCustomer', jobId: 42, key })];
     expect(walk(known, { type: 'confirmCustomer', kind }).effects).toEqual([...expected, { kind: 'close', dialog: 'confirmation' }]);
-    expect(walk(known, { type: 'confirmCustomer', kind }, { throws: ['recordCustomer'] }).effects).toEqual([...expected, { kind: 'close', dialog: 'confirmation' }]);
+    expect(walk(known, { type: 'confirmCustomer', kind }, { throws: ['recordCustomer'] }).effects).toEqual([
+      ...expected,
+      { kind: 'close', dialog: 'confirmation' },
+    ]);
   });
 });
 
 describe('arrival', () => {
   const arrival = active(JobAction.CAR_DROPOFF);
   const afterDriving = (jobTypeId = 1) => nav('AfterDrivingInspection', { jobID: 42, jobTypeId, referenceId: 900 });
-  const head = (jobId = 42) => [readPosition, call({ name: 'fetchRequest', slug: 'complete-job' }), log({ taskId: jobId, action: 'ive_arrived', destination: END })];
+  const head = (jobId = 42) => [
+    readPosition,
+    call({ name: 'fetchRequest', slug: 'complete-job' }),
+    log({ taskId: jobId, action: 'ive_arrived', destination: END }),
+  ];
   const checkCar = call({ name: 'checkCar', jobId: 42 });
   const tandu = active(JobAction.CAR_DROPOFF, { type: 'lirra-driver', jobType: { id: 11, name: 'Tandu', type: 'lirra-driver' } });
   const custodian = active(JobAction.CAR_DROPOFF, { type: 'pamik-d2d-export', jobType: { id: 9, name: 'Pamik', type: 'pamik-d2d-export' } });
@@ -226,8 +281,18 @@ describe('arrival', () => {
     });
 
   it.each<[string, FlowFacts, World, FlowEffect[]]>([
-    ['inside the end radius on a car-check job: checks the car, then the post-drive photos', facts(arrival), { position: END }, [...head(), checkCar, afterDriving()]],
-    ['a car check answered with another status: nothing more', facts(arrival), { position: END, car: { type: 'carChecked', status: 409 } }, [...head(), checkCar]],
+    [
+      'inside the end radius on a car-check job: checks the car, then the post-drive photos',
+      facts(arrival),
+      { position: END },
+      [...head(), checkCar, afterDriving()],
+    ],
+    [
+      'a car check answered with another status: nothing more',
+      facts(arrival),
+      { position: END, car: { type: 'carChecked', status: 409 } },
+      [...head(), checkCar],
+    ],
     [
       'a car outside its distance: the distance view with the drop-off radius',
       facts(arrival),
@@ -251,14 +316,24 @@ describe('arrival', () => {
       ],
     ],
     ['a driver-service job skips the car check', facts(tandu), { position: END }, [...head(), afterDriving(11)]],
-    ['outside without an approved request: the distance view', facts(arrival, { requestStatus: 'processing' }), { position: FAR }, [...head(), farDropOff(500, 'processing')]],
+    [
+      'outside without an approved request: the distance view',
+      facts(arrival, { requestStatus: 'processing' }),
+      { position: FAR },
+      [...head(), farDropOff(500, 'processing')],
+    ],
     [
       'a custodian job outside with an approved request: the post-inspection intro',
       facts(custodian),
       { position: FAR, request: { status: 'approved' } },
       [...head(), nav('PostInspectionIntro', { jobID: 42, jobTypeId: 9 })],
     ],
-    ['no end radius and no approved request: only the log', facts(active(JobAction.CAR_DROPOFF, { jobsSettings: { jobStartRadiusKm: 0.5 } })), { position: END }, head()],
+    [
+      'no end radius and no approved request: only the log',
+      facts(active(JobAction.CAR_DROPOFF, { jobsSettings: { jobStartRadiusKm: 0.5 } })),
+      { position: END },
+      head(),
+    ],
     [
       'no end radius with an approved request: goes on',
       facts(active(JobAction.CAR_DROPOFF, { jobsSettings: { jobStartRadiusKm: 0.5 } })),
@@ -285,13 +360,41 @@ describe('accepting a job', () => {
     ['a rejected document', { kycStatus: 'rejected' }, [alert('Uh-oh, at least one of your documents was rejected. Please re-upload them again to continue.')]],
     ['an expired licence', { kycStatus: 'expired' }, [{ kind: 'expiredLicence' }]],
     ['the KYC status not known yet', { kycStatus: undefined }, [alert('We could not check your account status right now. Please try again in a moment.')]],
-    ['a KYC status the app does not know', { kycStatus: 'archived' as never }, [alert('We could not check your account status right now. Please try again in a moment.')]],
-    ['activation in review', { user: makeUser({ activation: { name: 'Activation', status: 'pending' } }) }, [alert('Hold still! Your account activation is still in process.')]],
-    ['activation rejected', { user: makeUser({ activation: { name: 'Activation', status: 'rejected' } }) }, [alert('Sorry, your account activation was not approved. Please contact our support team for help.')]],
-    ['activation not begun', { user: makeUser({ activation: { name: 'Activation', status: 'incomplete' } }) }, [alert('Your account is not activated yet. Please contact our support team to activate it.')]],
-    ['no onboarding steps in the profile', { user: makeUser({ activation: undefined }) }, [alert('We could not check your account status right now. Please try again in a moment.')]],
-    ['Wexo training pending', { user: makeUser({ training: { name: 'Training', status: 'pending' } }) }, [alert('Oops! You need to complete the Wexo training first to proceed.', 'training')]],
-    ['Wexo training incomplete', { user: makeUser({ training: { name: 'Training', status: 'incomplete' } }) }, [alert('Oops! You need to complete the Wexo training first to proceed.', 'training')]],
+    [
+      'a KYC status the app does not know',
+      { kycStatus: 'archived' as never },
+      [alert('We could not check your account status right now. Please try again in a moment.')],
+    ],
+    [
+      'activation in review',
+      { user: makeUser({ activation: { name: 'Activation', status: 'pending' } }) },
+      [alert('Hold still! Your account activation is still in process.')],
+    ],
+    [
+      'activation rejected',
+      { user: makeUser({ activation: { name: 'Activation', status: 'rejected' } }) },
+      [alert('Sorry, your account activation was not approved. Please contact our support team for help.')],
+    ],
+    [
+      'activation not begun',
+      { user: makeUser({ activation: { name: 'Activation', status: 'incomplete' } }) },
+      [alert('Your account is not activated yet. Please contact our support team to activate it.')],
+    ],
+    [
+      'no onboarding steps in the profile',
+      { user: makeUser({ activation: undefined }) },
+      [alert('We could not check your account status right now. Please try again in a moment.')],
+    ],
+    [
+      'Wexo training pending',
+      { user: makeUser({ training: { name: 'Training', status: 'pending' } }) },
+      [alert('Oops! You need to complete the Wexo training first to proceed.', 'training')],
+    ],
+    [
+      'Wexo training incomplete',
+      { user: makeUser({ training: { name: 'Training', status: 'incomplete' } }) },
+      [alert('Oops! You need to complete the Wexo training first to proceed.', 'training')],
+    ],
     ['no VELKO-2-YOU training', { user: makeUser({ allowVelko2u: false }) }, [{ kind: 'openTraining', label: 'VELKO-2-YOU' }]],
     ['everything in order', {}, [{ kind: 'open', dialog: 'accept' }]],
   ])('the eligibility chain: %s', (_name, overrides, shown) => {
@@ -299,7 +402,12 @@ describe('accepting a job', () => {
   });
 
   it.each<[string, JobDetailsData, string, FlowEffect]>([
-    ['a custodian job without VELKO-2-YOU but with custodian training', openJob({ type: 'pamik-d2d-import' }), 'allowVelko2u', { kind: 'open', dialog: 'accept' }],
+    [
+      'a custodian job without VELKO-2-YOU but with custodian training',
+      openJob({ type: 'pamik-d2d-import' }),
+      'allowVelko2u',
+      { kind: 'open', dialog: 'accept' },
+    ],
     ['a chauffeur job without VELKO+ training', openJob({ type: 'chauffeur' }), 'allowDoduzAzoz', { kind: 'openTraining', label: 'VELKO+' }],
   ])('the family training: %s', (_name, other, missing, shown) => {
     const known = facts(other, { user: makeUser({ [missing]: false }) });
@@ -307,7 +415,11 @@ describe('accepting a job', () => {
   });
 
   it.each<[string, World['fresh'], FlowEffect[]]>([
-    ['a changed price opens the refresh prompt, not the chain', { job: openJob({ pricing: { base: 60, surge: 0, total: 60, incentive: 0, approvedClaims: 0 } }), failed: false }, [fresh, { kind: 'open', dialog: 'refresh' }, logged]],
+    [
+      'a changed price opens the refresh prompt, not the chain',
+      { job: openJob({ pricing: { base: 60, surge: 0, total: 60, incentive: 0, approvedClaims: 0 } }), failed: false },
+      [fresh, { kind: 'open', dialog: 'refresh' }, logged],
+    ],
     ['a changed start', { job: openJob({ startAt: '2030-01-01T00:00:00.000Z' }), failed: false }, [fresh, { kind: 'open', dialog: 'refresh' }, logged]],
     ['a changed address', { job: openJob({ address: { from: 'A', to: 'C' } }), failed: false }, [fresh, { kind: 'open', dialog: 'refresh' }, logged]],
     ['a fresh read that gives nothing', { job: undefined, failed: false }, [fresh, { kind: 'open', dialog: 'refresh' }, logged]],
@@ -327,7 +439,12 @@ describe('accepting a job', () => {
       { position: START },
       [position, accept(START), { kind: 'checkUser' }, { kind: 'reload', how: 'init' }, closeAccept, { kind: 'open', dialog: 'notification' }],
     ],
-    ['no fresh position: the last one read on the screen', { lastPosition: END }, { position: undefined }, [position, accept(END), { kind: 'checkUser' }, { kind: 'reload', how: 'init' }, closeAccept, { kind: 'open', dialog: 'notification' }]],
+    [
+      'no fresh position: the last one read on the screen',
+      { lastPosition: END },
+      { position: undefined },
+      [position, accept(END), { kind: 'checkUser' }, { kind: 'reload', how: 'init' }, closeAccept, { kind: 'open', dialog: 'notification' }],
+    ],
     [
       'no position at all: nothing sent, and said so',
       {},

@@ -61,21 +61,13 @@ describe('next job action', () => {
     ['a pre-drive record on a delivery', { inspection: [pre] }, JobAction.CAR_DROPOFF],
     ['a pre-drive record only among the damage marks', { inspectionDamage: [pre] }, JobAction.CAR_DROPOFF],
     ['a pre-drive record on a chauffeur job', { type: 'chauffeur', inspectionDamage: [pre] }, JobAction.CAR_PICKUP],
-    [
-      'a chauffeur job after the pick-up',
-      { type: 'chauffeur', inspection: [pre], taskLogs: [log('memberPickUp')] },
-      JobAction.MEMBER_DROPOFF,
-    ],
+    ['a chauffeur job after the pick-up', { type: 'chauffeur', inspection: [pre], taskLogs: [log('memberPickUp')] }, JobAction.MEMBER_DROPOFF],
     [
       'a chauffeur job after the drop-off',
       { type: 'chauffeur', inspection: [pre], taskLogs: [log('memberPickUp'), log('memberDropOff')] },
       JobAction.CAR_DROPOFF,
     ],
-    [
-      'broken lists',
-      { inspection: 'x' as never, inspectionDamage: [null] as never, taskLogs: [null, 4] as never },
-      JobAction.PRE_INSPECTION,
-    ],
+    ['broken lists', { inspection: 'x' as never, inspectionDamage: [null] as never, taskLogs: [null, 4] as never }, JobAction.PRE_INSPECTION],
   ])('%s', (_case, extra, action) => {
     expect(deriveJobAction(task(extra))).toBe(action);
     expect(standardizer(task(extra)).action).toBe(action);
@@ -141,12 +133,7 @@ describe('route stops', () => {
     const [pickup, dropoff] = getRoute(task({ type: type as TaskRecord['type'], host, renter })) ?? [];
     expect(pickup).toMatchObject({ type: 'pickup', placeId: 'place-pick', taskLog: firstLog });
     expect(dropoff).toMatchObject({ type: 'dropoff', placeId: 'place-drop', taskLog: secondLog });
-    expect([pickup.user, pickup.user_label, dropoff.user, dropoff.user_label]).toEqual([
-      firstUser,
-      firstLabel,
-      secondUser,
-      secondLabel,
-    ]);
+    expect([pickup.user, pickup.user_label, dropoff.user, dropoff.user_label]).toEqual([firstUser, firstLabel, secondUser, secondLabel]);
   });
 
   it('gives stops usable coordinates whatever the task sent', () => {
@@ -188,31 +175,28 @@ describe('details of the task', () => {
       },
     ],
     ['a plain distance', { distance: 8 }, { distance: 8 }],
-    [
-      'fields missing',
-      {},
-      { duration: false, distance: false, chauffeur: false, note: false, referenceId: undefined, incentives: [], claims: [] },
-    ],
+    ['fields missing', {}, { duration: false, distance: false, chauffeur: false, note: false, referenceId: undefined, incentives: [], claims: [] }],
     ['an empty note', { note: {} }, { note: false }],
     ['a note of nulls', { note: { message: null, images: null } }, { note: false }],
-    ['wrong types', { duration: 'long' as never, distance: 'far' as never, chauffer: 'me' as never, incentives: {} as never }, {
-      duration: false,
-      distance: false,
-      chauffeur: false,
-      incentives: [],
-    }],
+    [
+      'wrong types',
+      { duration: 'long' as never, distance: 'far' as never, chauffer: 'me' as never, incentives: {} as never },
+      {
+        duration: false,
+        distance: false,
+        chauffeur: false,
+        incentives: [],
+      },
+    ],
   ])('%s', (_case, extra, expected) => {
     expect(standardizer(task(extra))).toMatchObject(expected);
   });
 
-  it.each([undefined, null, 'task', [], { status: {}, type: 5, inspection: {}, surrounding: 'x' }])(
-    'never throws on %p',
-    (record) => {
-      const job = standardizer(record as never);
-      expect(job.route).toBeUndefined();
-      expect(job.action).toBe(JobAction.PRE_INSPECTION);
-    },
-  );
+  it.each([undefined, null, 'task', [], { status: {}, type: 5, inspection: {}, surrounding: 'x' }])('never throws on %p', (record) => {
+    const job = standardizer(record as never);
+    expect(job.route).toBeUndefined();
+    expect(job.action).toBe(JobAction.PRE_INSPECTION);
+  });
 });
 
 describe('duration text', () => {

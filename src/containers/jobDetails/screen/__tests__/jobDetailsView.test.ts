@@ -5,7 +5,14 @@ import { sheetClaims } from '../sheetDrag';
 const NOW = Date.parse('2026-12-30T10:00:00.000Z');
 const minutes = (n: number) => new Date(NOW + n * 60000).toISOString();
 const job = (extra: Partial<JobDetailsData>): JobDetailsData =>
-  ({ status: 'upcoming', startAt: minutes(120), pricing: { base: 50, surge: 0, total: 50, incentive: 0, approvedClaims: 0 }, incentives: [], booking: {}, ...extra }) as JobDetailsData;
+  ({
+    status: 'upcoming',
+    startAt: minutes(120),
+    pricing: { base: 50, surge: 0, total: 50, incentive: 0, approvedClaims: 0 },
+    incentives: [],
+    booking: {},
+    ...extra,
+  }) as JobDetailsData;
 
 describe('the support window', () => {
   test.each([
@@ -26,46 +33,74 @@ test('the newest cancellation request decides whether "Cancel Job" is disabled',
   const older = { createdAt: minutes(-60), status: 'rejected' };
   const newer = { createdAt: minutes(-5), status: 'processing' };
   expect(cancellationPending([older, newer])).toBe(true);
-  expect(cancellationPending([{ ...older, status: 'processing' }, { ...newer, status: 'rejected' }])).toBe(false);
+  expect(
+    cancellationPending([
+      { ...older, status: 'processing' },
+      { ...newer, status: 'rejected' },
+    ]),
+  ).toBe(false);
   expect(cancellationPending(undefined)).toBe(false);
 });
 
 describe('the price', () => {
   test.each([
-    ['surge with the base struck', job({ pricing: { base: 50, surge: 5, total: 55, incentive: 0, approvedClaims: 0 } }), { surge: true, amount: 'RM55.00', struck: 'RM50.00' }],
+    [
+      'surge with the base struck',
+      job({ pricing: { base: 50, surge: 5, total: 55, incentive: 0, approvedClaims: 0 } }),
+      { surge: true, amount: 'RM55.00', struck: 'RM50.00' },
+    ],
     ['base equal to total: one line', job({}), { surge: false, amount: 'RM50.00', struck: undefined }],
     [
       'approved and processing incentives are added',
       job({
         status: 'active',
         pricing: { base: 40, surge: 0, total: 40, incentive: 0, approvedClaims: 0 },
-        incentives: [{ status: 'approved', approvedAmount: 10 }, { status: 'processing', approvedAmount: '5' }, { status: 'rejected', approvedAmount: 9 }],
+        incentives: [
+          { status: 'approved', approvedAmount: 10 },
+          { status: 'processing', approvedAmount: '5' },
+          { status: 'rejected', approvedAmount: 9 },
+        ],
       }),
       { surge: false, amount: 'RM40.00 + RM15.00', struck: undefined },
     ],
     [
       'a pending change shows its earnings over the previous ones',
-      job({ booking: { meta: { isJobUpdates: true, jobUpdatesChange: { totalEarnings: 70, previousTotalEarnings: 50, wexoIncentive: { approvedAmount: 5 } } } } }),
+      job({
+        booking: { meta: { isJobUpdates: true, jobUpdatesChange: { totalEarnings: 70, previousTotalEarnings: 50, wexoIncentive: { approvedAmount: 5 } } } },
+      }),
       { surge: false, amount: 'RM70.00 + RM5.00', struck: 'RM50.00' },
     ],
-    ['a finished job shows its total', job({ status: 'completed', pricing: { base: 50, surge: 5, total: 52, incentive: 0, approvedClaims: 0 } }), { surge: false, amount: 'RM52.00' }],
+    [
+      'a finished job shows its total',
+      job({ status: 'completed', pricing: { base: 50, surge: 5, total: 52, incentive: 0, approvedClaims: 0 } }),
+      { surge: false, amount: 'RM52.00' },
+    ],
   ])('%s', (_name, record, expected) => {
     expect(priceView(record)).toEqual(expected);
   });
 
   test('earnings list the fee and only approved incentives', () => {
-    const done = job({ status: 'completed', incentives: [{ name: 'Night', status: 'approved', approvedAmount: 10, remark: 'Late' }, { name: 'Rain', status: 'processing', approvedAmount: 5 }] });
-    expect(earningRows(done)).toEqual([{ title: 'Job Fee', amount: 50 }, { title: 'Night', remark: 'Late', amount: 10 }]);
+    const done = job({
+      status: 'completed',
+      incentives: [
+        { name: 'Night', status: 'approved', approvedAmount: 10, remark: 'Late' },
+        { name: 'Rain', status: 'processing', approvedAmount: 5 },
+      ],
+    });
+    expect(earningRows(done)).toEqual([
+      { title: 'Job Fee', amount: 50 },
+      { title: 'Night', remark: 'Late', amount: 10 },
+    ]);
   });
 });
 
 test('distance as sent, and drags the sheet claims', () => {
   expect([distanceText(12.345), distanceText({ distance: 3 }), distanceText(false)]).toEqual(['12.345km', '3km', undefined]);
-  expect([sheetClaims(8, false, 'top'), sheetClaims(40, false, 'top'), sheetClaims(40, true, 'top'), sheetClaims(-40, true, 'top'), sheetClaims(40, true, 'scrolling')]).toEqual([
-    false,
-    true,
-    true,
-    false,
-    false,
-  ]);
+  expect([
+    sheetClaims(8, false, 'top'),
+    sheetClaims(40, false, 'top'),
+    sheetClaims(40, true, 'top'),
+    sheetClaims(-40, true, 'top'),
+    sheetClaims(40, true, 'scrolling'),
+  ]).toEqual([false, true, true, false, false]);
 });

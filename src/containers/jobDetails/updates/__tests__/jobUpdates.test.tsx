@@ -23,8 +23,16 @@ const NOW = Date.parse('2026-12-30T02:00:00.000Z');
 const at = (minutes: number) => new Date(NOW + minutes * 60_000).toISOString();
 const WEXER = { id: 7 };
 
-const stop = (type: JobRouteStop['type'], placeId: string, location: string): JobRouteStop =>
-  ({ key: 'pickup_customer', title: '', type, icon: type === 'pickup' ? 'location2' : 'location3', placeId, location, coordinates: { latitude: 3.1, longitude: 101.6 }, taskLog: 'locationMemberPickup' });
+const stop = (type: JobRouteStop['type'], placeId: string, location: string): JobRouteStop => ({
+  key: 'pickup_customer',
+  title: '',
+  type,
+  icon: type === 'pickup' ? 'location2' : 'location3',
+  placeId,
+  location,
+  coordinates: { latitude: 3.1, longitude: 101.6 },
+  taskLog: 'locationMemberPickup',
+});
 
 /** A driver-service job of `startsIn` minutes from now, two hours long, with a pending change. */
 function jobOf({ startsIn = 180, change = {}, ...extra }: Partial<JobDetailsData> & { startsIn?: number; change?: JobUpdatesChange } = {}): JobDetailsData {
@@ -54,7 +62,9 @@ let getConflictJob: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   updateTDTask = jest.spyOn(Api.wexo, 'updateTDTask').mockResolvedValue({ status: 200, data: {} } as Answer<'updateTDTask'>);
-  getConflictJob = jest.spyOn(Api.wexo, 'getConflictJob').mockResolvedValue({ status: 200, data: { conflictWexoJob: [] } } as unknown as Answer<'getConflictJob'>);
+  getConflictJob = jest
+    .spyOn(Api.wexo, 'getConflictJob')
+    .mockResolvedValue({ status: 200, data: { conflictWexoJob: [] } } as unknown as Answer<'getConflictJob'>);
   jest.mocked(showMessage).mockClear();
   mockNavigation.reset.mockClear();
   supportChat.reset();
@@ -93,7 +103,11 @@ describe('the sheet', () => {
     act(() => (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose());
     expect(screen.getByText('Job Updates')).toBeTruthy();
 
-    for (const job of [jobOf({ chauffeur: { id: 8 } }), jobOf({ chauffeur: false }), jobOf({ booking: { id: 900, meta: { isJobUpdates: false, jobUpdatesChange: {} } } })]) {
+    for (const job of [
+      jobOf({ chauffeur: { id: 8 } }),
+      jobOf({ chauffeur: false }),
+      jobOf({ booking: { id: 900, meta: { isJobUpdates: false, jobUpdatesChange: {} } } }),
+    ]) {
       rerender(<JobUpdatesModal job={job} authUser={WEXER} onResponseChanges={() => jest.fn()} submittingType={undefined} />);
       expect(screen.queryByText('Job Updates')).toBeNull();
     }
@@ -145,7 +159,16 @@ describe('the sheet', () => {
 
   it.each([
     ['an hourly booking shows no distance', jobOf(), { distance: false, earning: 'RM80.00' }],
-    ['without a new total, the current fee and approved incentives', jobOf({ incentives: [{ status: 'approved', approvedAmount: 10 }, { status: 'rejected', approvedAmount: 99 }] }), { distance: false, earning: 'RM80.00 + RM10.00' }],
+    [
+      'without a new total, the current fee and approved incentives',
+      jobOf({
+        incentives: [
+          { status: 'approved', approvedAmount: 10 },
+          { status: 'rejected', approvedAmount: 99 },
+        ],
+      }),
+      { distance: false, earning: 'RM80.00 + RM10.00' },
+    ],
     ['no pricing, no earning row', jobOf({ pricing: undefined }), { distance: false, earning: undefined }],
   ])('%s', async (_, job, expected) => {
     await openSheet(job);

@@ -8,7 +8,7 @@ import CancelJob from '../CancelJob';
 import { DESCRIPTION_LIMIT, nextDescription } from '../reasons';
 import type { CancelJobParams } from '../types';
 
-type Answer<K extends keyof typeof Api.wexo> = typeof Api.wexo[K] extends (...args: never[]) => Promise<infer R> ? R : never;
+type Answer<K extends keyof typeof Api.wexo> = (typeof Api.wexo)[K] extends (...args: never[]) => Promise<infer R> ? R : never;
 
 let cancelTask: jest.SpyInstance;
 let logUserLocation: jest.SpyInstance;

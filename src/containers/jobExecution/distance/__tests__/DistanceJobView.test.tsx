@@ -239,7 +239,10 @@ describe('location proof', () => {
   test.each([
     [{}, { reason: 'Tech - Wexer unable to start job at the right location', category: 'Start Job', isDropOff: false }],
     [DROP_OFF, { reason: 'Tech - Wexer unable to complete job at the right location', category: 'Complete Job', isDropOff: true }],
-    [{ category: undefined, reason: undefined }, { reason: 'Tech - Wexer unable to start job at the right location', category: 'Start Job', isDropOff: false }],
+    [
+      { category: undefined, reason: undefined },
+      { reason: 'Tech - Wexer unable to start job at the right location', category: 'Start Job', isDropOff: false },
+    ],
   ])('with %p it opens the proof screen for the step', async (params, step) => {
     const navigation = await openScreen(params);
     press('issue-proof');

@@ -160,7 +160,11 @@ export default function InspectCameraView({ route, navigation, now = Date.now }:
           </View>
           <View style={styles.slot}>
             {flippable ? (
-              <TouchableDebounce testID="camera_flip" accessibilityLabel="Switch camera" onPress={() => setFacing((side) => (side === 'front' ? 'back' : 'front'))}>
+              <TouchableDebounce
+                testID="camera_flip"
+                accessibilityLabel="Switch camera"
+                onPress={() => setFacing((side) => (side === 'front' ? 'back' : 'front'))}
+              >
                 <Image source={images.camera_flip} style={styles.flip} resizeMode="contain" />
               </TouchableDebounce>
             ) : null}

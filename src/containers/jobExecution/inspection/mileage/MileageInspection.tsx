@@ -114,11 +114,7 @@ export default function MileageInspection({ route, navigation, now = Date.now }:
             )}
           </View>
           <HeaderPara text="Enter Odometer Mileage (km)" preset="heading5bold" overrideTextStyle={styles.heading} />
-          <HeaderPara
-            text="Step 2: Ensure the mileage (km) is same as per the photo taken."
-            preset="para1regular"
-            overrideTextStyle={styles.line}
-          />
+          <HeaderPara text="Step 2: Ensure the mileage (km) is same as per the photo taken." preset="para1regular" overrideTextStyle={styles.line} />
           <TextInput
             inputTestID="mileageInput"
             placeholder="Enter Mileage (KM)"

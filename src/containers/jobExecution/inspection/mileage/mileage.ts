@@ -17,7 +17,11 @@ export const isPostDrive = (kind: unknown): boolean => kind === 'PostDrive';
 
 /** The inspection record of one odometer photo and its reading, sent as typed. */
 export function mileageBody(kind: unknown, mediaId: Id, mileage: string): InspectionBody {
-  return { type: isPostDrive(kind) ? 'post-mileage' : 'pre-mileage', mediaIds: [{ id: mediaId }], metaData: { mileage: boundedValue(mileage, false, MILEAGE_LIMIT) } };
+  return {
+    type: isPostDrive(kind) ? 'post-mileage' : 'pre-mileage',
+    mediaIds: [{ id: mediaId }],
+    metaData: { mileage: boundedValue(mileage, false, MILEAGE_LIMIT) },
+  };
 }
 
 /** Uploads the odometer photo, then records it with the reading; a reading on record already counts as recorded. */

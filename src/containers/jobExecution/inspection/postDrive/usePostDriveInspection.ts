@@ -15,12 +15,7 @@ import { clearInspectionPhotos, keepInspectionPhotos, readInspectionPhotos } fro
 import { failureReport } from '../preDrive/damage';
 import { DAMAGE_PHOTO_SUBTITLE, DIALOG_DELAY_MS } from '../preDrive/usePreDriveInspection';
 import { completeJob, type CompletionNavigation } from './completion';
-import {
-  SURROUNDING_INSPECTION_ROUTE,
-  SURROUNDINGS_JOB_TYPE,
-  type AfterDrivingInspectionParams,
-  type SurroundingInspectionHandoff,
-} from './types';
+import { SURROUNDING_INSPECTION_ROUTE, SURROUNDINGS_JOB_TYPE, type AfterDrivingInspectionParams, type SurroundingInspectionHandoff } from './types';
 import type { AppNavigation } from '../../../../navigation/typedNavigation';
 
 export interface PostDriveNavigation extends CompletionNavigation {
@@ -71,10 +66,13 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
     if (restored) void keepInspectionPhotos(jobID, 'PostDrive', photos);
   }, [restored, photos, jobID]);
 
-  const setBusyFlag = useCallback((value: boolean) => {
-    busyRef.current = value;
-    if (mounted.current) setBusy(value);
-  }, [mounted]);
+  const setBusyFlag = useCallback(
+    (value: boolean) => {
+      busyRef.current = value;
+      if (mounted.current) setBusy(value);
+    },
+    [mounted],
+  );
 
   useEffect(() => {
     if (!navigation.addListener) return undefined;

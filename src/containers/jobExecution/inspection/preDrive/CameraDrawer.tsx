@@ -26,7 +26,15 @@ export function CameraDrawer({ visible, onClose, onLaunch }: { visible: boolean;
   }, [visible]);
 
   return (
-    <BottomDrawer ref={drawer} testID="damageDrawer" accessibilityLabel="Upload a photo of the damage" autoHeight padding={24} closeOnPressMask={false} closeOnPressBack={false}>
+    <BottomDrawer
+      ref={drawer}
+      testID="damageDrawer"
+      accessibilityLabel="Upload a photo of the damage"
+      autoHeight
+      padding={24}
+      closeOnPressMask={false}
+      closeOnPressBack={false}
+    >
       <View style={{ paddingBottom: insets.bottom }}>
         <TouchableDebounce testID="damageDrawerClose" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
           <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />

@@ -40,15 +40,7 @@ export default function DrivingInspection({ route, navigation }: DrivingInspecti
   const outline = (side: DamageSide, size: number) => {
     const { label, outline: picture } = sideInfo(side);
     return (
-      <CarOutline
-        side={side}
-        label={label}
-        outline={picture}
-        width={size}
-        entries={entries}
-        onMark={flow.markSpot}
-        isScrolling={() => scrolling.current}
-      />
+      <CarOutline side={side} label={label} outline={picture} width={size} entries={entries} onMark={flow.markSpot} isScrolling={() => scrolling.current} />
     );
   };
   const ofSides = (...sides: DamageSide[]) => entries.filter((entry) => sides.includes(entry.side));
@@ -86,21 +78,8 @@ export default function DrivingInspection({ route, navigation }: DrivingInspecti
         <PhotoStrip testID="photos-frontBack" entries={ofSides('frontView', 'backView')} onRemove={flow.removeEntry} />
         {outline('leftView', width * 0.6)}
         <PhotoStrip testID="photos-left" entries={ofSides('leftView')} onRemove={flow.removeEntry} />
-        <Text
-          text={'Tap to upload pictures\n(minimum 1 picture for each side)'}
-          preset="body2"
-          textColor={colors.neutral3}
-          center
-          style={styles.hint}
-        />
-        <Button
-          testID="submitInspection"
-          preset="primary_lg"
-          text="Submit Inspection"
-          disabled={!ready}
-          loading={flow.submitting}
-          onPress={flow.openConfirm}
-        />
+        <Text text={'Tap to upload pictures\n(minimum 1 picture for each side)'} preset="body2" textColor={colors.neutral3} center style={styles.hint} />
+        <Button testID="submitInspection" preset="primary_lg" text="Submit Inspection" disabled={!ready} loading={flow.submitting} onPress={flow.openConfirm} />
       </ScrollView>
 
       <CameraDrawer visible={flow.drawerVisible} onClose={flow.closeDrawer} onLaunch={flow.openCamera} />

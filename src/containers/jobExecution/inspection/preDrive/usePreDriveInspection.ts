@@ -92,7 +92,11 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
 
   useEffect(() => {
     if (!restored) return;
-    void keepInspectionPhotos(jobID, 'PreDrive', entries.map(({ key: _key, ...kept }) => kept));
+    void keepInspectionPhotos(
+      jobID,
+      'PreDrive',
+      entries.map(({ key: _key, ...kept }) => kept),
+    );
   }, [restored, entries, jobID]);
 
   const settleCopy = usePhotoCopies();
@@ -167,9 +171,7 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
     // After a failed pick-up the spots are on record already: only the pick-up is tried again.
     const posts = damagesRecorded.current ? [] : entries.map((entry) => postDamage(jobID, entry));
     if (isTDDistanceBooking) {
-      Api.wexo.recalculateTDWithDistanceJob(jobID).catch((failure: unknown) =>
-        logger.warn('Distance recalculation failed', failureReport(failure)),
-      );
+      Api.wexo.recalculateTDWithDistanceJob(jobID).catch((failure: unknown) => logger.warn('Distance recalculation failed', failureReport(failure)));
     }
     try {
       await Promise.all(posts);
@@ -187,10 +189,7 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
   const closeError = () => setError(null);
   const contactSupport = () => {
     setError(null);
-    later(
-      () => FreshChatAgent.showChat({ job: { jobRef, jobType: jobType ? { type: jobType.type ?? undefined } : undefined } }),
-      DIALOG_DELAY_MS,
-    );
+    later(() => FreshChatAgent.showChat({ job: { jobRef, jobType: jobType ? { type: jobType.type ?? undefined } : undefined } }), DIALOG_DELAY_MS);
   };
 
   return {

@@ -9,7 +9,7 @@ import type { ImageFilePart } from '../../../../services/media/photoFile';
 import LocationSurrounding from '../LocationSurrounding';
 import type { LocationProofParams } from '../types';
 
-type Answer<K extends keyof typeof Api.wexo> = typeof Api.wexo[K] extends (...args: never[]) => Promise<infer R> ? R : never;
+type Answer<K extends keyof typeof Api.wexo> = (typeof Api.wexo)[K] extends (...args: never[]) => Promise<infer R> ? R : never;
 
 const photo = (n: number): ImageFilePart => ({ uri: `file:///cache/selfie-${n}.jpg`, type: 'image/jpeg', name: `selfie-${n}.jpg` });
 const FROM_DISTANCE: LocationProofParams = {
@@ -143,17 +143,20 @@ describe('sending the request', () => {
   test.each([
     ['a refused post', { failPost: true }, 2],
     ['no position', { failPost: false, userLocation: undefined }, 0],
-  ] as [string, Partial<LocationProofParams> & { failPost: boolean }, number][])('%s keeps the screen and its selfies, with a message, and lets the Wexer send again', async (_case, { failPost, ...params }, posts) => {
-    if (failPost) addRequest.mockRejectedValueOnce(new Error('500'));
-    const { navigation, takeSelfie } = openScreen(params);
-    await takeSelfie(1);
-    await submit();
-    expect(showMessage).toHaveBeenCalledWith({ message: 'Unable to make a request, Please try again', type: 'danger' });
-    expect(navigation.reset).not.toHaveBeenCalled();
-    expect(chatMessages()).toEqual([]);
-    expect(screen.getByTestId('thumbnail-501')).toBeTruthy();
-    expect(screen.getByTestId('submitProof').props.accessibilityState).toEqual({ disabled: false, busy: false });
-    await submit();
-    expect(addRequest).toHaveBeenCalledTimes(posts);
-  });
+  ] as [string, Partial<LocationProofParams> & { failPost: boolean }, number][])(
+    '%s keeps the screen and its selfies, with a message, and lets the Wexer send again',
+    async (_case, { failPost, ...params }, posts) => {
+      if (failPost) addRequest.mockRejectedValueOnce(new Error('500'));
+      const { navigation, takeSelfie } = openScreen(params);
+      await takeSelfie(1);
+      await submit();
+      expect(showMessage).toHaveBeenCalledWith({ message: 'Unable to make a request, Please try again', type: 'danger' });
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(chatMessages()).toEqual([]);
+      expect(screen.getByTestId('thumbnail-501')).toBeTruthy();
+      expect(screen.getByTestId('submitProof').props.accessibilityState).toEqual({ disabled: false, busy: false });
+      await submit();
+      expect(addRequest).toHaveBeenCalledTimes(posts);
+    },
+  );
 });

@@ -59,7 +59,9 @@ const text = (testID: string) => screen.getByTestId(testID);
 
 async function open(deps = makeDeps(), selfies = 0) {
   const dispatch = jest.fn();
-  const view = renderWithProviders(<SelfieCameraView route={{ params: { jobID: 12, jobData: job(selfies) } }} navigation={{ goBack: jest.fn(), dispatch }} deps={deps} />);
+  const view = renderWithProviders(
+    <SelfieCameraView route={{ params: { jobID: 12, jobData: job(selfies) } }} navigation={{ goBack: jest.fn(), dispatch }} deps={deps} />,
+  );
   await flush();
   return { deps, dispatch, view };
 }

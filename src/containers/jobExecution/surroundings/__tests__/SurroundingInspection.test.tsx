@@ -8,7 +8,7 @@ import type { InspectCameraParams } from '../../inspection/camera/types';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
 import SurroundingInspection from '../SurroundingInspection';
 
-type Answer<K extends keyof typeof Api.wexo> = typeof Api.wexo[K] extends (...args: never[]) => Promise<infer R> ? R : never;
+type Answer<K extends keyof typeof Api.wexo> = (typeof Api.wexo)[K] extends (...args: never[]) => Promise<infer R> ? R : never;
 const ok = <K extends keyof typeof Api.wexo>(data: unknown) => ({ status: 200, data }) as Answer<K>;
 const refusal = (status: number, message: string) =>
   new AxiosError(message, String(status), undefined, undefined, {
@@ -56,9 +56,7 @@ const pressLater = (testID: string) => {
 function openScreen() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const markAsDone = jest.fn();
-  renderWithProviders(
-    <SurroundingInspection route={{ params: { jobID: 'job/5', referenceId: 77, markAsDone } }} navigation={navigation} />,
-  );
+  renderWithProviders(<SurroundingInspection route={{ params: { jobID: 'job/5', referenceId: 77, markAsDone } }} navigation={navigation} />);
   const cameraOpenings = () => navigation.navigate.mock.calls.filter(([name]) => name === 'InspectCameraView');
   /** Presses "Take picture" (through the guideline the first time) and hands the camera's photo over. */
   async function takePhoto() {
@@ -189,7 +187,10 @@ describe('submitting', () => {
     fireEvent.press(screen.getByTestId('genericModalClose'));
     expect(thumbnails()).toHaveLength(1);
     await submit();
-    expect(uploadInspection).toHaveBeenLastCalledWith('job/5', expect.objectContaining({ mediaIds: [{ id: 201 }], metaData: { remark: 'Near the lift', bookingId: 77 } }));
+    expect(uploadInspection).toHaveBeenLastCalledWith(
+      'job/5',
+      expect.objectContaining({ mediaIds: [{ id: 201 }], metaData: { remark: 'Near the lift', bookingId: 77 } }),
+    );
     expect(markAsDone).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,7 +24,9 @@ test.each([
 
 test('shows the notes and instruction, and a thumbnail opens the gallery on its own picture', () => {
   renderWithProviders(
-    <ZoneParkingDetails route={route({ name: 'KL Sentral', addressLine1: 'Jalan Stesen', description: 'Ask the guard', meta: '{"notice":"Bay 14"}', zoneImages: pictures })} />,
+    <ZoneParkingDetails
+      route={route({ name: 'KL Sentral', addressLine1: 'Jalan Stesen', description: 'Ask the guard', meta: '{"notice":"Bay 14"}', zoneImages: pictures })}
+    />,
   );
   expect(screen.getByText('Ask the guard')).toBeTruthy();
   expect(screen.getByText('Bay 14')).toBeTruthy();

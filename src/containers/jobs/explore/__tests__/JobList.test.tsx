@@ -19,8 +19,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 type SearchAnswer = Awaited<ReturnType<typeof Api.wexo.searchTasks>>;
 const answer = (data: TaskSearchResult, status = 200) => ({ status, data }) as SearchAnswer;
-const tasks = (from: number, count: number): TaskRecord[] =>
-  Array.from({ length: count }, (_, index) => ({ id: from + index, refNo: `WX-${from + index}` }));
+const tasks = (from: number, count: number): TaskRecord[] => Array.from({ length: count }, (_, index) => ({ id: from + index, refNo: `WX-${from + index}` }));
 
 const steps = (training: string) => [
   { name: 'KYC' as const, status: 'approved' },
@@ -132,7 +131,10 @@ describe('paging', () => {
     fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(search).toHaveBeenCalledTimes(2);
-    await act(() => { release(answer({ results: tasks(10, 2) })); return Promise.resolve(); });
+    await act(() => {
+      release(answer({ results: tasks(10, 2) }));
+      return Promise.resolve();
+    });
     await waitFor(() => expect(listed()).toEqual([1, 2, 999, 3, 4, 5, 6, 7, 8, 9, 10, 11]));
     search.mockResolvedValueOnce(answer({ results: tasks(12, 1) }));
     fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
@@ -150,7 +152,10 @@ describe('paging', () => {
     search.mockResolvedValueOnce(answer({ results: tasks(50, 1), getJobCount: [{ jobTypeId: '1', count: 1 }] }));
     fireEvent.press(screen.getByTestId('explore-chip-velko2u'));
     await waitFor(() => expect(shownIds()).toEqual([50, 'reminder']));
-    await act(() => { releaseSlow(answer({ results: tasks(60, 3), getJobCount: [{ jobTypeId: '6', count: 3 }] })); return Promise.resolve(); });
+    await act(() => {
+      releaseSlow(answer({ results: tasks(60, 3), getJobCount: [{ jobTypeId: '6', count: 3 }] }));
+      return Promise.resolve();
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(shownIds()).toEqual([50, 'reminder']);
     expect(screen.getByTestId('explore-count-velko2u').props.children).toBe('1');

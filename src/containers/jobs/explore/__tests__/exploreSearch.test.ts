@@ -3,15 +3,7 @@ import { Linking } from 'react-native';
 import { store } from '../../../../store';
 import { setToken } from '../../../../store/slices/auth';
 import type { TaskRecord } from '../../../../services/records/jobs';
-import {
-  buildSearchQuery,
-  countJobs,
-  handleClickToTrainingPage,
-  proceedRoute,
-  reminderHeading,
-  trainingTrack,
-  withReminder,
-} from '../exploreSearch';
+import { buildSearchQuery, countJobs, handleClickToTrainingPage, proceedRoute, reminderHeading, trainingTrack, withReminder } from '../exploreSearch';
 
 const KL = { latitude: 3.1, longitude: 101.7 };
 const jobs = (count: number): TaskRecord[] => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));

@@ -30,7 +30,5 @@ test('"Start Exploring" leaves only the tabs, on all jobs', () => {
   expect(screen.getByTestId('kyc_success_subheader_text')).toHaveTextContent('We will update you on the verification status within 24 hours');
 
   fireEvent.press(screen.getByTestId('start_exploring_button'));
-  expect(navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }))).toEqual([
-    { name: 'HomeTabs', params: { filter: 'all' } },
-  ]);
+  expect(navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }))).toEqual([{ name: 'HomeTabs', params: { filter: 'all' } }]);
 });

@@ -152,7 +152,13 @@ describe('review variant', () => {
       [{ width: 1920, height: 1080 }, 75],
       [{ width: 1920, height: 1080 }, 75],
     ]);
-    expect(uploads).toEqual([[['kycType', 'selfie-ic-passport'], ['data[]', 'file resized-2.jpg'], ['source', 'onboarding']]]);
+    expect(uploads).toEqual([
+      [
+        ['kycType', 'selfie-ic-passport'],
+        ['data[]', 'file resized-2.jpg'],
+        ['source', 'onboarding'],
+      ],
+    ]);
     expect(screen.queryByTestId('cameraPreview')).toBeNull();
     expect(poll).not.toHaveBeenCalled();
 

@@ -39,7 +39,15 @@ describe('verdict of a step', () => {
     ['approved', [null, { type: 'selfie-ic-passport', status: 'approved' }], { approved: true }],
     ['rejected with a comment', [{ type: 'selfie-ic-passport', status: 'rejected', comment: 'Blur' }], { approved: false, reasons: ['Blur'] }],
     ['rejected without one', [{ type: 'selfie-ic-passport', status: 'rejected', comment: '' }], { approved: false, reasons: [] }],
-    ['the first decided entry wins', [{ type: 'selfie-ic-passport', status: 'pending' }, { type: 'selfie-ic-passport', status: 'rejected' }, { type: 'selfie-ic-passport', status: 'approved' }], { approved: false, reasons: [] }],
+    [
+      'the first decided entry wins',
+      [
+        { type: 'selfie-ic-passport', status: 'pending' },
+        { type: 'selfie-ic-passport', status: 'rejected' },
+        { type: 'selfie-ic-passport', status: 'approved' },
+      ],
+      { approved: false, reasons: [] },
+    ],
     ['not a list', { kyc: [] }, undefined],
   ])('%s', (_case, documents, verdict) => {
     expect(verdictOf(documents, 'selfie-ic-passport')).toEqual(verdict);

@@ -236,7 +236,12 @@ describe('digital licence failures', () => {
     ['a refused switch uploads nothing and says nothing', () => switchKyc.mockRejectedValueOnce(new AxiosError('Network Error')), false, null],
     ['a server refusal shows its message', () => update.mockRejectedValueOnce(serverRefusal()), true, 'Screenshot is unreadable'],
     ['a network failure shows the fallback text', () => update.mockRejectedValueOnce(new AxiosError('Network Error')), true, 'Error in uploading file'],
-    ['a screenshot that cannot be resized is never sent', () => jest.mocked(camera.resizeToFit).mockRejectedValueOnce(new Error('no canvas')), false, 'Error in uploading file'],
+    [
+      'a screenshot that cannot be resized is never sent',
+      () => jest.mocked(camera.resizeToFit).mockRejectedValueOnce(new Error('no canvas')),
+      false,
+      'Error in uploading file',
+    ],
     ['an answer other than 200 shows nothing', () => update.mockResolvedValueOnce(answer(201)), true, null],
   ])('%s; the pictures stay and SUBMIT works again', async (_name, arrange, uploaded, message) => {
     arrange();

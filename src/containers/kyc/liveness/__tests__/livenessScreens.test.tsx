@@ -126,7 +126,13 @@ describe('automatic liveness check', () => {
     await emit([STRAIGHT]);
     expect(upload).not.toHaveBeenCalled();
     await emit([SMILING]);
-    expect(sent).toEqual([[['type', 'smile'], ['data', 'file resized-1.jpg image/jpeg'], ['source', 'onboarding']]]);
+    expect(sent).toEqual([
+      [
+        ['type', 'smile'],
+        ['data', 'file resized-1.jpg image/jpeg'],
+        ['source', 'onboarding'],
+      ],
+    ]);
     expect(camera.resizes[0]).toMatchObject({ box: { width: 1920, height: 1080 }, quality: 75 });
     expect(prompt()).toBe('Look straight at the camera');
     expect(ring()).toBe(50);
@@ -136,7 +142,10 @@ describe('automatic liveness check', () => {
     expect(sent).toHaveLength(1);
     await wait(COOL_DOWN_MS);
     await emit([STRAIGHT]);
-    expect(sent.map((parts) => parts[0])).toEqual([['type', 'smile'], ['type', 'selfie']]);
+    expect(sent.map((parts) => parts[0])).toEqual([
+      ['type', 'smile'],
+      ['type', 'selfie'],
+    ]);
     expect(ring()).toBe(100);
 
     fireEvent.press(screen.getByTestId('close_success_popup_button'));
@@ -232,7 +241,10 @@ describe('manual liveness capture', () => {
     faceDetection.photoWith([faceWith()]);
     await verify();
     expect(upload).toHaveBeenCalledTimes(3);
-    expect(sent.map((parts) => parts[0])).toEqual([['type', 'smile'], ['type', 'selfie']]);
+    expect(sent.map((parts) => parts[0])).toEqual([
+      ['type', 'smile'],
+      ['type', 'selfie'],
+    ]);
     expect(ring()).toBe(100);
 
     fireEvent.press(screen.getByTestId('modalBackdrop'));

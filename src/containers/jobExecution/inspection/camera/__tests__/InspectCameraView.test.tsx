@@ -24,9 +24,7 @@ async function openCamera(params: Partial<InspectCameraParams> = {}) {
   const saveImageData = jest.fn();
   const goBack = jest.fn();
   let stamp = 1_767_072_000_000;
-  renderWithProviders(
-    <InspectCameraView route={{ params: { saveImageData, ...params } }} navigation={{ goBack }} now={() => (stamp += 1)} />,
-  );
+  renderWithProviders(<InspectCameraView route={{ params: { saveImageData, ...params } }} navigation={{ goBack }} now={() => (stamp += 1)} />);
   await act(() => Promise.resolve());
   return { saveImageData, goBack };
 }

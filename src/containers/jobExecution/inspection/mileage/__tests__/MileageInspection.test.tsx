@@ -9,7 +9,7 @@ import type { InspectCameraParams } from '../../camera/types';
 import MileageInspection from '../MileageInspection';
 import type { MileageInspectionParams } from '../types';
 
-type Answer<K extends keyof typeof Api.wexo> = typeof Api.wexo[K] extends (...args: never[]) => Promise<infer R> ? R : never;
+type Answer<K extends keyof typeof Api.wexo> = (typeof Api.wexo)[K] extends (...args: never[]) => Promise<infer R> ? R : never;
 const ok = <K extends keyof typeof Api.wexo>(data: unknown) => ({ status: 200, data }) as Answer<K>;
 const refusal = (status: number, message: string) =>
   new AxiosError('refused', String(status), undefined, undefined, {
@@ -37,15 +37,14 @@ afterEach(() => {
   appFiles.reset();
 });
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 8; i += 1) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await Promise.resolve();
+  });
 
 function openScreen(params: Partial<MileageInspectionParams> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
-  renderWithProviders(
-    <MileageInspection route={{ params: { jobID: 'job/4', ...params } }} navigation={navigation} now={() => NOW} />,
-  );
+  renderWithProviders(<MileageInspection route={{ params: { jobID: 'job/4', ...params } }} navigation={navigation} now={() => NOW} />);
   return { navigation };
 }
 

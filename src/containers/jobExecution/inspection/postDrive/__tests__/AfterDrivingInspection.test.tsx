@@ -14,7 +14,7 @@ import AfterDrivingInspection from '../AfterDrivingInspection';
 import PostInspectionIntro from '../PostInspectionIntro';
 import type { AfterDrivingInspectionParams, SurroundingInspectionHandoff } from '../types';
 
-type Answer<K extends keyof typeof Api.wexo> = typeof Api.wexo[K] extends (...args: never[]) => Promise<infer R> ? R : never;
+type Answer<K extends keyof typeof Api.wexo> = (typeof Api.wexo)[K] extends (...args: never[]) => Promise<infer R> ? R : never;
 const ok = <K extends keyof typeof Api.wexo>(data: unknown) => ({ status: 200, data }) as Answer<K>;
 const refusal = (status: number, body: object) =>
   new AxiosError('refused', String(status), undefined, undefined, {
@@ -58,15 +58,14 @@ afterEach(() => {
   crashReporter.reports.length = 0;
 });
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 8; i += 1) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await Promise.resolve();
+  });
 
 function openScreen(params: Partial<AfterDrivingInspectionParams> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  renderWithProviders(
-    <AfterDrivingInspection route={{ params: { jobID: 'job/9', jobTypeId: 6, referenceId: 'B-1', ...params } }} navigation={navigation} />,
-  );
+  renderWithProviders(<AfterDrivingInspection route={{ params: { jobID: 'job/9', jobTypeId: 6, referenceId: 'B-1', ...params } }} navigation={navigation} />);
   fireEvent.press(screen.getByTestId('takePicture'));
   const camera = navigation.navigate.mock.calls[0][1] as InspectCameraParams;
   /** Hands the camera's photos over, as the camera does each time it closes. */
@@ -235,21 +234,39 @@ describe('submitting and completing', () => {
 
 describe('completion failures', () => {
   test.each([
-    { failing: 'return', cause: () => completeTask.mockRejectedValueOnce(refusal(400, { code: 400, message: 'This job has not started' })), shown: 'This job has not started', keyKept: true },
-    { failing: 'return', cause: () => completeTask.mockRejectedValueOnce(networkError()), shown: 'The job could not be completed. Please try again.', keyKept: true },
-    { failing: 'drop-off', cause: () => updateTask.mockRejectedValueOnce(refusal(400, { code: 400, message: 'action is required' })), shown: 'action is required', keyKept: false },
-  ])('a refused $failing shows "$shown"; the screen stays, the button is free again, the key stays only while the job is not completed', async ({ cause, shown, keyKept }) => {
-    cause();
-    const { navigation, take } = openScreen();
-    await take(1, 2, 3, 4);
-    fireEvent.press(submit());
-    await flush();
-    expect(alert).toHaveBeenCalledWith('Error', shown, expect.any(Array), expect.anything());
-    expect(navigation.reset).not.toHaveBeenCalled();
-    expect(analytics.events).toEqual([]);
-    expect(isDisabled()).toBe(false);
-    expect(await protectedStore.getItem('SMARTKEY_DATA')).toBe(keyKept ? KEY_RECORD : null);
-  });
+    {
+      failing: 'return',
+      cause: () => completeTask.mockRejectedValueOnce(refusal(400, { code: 400, message: 'This job has not started' })),
+      shown: 'This job has not started',
+      keyKept: true,
+    },
+    {
+      failing: 'return',
+      cause: () => completeTask.mockRejectedValueOnce(networkError()),
+      shown: 'The job could not be completed. Please try again.',
+      keyKept: true,
+    },
+    {
+      failing: 'drop-off',
+      cause: () => updateTask.mockRejectedValueOnce(refusal(400, { code: 400, message: 'action is required' })),
+      shown: 'action is required',
+      keyKept: false,
+    },
+  ])(
+    'a refused $failing shows "$shown"; the screen stays, the button is free again, the key stays only while the job is not completed',
+    async ({ cause, shown, keyKept }) => {
+      cause();
+      const { navigation, take } = openScreen();
+      await take(1, 2, 3, 4);
+      fireEvent.press(submit());
+      await flush();
+      expect(alert).toHaveBeenCalledWith('Error', shown, expect.any(Array), expect.anything());
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(analytics.events).toEqual([]);
+      expect(isDisabled()).toBe(false);
+      expect(await protectedStore.getItem('SMARTKEY_DATA')).toBe(keyKept ? KEY_RECORD : null);
+    },
+  );
 });
 
 test('after a failed drop-off record a retry records it without returning the car again', async () => {

@@ -13,7 +13,7 @@ import type { DamageSide } from '../damage';
 import DrivingInspection, { ERROR_HEADER } from '../DrivingInspection';
 import type { DrivingInspectionParams } from '../types';
 
-type Answer<K extends keyof typeof Api.wexo> = typeof Api.wexo[K] extends (...args: never[]) => Promise<infer R> ? R : never;
+type Answer<K extends keyof typeof Api.wexo> = (typeof Api.wexo)[K] extends (...args: never[]) => Promise<infer R> ? R : never;
 const ok = <K extends keyof typeof Api.wexo>(data: unknown) => ({ status: 200, data }) as Answer<K>;
 const refusal = (status: number, message: string) =>
   new AxiosError(message, String(status), undefined, undefined, {
@@ -52,16 +52,24 @@ afterEach(() => {
   crashReporter.reports.length = 0;
 });
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
 
 function openScreen(params: Partial<Record<keyof DrivingInspectionParams, unknown>> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
   renderWithProviders(
     <DrivingInspection
       route={{
-        params: { type: 'PreDrive', jobID: 'job/7', jobTypeID: 1, jobRef: 'REF7', jobType: { id: 1, type: 'd2d-export' }, ...params } as DrivingInspectionParams,
+        params: {
+          type: 'PreDrive',
+          jobID: 'job/7',
+          jobTypeID: 1,
+          jobRef: 'REF7',
+          jobType: { id: 1, type: 'd2d-export' },
+          ...params,
+        } as DrivingInspectionParams,
       }}
       navigation={navigation}
     />,
