@@ -135,7 +135,7 @@ function listen(server: http.Server, host: string, port: number): Promise<number
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
-  let state = createState(services.map((service) => service.seed).filter((seed) => !!seed));
+  let state = createState(services.map((service) => service.fill).filter((fill) => !!fill));
   const requests: RecordedRequest[] = [];
   const router = buildRouter();
   const faults = createFaults();
@@ -190,7 +190,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return;
       }
       if (url.pathname === '/__sandbox/reset' && method === 'POST') {
-        state = createState(services.map((service) => service.seed).filter((seed) => !!seed));
+        state = createState(services.map((service) => service.fill).filter((fill) => !!fill));
         sandbox.state = state;
         requests.length = 0;
         faults.clear();

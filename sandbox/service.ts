@@ -1,9 +1,9 @@
 import type { Router } from './router';
-import type { StateSeeder } from './state';
+import type { StateFiller } from './state';
 
-/** A service of the sandbox: the routes under its base path and the state it seeds. */
+/** A service of the sandbox: the routes under its base path and the state it fills. */
 export interface SandboxService {
   name: string;
-  seed?: StateSeeder;
+  fill?: StateFiller;
   routes(router: Router): void;
 }

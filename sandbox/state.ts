@@ -1,4 +1,4 @@
-// In-memory state of the sandbox. Each service module adds its own section, seeded from fixtures, and
+// In-memory state of the sandbox. Each service module adds its own section, filled from fixtures, and
 // the requests change it. A fresh state is made for every sandbox start (and on POST /__sandbox/reset).
 
 export interface SandboxState {
@@ -9,13 +9,13 @@ export interface SandboxState {
   [section: string]: unknown;
 }
 
-export type StateSeeder = (state: SandboxState) => void;
+export type StateFiller = (state: SandboxState) => void;
 
-export function createState(seeders: StateSeeder[]): SandboxState {
+export function createState(fillers: StateFiller[]): SandboxState {
   const state: SandboxState = {
     remoteConfig: {},
     appSetting: { appVersion: { minimum: '1.0.0' } },
   };
-  for (const seed of seeders) seed(state);
+  for (const fill of fillers) fill(state);
   return state;
 }

@@ -3,7 +3,7 @@ import type { SandboxService } from '../service';
 /** Remote configuration and the jobs service's app settings. */
 export const appService: SandboxService = {
   name: 'app',
-  seed(state) {
+  fill(state) {
     const recaptcha = JSON.stringify({ huawei: false, ios: true, android: true });
     state.remoteConfig = {
       otp_recaptcha_config_dev: recaptcha,

@@ -99,7 +99,7 @@ function claimProblems(request: SandboxRequest, task: FixtureTask, claim: Entry)
 
 export const claimsService: SandboxService = {
   name: 'claims',
-  seed(state) {
+  fill(state) {
     state.claimsService = { nextId: 90001 } satisfies ClaimsState;
   },
   routes(router) {

@@ -156,7 +156,7 @@ function issueView(fleet: FleetState, issue: Row) {
 /** Fleet tools' services: car search, zones, bookings and blocks, issue tickets, vendors, users, places, telemetry. */
 export const fleetService: SandboxService = {
   name: 'fleet',
-  seed(state) {
+  fill(state) {
     const now = Date.now();
     state.fleet = {
       now,

@@ -70,7 +70,7 @@ const findIssue = (request: SandboxRequest) => fleetState(request.state).issues.
 
 export const fleetIssuesService: SandboxService = {
   name: 'fleet issues',
-  seed(state) {
+  fill(state) {
     const files = storedFiles(state);
     files['scratch.png'] = { type: 'image/png', data: scratchPng() };
     files['tyre-quote.pdf'] = { type: 'application/pdf', data: quotationPdf() };

@@ -56,7 +56,7 @@ const documentsOf = (record: FixtureKyc) => record.documents.map(({ submittedAt:
 /** The KYC service: statuses, document and liveness uploads. */
 export const kycService: SandboxService = {
   name: 'kyc',
-  seed(state) {
+  fill(state) {
     state.kyc = { now: Date.now(), records: {}, uploads: [] } satisfies KycState;
   },
   routes(router) {

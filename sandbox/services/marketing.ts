@@ -32,7 +32,7 @@ function welcomeInbox(user: string): InboxMessage[] {
 /** The marketing-message service's inbox, per user id; every user starts with the same few messages. */
 export const marketingService: SandboxService = {
   name: 'marketing',
-  seed(state) {
+  fill(state) {
     state.marketingInboxes = {} satisfies Inboxes;
   },
   routes(router) {

@@ -58,7 +58,7 @@ function placeholderSvg(name: string): string {
 /** The media service's presigned forms, the object store they post to, and the stored pictures. */
 export const mediaService: SandboxService = {
   name: 'media',
-  seed(state) {
+  fill(state) {
     state.media = { issued: {}, objects: [] } satisfies MediaState;
   },
   routes(router) {

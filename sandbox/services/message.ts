@@ -4,7 +4,7 @@ import { callerId, signedIn } from './caller';
 /** The message service: the push token of each Wexer's phone. */
 export const messageService: SandboxService = {
   name: 'message',
-  seed(state) {
+  fill(state) {
     state.pushTokens = {};
   },
   routes(router) {

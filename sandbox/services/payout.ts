@@ -76,7 +76,7 @@ const refuse = (messages: string[]) => ({ status: 422, body: { statusCode: 422, 
 /** The payout service: accounts, banks and transfers. */
 export const payoutService: SandboxService = {
   name: 'payout',
-  seed(state) {
+  fill(state) {
     state.payout = { now: Date.now(), nextId: 500, wallets: {} } satisfies PayoutState;
   },
   routes(router) {

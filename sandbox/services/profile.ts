@@ -46,7 +46,7 @@ const isResponse = (value: object): value is SandboxResponse => 'status' in valu
 /** The user service's own records: the user, the profile with emergency contacts, password and consents. */
 export const profileService: SandboxService = {
   name: 'profile',
-  seed(state) {
+  fill(state) {
     state.profile = {
       nextContactId: 100,
       // The all-approved demo Wexer starts with a contact, so the list is not empty in a demo.

@@ -108,7 +108,7 @@ function codeMatches(users: UsersState, phoneNumber: string, hash: string, code:
 
 export const usersService: SandboxService = {
   name: 'users',
-  seed(state) {
+  fill(state) {
     const users: UsersState = {
       wexers: fixtureWexers.map((wexer) => structuredClone(wexer)),
       accessTokens: {},

@@ -18,7 +18,7 @@ export interface JobsState {
   nextMediaId: number;
   tasks: FixtureTask[];
   /** Wexers whose own jobs and money records were made. */
-  seeded: number[];
+  filled: number[];
   damages: Record<number, { id: number; damageType: unknown; damageArea: unknown; type: unknown; mediaId: number }[]>;
   media: Record<number, { id: number; url: string; path: string }>;
   requests: Record<string, unknown>[];
@@ -43,9 +43,9 @@ const notFound = () => bad('Task not found', 404);
 const ONCE_PER_TASK = ['post-inspection', 'surrounding', 'pre-mileage', 'post-mileage'];
 
 /** Makes the caller's own jobs, deductions and claims the first time they call. */
-function seedCaller(jobs: JobsState, wexerId: number, state: SandboxState): void {
-  if (jobs.seeded.includes(wexerId)) return;
-  jobs.seeded.push(wexerId);
+function fillCaller(jobs: JobsState, wexerId: number, state: SandboxState): void {
+  if (jobs.filled.includes(wexerId)) return;
+  jobs.filled.push(wexerId);
   // A new sign-up, or a Wexer not yet verified and activated, has no jobs, claims or deductions of anyone else.
   if (!takesJobs(wexerId, state)) return;
   const own = ownTasks(jobs.now, jobs.nextId, wexerId);
@@ -58,7 +58,7 @@ function seedCaller(jobs: JobsState, wexerId: number, state: SandboxState): void
 export function caller(request: SandboxRequest) {
   const jobs = jobsState(request.state);
   const wexerId = callerId(request);
-  seedCaller(jobs, wexerId, request.state);
+  fillCaller(jobs, wexerId, request.state);
   return { jobs, wexerId };
 }
 
@@ -147,7 +147,7 @@ function earningsOf(jobs: JobsState, wexerId: number) {
 /** The jobs service, first and second version. */
 export const wexoService: SandboxService = {
   name: 'wexo',
-  seed(state) {
+  fill(state) {
     const now = Date.now();
     const open = openTasks(now, 1001);
     state.jobs = {
@@ -155,7 +155,7 @@ export const wexoService: SandboxService = {
       nextId: 2001,
       nextMediaId: 9100,
       tasks: open,
-      seeded: [],
+      filled: [],
       damages: {},
       media: {},
       requests: [],
