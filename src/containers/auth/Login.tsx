@@ -11,7 +11,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { Api } from '../../services/Api';
 import { buildConfig } from '../../platform/buildConfig';
 import { deviceInfo } from '../../services/deviceInfo';
-import { toApiFailure } from '../../services/http/failure';
+import { FAILURE_TEXTS, toApiFailure } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import { Tokenizer } from '../../services/Tokenizer';
 import { TRIGGER_CHECK_USER_FOR_LOCATION, useUiState } from '../../store/uiState';
@@ -53,11 +53,9 @@ export function loginErrorText(type: LoginErrorType): string {
     case 'blocked':
       return `Your account has been blocked, please contact ${SUPPORT_EMAIL}`;
     case 'network':
-      return 'No internet connection. Please check your connection and try again.';
     case 'timeout':
-      return 'The server is taking too long to answer. Please try again.';
     case 'server':
-      return 'Something went wrong on our side. Please try again later.';
+      return FAILURE_TEXTS[type];
     default:
       return 'Email and password combination does not match';
   }

@@ -67,7 +67,7 @@ export default function RegisterStepOne({ navigation, route }: AppScreenProps<ty
       terms.current?.open();
     } catch (error) {
       logger.info('E-mail check refused', error);
-      const refusal = checkRefusal(error);
+      const refusal = checkRefusal(error, 'email');
       if (refusal.on === 'flash') {
         showDanger(refusal.message);
       } else {

@@ -10,7 +10,7 @@ import { Api } from '../../services/Api';
 import type { RegisterBody } from '../../services/api/AuthApi';
 import { showDanger } from '../../services/auth/showDanger';
 import { deviceInfo } from '../../services/deviceInfo';
-import { serverMessage } from '../../services/http/failure';
+import { failureText } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import { Tokenizer } from '../../services/Tokenizer';
 import { FormScreen, goBackSafely, StepHeader, textParam } from './parts';
@@ -20,6 +20,7 @@ import { AUTH_ROUTES } from './params';
 
 export const RESEND_SECONDS = 180;
 const CODE_LENGTH = 4;
+export const NOT_CREATED = 'Your account could not be created. Please try again.';
 
 /** The countdown as "m:ss". */
 export function countdownText(seconds: number): string {
@@ -82,11 +83,11 @@ export default function RegisterStepThree({ navigation, route }: AppScreenProps<
         await clearSignUpDraft();
         Tokenizer.setToken(response.data);
       } else {
-        showDanger(`Error : [Registering user data] ${PHONE_PREFIX}${phoneNumber} ${response.status}`);
+        showDanger(NOT_CREATED);
       }
     } catch (error) {
       logger.info('Sign-up refused', error);
-      showDanger(`[Register] ${serverMessage(error) ?? ''}`);
+      showDanger(failureText(error, NOT_CREATED));
     } finally {
       setLoading(false);
     }

@@ -85,7 +85,7 @@ export default function RegisterStepTwo({ navigation, route }: AppScreenProps<ty
         await Api.auth.validatePhone({ phoneNumber });
       } catch (error) {
         logger.info('Phone check refused', error);
-        const refusal = checkRefusal(error);
+        const refusal = checkRefusal(error, 'phone');
         if (refusal.on === 'flash') {
           showDanger(refusal.message);
         } else {

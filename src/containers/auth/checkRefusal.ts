@@ -1,8 +1,7 @@
-import { toApiFailure } from '../../services/http/failure';
-import { loginErrorText } from './Login';
+import { FAILURE_TEXTS, toApiFailure } from '../../services/http/failure';
 
 export const ALREADY_REGISTERED = 'You have already registered with VELKO/PAMIK/WEXO, please sign in with your VELKO/PAMIK/WEXO username and password';
-export const SERVER_TROUBLE = 'Something went wrong on our side. Please try again later.';
+export const SERVER_TROUBLE = FAILURE_TEXTS.server;
 export const CHECK_REFUSED = 'This could not be checked. Please try again.';
 
 /** How a sign-up check's failure is told: on the field it is about, or as a flash message. */
@@ -32,13 +31,15 @@ function refusalText(body: unknown): string | undefined {
 }
 
 /**
- * Only the server's "already registered" answer says so; another refusal shows the server's message, and no
- * answer at all (no connection, a time-out, a server fault) says that, never that the details are taken.
+ * A refused e-mail address is one registered already, whatever the service's words. A refused number is
+ * told in the service's words, as taken only when it says so. No answer at all (no connection, a time-out,
+ * a server fault) says that, never that the details are taken.
  */
-export function checkRefusal(error: unknown): CheckRefusal {
+export function checkRefusal(error: unknown, of: 'email' | 'phone'): CheckRefusal {
   const failure = toApiFailure(error);
-  if (failure.kind === 'network' || failure.kind === 'timeout') return { on: 'flash', message: loginErrorText(failure.kind) };
+  if (failure.kind === 'network' || failure.kind === 'timeout') return { on: 'flash', message: FAILURE_TEXTS[failure.kind] };
   if (failure.kind !== 'http' || failure.status >= 500) return { on: 'flash', message: SERVER_TROUBLE };
+  if (of === 'email') return { on: 'field', message: ALREADY_REGISTERED };
   const text = refusalText(failure.body);
   if (text && /already registered/i.test(text)) return { on: 'field', message: ALREADY_REGISTERED };
   return { on: 'field', message: text ?? CHECK_REFUSED };

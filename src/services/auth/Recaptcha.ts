@@ -13,6 +13,7 @@ import { showDanger } from './showDanger';
 
 /** The bot-check action that vouches for a one-time-code request. */
 export const REQUEST_OTP_ACTION = 'REQUEST_OTP';
+export const UNABLE_TO_REQUEST = 'Unable to request otp';
 
 export interface RecaptchaDeps {
   botCheck: BotCheckService;
@@ -67,7 +68,7 @@ export class Recaptcha {
     const siteKey = this.siteKeyValue[this.deps.platform];
     if (this.recaptchaInitialized !== true && siteKey) await this.initialise(siteKey);
     if (this.recaptchaInitialized !== true) {
-      this.deps.notify('[401] Unable to request otp');
+      this.deps.notify(UNABLE_TO_REQUEST);
       return '';
     }
     try {
@@ -78,7 +79,7 @@ export class Recaptcha {
     } catch (error) {
       logger.warn('Bot check: the action failed', error);
       logEvent({ key: AnalyticsEventKey.RECAPTCHA_EXEC_ERROR, data: { error } });
-      this.deps.notify('[500] Unable to request otp');
+      this.deps.notify(UNABLE_TO_REQUEST);
       return '';
     }
   }

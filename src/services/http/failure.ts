@@ -24,3 +24,22 @@ export function serverMessage(error: unknown): string | undefined {
   const body = failure.body as { message?: unknown } | null;
   return body && typeof body.message === 'string' ? body.message : undefined;
 }
+
+/** What a failure that the service did not explain tells the Wexer, by its kind. */
+export const FAILURE_TEXTS = {
+  network: 'No internet connection. Please check your connection and try again.',
+  timeout: 'The server is taking too long to answer. Please try again.',
+  server: 'Something went wrong on our side. Please try again later.',
+  unknown: 'Something went wrong. Please try again.',
+} as const;
+
+/**
+ * The text of a failed request: a refusal in the service's own words (or `refused` when it gave none), a
+ * server fault, a time-out or a lost connection as such. Never the client library's own wording.
+ */
+export function failureText(error: unknown, refused: string = FAILURE_TEXTS.unknown): string {
+  const failure = toApiFailure(error);
+  if (failure.kind === 'http') return failure.status >= 500 ? FAILURE_TEXTS.server : serverMessage(error)?.trim() || refused;
+  if (failure.kind === 'timeout' || failure.kind === 'network') return FAILURE_TEXTS[failure.kind];
+  return FAILURE_TEXTS.unknown;
+}

@@ -113,8 +113,12 @@ describe('sign-up step 1', () => {
     expect(screen.getByTestId('accept-terms')).not.toBeChecked();
   });
 
-  it('tells a registered e-mail on its field until the next change', async () => {
-    answer = () => HttpResponse.json({ message: 'Email is already registered' }, { status: 400 });
+  it.each([
+    ['in the usual words', 400, { message: 'Email is already registered' }],
+    ['in other words', 409, { message: 'Duplicate entry for key email' }],
+    ['with no words at all', 422, {}],
+  ])('tells a refused e-mail (%s) as registered on its field until the next change', async (_name, status, body) => {
+    answer = () => HttpResponse.json(body, { status });
     renderStepOne();
     await fill('taken@wexo.test');
     await pressNext();
@@ -127,12 +131,15 @@ describe('sign-up step 1', () => {
     expect(screen.queryByText(ALREADY_REGISTERED)).toBeNull();
   });
 
-  it('does not take a lost connection for a registered e-mail', async () => {
-    answer = () => HttpResponse.error();
+  it.each([
+    ['a lost connection', () => HttpResponse.error(), /^No internet connection/],
+    ['a server fault', () => HttpResponse.json({ message: 'Email is already registered' }, { status: 500 }), /^Something went wrong on our side/],
+  ])('does not take %s for a registered e-mail', async (_name, failing, told) => {
+    answer = failing;
     renderStepOne();
     await fill('new@wexo.test');
     await pressNext();
-    await waitFor(() => expect(showDanger).toHaveBeenCalledWith(expect.stringMatching(/^No internet connection/)));
+    await waitFor(() => expect(showDanger).toHaveBeenCalledWith(expect.stringMatching(told)));
     expect(screen.queryByText(ALREADY_REGISTERED)).toBeNull();
     await waitFor(() => expect(next()).toBeEnabled());
   });

@@ -154,9 +154,15 @@ describe('sign-up step 3', () => {
   });
 
   it.each([
-    ['a success other than 201', () => HttpResponse.json(SESSION, { status: 200 }), 'Error : [Registering user data] +600123456789 200'],
-    ['a refusal', () => HttpResponse.json({ message: 'Invalid OTP' }, { status: 400 }), '[Register] Invalid OTP'],
-    ['a lost connection', () => HttpResponse.error(), '[Register] '],
+    ['a success other than 201', () => HttpResponse.json(SESSION, { status: 200 }), 'Your account could not be created. Please try again.'],
+    ['a refusal', () => HttpResponse.json({ message: 'Invalid OTP' }, { status: 400 }), 'Invalid OTP'],
+    ['a refusal with no words', () => HttpResponse.json({}, { status: 400 }), 'Your account could not be created. Please try again.'],
+    [
+      'a server fault',
+      () => HttpResponse.json({ message: 'TypeError at line 3' }, { status: 500 }),
+      'Something went wrong on our side. Please try again later.',
+    ],
+    ['a lost connection', () => HttpResponse.error(), 'No internet connection. Please check your connection and try again.'],
   ])('tells %s and stores no session', async (_name, answer, message) => {
     registerAnswer = answer;
     renderStepThree();

@@ -14,7 +14,7 @@ import { ScreenContainer } from '../../../components/ScreenContainer/ScreenConta
 import { LabelledTextInput } from '../../../components/TextInput/LabelledTextInput';
 import { useMounted } from '../../../components/hooks/useMounted';
 import { Api } from '../../../services/Api';
-import { toApiFailure } from '../../../services/http/failure';
+import { failureText } from '../../../services/http/failure';
 import { getNormalLocation } from '../../../services/location';
 import { logger } from '../../../services/logger';
 import { colors } from '../../../theme/colors';
@@ -23,25 +23,15 @@ import type { CancellationFormParams } from '../params';
 import { UPLOAD_FAILED } from '../photos/claimPhotos';
 import { usePhotoSource, type CameraNavigation } from '../photos/usePhotoSource';
 import { useUploadedPhotos } from '../photos/useUploadedPhotos';
-import { buildCompensationInput, canRequest, handleSectionSearch, limitedText, reasons, type GeoPosition } from './reasons';
+import { buildCompensationInput, canRequest, handleSectionSearch, limitedText, MAX_DESCRIPTION, reasons, type GeoPosition } from './reasons';
 
 export interface CancellationFormProps {
   route: { params: CancellationFormParams };
   navigation: CameraNavigation & { goBack: () => void };
 }
 
-/** The danger text of a refused or failed request: the server's message, else the failure's own text. */
-export function compensationFailureText(error: unknown): string {
-  const failure = toApiFailure(error);
-  if (failure.kind === 'http') {
-    const body = failure.body as { message?: unknown } | null;
-    if (body && typeof body.message === 'string' && body.message) return body.message;
-    return failure.statusText ?? `Request failed with status code ${failure.status}`;
-  }
-  if (failure.kind === 'timeout') return 'The request timed out';
-  if (failure.kind === 'network') return 'Network Error';
-  return error instanceof Error && error.message ? error.message : 'Unknown error';
-}
+/** The danger text of a refused or failed request: the server's message, else what the failure was. */
+export const compensationFailureText = (error: unknown): string => failureText(error, 'The request was not accepted.');
 
 // Where the position is not known at all, the request still goes out, marked with no position.
 const NO_POSITION: GeoPosition = { latitude: 0, longitude: 0 };
@@ -150,6 +140,7 @@ export default function CancellationForm({ route, navigation }: CancellationForm
                 placeholder="Tell us more..."
                 value={description}
                 onChangeText={(next) => setDescription((previous) => limitedText(previous, next))}
+                maxLength={MAX_DESCRIPTION}
                 multiline
                 mb={16}
               />

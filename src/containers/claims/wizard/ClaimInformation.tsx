@@ -219,6 +219,7 @@ export default function ClaimInformation({ route, navigation }: Props) {
               placeholder="Story time! Tell us in detail about the claims.."
               value={fields.description}
               onChangeText={(text) => setFields((current) => ({ ...current, description: limitedText(current.description, text, MAX_CLAIM_DESCRIPTION) }))}
+              maxLength={MAX_CLAIM_DESCRIPTION}
               multiline
               mb={24}
             />

@@ -1,10 +1,12 @@
 import { Api } from '../../../services/Api';
-import { toApiFailure } from '../../../services/http/failure';
+import { failureText, toApiFailure } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import type { ClaimInput, ClaimMediaEntry } from '../../../services/records/money';
 import type { ListedPhoto } from '../photos/claimPhotos';
 
-/** The text of a refused claim: the server's first messages, else its code, else the failure's own text. */
+export const CLAIM_REFUSED = 'The claim was not accepted. Please try again.';
+
+/** The text of a refused claim: the server's first messages, else its code, else what the failure was. */
 export function claimFailureText(error: unknown): string {
   const failure = toApiFailure(error);
   const body = failure.kind === 'http' ? (failure.body as { error?: unknown; code?: unknown } | null) : null;
@@ -18,8 +20,7 @@ export function claimFailureText(error: unknown): string {
   }
   const code = body && (typeof body.code === 'string' || typeof body.code === 'number') ? String(body.code) : '';
   if (code) return `Error in adding claims - ${code}`;
-  const own = error instanceof Error && error.message ? error.message : 'Unknown error';
-  return `Error in adding claims - ${own}`;
+  return failureText(error, CLAIM_REFUSED);
 }
 
 export type Submission = { ok: true } | { ok: false; text: string };

@@ -162,10 +162,10 @@ describe('requestOtp bot-check branches', () => {
     expect(shown).toEqual([]);
   });
 
-  it('without a site key shows "[401] Unable to request otp" and sends nothing', async () => {
+  it('without a site key shows "Unable to request otp" and sends nothing', async () => {
     buildConfig.set({ RECAPTCHA_ANDROID_SITE_KEY: undefined });
     await expect(client().requestOtp(PHONE)).resolves.toBe('');
-    expect(shown).toEqual(['[401] Unable to request otp']);
+    expect(shown).toEqual(['Unable to request otp']);
     expect(botCheck.initCalls).toEqual([]);
     expect(seen).toEqual([]);
   });
@@ -174,7 +174,7 @@ describe('requestOtp bot-check branches', () => {
     botCheck.failInit(new Error('no network'));
     const api = client();
     await expect(api.requestOtp(PHONE)).resolves.toBe('');
-    expect(shown).toEqual(['[401] Unable to request otp']);
+    expect(shown).toEqual(['Unable to request otp']);
     expect(analytics.events).toEqual([expect.objectContaining({ name: 'recaptcha_init_error', params: { error: { name: 'Error', message: 'no network' } } })]);
     botCheck.failInit(null);
     await expect(api.requestOtp(PHONE)).resolves.toBe('code-hash');
@@ -192,10 +192,10 @@ describe('requestOtp bot-check branches', () => {
   it.each([
     ['fails', () => botCheck.failExecute(new Error('denied'))],
     ['gives an empty token', () => botCheck.setToken('')],
-  ])('an action that %s shows "[500] Unable to request otp" and sends nothing', async (_name, arrange) => {
+  ])('an action that %s shows "Unable to request otp" and sends nothing', async (_name, arrange) => {
     arrange();
     await expect(client().requestOtp(PHONE)).resolves.toBe('');
-    expect(shown).toEqual(['[500] Unable to request otp']);
+    expect(shown).toEqual(['Unable to request otp']);
     expect(analytics.events.map((event) => event.name)).toEqual(['recaptcha_exec_error']);
     expect(seen).toEqual([]);
   });

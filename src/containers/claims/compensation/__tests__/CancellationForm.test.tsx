@@ -103,6 +103,14 @@ describe('the compensation request', () => {
     });
   });
 
+  it('counts the description against its own limit and takes no more', async () => {
+    await openForm();
+    await fillIn('Job time clashing');
+    expect(screen.getByTestId('description-count')).toHaveTextContent('22/255');
+    fireEvent.changeText(screen.getByTestId('description'), 'x'.repeat(300));
+    expect(screen.getByTestId('description-count')).toHaveTextContent('255/255');
+  });
+
   it('needs a photo for most reasons, and none for the others', async () => {
     const navigation = await openForm();
     await fillIn('Car not found');
@@ -157,8 +165,8 @@ describe('the compensation request', () => {
 
   it.each([
     ['the server’s message', answeredWith(400, { message: 'Job is not eligible' }), 'Job is not eligible'],
-    ['the status text without one', answeredWith(503, {}, 'Service Unavailable'), 'Service Unavailable'],
-    ['the failure’s own text without an answer', networkFailure(), 'Network Error'],
+    ['a server fault as such', answeredWith(503, {}, 'Service Unavailable'), 'Something went wrong on our side. Please try again later.'],
+    ['a lost connection as such', networkFailure(), 'No internet connection. Please check your connection and try again.'],
   ])('tells a refusal with %s and keeps the form', async (_name, error, text) => {
     send.mockRejectedValue(error);
     const navigation = await openForm();

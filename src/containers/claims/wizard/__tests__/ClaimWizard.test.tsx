@@ -9,7 +9,7 @@ import { showMessage } from 'react-native-flash-message';
 import { camera } from '../../../../platform/camera';
 import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
-import { answeredWith, timedOut } from '../../../../test/httpError';
+import { answeredWith, networkFailure, timedOut } from '../../../../test/httpError';
 import { renderWithProviders } from '../../../../test/render';
 import type { InspectCameraParams } from '../../../jobExecution/inspection/camera/types';
 import type { ClaimFormParams } from '../../params';
@@ -233,7 +233,10 @@ describe('the claim wizard', () => {
       'Receipt is unreadable',
     ],
     ['its code without messages', answeredWith(409, { code: 'CLAIM_WINDOW_CLOSED' }), 'Error in adding claims - CLAIM_WINDOW_CLOSED'],
-    ['the client’s own text without an answer', timedOut(), 'Error in adding claims - timeout of 15000ms exceeded'],
+    ['the refusal’s message without messages or code', answeredWith(400, { message: 'Toll amount is too high' }), 'Toll amount is too high'],
+    ['a server fault as such', answeredWith(500, {}), 'Something went wrong on our side. Please try again later.'],
+    ['a time-out as such', timedOut(), 'The server is taking too long to answer. Please try again.'],
+    ['a lost connection as such', networkFailure(), 'No internet connection. Please check your connection and try again.'],
   ])('tells a refused claim by %s and stays', async (_name, error, text) => {
     addClaims.mockRejectedValue(error);
     await openWizard();
