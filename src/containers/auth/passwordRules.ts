@@ -22,6 +22,9 @@ export function hasAllCharacterClasses(text: string): boolean {
  * The rules of a new password and its confirmation, for sign-up and for the reset. Formik shows the first
  * failing rule of a field, so the order here is the order the messages take.
  */
+/** Sign-up, the reset and the change of a password say the same of a confirmation that differs. */
+export const PASSWORDS_MUST_MATCH = 'Passwords must match';
+
 export const newPasswordFields = {
   password: Yup.string()
     .required('Password is required')
@@ -33,7 +36,7 @@ export const newPasswordFields = {
   confirmPassword: Yup.string()
     .required('Confirm password is required')
     // A plain test, not `oneOf`: Yup runs `oneOf` before `required`, which would put the wrong message first.
-    .test('match', 'Passwords must match', function (value) {
+    .test('match', PASSWORDS_MUST_MATCH, function (value) {
       return value === (this.parent as { password?: string }).password;
     }),
 };

@@ -13,7 +13,16 @@ import { serverMessage, toApiFailure } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { breaksAnyRule, confirmationError, NO_BROKEN_RULES, passwordRuleFlags, passwordSubmitErrors, RULE_LINES, type PasswordErrors } from './passwordForm';
+import {
+  breaksAnyRule,
+  confirmationDiffers,
+  confirmationError,
+  NO_BROKEN_RULES,
+  passwordRuleFlags,
+  passwordSubmitErrors,
+  RULE_LINES,
+  type PasswordErrors,
+} from './passwordForm';
 
 export const CHANGE_PASSWORD_ROUTE = ACCOUNT_ROUTES.CHANGE_PASSWORD;
 
@@ -100,6 +109,7 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
     }
   };
 
+  const differs = confirmationDiffers(password, confirmPassword);
   const fieldError = (key: 'currentPassword' | 'newPassword') => errors[key] ?? (refusal?.field === key ? refusal.message : undefined);
 
   return (
@@ -136,7 +146,7 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
             type="password"
             placeholder="Confirm Password"
             onChangeText={setConfirmPassword}
-            error={confirmationError(errors)}
+            error={confirmationError(errors, differs)}
             inputTestID="confirmPassword"
             errorLabelTestID="confirmPasswordError"
           />
@@ -146,6 +156,7 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
             testID="submit"
             text="Submit"
             loading={sending}
+            disabled={differs}
             onPress={() => void validatePasswordAndSubmit()}
             overrideContainerStyle={keyboardShown ? styles.flatButton : undefined}
           />

@@ -1,4 +1,4 @@
-import { hasAllCharacterClasses, PASSWORD_HINTS } from '../../auth/passwordRules';
+import { hasAllCharacterClasses, PASSWORD_HINTS, PASSWORDS_MUST_MATCH } from '../../auth/passwordRules';
 
 /** The three rule lines under the new password, in the order of `PasswordRuleFlags`. */
 export const RULE_LINES = [
@@ -44,11 +44,14 @@ export function passwordSubmitErrors({ currentPassword, password, confirmPasswor
   if (password.trim() === '') errors.newPassword = 'New password is a required field';
   if (confirmPassword.trim() === '') errors.confirmPassword = 'Confirm password is a required field';
   // Compared as typed: a trailing blank is a different password.
-  if (confirmPassword !== password) errors.confirmPasswordNotSame = 'Confirm password not the same with new password';
+  if (confirmPassword !== password) errors.confirmPasswordNotSame = PASSWORDS_MUST_MATCH;
   return errors;
 }
 
-/** The one message under the confirmation field: a missing confirmation before a mismatch. */
-export function confirmationError(errors: PasswordErrors): string | undefined {
-  return errors.confirmPassword ?? errors.confirmPasswordNotSame;
+/** A confirmation typed that differs from the new password, told as it is typed. */
+export const confirmationDiffers = (password: string, confirmPassword: string): boolean => confirmPassword !== '' && confirmPassword !== password;
+
+/** The one message under the confirmation field: a missing confirmation before a mismatch, live or found by a submit. */
+export function confirmationError(errors: PasswordErrors, differs = false): string | undefined {
+  return errors.confirmPassword ?? errors.confirmPasswordNotSame ?? (differs ? PASSWORDS_MUST_MATCH : undefined);
 }

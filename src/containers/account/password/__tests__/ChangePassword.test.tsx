@@ -77,11 +77,11 @@ describe('submit', () => {
     },
     {
       name: 'a new password of blanks counts as missing',
-      values: ['Old!pass1', '   ', 'x'],
+      values: ['Old!pass1', '   ', '   '],
       messages: {
         currentPassword: undefined,
         newPassword: 'New password is a required field',
-        confirmPassword: 'Confirm password not the same with new password',
+        confirmPassword: 'Confirm password is a required field',
       },
     },
     {
@@ -92,7 +92,7 @@ describe('submit', () => {
     {
       name: 'a trailing blank in the confirmation is a mismatch',
       values: ['Old!pass1', 'Abcdef!1', 'Abcdef!1 '],
-      messages: { currentPassword: undefined, newPassword: undefined, confirmPassword: 'Confirm password not the same with new password' },
+      messages: { currentPassword: undefined, newPassword: undefined, confirmPassword: 'Passwords must match' },
     },
     {
       name: 'a broken rule stops a complete form without a message',
@@ -109,6 +109,20 @@ describe('submit', () => {
       confirmPassword: errorText('confirmPassword'),
     }).toEqual(messages);
     expect(updatePassword).not.toHaveBeenCalled();
+  });
+
+  test('a confirmation that differs is told as it is typed, with Submit disabled until it matches', () => {
+    openScreen();
+    type('newPassword', 'Abcdef!1');
+    expect(errorText('confirmPassword')).toBeUndefined();
+    type('confirmPassword', 'Abcdef!');
+    expect(errorText('confirmPassword')).toBe('Passwords must match');
+    expect(screen.getByTestId('submit')).toBeDisabled();
+    type('confirmPassword', 'Abcdef!1');
+    expect(errorText('confirmPassword')).toBeUndefined();
+    expect(screen.getByTestId('submit')).toBeEnabled();
+    type('newPassword', 'Abcdef!12');
+    expect(screen.getByTestId('submit')).toBeDisabled();
   });
 
   test('messages stay while typing and are recomputed by the next submit, which sends the two passwords', async () => {
