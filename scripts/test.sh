@@ -24,5 +24,5 @@ step "Native projects (generated offline and compared with config/native-expecta
 npm run -s check:native
 step "Web export (sandbox configuration)"
 npm run -s web:export
-step "Browser tests (Chromium against the sandbox)"
-node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+step "Browser tests (Chromium against the sandbox, several files at once)"
+node --import tsx e2e/support/runner.ts

@@ -24,12 +24,9 @@ export async function startHarness(): Promise<Harness> {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run web:export` first.');
   }
-  // Free ports unless asked otherwise: the app follows the ports its page was served with.
-  const sandbox = await startSandbox({
-    apiPort: Number(process.env.E2E_API_PORT ?? 0),
-    appPort: Number(process.env.E2E_APP_PORT ?? 0),
-    distDir,
-  });
+  // Free ports, so files run side by side: the app follows the ports its page was served with.
+  const sandbox = await startSandbox({ apiPort: 0, appPort: 0, distDir });
+  // Without a userDataDir each launch gets a fresh profile of its own.
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
