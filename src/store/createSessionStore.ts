@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -13,11 +13,12 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import auth from './slices/auth';
+import { dataApi } from '../services/data/dataApi';
+import auth, { removeAuth } from './slices/auth';
 import remoteConfig, { sanitizeRemoteConfig } from './slices/remoteConfig';
 import user from './slices/user';
 
-const rootReducer = combineReducers({ auth, user, remoteConfig });
+const rootReducer = combineReducers({ auth, user, remoteConfig, [dataApi.reducerPath]: dataApi.reducer });
 
 export type SessionState = ReturnType<typeof rootReducer>;
 
@@ -34,6 +35,14 @@ function readBack(persisted: PersistedState): Promise<PersistedState> {
   return Promise.resolve(safe as PersistedState);
 }
 
+// A session's answers go with it: whatever ends the session empties the data layer, so the next account
+// reads nothing cached for the last one, and an answer still on its way finds no entry to land in.
+const forgetAnswersBetweenSessions: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  if (removeAuth.match(action)) api.dispatch(dataApi.util.resetApiState());
+  return result;
+};
+
 export interface SessionStoreOptions {
   storage: PersistStorage;
   /** How long the read-back may take before the app starts from the initial values; 0 waits forever. */
@@ -43,12 +52,17 @@ export interface SessionStoreOptions {
 /** The persisted session store, kept whole under "root" (version 1). */
 export function createSessionStore({ storage, timeout = 5000 }: SessionStoreOptions) {
   const persisted = persistReducer<SessionState>(
-    { key: 'root', version: 1, storage, timeout, stateReconciler: autoMergeLevel2, migrate: readBack },
+    // Server answers are never kept on the phone: the data layer lives in memory only.
+    { key: 'root', version: 1, storage, timeout, stateReconciler: autoMergeLevel2, migrate: readBack, blacklist: [dataApi.reducerPath] },
     rootReducer,
   );
   const store = configureStore({
     reducer: persisted,
-    middleware: (getDefault) => getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }).concat(
+        dataApi.middleware,
+        forgetAnswersBetweenSessions,
+      ),
   });
   const persistor = persistStore(store);
   return { store, persistor };

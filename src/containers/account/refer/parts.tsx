@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
-import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
+import { useReferralFirstJobsQuery } from '../../../services/data/account';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { SquareButton } from '../../jobDetails/screen/parts';
-import { firstJobCount, onCopyReferralCode, readReferral } from './referral';
+import { onCopyReferralCode, readReferral } from './referral';
 import type { ReferParams } from './types';
 
 const COPY_SLOP = { top: 24, bottom: 24, left: 24, right: 24 };
@@ -45,31 +43,9 @@ export function ReferCodeSection({ userDetails, onPressQRCode, onShareReferralCo
   );
 }
 
-/** Sign-ups from the record; first completed jobs from the jobs service, asked for each record passed in. */
+/** Sign-ups from the record; first completed jobs from the jobs service, read again each time the card opens. */
 export function ReferralCodeStats({ userDetails }: { userDetails: ReferParams['userDetails'] }) {
-  const [count, setCount] = useState<number | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    if (!userDetails) return undefined;
-    let current = true;
-    const onFetchFirstBookingCompletedCounter = async () => {
-      setLoading(true);
-      try {
-        const answer = await Api.wexo.getReferral();
-        if (current) setCount(firstJobCount(answer.data));
-      } catch (error) {
-        logger.warn('Referral count not loaded', error);
-      } finally {
-        if (current) setLoading(false);
-      }
-    };
-    void onFetchFirstBookingCompletedCounter();
-    return () => {
-      current = false;
-    };
-  }, [userDetails]);
-
+  const firstJobs = useReferralFirstJobsQuery(undefined, { skip: !userDetails, refetchOnMountOrArgChange: true });
   const { signupCount } = readReferral(userDetails);
   return (
     <View style={styles.statsCard}>
@@ -82,11 +58,16 @@ export function ReferralCodeStats({ userDetails }: { userDetails: ReferParams['u
         <View style={styles.divider} />
         <View style={styles.half}>
           <Text preset="body3" text="Completed First Job" />
-          {loading ? (
+          {!userDetails || firstJobs.isFetching ? (
             <ActivityIndicator testID="firstJobCount-loading" size="small" color={colors.primary4} />
           ) : (
-            <Text testID="firstJobCount" preset="sh2Bold" textColor={colors.inform} text={count === null ? '-' : String(count)} />
+            <Text testID="firstJobCount" preset="sh2Bold" textColor={colors.inform} text={firstJobs.data === undefined ? '-' : String(firstJobs.data)} />
           )}
+          {firstJobs.isError && !firstJobs.isFetching ? (
+            <TouchableDebounce testID="firstJobCount-retry" accessibilityRole="button" onPress={() => void firstJobs.refetch()}>
+              <Text preset="body3" textColor={colors.primary4} text="Could not be loaded. Try again" center />
+            </TouchableDebounce>
+          ) : null}
         </View>
       </View>
     </View>

@@ -26,12 +26,6 @@ export function readReferral(userDetails: ReferParams['userDetails']): Referral 
   };
 }
 
-/** The first-completed-job count of the referral answer, or null when it carries none. */
-export function firstJobCount(body: unknown): number | null {
-  const count = typeof body === 'object' && body !== null ? (body as { count?: unknown }).count : undefined;
-  return typeof count === 'number' && Number.isFinite(count) ? count : null;
-}
-
 export const SHARE_TITLE = 'Register your Wexo account';
 
 export function shareMessage({ code, dlUrl }: Referral): string {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Share } from 'react-native';
@@ -7,7 +7,7 @@ import { showMessage } from 'react-native-flash-message';
 import { withRouteParams } from '../../../../navigation/withRouteParams';
 import { Api } from '../../../../services/Api';
 import type { ProfileRecord } from '../../../../services/profile';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders, settle } from '../../../../test/render';
 import ReferQRScreen from '../ReferQRScreen';
 import ReferScreen from '../ReferScreen';
 import { isReferParams, type ReferParams } from '../types';
@@ -36,10 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
+const flush = () => settle();
 const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn() });
 async function openRefer(params?: ReferParams) {
   const nav = navigation();
@@ -51,17 +48,30 @@ const textOf = (testID: string) => screen.getByTestId(testID).props.children as 
 
 describe('referral statistics', () => {
   test.each([
-    { name: 'a count', answer: () => getReferral.mockResolvedValue({ status: 200, data: { count: 4 } }), shown: '4' },
-    { name: 'a count of 0', answer: () => getReferral.mockResolvedValue({ status: 200, data: { count: 0 } }), shown: '0' },
-    { name: 'an answer without a count', answer: () => getReferral.mockResolvedValue({ status: 200, data: {} }), shown: '-' },
-    { name: 'a failed request', answer: () => getReferral.mockRejectedValue(new Error('offline')), shown: '-' },
-  ])('$name shows "$shown" under Completed First Job', async ({ answer, shown }) => {
+    { name: 'a count', answer: () => getReferral.mockResolvedValue({ status: 200, data: { count: 4 } }), shown: '4', failed: false },
+    { name: 'a count of 0', answer: () => getReferral.mockResolvedValue({ status: 200, data: { count: 0 } }), shown: '0', failed: false },
+    { name: 'an answer without a count', answer: () => getReferral.mockResolvedValue({ status: 200, data: {} }), shown: '-', failed: true },
+    { name: 'a page instead of a record', answer: () => getReferral.mockResolvedValue({ status: 200, data: '<html>' }), shown: '-', failed: true },
+    { name: 'a count that is no count', answer: () => getReferral.mockResolvedValue({ status: 200, data: { count: 1e308 } }), shown: '-', failed: true },
+    { name: 'a failed request', answer: () => getReferral.mockRejectedValue(new Error('offline')), shown: '-', failed: true },
+  ])('$name shows "$shown" under Completed First Job', async ({ answer, shown, failed }) => {
     answer();
     await openRefer({ userDetails: withReferral });
     expect(getReferral).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('firstJobCount-loading')).toBeNull();
     expect(textOf('firstJobCount')).toBe(shown);
     expect(textOf('signupCount')).toBe('3');
+    expect(!!screen.queryByTestId('firstJobCount-retry')).toBe(failed);
+  });
+
+  test('a failed count is asked for again with Try again', async () => {
+    getReferral.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ status: 200, data: { count: 2 } });
+    await openRefer({ userDetails: withReferral });
+    fireEvent.press(screen.getByTestId('firstJobCount-retry'));
+    await flush();
+    expect(getReferral).toHaveBeenCalledTimes(2);
+    expect(textOf('firstJobCount')).toBe('2');
+    expect(screen.queryByTestId('firstJobCount-retry')).toBeNull();
   });
 
   test.each([
