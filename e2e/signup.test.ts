@@ -10,6 +10,8 @@ import { acceptTerms, button, fillStepOne as fillOne, fillStepTwo as fillTwo } f
 const NEW_EMAIL = 'New.Wexer@Wexo.test';
 const NEW_PASSWORD = 'Fresh-start-9';
 const PHONE_DIGITS = '0123456789';
+// As it follows the country code: without the trunk 0 typed in front.
+const NATIONAL = '123456789';
 
 const usersOf = (harness: Harness) => harness.sandbox.state.users as UsersState;
 
@@ -64,7 +66,7 @@ describe('sign-up and password reset', () => {
     await page.getByText('Confirm your phone number').waitFor();
     await page.getByText('A 4-digit verification code has been sent to XXX-XXX6789').waitFor();
     assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/register/verify');
-    const otp = Object.values(usersOf(harness).otps).find((entry) => entry.phoneNumber === `+60${PHONE_DIGITS}`);
+    const otp = Object.values(usersOf(harness).otps).find((entry) => entry.phoneNumber === `+60${NATIONAL}`);
     assert.ok(otp, 'the sandbox sent a code to the number');
     assert.match(otp.code, /^\d{4}$/);
     await page.getByTestId('otp').fill(otp.code);
@@ -78,6 +80,9 @@ describe('sign-up and password reset', () => {
     // Nobody else's jobs: a new account holds none.
     await page.getByTestId('tab-button-My Jobs').click();
     await page.getByText('No active jobs').waitFor();
+    // The number reads as texts reach it: the country code, then the number without its trunk 0.
+    await page.getByTestId('tab-button-Account').click();
+    await page.getByText(/^\+60 123456789 \|/).waitFor();
 
     const emailCheck = harness.sandbox.requests.find((r) => r.path === '/users/auth/validate-email');
     assert.equal((emailCheck?.body as Record<string, unknown>).email, 'new.wexer@wexo.test');
@@ -88,7 +93,7 @@ describe('sign-up and password reset', () => {
     assert.equal(body.email, NEW_EMAIL);
     assert.equal(body.password, NEW_PASSWORD);
     assert.equal(body.phoneCountryCode, '+60');
-    assert.equal(body.phoneNumber, PHONE_DIGITS);
+    assert.equal(body.phoneNumber, NATIONAL);
     assert.equal(body.displayName, 'Nur Aisyah Binti Ali');
     assert.equal(body.nationality, 'MY');
     assert.equal(body.dob, '1995-03-05T00:00:00.000Z');
@@ -117,7 +122,7 @@ describe('sign-up and password reset', () => {
     await acceptTerms(page);
     await fillStepTwo(page);
     // A number the service refuses for another reason is told in the service's words, not as taken.
-    await page.getByPlaceholder('Mobile Number').fill('12345');
+    await page.getByPlaceholder('Mobile Number').fill('12');
     await button(page, 'Next').click();
     await page.getByText('phoneNumber must be a Malaysian mobile number').waitFor();
     assert.equal(await page.getByText(/^You have already registered/).count(), 0);
@@ -224,7 +229,7 @@ describe('sign-up and password reset', () => {
     await button(page, 'Next').click();
     await page.getByText('Confirm your phone number').waitFor();
     // A new code is refused as too soon: the one that came before the reload still works.
-    const codes = Object.values(usersOf(harness).otps).filter((entry) => entry.phoneNumber === `+60${PHONE_DIGITS}`);
+    const codes = Object.values(usersOf(harness).otps).filter((entry) => entry.phoneNumber === `+60${NATIONAL}`);
     assert.equal(codes.length, 1);
     await page.getByTestId('otp').fill(codes[0].code);
     await button(page, 'Next').click();

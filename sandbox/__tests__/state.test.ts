@@ -177,3 +177,22 @@ describe('the profile', () => {
     assert.equal((await call('DELETE', `/users/user/emergency-contacts/${id}`)).status, 404);
   });
 });
+
+describe('the phone check at sign-up', () => {
+  it('takes only a Malaysian mobile number of the right length, without a trunk 0', async () => {
+    token = '';
+    const cases: [string, number][] = [
+      ['+6012', 400],
+      ['+6012345678', 400],
+      ['+60123456789', 200],
+      ['+601712345678', 200],
+      ['+6017123456789', 400],
+      ['+600171112233', 400],
+      ['+60312345678', 400],
+    ];
+    for (const [phoneNumber, status] of cases) {
+      const answer = await call('POST', '/users/otp/validate-phone', { phoneNumber, clientId: 'wexo', clientSecret: 'sandbox-client-secret' });
+      assert.equal(answer.status, status, phoneNumber);
+    }
+  });
+});

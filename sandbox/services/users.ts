@@ -88,7 +88,8 @@ export function wexerForRequest(state: SandboxState, headers: IncomingHttpHeader
 /** The refusal a signed-in service gives a request without a live token. */
 export const unauthorised = (): SandboxResponse => refuse(401, 'Unauthorized');
 
-const MY_PHONE = /^\+60\d{9,10}$/;
+// A Malaysian mobile number after the country code: 1, then 8 or 9 digits (no trunk 0).
+const MY_PHONE = /^\+601\d{8,9}$/;
 const fullPhone = (user: FixtureWexer['user']) => `${user.phoneCountryCode}${user.phoneNumber}`;
 
 function sendCode(users: UsersState, phoneNumber: string): SandboxResponse {

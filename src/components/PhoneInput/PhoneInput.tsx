@@ -8,6 +8,9 @@ import KitTextInput from '../../../app-components/components/TextInput';
 
 export const PHONE_PREFIX = '+60';
 
+/** The number as it follows the country code: a trunk 0 typed in front (as dialled at home) is dropped. */
+export const nationalNumber = (digits: string): string => digits.replace(/^0/, '');
+
 export interface PhoneInputProps extends Omit<FormWrapperProps, 'children'> {
   value?: string;
   onChangeText?: (text: string) => void;

@@ -8,7 +8,7 @@ import * as Yup from 'yup';
 import { Button, FormikInput, Input, Text, Touchable } from '../../../app-components';
 import { DateControl } from '../../components/DatePicker/DateControl';
 import { localDay } from '../../components/DatePicker/dates';
-import { PHONE_PREFIX, PhoneInput } from '../../components/PhoneInput/PhoneInput';
+import { nationalNumber, PHONE_PREFIX, PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { ROUTES } from '../../navigation/routes';
 import { Api } from '../../services/Api';
 import { showDanger } from '../../services/auth/showDanger';
@@ -78,7 +78,8 @@ export default function RegisterStepTwo({ navigation, route }: AppScreenProps<ty
   }, []);
 
   async function requestCode(values: RegisterStepTwoValues) {
-    const phoneNumber = `${PHONE_PREFIX}${values.phoneNumber}`;
+    const national = nationalNumber(values.phoneNumber);
+    const phoneNumber = `${PHONE_PREFIX}${national}`;
     setLoading(true);
     try {
       try {
@@ -95,14 +96,14 @@ export default function RegisterStepTwo({ navigation, route }: AppScreenProps<ty
         return;
       }
       // Never fails: an empty hash means the refusal has been shown already; step 3 can still resend.
-      const hash = await codeReference(await Api.auth.requestOtp({ phoneNumber }), values.phoneNumber);
+      const hash = await codeReference(await Api.auth.requestOtp({ phoneNumber }), national);
       navigation.navigate(ROUTES.REGISTER_STEP_THREE, {
         email: values.email,
         password: values.password,
         referralCode: values.referralCode,
         firstName: values.firstName,
         lastName: values.lastName,
-        phoneNumber: values.phoneNumber,
+        phoneNumber: national,
         nationality: values.nationality,
         dob: values.dob?.toISOString(),
         hash,

@@ -106,6 +106,19 @@ describe('sign-up step 2', () => {
     expect(calls[1].token).toBe('bot-check-token');
   });
 
+  it('drops the trunk 0 of a number typed as dialled at home before the country code goes in front', async () => {
+    renderStepTwo();
+    await fill('017-111 2233');
+    expect(screen.getByDisplayValue('0171112233')).toBeTruthy();
+    await waitFor(() => expect(next()).toBeEnabled());
+    fireEvent.press(next());
+    expect((await stepThreeParams()).phoneNumber).toBe('171112233');
+    expect(calls.map((call) => call.body)).toEqual([
+      expect.objectContaining({ phoneNumber: '+60171112233' }),
+      expect.objectContaining({ phoneNumber: '+60171112233' }),
+    ]);
+  });
+
   it('offers no birth date later than 21 years ago', async () => {
     renderStepTwo();
     fireEvent.press(await screen.findByRole('button', { name: 'Date of Birth' }));
