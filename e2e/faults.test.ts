@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { usersOf } from '../sandbox/services/users';
 import { revokeTokens, injectFault } from './support/faults';
-import type { Harness } from './support/harness';
+import { openApp, screenshot, signInAs, suiteHarness, type Harness } from './support/harness';
 
 // The sandbox alone: the fault control is what the browser tests lean on.
 describe('sandbox fault control', () => {
@@ -59,5 +59,30 @@ describe('sandbox fault control', () => {
     usersOf(sandbox.state).accessTokens[token] = { wexerId: 1, expiresAt: Date.now() + 3_600_000 };
     assert.equal((await get('/users/user')).status, 200);
     await assert.rejects(injectFault(harness, { path: '/users/user' }), /Give "status", "delayMs" or "drop"/);
+  });
+});
+
+// In the browser: it sends a request again on a fresh connection when a reused one closes unanswered, and that
+// resend must not be served, or a test built on `drop` would pass without the app seeing any failure.
+describe('a dropped request in the app', () => {
+  const harness = suiteHarness({ reset: 'test' });
+
+  it('fails as the Wexer sees it, once for `times: 1`, and the next try is served', async () => {
+    const { page, context } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await page.getByTestId('tab-button-My Jobs').click();
+    const card = page.locator('[data-testid^="jobCard-"]').first();
+    const jobId = (await card.getAttribute('data-testid'))!.slice('jobCard-'.length);
+    const path = `/wexo/v1/tasks/${jobId}`;
+    await injectFault(harness, { method: 'GET', path, drop: true, times: 1 });
+    await card.click();
+    await page.getByText('The job could not be loaded.').waitFor();
+    const reads = () => harness.sandbox.requests.filter((request) => request.method === 'GET' && request.path === path).map((request) => request.status);
+    assert.ok(reads().length >= 1 && reads().every((status) => status === 0), `only drops so far: ${reads().join(', ')}`);
+    await screenshot(page, 'job-details-dropped');
+    await page.getByTestId('jobDetails-retry').click();
+    await page.getByTestId('jobDetails-bottomBar').waitFor();
+    assert.equal(reads().at(-1), 200);
+    await context.close();
   });
 });

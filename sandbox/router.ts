@@ -11,6 +11,8 @@ export interface SandboxRequest {
   /** Parsed JSON, a FormData for multipart bodies, text otherwise, or undefined when empty. */
   body: unknown;
   state: SandboxState;
+  /** The address the sandbox's services listen on ("http://127.0.0.1:4010"). */
+  apiUrl: string;
 }
 
 export interface SandboxResponse {

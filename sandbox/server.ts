@@ -1,23 +1,21 @@
+import { createHash } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createAccess } from './access';
 import { createFaults, readFaultRule, type Faults } from './faults';
 import { approveWexer } from './onboarding';
+import { bodyForLog, logRequest, type RecordedRequest } from './requestLog';
 import { Router, type SandboxResponse } from './router';
 import { staticHandler } from './staticSite';
 import { services } from './services';
 import { usersOf } from './services/users';
 import { createState, type SandboxState } from './state';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-  status: number;
-  at: number;
-}
+export type { RecordedRequest } from './requestLog';
+
+/** The largest body taken: a support ticket sends up to five photos at the phone's full size in one form. */
+export const MAX_BODY_BYTES = 64 * 1024 * 1024;
 
 export interface SandboxOptions {
   host?: string;
@@ -35,42 +33,30 @@ export interface Sandbox {
   apiUrl: string;
   appUrl?: string;
   state: SandboxState;
+  /** The latest requests, bodies cut short (see requestLog.ts); emptied on reset. */
   requests: RecordedRequest[];
   /** The faults tests inject (also through POST /__sandbox/faults); cleared on reset. */
   faults: Faults;
   close(): Promise<void>;
 }
 
-// The app's own headers, which the browser must be allowed to send across origins.
-const ALLOWED_HEADERS = [
-  'Authorization',
-  'Content-Type',
-  'X-App',
-  'X-App-Version',
-  'X-Client',
-  'X-Country-Code',
-  'token',
-  'source',
-  'Accept',
-  // The marketing inbox's own key header.
-  'X-Access-Key',
-].join(', ');
+class BodyTooLarge extends Error {}
 
-function corsHeaders(origin: string | undefined): Record<string, string> {
-  return {
-    'Access-Control-Allow-Origin': origin ?? '*',
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
-  };
+/** The whole body, or BodyTooLarge past the limit; the rest of a body too large is read and let go, not kept. */
+async function readRaw(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer<ArrayBuffer>> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size <= limit) chunks.push(chunk as Buffer);
+    else chunks.length = 0;
+  }
+  if (size > limit) throw new BodyTooLarge();
+  return Buffer.concat(chunks);
 }
 
-async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  if (!chunks.length) return undefined;
-  const raw = Buffer.concat(chunks);
+async function parseBody(raw: Buffer<ArrayBuffer>, req: IncomingMessage): Promise<unknown> {
+  if (!raw.length) return undefined;
   const type = req.headers['content-type'] ?? '';
   if (type.includes('multipart/form-data')) {
     return new Response(raw, { headers: { 'content-type': type } }).formData();
@@ -95,17 +81,6 @@ function queryRecord(query: URLSearchParams): Record<string, string | string[]> 
   return out;
 }
 
-function bodyForLog(body: unknown): unknown {
-  if (body instanceof FormData) {
-    const out: Record<string, string> = {};
-    body.forEach((value, key) => {
-      out[key] = typeof value === 'string' ? value : `[file ${value.name} ${value.size} bytes]`;
-    });
-    return out;
-  }
-  return body;
-}
-
 function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string>) {
   if (body === undefined || body === null) {
     res.writeHead(status, headers).end();
@@ -115,8 +90,6 @@ function send(res: ServerResponse, status: number, body: unknown, headers: Recor
     res.writeHead(status, { 'Content-Type': 'application/json', ...headers }).end(JSON.stringify(body));
   }
 }
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -135,108 +108,82 @@ function listen(server: http.Server, host: string, port: number): Promise<number
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
-  let state = createState(services.map((service) => service.fill).filter((fill) => !!fill));
+  const freshState = () => createState(services.map((service) => service.fill).filter((fill) => !!fill));
+  let state = freshState();
   const requests: RecordedRequest[] = [];
   const router = buildRouter();
   const faults = createFaults();
+  let apiPort = 0;
+  let appPort: number | undefined;
+  const apiUrl = () => `http://${host}:${apiPort}`;
+  const access = createAccess(
+    host,
+    () => apiPort,
+    () => appPort,
+  );
+  const print = (line: string) => {
+    if (options.log) console.log(line);
+  };
+  // Requests served on each connection: a browser resends a dropped request only when the connection was reused.
+  const connectionUses = new WeakMap<object, number>();
+  const refuse = (status: number, message: string) => ({ status, body: { statusCode: status, message } });
 
-  const api = http.createServer((req, res) => {
-    void (async () => {
-      const cors = corsHeaders(req.headers.origin);
-      const url = new URL(req.url ?? '/', `http://${host}`);
-      const method = (req.method ?? 'GET').toUpperCase();
-      if (method === 'OPTIONS') {
-        res.writeHead(204, cors).end();
-        return;
-      }
-      // Control routes for tests, from this machine only: see and clear what the app sent, start again from
-      // the fixtures, inject faults, revoke tokens, approve a new Wexer.
-      if (url.pathname.startsWith('/__sandbox/') && !LOOPBACK.has(req.socket.remoteAddress ?? '')) {
-        send(res, 403, { statusCode: 403, message: 'Sandbox control is for this machine only' }, cors);
-        return;
-      }
-      if (url.pathname === '/__sandbox/faults') {
-        if (method === 'POST') {
-          const rule = readFaultRule(await readBody(req).catch(() => undefined));
-          if (typeof rule === 'string') {
-            send(res, 400, { statusCode: 400, message: rule }, cors);
-            return;
-          }
-          faults.add(rule);
-        } else if (method === 'DELETE') {
-          faults.clear();
-        }
-        send(res, 200, faults.list(), cors);
-        return;
-      }
-      if (url.pathname === '/__sandbox/revoke-tokens' && method === 'POST') {
-        const body = await readBody(req).catch(() => undefined);
-        const users = usersOf(state);
-        users.accessTokens = {};
-        if (body && typeof body === 'object' && (body as { refresh?: unknown }).refresh === true) users.refreshTokens = {};
-        send(res, 200, { ok: true }, cors);
-        return;
-      }
-      const approval = /^\/__sandbox\/wexers\/(\d+)\/approve$/.exec(url.pathname);
-      if (approval && method === 'POST') {
-        const done = approveWexer(state, Number(approval[1]));
-        if (done) send(res, 200, { ok: true }, cors);
-        else send(res, 404, { statusCode: 404, message: `No Wexer ${approval[1]}` }, cors);
-        return;
-      }
-      if (url.pathname === '/__sandbox/requests') {
-        if (method === 'DELETE') requests.length = 0;
-        send(res, 200, requests, cors);
-        return;
-      }
-      if (url.pathname === '/__sandbox/reset' && method === 'POST') {
-        state = createState(services.map((service) => service.fill).filter((fill) => !!fill));
-        sandbox.state = state;
-        requests.length = 0;
+  /**
+   * The sandbox's own control routes, for tests and for a developer at this machine: see and clear what the app
+   * sent, start again from the fixtures, inject faults, revoke tokens, approve a new Wexer. Undefined for any other
+   * path (a service's own control route goes to the router).
+   */
+  async function control(method: string, path: string, req: IncomingMessage): Promise<SandboxResponse | undefined> {
+    const body = () => readRaw(req).then((raw) => parseBody(raw, req));
+    if (path === '/__sandbox/faults') {
+      if (method === 'POST') {
+        const rule = readFaultRule(await body());
+        if (typeof rule === 'string') return refuse(400, rule);
+        faults.add(rule);
+      } else if (method === 'DELETE') {
         faults.clear();
-        send(res, 200, { ok: true }, cors);
-        return;
       }
-      let body: unknown;
-      let result: SandboxResponse;
-      const fault = faults.take(method, url.pathname);
-      try {
-        body = await readBody(req);
-        if (fault?.delayMs) await wait(fault.delayMs);
-        const found = router.match(method, url.pathname);
-        if (fault?.drop) {
-          requests.push({
-            method,
-            path: url.pathname,
-            query: queryRecord(url.searchParams),
-            headers: req.headers,
-            body: bodyForLog(body),
-            status: 0,
-            at: Date.now(),
-          });
-          if (options.log) console.log(`${method} ${url.pathname}${url.search} -> dropped`);
-          req.socket.destroy();
-          return;
-        }
-        if (fault?.status) result = { status: fault.status, body: fault.body ?? { statusCode: fault.status, message: 'Injected fault' } };
-        else if (found === null) result = { status: 404, body: { statusCode: 404, message: `No route ${method} ${url.pathname}` } };
-        else if (found === 'method') result = { status: 405, body: { statusCode: 405, message: 'Method not allowed' } };
-        else {
-          result = await found.handler({
-            method,
-            path: url.pathname,
-            params: found.params,
-            query: url.searchParams,
-            headers: req.headers,
-            body,
-            state,
-          });
-        }
-      } catch (error) {
-        result = { status: 500, body: { statusCode: 500, message: (error as Error).message } };
-      }
-      const status = result.status ?? 200;
-      requests.push({
+      return { body: faults.list() };
+    }
+    if (path === '/__sandbox/revoke-tokens' && method === 'POST') {
+      const asked = await body();
+      const users = usersOf(state);
+      users.accessTokens = {};
+      if (asked && typeof asked === 'object' && (asked as { refresh?: unknown }).refresh === true) users.refreshTokens = {};
+      return { body: { ok: true } };
+    }
+    const approval = /^\/__sandbox\/wexers\/([^/]+)\/approve$/.exec(path);
+    if (approval && method === 'POST') {
+      const wexer = decodeURIComponent(approval[1]);
+      return approveWexer(state, wexer) ? { body: { ok: true } } : refuse(404, `No Wexer ${wexer}`);
+    }
+    if (path === '/__sandbox/requests') {
+      if (method === 'DELETE') requests.length = 0;
+      return { body: requests };
+    }
+    if (path === '/__sandbox/reset' && method === 'POST') {
+      state = freshState();
+      sandbox.state = state;
+      requests.length = 0;
+      faults.clear();
+      return { body: { ok: true } };
+    }
+    return undefined;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const origin = req.headers.origin;
+    const cors = access.cors(origin);
+    const earlierOnConnection = connectionUses.get(req.socket) ?? 0;
+    connectionUses.set(req.socket, earlierOnConnection + 1);
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(access.allowsOrigin(origin) ? 204 : 403, cors).end();
+      return;
+    }
+    const record = (body: unknown, status: number) =>
+      logRequest(requests, {
         method,
         path: url.pathname,
         query: queryRecord(url.searchParams),
@@ -245,22 +192,95 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         status,
         at: Date.now(),
       });
-      if (options.log) console.log(`${method} ${url.pathname}${url.search} -> ${status}`);
-      send(res, status, result.body, { ...cors, ...result.headers });
-    })();
+    const tooLarge = () => {
+      record(undefined, 413);
+      print(`${method} ${url.pathname}${url.search} -> 413 (body over ${MAX_BODY_BYTES} bytes)`);
+      send(res, 413, refuse(413, `The body is larger than the sandbox takes (${MAX_BODY_BYTES / 1024 / 1024} MB)`).body, cors);
+    };
+
+    if (url.pathname.startsWith('/__sandbox/')) {
+      const refusal = access.controlRefusal(req);
+      if (refusal) {
+        print(`${method} ${url.pathname} -> ${refusal.status} (${refusal.message})`);
+        send(res, refusal.status, refuse(refusal.status, refusal.message).body, cors);
+        return;
+      }
+      try {
+        const answer = await control(method, url.pathname, req);
+        if (answer) {
+          send(res, answer.status ?? 200, answer.body, cors);
+          return;
+        }
+      } catch (error) {
+        if (error instanceof BodyTooLarge) return tooLarge();
+        throw error;
+      }
+    }
+
+    let raw: Buffer<ArrayBuffer>;
+    try {
+      raw = await readRaw(req);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return tooLarge();
+      throw error;
+    }
+    // What the request asks, to know a browser's resend of a dropped one.
+    const asked = `${method} ${url.pathname}${url.search} ${createHash('sha256').update(raw).digest('hex')}`;
+    const fault = faults.take(method, url.pathname, asked);
+    let body: unknown;
+    let result: SandboxResponse;
+    try {
+      body = await parseBody(raw, req);
+      if (fault?.delayMs) await wait(fault.delayMs);
+      if (fault?.drop) {
+        faults.dropped(asked, fault, earlierOnConnection > 0);
+        record(body, 0);
+        print(`${method} ${url.pathname}${url.search} -> dropped`);
+        req.socket.destroy();
+        return;
+      }
+      const found = router.match(method, url.pathname);
+      if (fault?.status) result = { status: fault.status, body: fault.body ?? { statusCode: fault.status, message: 'Injected fault' } };
+      else if (found === null) result = refuse(404, `No route ${method} ${url.pathname}`);
+      else if (found === 'method') result = refuse(405, 'Method not allowed');
+      else {
+        result = await found.handler({
+          method,
+          path: url.pathname,
+          params: found.params,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          state,
+          apiUrl: apiUrl(),
+        });
+      }
+    } catch (error) {
+      result = refuse(500, (error as Error).message);
+    }
+    const status = result.status ?? 200;
+    record(body, status);
+    print(`${method} ${url.pathname}${url.search} -> ${status}`);
+    send(res, status, result.body, { ...cors, ...result.headers });
+  }
+
+  const api = http.createServer((req, res) => {
+    handle(req, res).catch((error: Error) => {
+      if (!res.headersSent) send(res, 500, refuse(500, error.message).body, access.cors(req.headers.origin));
+      else res.destroy();
+    });
   });
 
-  const apiPort = await listen(api, host, options.apiPort ?? 0);
+  apiPort = await listen(api, host, options.apiPort ?? 0);
   let app: http.Server | undefined;
-  let appPort: number | undefined;
   if (options.distDir) {
-    app = http.createServer(staticHandler(options.distDir, () => ({ api: `http://${host}:${apiPort}`, app: `${host}:${appPort}` })));
+    app = http.createServer(staticHandler(options.distDir, () => ({ api: apiUrl(), app: `${host}:${appPort}` })));
     appPort = await listen(app, host, options.appPort ?? 0);
   }
 
   const close = (server?: http.Server) => new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
   const sandbox: Sandbox = {
-    apiUrl: `http://${host}:${apiPort}`,
+    apiUrl: apiUrl(),
     appUrl: appPort ? `http://${host}:${appPort}` : undefined,
     state,
     requests,

@@ -17,7 +17,8 @@ async function control(harness: Harness, method: string, path: string, body?: un
 
 /**
  * Makes a route of the sandbox misbehave until the next reset: answer `status` (with `body`), answer after
- * `delayMs`, or `drop` the connection; `times` limits it to that many requests. `path` is the sandbox's
+ * `delayMs`, or `drop` the connection (the browser's own resend of a dropped request is dropped as well, so the
+ * app sees the failure); `times` limits it to that many requests. `path` is the sandbox's
  * path ("/wexo/v1/tasks/1001"); a trailing "*" matches every path that starts so.
  */
 export async function injectFault(harness: Harness, rule: FaultRule): Promise<void> {
@@ -34,9 +35,9 @@ export async function revokeTokens(harness: Harness, { refresh = false }: { refr
 }
 
 /**
- * Does for a new Wexer what the back office does once their documents are in: KYC approved, account activated,
- * trainings passed. The payout account is left to the Wexer.
+ * Does for a new Wexer (by id or e-mail) what the back office does once their documents are in: KYC approved,
+ * account activated, trainings passed. The payout account is left to the Wexer.
  */
-export async function approveWexer(harness: Harness, wexerId: number): Promise<void> {
-  await control(harness, 'POST', `wexers/${wexerId}/approve`);
+export async function approveWexer(harness: Harness, wexer: number | string): Promise<void> {
+  await control(harness, 'POST', `wexers/${encodeURIComponent(wexer)}/approve`);
 }

@@ -7,6 +7,7 @@ import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 
 import { fixtureWexers, type FixtureWexer } from '../fixtures/users';
+import { newWexerNotice } from '../notices';
 import type { SandboxResponse } from '../router';
 import type { SandboxService } from '../service';
 import type { SandboxState } from '../state';
@@ -124,11 +125,11 @@ export const usersService: SandboxService = {
     const router = root.scope('/users');
     const post = (
       route: string,
-      handle: (body: Record<string, unknown>, users: UsersState, query: URLSearchParams, headers: IncomingHttpHeaders) => SandboxResponse,
+      handle: (body: Record<string, unknown>, users: UsersState, query: URLSearchParams, headers: IncomingHttpHeaders, apiUrl: string) => SandboxResponse,
     ) =>
-      router.post(route, ({ body, state, query, headers }) => {
+      router.post(route, ({ body, state, query, headers, apiUrl }) => {
         const fields = record(body);
-        return checkClient(fields) ?? handle(fields, usersOf(state), query, headers);
+        return checkClient(fields) ?? handle(fields, usersOf(state), query, headers, apiUrl);
       });
     const byEmail = (users: UsersState, email: unknown) => users.wexers.find((wexer) => wexer.user.email === text(email).trim().toLowerCase());
 
@@ -140,7 +141,7 @@ export const usersService: SandboxService = {
       return { status: 200, body: issueSession(users, wexer) };
     });
 
-    post('auth/register', (body, users) => {
+    post('auth/register', (body, users, _query, _headers, apiUrl) => {
       const email = text(body.email).trim().toLowerCase();
       const phoneNumber = `${text(body.phoneCountryCode)}${text(body.phoneNumber)}`;
       for (const field of ['email', 'password', 'firstName', 'lastName', 'phoneNumber', 'hash', 'otp']) {
@@ -173,6 +174,7 @@ export const usersService: SandboxService = {
         },
       };
       users.wexers.push(wexer);
+      console.log(newWexerNotice(apiUrl, id, email));
       return { status: 201, body: issueSession(users, wexer) };
     });
 
