@@ -1,10 +1,14 @@
 import { format } from 'date-fns/format';
 
-import { toAmount } from '../../services/records/readers';
+import { formatMoney, readOptionalAmount, UNAVAILABLE } from '../../services/records/amount';
 
-/** "RM" and the amount with two decimals; what is not a number reads 0. */
-export function ringgit(value: unknown): string {
-  return `RM${toAmount(value).toFixed(2)}`;
+/** "RM" directly followed by the amount with two decimals, without thousands separators; "-" when it is no amount. */
+export const ringgit = (value: unknown): string => formatMoney(value, { grouping: false });
+
+/** As `ringgit` for an amount above 0; zero, negative or missing read "RM0.00". */
+export function positiveRinggit(value: unknown): string {
+  const amount = readOptionalAmount(value);
+  return Number.isNaN(amount) ? UNAVAILABLE : ringgit(amount > 0 ? amount : 0);
 }
 
 /** A date-time text (or date) of the server in a date-fns pattern, in the phone's time zone; empty when unreadable. */

@@ -10,7 +10,7 @@ import type { TaskReferenceBooking } from '../../services/records/jobs';
 import { countedIncentivesTotal } from '../../services/records/readers';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { CardState, ringgit, toDate, type JobCardData, type JobCardView } from '../../services/jobs/jobModel';
+import { CardState, feeText, struckBase, toDate, type JobCardData, type JobCardView } from '../../services/jobs/jobModel';
 import type { JobDetailsParams } from '../jobDetails/params';
 import { RIVAZOZ_ROUTE, type RivazOZParams } from './params';
 import { JobTypeTag } from './JobTypeTag';
@@ -26,13 +26,11 @@ export function isRivazOZOpen(startAt: unknown, now: number = Date.now()): boole
   return Math.trunc((start.getTime() - now) / 60000) <= RIVAZOZ_OPENS_MINUTES;
 }
 
-const sameAmount = (a: number, b: number) => Math.round(a * 100) === Math.round(b * 100);
-
 /** The earnings footer of an available job. */
 export function BottomPrice({ data }: { data: JobCardData }) {
-  const { base, surge, total } = data.pricing;
-  const incentives = countedIncentivesTotal(data.incentives);
-  const headline = `${ringgit(base + surge)}${incentives > 0 ? ` + ${ringgit(incentives)}` : ''}`;
+  const { base, surge } = data.pricing;
+  const headline = feeText(base + surge, countedIncentivesTotal(data.incentives));
+  const struck = struckBase(data.pricing);
   return (
     <View style={styles.price}>
       <HeaderPara text="Total Earnings" preset="para2regular" overrideTextStyle={styles.priceLabel} />
@@ -41,7 +39,7 @@ export function BottomPrice({ data }: { data: JobCardData }) {
           {surge > 0 ? <Image testID="surgeIcon" source={images.surge} style={styles.surge} resizeMode="contain" /> : null}
           <HeaderPara testID="priceHeadline" text={headline} preset="heading6bold" />
         </View>
-        {sameAmount(base, total) ? null : <HeaderPara testID="priceStruck" text={ringgit(base)} preset="para3regular" overrideTextStyle={styles.struck} />}
+        {struck ? <HeaderPara testID="priceStruck" text={struck} preset="para3regular" overrideTextStyle={styles.struck} /> : null}
       </View>
     </View>
   );

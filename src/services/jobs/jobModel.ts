@@ -3,7 +3,8 @@ import { format } from 'date-fns/format';
 
 import type { TaskIncentive } from '../records/money';
 import type { TaskRecord } from '../records/jobs';
-import { approvedClaimsTotal, baseFee, carPicture, oneLineAddress, toAmount } from '../records/readers';
+import { approvedClaimsTotal, baseFee, carPicture, oneLineAddress } from '../records/readers';
+import { formatMoney, isAmount, readAmount, readOptionalAmount, UNAVAILABLE } from '../records/amount';
 import type { JobTypeKey } from '../records/vocabulary';
 import { images, type ImageKey } from '../../theme/images';
 import { ownValue } from '../utils/ownValue';
@@ -69,6 +70,7 @@ export function jobTypeIcon(key: unknown): ImageSourcePropType | undefined {
 // The known keys, while still carrying whatever the server sent.
 type OpenText<T extends string> = T | (string & Record<never, never>);
 
+/** Amounts of a job; NaN where the server sent nothing readable, which every view shows as unavailable. */
 export interface JobCardPricing {
   /** Base price plus add-on. */
   base: number;
@@ -166,9 +168,9 @@ export function parseJobData(task: TaskRecord): JobCardData {
     image: picture ? { uri: picture } : images.lirra_driver_car,
     pricing: {
       base: baseFee(pricing),
-      incentive: toAmount(pricing?.incentive),
-      surge: toAmount(pricing?.surgeDiscountAmount),
-      total: toAmount(pricing?.totalPrice),
+      incentive: readOptionalAmount(pricing?.incentive),
+      surge: readOptionalAmount(pricing?.surgeDiscountAmount),
+      total: readAmount(pricing?.totalPrice),
       approvedClaims: approvedClaimsTotal(record.claims),
     },
     address: {
@@ -187,9 +189,18 @@ export function parseJobData(task: TaskRecord): JobCardData {
   };
 }
 
-/** "RM" and the amount with two decimals. */
-export function ringgit(amount: number): string {
-  // Whole sen first, so float leftovers never show as "RM-0.00".
-  const sen = Number.isFinite(amount) ? Math.round(amount * 100) : 0;
-  return `RM${(sen / 100 || 0).toFixed(2)}`;
+/** "RM" and the amount with two decimals; "-" when it is unreadable. */
+export const ringgit = (amount: unknown): string => formatMoney(amount);
+
+/** "RM40.00", or "RM40.00 + RM15.00" when the extra is above 0; "-" when either part is unreadable. */
+export function feeText(fee: number, extra = 0): string {
+  if (!isAmount(fee) || !isAmount(extra)) return UNAVAILABLE;
+  return extra > 0 ? `${ringgit(fee)} + ${ringgit(extra)}` : ringgit(fee);
+}
+
+/** The base fee struck through under the headline, when it differs from the total; none when either is unknown. */
+export function struckBase(pricing: Pick<JobCardPricing, 'base' | 'total'>): string | undefined {
+  const { base, total } = pricing;
+  if (!isAmount(base) || !isAmount(total) || Math.round(base * 100) === Math.round(total * 100)) return undefined;
+  return ringgit(base);
 }

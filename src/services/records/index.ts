@@ -7,3 +7,4 @@ export * from './smartKey';
 export * from './media';
 export * from './training';
 export * from './readers';
+export * from './amount';

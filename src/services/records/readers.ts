@@ -1,5 +1,6 @@
 import type { CarImage, TaskAddress, TaskCar, TaskContact, TaskNote, TaskPricing, TaskRecord, TaskZone } from './jobs';
 import type { ClaimRecord, DeductionRecord, TaskIncentive } from './money';
+import { readAmount, readOptionalAmount } from './amount';
 
 // Values several screens derive from server records. Every reader takes whatever the server sent
 // (missing, null, wrong type) and gives a safe value instead of throwing.
@@ -28,9 +29,9 @@ export function carPicture(car: Maybe<TaskCar>): string | undefined {
   return urlOf(images.find((image) => image.isFeatured)) ?? urlOf(images.find((image) => image.type === 'exterior')) ?? urlOf(images[0]);
 }
 
-/** The shown base fee: base price plus add-on, to two decimals. */
+/** The shown base fee: base price plus add-on, to two decimals; NaN without a readable base price. */
 export function baseFee(pricing: Maybe<TaskPricing>): number {
-  return Math.round((toAmount(pricing?.basePrice) + toAmount(pricing?.addOn)) * 100) / 100;
+  return Math.round((readAmount(pricing?.basePrice) + readOptionalAmount(pricing?.addOn)) * 100) / 100;
 }
 
 /** Whether the job carries a surge mark. */
@@ -94,11 +95,11 @@ export function approvedClaimsTotal(claims: Maybe<ClaimRecord[]>): number {
     .reduce((sum, claim) => sum + toAmount(claim.approvedAmount), 0);
 }
 
-/** Incentive amounts that count towards the shown fee: approved and processing ones. */
+/** Incentive amounts that count towards the shown fee: approved and processing ones; NaN when one is unreadable. */
 export function countedIncentivesTotal(incentives: Maybe<TaskIncentive[]>): number {
   return asList<TaskIncentive>(incentives)
     .filter((incentive) => incentive.status === 'approved' || incentive.status === 'processing')
-    .reduce((sum, incentive) => sum + toAmount(incentive.approvedAmount), 0);
+    .reduce((sum, incentive) => sum + readOptionalAmount(incentive.approvedAmount), 0);
 }
 
 /** What is left to pay back, never below 0. */

@@ -13,7 +13,7 @@ import { Media } from '../media';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { Parts } from './ChecklistGroup';
 import { DATE_ONLY, DATE_TIME, formatIssueDate } from './issueDates';
-import { firstUpper, getIssueStatus, getRepairStatus, orNA, reformat, SECTION_SLUGS, showIf, wordCapitals, type IssueBadge } from './issueLabels';
+import { firstUpper, getIssueStatus, getRepairStatus, orNA, reformat, SECTION_SLUGS, showIf, ticketAmount, wordCapitals, type IssueBadge } from './issueLabels';
 import { loadIssueDetail, type IssueDetailData } from './loadIssueDetail';
 
 export const DETAIL_DELAY = 500;
@@ -64,7 +64,6 @@ function Sections({ data }: { data: IssueDetailData }) {
   const attachments = (Array.isArray(issue.attachments) ? issue.attachments : []).filter((entry) => entry && typeof entry === 'object');
   const checklist = (Array.isArray(meta.inspectionCheckList) ? meta.inspectionCheckList : []).filter((group) => group && typeof group === 'object');
   const collision = showIf(SECTION_SLUGS.incidentCollision, slug);
-  const amount = orNA(repair.amount);
   return (
     <>
       <ExpandableView title="Issue details">
@@ -81,7 +80,7 @@ function Sections({ data }: { data: IssueDetailData }) {
         <Row label="Issue type" value={orNA(wordCapitals(issue.issueType?.category))} />
         <Row label="Sub issue type" value={orNA(wordCapitals(issue.issueType?.name))} />
         <Row label="Assigned to" value={reformat(issue.assignee)} />
-        <Row label="Cost (internal use) (RM)" value={orNA(wordCapitals(text(meta.cost)))} />
+        <Row label="Cost (internal use) (RM)" value={ticketAmount(meta.cost, false)} />
         <Row label="Booking" value={orNA(booking?.refNo)} />
         <Row label="Listing" value={orNA(meta.listing?.registrationNo)} />
         <Row label="Vendor" value={orNA(vendor?.name)} />
@@ -155,7 +154,7 @@ function Sections({ data }: { data: IssueDetailData }) {
         <ExpandableView title="Repair details (Insurance claim)" opened={false}>
           <Row label="Claim type" value={orNA(repair.type)} />
           <Row label="Insurance company" value={orNA(repair.company)} />
-          <Row label="Approved amount (RM)" value={amount === 'N/A' ? amount : `RM${amount}`} />
+          <Row label="Approved amount (RM)" value={ticketAmount(repair.amount, true)} />
           <Row label="Repair status">
             <StatusBadge badge={getRepairStatus(repair.status)} />
           </Row>

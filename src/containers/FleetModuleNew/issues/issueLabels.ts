@@ -2,6 +2,7 @@
 // gets a neutral label, never an exception.
 import type { ColorKey } from '../../../../app-components';
 import type { FleetPerson, FleetUserOption, IssueTypeInfo } from '../../../services/records/fleet';
+import { amountFigure, formatMoney, readAmount } from '../../../services/records/amount';
 import { ownValue } from '../../../services/utils/ownValue';
 
 type Maybe<T> = T | null | undefined;
@@ -28,6 +29,16 @@ export function wordCapitals(value: unknown): string {
 export function orNA(value: unknown): string {
   if (value === 0 || value === '0') return 'N/A';
   return text(value).trim() ? text(value) : 'N/A';
+}
+
+/**
+ * A ticket's amount as its plain number: "RM1500" with the currency, "1500" without; "N/A" when empty or zero,
+ * "-" when it is no amount.
+ */
+export function ticketAmount(value: unknown, withCurrency: boolean): string {
+  if (orNA(value) === 'N/A' || readAmount(value) === 0) return 'N/A';
+  const style = { decimals: 'plain', grouping: false } as const;
+  return withCurrency ? formatMoney(value, style) : amountFigure(value, style);
 }
 
 /** A person's name: first and last when both are set, the first alone, else "N/A". */

@@ -6,6 +6,7 @@ import { logger } from '../../../services/logger';
 import { ProgressCode, UserTagSlug, type OnboardingStepStatus, type ProfileRecord } from '../../../services/profile/types';
 import type { PayoutAccount } from '../../../services/records/payout';
 import { rejectedReasonLabel } from '../../../services/records/vocabulary';
+import { formatMoney, readOptionalAmount } from '../../../services/records/amount';
 import { tagSlugs } from '../../../services/profile/tags';
 import { whatsAppLink } from '../../../services/utils/phoneLinks';
 import { ACCOUNT_REDIRECTS, ACCOUNT_TAB_TARGETS, type AccountRedirect } from './types';
@@ -105,11 +106,8 @@ export function payoutAccountText(account: PayoutAccount | null | undefined): st
   return `${name} ${number.slice(-4)}`;
 }
 
-/** "RM" amounts of the earnings card: two decimals, 0 for anything that is not a number. */
-export function earningAmount(value: unknown): string {
-  const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return `RM ${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
-}
+/** "RM 12.50" on the earnings card: 0 when absent, "-" when it is no amount. */
+export const earningAmount = (value: unknown): string => formatMoney(readOptionalAmount(value), { space: true });
 
 export function jobCount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;

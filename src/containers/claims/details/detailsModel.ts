@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { Numeric } from '../../../services/records/jobs';
+import { formatMoney, readAmount, readOptionalAmount } from '../../../services/records/amount';
 
 import type { TagType } from '../../../components/Tag/Tag';
 
@@ -13,46 +14,39 @@ export function tagTypeOf(status: unknown): TagType {
   return 'warning';
 }
 
-const toNumber = (value: Numeric | null | undefined): number => {
-  if (value === null || value === undefined || value === '') return NaN;
-  return Number(value);
-};
-
 interface Amounts {
   status?: string | null;
   amountRequested?: Numeric | null;
   approvedAmount?: Numeric | null;
 }
 
-/** Incentives and claims show what was asked while under review or refused, else what was approved. */
+/** Incentives and claims show what was asked while under review or refused, else what was approved; missing counts 0, NaN when it is no amount. */
 export function shownAmount(record: Amounts): number {
   const requested = record.status === 'rejected' || record.status === 'processing';
-  return toNumber(requested ? record.amountRequested : record.approvedAmount);
+  return readOptionalAmount(requested ? record.amountRequested : record.approvedAmount);
 }
-
-const finiteOr0 = (value: number) => (Number.isFinite(value) ? value : 0);
 
 /** "RM20", "RM12.5": an incentive as the number comes; "RM0" when refused. */
 export function incentiveAmountText(record: Amounts): string {
   if (record.status === 'rejected') return 'RM0';
-  return `RM${String(finiteOr0(shownAmount(record)))}`;
+  return formatMoney(shownAmount(record), { decimals: 'plain', grouping: false });
 }
 
 /** "RM12.50"; "RM0" when refused. */
 export function claimAmountText(record: Amounts): string {
   if (record.status === 'rejected') return 'RM0';
-  return `RM${finiteOr0(shownAmount(record)).toFixed(2)}`;
+  return formatMoney(shownAmount(record));
 }
 
 /** A compensation always shows its approved amount, "RM0.00" until there is one; "RM0" when refused. */
 export function compensationAmountText(record: Amounts): string {
   if (record.status === 'rejected') return 'RM0';
-  return `RM${finiteOr0(toNumber(record.approvedAmount)).toFixed(2)}`;
+  return formatMoney(readOptionalAmount(record.approvedAmount));
 }
 
 /** "RM" and two decimals of what was asked. */
 export function requestedAmountText(value: Numeric | null | undefined): string {
-  return `RM${finiteOr0(toNumber(value)).toFixed(2)}`;
+  return formatMoney(readOptionalAmount(value));
 }
 
 /** A date in the phone's local time, "DD-MM-YYYY HH:mm"; "-" when absent or unreadable. */
@@ -75,7 +69,7 @@ export function capitalised(value: unknown): string {
 
 /** One decimal of a number, "-" when there is none. */
 export function oneDecimal(value: Numeric | null | undefined): string {
-  const number = toNumber(value);
+  const number = readAmount(value);
   return Number.isFinite(number) ? number.toFixed(1) : '-';
 }
 

@@ -1,5 +1,6 @@
 import type { ClaimRecord, CompensationRecord } from '../../../services/records/money';
 import type { Id, Numeric, TaskRecord } from '../../../services/records/jobs';
+import { formatMoney, readOptionalAmount, UNAVAILABLE } from '../../../services/records/amount';
 import type { ClaimGroupKey } from '../params';
 
 /** Claims and compensation are taken while fewer than this many full days have passed since the job ended. */
@@ -101,18 +102,15 @@ export function showsAddClaim(summary: JobSummary | undefined, window: WindowSta
   return summary?.status === 'active' || window.claimsWindowOpen;
 }
 
-const toNumber = (value: Numeric | null | undefined) => (value === null || value === undefined || value === '' ? NaN : Number(value));
-
-/** A row's amount: the approved amount when present and non-zero, else the requested one. */
+/** A row's amount: the approved amount when present and non-zero, else the requested one; NaN when the one taken is no amount. */
 export function rowAmount(item: { approvedAmount?: Numeric | null; amountRequested?: Numeric | null }): number {
-  const approved = toNumber(item.approvedAmount);
-  if (Number.isFinite(approved) && approved !== 0) return approved;
-  const requested = toNumber(item.amountRequested);
-  return Number.isFinite(requested) ? requested : 0;
+  const approved = readOptionalAmount(item.approvedAmount);
+  return approved !== 0 ? approved : readOptionalAmount(item.amountRequested);
 }
 
-/** "RM" and two decimals for a positive amount; "RM0.00" for zero, negative or missing. */
+/** "RM" and two decimals for a positive amount; "RM0.00" for zero, negative or missing; "-" when it is no amount. */
 export function rowAmountText(amount: unknown): string {
-  const value = Number(amount);
-  return Number.isFinite(value) && value > 0 ? `RM${value.toFixed(2)}` : 'RM0.00';
+  const value = readOptionalAmount(amount);
+  if (Number.isNaN(value)) return UNAVAILABLE;
+  return formatMoney(value > 0 ? value : 0);
 }

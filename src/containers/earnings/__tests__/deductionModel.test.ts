@@ -6,6 +6,7 @@ import {
   mergeSettlement,
   progressOf,
   remainingOf,
+  remainingText,
   remarkRows,
   settlementAmount,
   settlementOrder,
@@ -19,10 +20,23 @@ describe('what is settled and what remains', () => {
     ['all paid while still ongoing', { amount: 80, totalAmountPaid: 80 }, 100, 0],
     ['a sum sent as text', { amount: 100, totalAmountPaid: '25.5' }, 25, 74.5],
     ['nothing charged', { amount: 0, totalAmountPaid: 0 }, 0, 0],
-    ['no sums at all', {}, 0, 0],
+    ['no sums at all', {}, 0, NaN],
   ])('%s', (_case, record, progress, remaining) => {
     expect(progressOf(record)).toBe(progress);
-    expect(remainingOf(record)).toBeCloseTo(remaining);
+    if (Number.isNaN(remaining)) expect(remainingOf(record)).toBeNaN();
+    else expect(remainingOf(record)).toBeCloseTo(remaining);
+  });
+
+  test.each<[Partial<DeductionRecord>, string]>([
+    [{ amount: 150, totalAmountPaid: 50 }, 'RM100.00 remaining'],
+    [{ amount: 1500, totalAmountPaid: 0 }, 'RM1500.00 remaining'],
+    [{ amount: 80, totalAmountPaid: 100 }, '-RM20.00 remaining'],
+    [{ amount: 80 }, 'RM80.00 remaining'],
+    [{ amount: 'abc', totalAmountPaid: 0 }, '-'],
+    [{ amount: 80, totalAmountPaid: 1e308 }, '-'],
+    [{}, '-'],
+  ])('%o reads %p', (record, shown) => {
+    expect(remainingText(record)).toBe(shown);
   });
 
   test.each([
@@ -89,6 +103,9 @@ describe('the rows of a deduction', () => {
     [12.5, '-RM12.50'],
     [0, '-RM0'],
     [undefined, '-RM0'],
+    [-5, '-RM0'],
+    ['abc', '-'],
+    [Infinity, '-'],
   ])('an instalment of %s reads %s', (amount, shown) => {
     expect(settlementAmount(amount)).toBe(shown);
   });

@@ -1,6 +1,6 @@
 import type { EarningItem } from '../../../services/records/money';
 import type { PayoutTransaction } from '../../../services/records/payout';
-import { earningRow, earningSections, earningsQuery, initialFilter, statementRows, type PayoutFilters } from '../payout/payoutModel';
+import { earningRow, earningSections, earningsQuery, initialFilter, rowAmountText, statementRows, type PayoutFilters } from '../payout/payoutModel';
 import { statementFileName, statementFooter, statementUrl } from '../statement/statement';
 import { statusColors, statusType } from '../statusTables';
 
@@ -152,6 +152,23 @@ describe('a row of the Pending and Reviewed lists', () => {
     ],
   ])('%s', (_case, item, tab, expected) => {
     expect(earningRow(item, tab)).toMatchObject(expected);
+  });
+
+  test.each<[string, EarningItem, string | undefined, string]>([
+    ['a job fee', { type: 'task', amount: 45 }, 'Approved', 'RM45.00'],
+    ['a large fee, without separators', { type: 'task', amount: '1234.5' }, 'Approved', 'RM1234.50'],
+    ['a deduction, taken', { type: 'deductionInstallment', amount: 12.5 }, 'Approved', '-RM12.50'],
+    ['a deduction sent negative, taken once', { type: 'deductionInstallment', amount: -999.99 }, 'Approved', '-RM999.99'],
+    ['a negative fee', { type: 'task', amount: -999.99 }, 'Approved', '-RM999.99'],
+    ['a rejected row', { type: 'task', amount: 45 }, 'Rejected', 'RM0.00'],
+    ['a zero amount falls back to the approved one', { type: 'claim', amount: 0, approvedAmount: 12.5 }, 'Approved', 'RM12.50'],
+    ['an amount that is no number', { type: 'task', amount: 'abc', approvedAmount: 12.5 }, 'Approved', '-'],
+    ['an amount past any real one', { type: 'task', amount: 1e308 }, 'Approved', '-'],
+    ['a deduction that is no number', { type: 'deductionInstallment', amount: 'abc' }, 'Approved', '-'],
+    ['an amount of 0', { type: 'task', amount: 0, approvedAmount: null }, 'Approved', 'RM0.00'],
+    ['no amount at all', { type: 'task' }, 'Approved', '-'],
+  ])('the amount of %s', (_case, item, status, shown) => {
+    expect(rowAmountText(status, earningRow(item, 'Reviewed').amount, item.type)).toBe(shown);
   });
 });
 

@@ -7,12 +7,11 @@ import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { useAppNavigation } from '../../../navigation/typedNavigation';
 import type { DeductionInstallment, DeductionRecord } from '../../../services/records/money';
-import { toAmount } from '../../../services/records/readers';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { ringgit, text } from '../money';
+import { positiveRinggit, ringgit, text } from '../money';
 import { EARNINGS_ROUTES, OUTSIDE_ROUTES, type SettlementDetailParams } from '../params';
-import { deductionLook, instalmentLook, methodLook, remainingOf, settlementRowDate, type DeductionFieldRow } from './deductionModel';
+import { deductionLook, instalmentLook, methodLook, remainingText, settlementRowDate, type DeductionFieldRow } from './deductionModel';
 
 /** A full-width strip between the parts of a deduction screen. */
 export function SeparatorBand() {
@@ -99,7 +98,7 @@ export const DeductionProcess = memo(function DeductionProcess({
         <Text preset="body1" text={method.label} style={styles.dark} />
         <Text preset="sm" text={settlementRowDate(data.transactionAt)} style={{ color: colors.neutral3 }} />
       </View>
-      <Text preset="body1" text={ringgit(toAmount(data.amount) > 0 ? data.amount : 0)} style={styles.dark} />
+      <Text preset="body1" text={positiveRinggit(data.amount)} style={styles.dark} />
       <View style={[styles.square, styles.arrowBox]}>
         <Image source={images.rightHeadArrow} style={styles.arrow} resizeMode="contain" />
       </View>
@@ -120,9 +119,7 @@ export function DeductionSummary({ record, testID = 'deductionSummary' }: { reco
         <ProgressBar hidePercentage progress={look.percent} colorBar={look.barColor} backgroundColorBar={colors.neutral5} />
         {look.completed ? <Image testID={`${testID}-done`} source={images.snap_success} style={styles.tick} resizeMode="contain" /> : null}
       </View>
-      {look.completed ? null : (
-        <Text preset="body2" text={`${ringgit(remainingOf(record))} remaining`} style={[styles.dark, styles.remaining]} testID={`${testID}-remaining`} />
-      )}
+      {look.completed ? null : <Text preset="body2" text={remainingText(record)} style={[styles.dark, styles.remaining]} testID={`${testID}-remaining`} />}
     </View>
   );
 }
@@ -143,7 +140,7 @@ export const JobDeduction = memo(function JobDeduction({ data, onOpen }: { data:
           <View style={styles.barRow} testID={`deduction-${text(data.id)}-bar`}>
             <ProgressBar hidePercentage progress={look.percent} colorBar={colors.danger} backgroundColorBar={colors.neutral5} />
           </View>
-          <Text preset="body2" text={`${ringgit(remainingOf(data))} remaining`} style={[styles.dark, styles.remaining]} />
+          <Text preset="body2" text={remainingText(data)} style={[styles.dark, styles.remaining]} />
         </>
       )}
     </TouchableDebounce>

@@ -3,10 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Id } from '../../../services/records/jobs';
 import type { DeductionInstallment, DeductionRecord, EarningItem } from '../../../services/records/money';
 import { asList, toAmount } from '../../../services/records/readers';
+import { formatMoney, readAmount, readOptionalAmount, UNAVAILABLE } from '../../../services/records/amount';
 import { EDeductionStatus } from '../../../services/records/vocabulary';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { formatDate, text } from '../money';
+import { formatDate, ringgit, text } from '../money';
 import { ownValue } from '../../../services/utils/ownValue';
 
 export const DEDUCTION_PAGE_SIZE = 10;
@@ -28,9 +29,15 @@ export const deductionTab = (index: number) => DEDUCTION_TABS[index === 0 ? 0 : 
 /** A tab index from the route: 1 opens "Completed", anything else "Ongoing". */
 export const readTabIndex = (value: unknown) => (value === 1 ? 1 : 0);
 
-/** What is still owed, in RM. */
+/** What is still owed, in RM; NaN when the amount or what was paid is unreadable. */
 export function remainingOf(record: DeductionRecord): number {
-  return toAmount(record.amount) - toAmount(record.totalAmountPaid);
+  return readAmount(record.amount) - readOptionalAmount(record.totalAmountPaid);
+}
+
+/** "RM12.50 remaining"; "-" when it cannot be worked out. */
+export function remainingText(record: DeductionRecord): string {
+  const remaining = ringgit(remainingOf(record));
+  return remaining === UNAVAILABLE ? UNAVAILABLE : `${remaining} remaining`;
 }
 
 /** The whole percentage settled; nothing charged reads as nothing settled, never NaN. */
@@ -100,7 +107,7 @@ export function remarkRows(record: DeductionRecord): DeductionFieldRow[] {
     { label: 'Date Submitted', type: 'default', value: when(record.createdAt) },
     { label: 'Reviewed Date', type: 'default', value: reviewedAt(record) },
     { label: 'Category', type: 'default', value: text(record.name) },
-    { label: 'Deduction Amount (RM)', type: 'default', value: `RM${toAmount(record.amount)}` },
+    { label: 'Deduction Amount (RM)', type: 'default', value: formatMoney(record.amount, { decimals: 'plain', grouping: false }) },
     { label: 'Description', type: 'note', value: text(record.remark) || '-', image: pictures(record.deductionMedia) },
   ];
 }
@@ -151,10 +158,11 @@ export function mergeSettlement(shown: SettlementRecord, deduction: DeductionRec
   return { ...shown, ...(deduction ?? {}), ...found, deductionId: deductionId as number };
 }
 
-/** "-RM12.50", or "-RM0" for nothing. */
+/** "-RM12.50", or "-RM0" for nothing; "-" when it is no amount. */
 export function settlementAmount(amount: unknown): string {
-  const value = toAmount(amount);
-  return value > 0 ? `-RM${value.toFixed(2)}` : '-RM0';
+  const value = readOptionalAmount(amount);
+  if (Number.isNaN(value)) return UNAVAILABLE;
+  return value > 0 ? `-${ringgit(value)}` : '-RM0';
 }
 
 export const settlementPictures = (record: SettlementRecord) => pictures(record.installmentMedia);

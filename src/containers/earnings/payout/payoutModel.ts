@@ -7,9 +7,9 @@ import type { EarningItem, EarningsQuery, PayoutType } from '../../../services/r
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 import type { AppParamList } from '../../../navigation/paramList';
 import type { PayoutTransaction } from '../../../services/records/payout';
-import { toAmount } from '../../../services/records/readers';
+import { isMissingAmount, readAmount, readOptionalAmount } from '../../../services/records/amount';
 import { EARNINGS_ROUTES, OUTSIDE_ROUTES } from '../params';
-import { formatDate, text, upperCaseFirstLetter } from '../money';
+import { formatDate, ringgit, text, upperCaseFirstLetter } from '../money';
 import { ownValue } from '../../../services/utils/ownValue';
 
 export const PAYOUT_TABS = [
@@ -146,13 +146,14 @@ export function getRefNumberAndName(item: EarningItem): { refNo: string; name: s
   return { refNo: derived.refNo || text(item.refNo), name: text(item.name) || derived.name };
 }
 
-/** The first amount that is set and not zero. */
+/** The first amount that is set and not zero; NaN when that one is no amount, or when none is set. */
 export function earningAmount(item: EarningItem): number {
-  for (const value of [item.amount, item.approvedAmount, item.amountRequested]) {
-    const amount = toAmount(value);
+  const values = [item.amount, item.approvedAmount, item.amountRequested];
+  for (const value of values) {
+    const amount = readOptionalAmount(value);
     if (amount !== 0) return amount;
   }
-  return 0;
+  return values.every(isMissingAmount) ? NaN : 0;
 }
 
 const REVIEWED_JOB_NAMES: Record<string, string> = {
@@ -250,8 +251,10 @@ export function earningRow(item: EarningItem, tab: 'Pending' | 'Reviewed'): Earn
   };
 }
 
-/** "RM0.00" for a rejected row; a deduction reads as taken ("-RM12.50"). */
+/** "RM0.00" for a rejected row; a deduction reads as taken ("-RM12.50") whatever sign it came with; "-" when it is no amount. */
 export function rowAmountText(status: string | undefined, amount: unknown, type: unknown): string {
   if (status === 'Rejected') return 'RM0.00';
-  return `${isDeductionLabel(type) ? '-' : ''}RM${toAmount(amount).toFixed(2)}`;
+  const value = readAmount(amount);
+  if (!isDeductionLabel(type) || Number.isNaN(value)) return ringgit(value);
+  return `-${ringgit(Math.abs(value))}`;
 }

@@ -1,10 +1,11 @@
-import { toAmount } from '../../../services/records/readers';
-import type { Id } from '../../../services/records/jobs';
+import { formatMoney, isAmount, readAmount, readOptionalAmount } from '../../../services/records/amount';
+import { countedIncentivesTotal } from '../../../services/records/readers';
+import type { Id, JobUpdatesChange } from '../../../services/records/jobs';
+import { feeText, ringgit, struckBase } from '../../../services/jobs/jobModel';
 import type { JobDetailsData } from '../model';
 
 const HALF_HOUR_MS = 30 * 60 * 1000;
 const time = (value: unknown): number => (typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : NaN);
-const money = (amount: number) => amount.toFixed(2);
 
 /**
  * Whether the support button shows: from 30 minutes before the start while the job runs, and for 30 minutes
@@ -31,49 +32,59 @@ export function cancellationPending(requests: JobDetailsData['cancellationReques
   return newest?.status === 'processing';
 }
 
-const incentiveSum = (job: JobDetailsData, statuses: string[]) =>
-  (Array.isArray(job.incentives) ? job.incentives : [])
-    .filter((incentive) => incentive && statuses.includes(String(incentive.status)))
-    .reduce((sum, incentive) => sum + toAmount(incentive.approvedAmount), 0);
-
 export interface PriceView {
   surge: boolean;
   amount: string;
   struck?: string;
 }
 
+/**
+ * The earnings headline of a job that is not over: a pending change's new total with its incentive, else base
+ * and surge with the counted incentives (or, while a change is pending, the change's incentive).
+ */
+export function feeHeadline(job: Pick<JobDetailsData, 'pricing' | 'incentives'>, pending: boolean, change: JobUpdatesChange | undefined): string {
+  const changeIncentive = readOptionalAmount(change?.wexoIncentive?.approvedAmount);
+  const changeTotal = readOptionalAmount(change?.totalEarnings);
+  if (pending && changeTotal !== 0) return feeText(changeTotal, changeIncentive);
+  const incentives = countedIncentivesTotal(job.incentives);
+  const extra = !isAmount(incentives) || incentives > 0 ? incentives : pending ? changeIncentive : 0;
+  return feeText(job.pricing.base + job.pricing.surge, extra);
+}
+
+/** The amount struck under the headline: while a change is pending the earlier total (else the base), otherwise the base when it differs from the total. */
+export function struckFee(job: Pick<JobDetailsData, 'pricing'>, pending: boolean, change: JobUpdatesChange | undefined): string | undefined {
+  if (!pending) return struckBase(job.pricing);
+  const previous = readOptionalAmount(change?.previousTotalEarnings);
+  return ringgit(previous !== 0 ? previous : job.pricing.base);
+}
+
 /** The price beside "Total Earnings"; none without pricing. */
 export function priceView(job: JobDetailsData): PriceView | undefined {
   const { pricing } = job;
   if (!pricing) return undefined;
-  if (job.status === 'completed' || job.status === 'cancelled') return { surge: false, amount: `RM${money(pricing.total)}` };
+  if (job.status === 'completed' || job.status === 'cancelled') return { surge: false, amount: ringgit(pricing.total) };
   const meta = job.booking?.meta;
   const pending = !!meta?.isJobUpdates;
-  const change = pending ? meta?.jobUpdatesChange : undefined;
-  const changeIncentive = toAmount(change?.wexoIncentive?.approvedAmount);
-  const changeTotal = toAmount(change?.totalEarnings);
-  let amount: string;
-  if (pending && changeTotal !== 0) {
-    amount = `RM${money(changeTotal)}${changeIncentive > 0 ? ` + RM${money(changeIncentive)}` : ''}`;
-  } else {
-    const incentives = incentiveSum(job, ['approved', 'processing']);
-    const extra = incentives > 0 ? incentives : pending ? changeIncentive : 0;
-    amount = `RM${money(pricing.base + pricing.surge)}${extra > 0 ? ` + RM${money(extra)}` : ''}`;
-  }
-  const previous = toAmount(change?.previousTotalEarnings);
-  const struck = pricing.base !== pricing.total || pending ? `RM${money(pending && previous !== 0 ? previous : pricing.base)}` : undefined;
-  return { surge: pricing.surge > 0, amount, struck };
+  const change = pending && meta?.jobUpdatesChange && typeof meta.jobUpdatesChange === 'object' ? meta.jobUpdatesChange : undefined;
+  return { surge: pricing.surge > 0, amount: feeHeadline(job, pending, change), struck: struckFee(job, pending, change) };
 }
 
-/** The rows of the "Earnings" section: the job fee, then each approved incentive in order. */
-export function earningRows(job: JobDetailsData): { title: string; remark?: string; amount: number }[] {
-  const rows: { title: string; remark?: string; amount: number }[] = [{ title: 'Job Fee', amount: (job.pricing?.base ?? 0) + (job.pricing?.surge ?? 0) }];
+export interface EarningRowView {
+  title: string;
+  remark?: string;
+  amount: string;
+}
+
+/** The rows of the "Earnings" section: the job fee, then each approved incentive in order; amounts as "RM 12.50". */
+export function earningRows(job: JobDetailsData): EarningRowView[] {
+  const money = (amount: unknown) => formatMoney(amount, { space: true });
+  const rows: EarningRowView[] = [{ title: 'Job Fee', amount: money(job.pricing ? job.pricing.base + job.pricing.surge : NaN) }];
   for (const incentive of Array.isArray(job.incentives) ? job.incentives : []) {
     if (incentive?.status !== 'approved') continue;
     rows.push({
       title: typeof incentive.name === 'string' ? incentive.name : '',
       remark: typeof incentive.remark === 'string' && incentive.remark ? incentive.remark : undefined,
-      amount: toAmount(incentive.approvedAmount),
+      amount: money(readAmount(incentive.approvedAmount)),
     });
   }
   return rows;

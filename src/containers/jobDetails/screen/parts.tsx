@@ -60,7 +60,7 @@ export function ActionRow({ onPress, icon, label, disabled = false, testID }: Ac
 }
 
 /** One line of the earnings: title and remark at the left, the amount at the right. */
-export function EarningRow({ title, remark, amount }: { title: string; remark?: string; amount: number }) {
+export function EarningRow({ title, remark, amount }: { title: string; remark?: string; amount: string }) {
   return (
     <View style={styles.earning}>
       <View style={styles.earningTexts}>
@@ -71,7 +71,7 @@ export function EarningRow({ title, remark, amount }: { title: string; remark?: 
           </Text>
         ) : null}
       </View>
-      <Text mode="semiBold">{`RM ${amount.toFixed(2)}`}</Text>
+      <Text mode="semiBold">{amount}</Text>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import type { ConflictJob, Id } from '../../../services/records/jobs';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { cardTime } from '../../../services/jobs/jobModel';
+import { conflictPrice } from './jobUpdatesView';
 
 export const ACCORDION_DURATION_MS = 500;
 export const NO_CONFLICTS = 'No conflicting jobs';
@@ -30,7 +31,9 @@ export function ConflictJobItem({ job }: { job: ConflictJob }) {
           {span}
         </Text>
       </View>
-      <Text mode="bold" color="primary50">{`RM${job.price ?? ''}`}</Text>
+      <Text mode="bold" color="primary50">
+        {conflictPrice(job.price)}
+      </Text>
     </View>
   );
 }

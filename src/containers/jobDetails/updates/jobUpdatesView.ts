@@ -1,15 +1,16 @@
 import type { Id, JobUpdatesChange } from '../../../services/records/jobs';
-import { toAmount } from '../../../services/records/readers';
+import { formatMoney, readAmount } from '../../../services/records/amount';
 import { cardTime, toDate } from '../../../services/jobs/jobModel';
 import type { RouteCardProps } from '../components/RouteCard';
 import type { JobDetailsData } from '../model';
+import { feeHeadline, struckFee } from '../screen/jobDetailsView';
 
 // What the job updates sheet shows of a customer's pending change, next to the job's current terms.
 
 export const HALF_HOUR_MS = 30 * 60 * 1000;
 
 const time = (value: unknown): number => toDate(value)?.getTime() ?? NaN;
-const money = (amount: number) => amount.toFixed(2);
+const twoDecimals = (value: number) => value.toFixed(2);
 
 /** The booking's pending change; none when nothing is pending. */
 export function pendingChange(job: JobDetailsData | undefined): JobUpdatesChange | undefined {
@@ -53,8 +54,8 @@ export function distanceView(job: JobDetailsData, change: JobUpdatesChange): Cha
   const current = jobDistance(job.distance);
   if (job.booking?.type !== 'distance' || current === undefined) return undefined;
   const hasMileage = change.mileage !== null && change.mileage !== undefined && Number.isFinite(Number(change.mileage));
-  if (!hasMileage) return { text: `${money(current)}km` };
-  return { text: `${money(Number(change.mileage))}km`, struck: `${money(current)}km` };
+  if (!hasMileage) return { text: `${twoDecimals(current)}km` };
+  return { text: `${twoDecimals(Number(change.mileage))}km`, struck: `${twoDecimals(current)}km` };
 }
 
 const firstPart = (address: unknown): string => (typeof address === 'string' ? (address.split(',')[0] ?? '') : '');
@@ -93,27 +94,17 @@ export function noteView(job: JobDetailsData, change: JobUpdatesChange): { text?
   return text || struck ? { text, struck } : undefined;
 }
 
-const incentiveSum = (job: JobDetailsData) =>
-  (Array.isArray(job.incentives) ? job.incentives : [])
-    .filter((incentive) => incentive && ['approved', 'processing'].includes(String(incentive.status)))
-    .reduce((sum, incentive) => sum + toAmount(incentive.approvedAmount), 0);
-
 /** The new earnings over the old ones; none without pricing. */
 export function earningView(job: JobDetailsData, change: JobUpdatesChange): ChangedText | undefined {
-  const { pricing } = job;
-  if (!pricing) return undefined;
-  const changeIncentive = toAmount(change.wexoIncentive?.approvedAmount);
-  const changeTotal = toAmount(change.totalEarnings);
-  let text: string;
-  if (changeTotal !== 0) {
-    text = `RM${money(changeTotal)}${changeIncentive > 0 ? ` + RM${money(changeIncentive)}` : ''}`;
-  } else {
-    const incentives = incentiveSum(job);
-    const extra = incentives > 0 ? incentives : changeIncentive;
-    text = `RM${money(pricing.base + pricing.surge)}${extra > 0 ? ` + RM${money(extra)}` : ''}`;
-  }
-  const previous = toAmount(change.previousTotalEarnings);
-  return { text, struck: `RM${money(previous !== 0 ? previous : pricing.base)}` };
+  if (!job.pricing) return undefined;
+  return { text: feeHeadline(job, true, change), struck: struckFee(job, true, change) };
+}
+
+/** A clashing job's fee as the service wrote it ("RM45.00", "RM45.5"); "-" when it is no amount. */
+export function conflictPrice(price: unknown): string {
+  const amount = readAmount(price);
+  if (typeof price === 'string' && amount >= 0) return `RM${price.trim()}`;
+  return formatMoney(amount, { decimals: 'plain', grouping: false });
 }
 
 /** The span the clashing jobs are looked up for: the new times, else the current ones. */

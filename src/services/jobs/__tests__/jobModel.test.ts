@@ -1,6 +1,6 @@
 import type { TaskRecord } from '../../records/jobs';
 import { images } from '../../../theme/images';
-import { cardTime, durationText, jobTypeIcon, jobTypeLabel, parseJobData, ringgit } from '../jobModel';
+import { cardTime, durationText, feeText, jobTypeIcon, jobTypeLabel, parseJobData, struckBase } from '../jobModel';
 
 const task = (extra: Partial<TaskRecord> = {}): TaskRecord => ({
   id: 7,
@@ -71,7 +71,8 @@ describe('parseJobData', () => {
       plate_name: 'VAB 1234 (Myvi)',
       plate: 'VAB 1234',
       image: { uri: 'https://img/class.png' },
-      pricing: { base: 0, incentive: 0, surge: 0, total: 0, approvedClaims: 0 },
+      // No pricing sent: no fee to show, rather than RM0.00.
+      pricing: { base: NaN, incentive: 0, surge: 0, total: NaN, approvedClaims: 0 },
       address: { from: 'Zone A, 1 Jalan, Bangsar, KL', to: 'Home' },
       time: { from: "05 Mar'24 14:30", to: "05 Mar'24 16:00", duration: '1 hours' },
       startAt: '2024-03-05T06:30:00.000Z',
@@ -95,7 +96,7 @@ describe('parseJobData', () => {
     expect(parseJobData(task(extra)).name).toBe(expected);
   });
 
-  it('reads amounts from numbers and numeric text, counting anything else 0', () => {
+  it('reads amounts from numbers and numeric text; a total that is no amount is unavailable (NaN)', () => {
     const { pricing } = parseJobData(
       task({
         taskPricing: { basePrice: 40, addOn: '5.5', incentive: '3', surgeDiscountAmount: -2, totalPrice: 'n/a' },
@@ -107,8 +108,9 @@ describe('parseJobData', () => {
         ],
       }),
     );
-    expect(pricing).toEqual({ base: 45.5, incentive: 3, surge: -2, total: 0, approvedClaims: 14.5 });
-    expect(parseJobData(task({ taskPricing: { basePrice: 40 } })).pricing.base).toBe(40);
+    expect(pricing).toEqual({ base: 45.5, incentive: 3, surge: -2, total: NaN, approvedClaims: 14.5 });
+    expect(parseJobData(task({ taskPricing: { basePrice: 40 } })).pricing).toMatchObject({ base: 40, surge: 0, incentive: 0 });
+    expect(parseJobData(task({ taskPricing: { basePrice: -999.99, addOn: 'abc' } })).pricing.base).toBeNaN();
   });
 
   it('falls back to the driver-service picture when no car picture has an address', () => {
@@ -141,19 +143,33 @@ describe('parseJobData', () => {
       expect(card.image).toBe(images.lirra_driver_car);
       expect(card.address).toEqual({ from: '', to: '' });
       expect(card.time).toEqual({ from: '', to: '', duration: '' });
-      expect(card.pricing.total).toBe(0);
+      expect(card.pricing.total).toBeNaN();
+      expect(card.pricing.base).toBeNaN();
     },
   );
 });
 
-describe('ringgit', () => {
-  it.each([
-    [45.5, 'RM45.50'],
-    [0, 'RM0.00'],
-    [-0.001, 'RM0.00'],
-    [0.1 + 0.2, 'RM0.30'],
-    [NaN, 'RM0.00'],
-  ])('%p reads %s', (amount, expected) => {
-    expect(ringgit(amount)).toBe(expected);
+describe('the fee headline and the struck base', () => {
+  it.each<[number, number, string]>([
+    [45.5, 0, 'RM45.50'],
+    [40, 15, 'RM40.00 + RM15.00'],
+    [40, -5, 'RM40.00'],
+    [-999.99, 0, '-RM999.99'],
+    [1234.5, 0, 'RM1,234.50'],
+    [NaN, 15, '-'],
+    [40, NaN, '-'],
+    [1e308 + 1e308, 0, '-'],
+  ])('fee %p with extra %p reads %p', (fee, extra, shown) => {
+    expect(feeText(fee, extra)).toBe(shown);
+  });
+
+  it.each<[number, number, string | undefined]>([
+    [45.5, 45.5, undefined],
+    [45.5, 45.504, undefined],
+    [45.5, 50.5, 'RM45.50'],
+    [NaN, 50.5, undefined],
+    [45.5, NaN, undefined],
+  ])('base %p beside total %p strikes %p', (base, total, struck) => {
+    expect(struckBase({ base, total })).toBe(struck);
   });
 });

@@ -23,7 +23,7 @@ const broken = [undefined, null, {}, { carClassImages: 'x', basePrice: {}, name:
 describe('records that lack fields never break a reader', () => {
   it.each(broken)('%o', (record) => {
     expect(carPicture(record)).toBeUndefined();
-    expect(baseFee(record)).toBe(0);
+    expect(baseFee(record)).toBeNaN();
     expect(oneLineAddress(record)).toBe('');
     expect(taskNote(record)).toBeUndefined();
     expect(taskDistance(record)).toBe(0);
@@ -60,7 +60,9 @@ describe('fees and amounts', () => {
   it.each([
     [{ basePrice: 40, addOn: '5.5' }, 45.5],
     [{ basePrice: '40' }, 40],
-    [{ basePrice: 40, addOn: 'n/a' }, 40],
+    [{ basePrice: 40, addOn: null }, 40],
+    [{ basePrice: 40, addOn: 'n/a' }, NaN],
+    [{ addOn: 5 }, NaN],
     [{ basePrice: 10.105, addOn: 0.2 }, 10.31],
   ])('base fee of %o is %s', (pricing, expected) => {
     expect(baseFee(pricing)).toBe(expected);

@@ -10,6 +10,7 @@ import {
   reformat,
   showIf,
   subIssueTypes,
+  ticketAmount,
   userLabel,
   wordCapitals,
 } from '../issueLabels';
@@ -141,6 +142,19 @@ describe('issue labels', () => {
     expect(firstUpper(undefined)).toBe('');
     expect(wordCapitals('part theft of a BMW')).toBe('Part Theft Of A BMW');
     expect([orNA(0), orNA(''), orNA(undefined), orNA(220), orNA('x')]).toEqual(['N/A', 'N/A', 'N/A', '220', 'x']);
+  });
+
+  it.each<[unknown, string, string]>([
+    [1500, 'RM1500', '1500'],
+    ['12.5', 'RM12.5', '12.5'],
+    [0, 'N/A', 'N/A'],
+    ['0.00', 'N/A', 'N/A'],
+    [undefined, 'N/A', 'N/A'],
+    [-20, '-RM20', '-20'],
+    ['abc', '-', '-'],
+    [1e308, '-', '-'],
+  ])('a ticket amount of %p reads %p, or %p without the currency', (value, withCurrency, bare) => {
+    expect([ticketAmount(value, true), ticketAmount(value, false)]).toEqual([withCurrency, bare]);
   });
 
   it('offers each category once and its types in order; the sections follow the slug', () => {

@@ -20,7 +20,10 @@ describe('values shown by the tab', () => {
     [12.5, 'RM 12.50'],
     ['7', 'RM 7.00'],
     [undefined, 'RM 0.00'],
-    ['abc', 'RM 0.00'],
+    [12345.5, 'RM 12,345.50'],
+    [-999.99, '-RM 999.99'],
+    ['abc', '-'],
+    [1e308, '-'],
   ])('earning %p reads %s', (value, text) => expect(earningAmount(value)).toBe(text));
 
   test.each([

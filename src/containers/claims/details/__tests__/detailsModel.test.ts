@@ -10,6 +10,11 @@ describe('amounts and tags of the details screens', () => {
     ['pending', 20, 0, 'RM0', 'RM0.00', 'RM0.00'],
     ['rejected', 20, 15, 'RM0', 'RM0', 'RM0'],
     [undefined, undefined, undefined, 'RM0', 'RM0.00', 'RM0.00'],
+    ['approved', 0, 1234.5, 'RM1234.5', 'RM1,234.50', 'RM1,234.50'],
+    ['approved', 0, -999.99, '-RM999.99', '-RM999.99', '-RM999.99'],
+    ['approved', 0, 'abc', '-', '-', '-'],
+    ['processing', 1e308, 5, '-', '-', 'RM5.00'],
+    ['approved', 0, Infinity, '-', '-', '-'],
   ])('%s, asked %s, approved %s', (status, amountRequested, approvedAmount, incentive, claim, compensation) => {
     const record = { status, amountRequested, approvedAmount };
     expect([incentiveAmountText(record), claimAmountText(record), compensationAmountText(record)]).toEqual([incentive, claim, compensation]);

@@ -76,6 +76,9 @@ describe('the rows of the hub', () => {
     [{ approvedAmount: null, amountRequested: '12.5' }, 'RM12.50'],
     [{}, 'RM0.00'],
     [{ approvedAmount: -3 }, 'RM0.00'],
+    [{ approvedAmount: 1234.5 }, 'RM1,234.50'],
+    [{ approvedAmount: 'abc', amountRequested: 4 }, '-'],
+    [{ approvedAmount: 0, amountRequested: 1e308 }, '-'],
   ])('%j shows %s', (item, text) => {
     expect(rowAmountText(rowAmount(item))).toBe(text);
   });

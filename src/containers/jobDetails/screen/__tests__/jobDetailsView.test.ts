@@ -75,6 +75,31 @@ describe('the price', () => {
       job({ status: 'completed', pricing: { base: 50, surge: 5, total: 52, incentive: 0, approvedClaims: 0 } }),
       { surge: false, amount: 'RM52.00' },
     ],
+    [
+      'a negative fee shows its sign before the currency, once',
+      job({ pricing: { base: -999.99, surge: 0, total: -999.99, incentive: 0, approvedClaims: 0 } }),
+      { surge: false, amount: '-RM999.99', struck: undefined },
+    ],
+    [
+      'a fee past any real amount is unavailable, and nothing is struck against an unknown total',
+      job({ pricing: { base: 1e308 + 1e308, surge: 0, total: NaN, incentive: 0, approvedClaims: 0 } }),
+      { surge: false, amount: '-', struck: undefined },
+    ],
+    [
+      'an unreadable incentive makes the headline unavailable',
+      job({ incentives: [{ status: 'approved', approvedAmount: 'abc' }] }),
+      { surge: false, amount: '-', struck: undefined },
+    ],
+    [
+      'an unreadable total of a finished job is unavailable',
+      job({ status: 'completed', pricing: { base: 50, surge: 0, total: NaN, incentive: 0, approvedClaims: 0 } }),
+      { surge: false, amount: '-' },
+    ],
+    [
+      'thousands are separated',
+      job({ pricing: { base: 1234.5, surge: 0, total: 1234.5, incentive: 0, approvedClaims: 0 } }),
+      { surge: false, amount: 'RM1,234.50', struck: undefined },
+    ],
   ])('%s', (_name, record, expected) => {
     expect(priceView(record)).toEqual(expected);
   });
@@ -88,9 +113,14 @@ describe('the price', () => {
       ],
     });
     expect(earningRows(done)).toEqual([
-      { title: 'Job Fee', amount: 50 },
-      { title: 'Night', remark: 'Late', amount: 10 },
+      { title: 'Job Fee', amount: 'RM 50.00' },
+      { title: 'Night', remark: 'Late', amount: 'RM 10.00' },
     ]);
+    const broken = job({
+      pricing: { base: NaN, surge: 0, total: NaN, incentive: 0, approvedClaims: 0 },
+      incentives: [{ name: 'Night', status: 'approved', approvedAmount: 'abc' }],
+    });
+    expect(earningRows(broken).map((row) => row.amount)).toEqual(['-', '-']);
   });
 });
 
