@@ -5,43 +5,86 @@ import path from 'node:path';
 import { demoAccounts } from './fixtures/accounts';
 import { startSandbox } from './server';
 
-/** The processes above this one, up to the first shared one; on systems without /proc, the parent alone. */
-function ancestors(): number[] {
-  const chain = [process.ppid];
+// On Linux, /proc tells each process's parent, command line and state.
+function procStat(pid: number): { parent: number; state: string } | undefined {
   try {
-    for (let i = 0; i < 8; i++) {
-      const stat = fs.readFileSync(`/proc/${chain[chain.length - 1]}/stat`, 'utf8');
-      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      if (!(parent > 1)) break;
-      chain.push(parent);
-    }
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const [state, parent] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return { parent: Number(parent), state: state ?? '' };
   } catch {
-    // No /proc: the parent alone.
+    return undefined;
   }
-  return chain;
 }
 
-function isAlive(pid: number): boolean {
+const isNpm = (pid: number) => {
+  try {
+    // npm shows its command as its title ("npm run sandbox"), or runs as node with its own script.
+    const args = fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+    return /^np[mx](\s|$)/.test(args[0] ?? '') || /\/np[mx]-cli\.js$/.test(args[1] ?? '');
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The processes of the command that started the sandbox, when npm did (`npm start`): those above it up to npm.
+ * Whatever runs npm (a shell, a script) is not part of it, and the sandbox outlives it. Run by hand, with no npm
+ * above it, the sandbox is its own command. Without /proc, npm's shell alone.
+ */
+function commandProcesses(): number[] {
+  if (!fs.existsSync('/proc/self/stat')) return process.env.npm_lifecycle_event ? [process.ppid] : [];
+  const chain: number[] = [];
+  for (let pid = process.ppid; pid > 1 && chain.length < 6; pid = procStat(pid)?.parent ?? 0) {
+    chain.push(pid);
+    if (isNpm(pid)) return chain;
+  }
+  return [];
+}
+
+// A process that ended stays a zombie until its parent collects it: it counts as ended.
+const hasEnded = (pid: number) => {
+  const stat = procStat(pid);
+  if (stat) return stat.state === 'Z' || stat.state === 'X';
   try {
     process.kill(pid, 0);
-    return true;
+    return false;
   } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
+    return (error as NodeJS.ErrnoException).code !== 'EPERM';
   }
-}
+};
+
+const SIGNALS = {
+  SIGINT: 'interrupted (SIGINT, Ctrl+C)',
+  SIGTERM: 'asked to stop (SIGTERM)',
+  SIGHUP: 'its terminal closed (SIGHUP)',
+} as const;
+
+// Its terminal may go while it runs on (started detached): a line it cannot print is not a reason to end.
+for (const stream of [process.stdout, process.stderr]) stream.on('error', () => undefined);
 
 const apiPort = Number(process.env.SANDBOX_API_PORT ?? 4010);
 const appPort = Number(process.env.SANDBOX_APP_PORT ?? 8081);
 
 startSandbox({ apiPort, appPort, distDir: path.resolve(__dirname, '..', 'dist'), log: true })
   .then((sandbox) => {
-    const stop = () => void sandbox.close().finally(() => process.exit(0));
-    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, stop);
-    // Whatever started the sandbox (npm, the shell script) may end without a signal reaching it.
-    const starters = ancestors();
-    setInterval(() => {
-      if (!starters.every(isAlive)) stop();
-    }, 1000).unref();
+    let stopping = false;
+    const stop = (reason: string) => {
+      if (stopping) return;
+      stopping = true;
+      console.log(`\nThe sandbox stopped: ${reason}.`);
+      void sandbox.close().finally(() => process.exit(0));
+    };
+    for (const signal of Object.keys(SIGNALS) as (keyof typeof SIGNALS)[]) process.once(signal, () => stop(SIGNALS[signal]));
+    // npm forwards a stop to its shell, not to the sandbox below it; and npm itself may be killed outright.
+    const command = commandProcesses();
+    const parent = process.ppid;
+    const starter = command.at(-1);
+    if (starter !== undefined) {
+      const named = `${isNpm(starter) ? 'npm, ' : ''}process ${starter}`;
+      setInterval(() => {
+        if (process.ppid !== parent || command.some(hasEnded)) stop(`the command that started it (${named}) ended`);
+      }, 1000).unref();
+    }
     console.log(`\nWexo is running at ${sandbox.appUrl}`);
     console.log(`Sandbox services at ${sandbox.apiUrl}`);
     const accounts = demoAccounts();
