@@ -40,7 +40,7 @@ describe('who may accept a job', () => {
     await page.getByText('Accept Job', { exact: true }).click();
     await page.getByTestId('acceptJobAccept').waitFor();
     await page.waitForTimeout(600);
-    assert.equal(await page.getByText('Confirm to accept this job').count(), 1);
+    assert.equal(await page.getByText('Confirm to accept this job:', { exact: true }).count(), 1);
     await screenshot(page, 'accept-no-payout');
     assert.deepEqual(errors, []);
     await context.close();

@@ -26,10 +26,10 @@ interface ModeContent {
 }
 
 // A site the Wexer has refused location is not asked again by the browser: only its own site settings allow it.
-const BROWSER_STEPS: Step[] = [
+const browserSteps = (button: string): Step[] => [
   { text: 'Open the site settings from the icon beside the address bar' },
   { text: 'Set "Location" to "Allow"' },
-  { text: 'Come back here and tap "Try Again"' },
+  { text: `Come back here and tap "${button}"` },
 ];
 
 export const OVERLAY_CONTENT: Record<LocationOverlayMode, ModeContent> = {
@@ -39,7 +39,7 @@ export const OVERLAY_CONTENT: Record<LocationOverlayMode, ModeContent> = {
     button: 'Allow Location Access',
     webButton: 'Try Again',
     steps: {
-      web: BROWSER_STEPS,
+      web: browserSteps('Try Again'),
       ios: [
         { text: 'Go to "Settings"' },
         { text: 'Select "Wexo" application', picture: images.wexo_in_setting },
@@ -58,7 +58,7 @@ export const OVERLAY_CONTENT: Record<LocationOverlayMode, ModeContent> = {
     button: 'Enable Location Access',
     webButton: 'Enable Location Access',
     steps: {
-      web: BROWSER_STEPS,
+      web: browserSteps('Enable Location Access'),
       ios: [
         { text: 'Go to "Settings"' },
         { text: 'Select "Privacy & Security"', picture: images.privacy_policy_ios },

@@ -89,7 +89,7 @@ export function JobAcceptModal({
       />
       {heading.kind === 'clash' ? <HeaderPara text={heading.advice} preset="para1regular" overrideTextStyle={dialogStyles.text} /> : null}
       {/* The plain heading already says it: the same words twice read as a fault. */}
-      {heading.kind === 'plain' ? null : <HeaderPara text="Confirm to accept this job:" preset="para1regular" overrideTextStyle={styles.confirm} />}
+      <HeaderPara text="Confirm to accept this job:" preset="para1regular" overrideTextStyle={styles.confirm} />
       <HeaderPara
         testID="acceptJobPeriod"
         text={`${acceptTime(selectedJob.startAt)} to ${acceptTime(selectedJob.endAt)}`}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import LocationRequestOverlay from '../LocationRequestOverlay';
+import LocationRequestOverlay, { OVERLAY_CONTENT, type LocationOverlayMode, type OverlayPlatform } from '../LocationRequestOverlay';
 
 describe('location request overlay', () => {
   it.each([
@@ -14,5 +14,15 @@ describe('location request overlay', () => {
     expect(screen.getByText(step)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  const modes = Object.keys(OVERLAY_CONTENT) as LocationOverlayMode[];
+  const platforms: OverlayPlatform[] = ['android', 'ios', 'web'];
+  it.each(modes.flatMap((mode) => platforms.map((platform) => [mode, platform] as const)))('%s on %s: a step that says to tap a button names its own', (mode, platform) => {
+    render(<LocationRequestOverlay mode={mode} platform={platform} onConfirm={jest.fn()} />);
+    const own = platform === 'web' ? OVERLAY_CONTENT[mode].webButton : OVERLAY_CONTENT[mode].button;
+    const named = OVERLAY_CONTENT[mode].steps[platform].flatMap((step) => [...step.text.matchAll(/tap "([^"]+)"/g)].map((found) => found[1]));
+    for (const name of named) expect(name).toBe(own);
+    for (const name of named) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });

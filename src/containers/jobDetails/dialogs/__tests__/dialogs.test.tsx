@@ -99,8 +99,9 @@ describe('JobAcceptModal', () => {
     renderDialog({ now: NOW + 40 * 3_600_000 });
     expect(StyleSheet.flatten(screen.getByTestId('acceptJobHeading').props.style).color).toBe(colors.neutral1);
     expect(screen.queryByText(CLASH_ADVICE)).toBeNull();
-    // Its heading already asks to confirm: the line under it is not repeated.
-    expect(screen.getAllByText(/^Confirm to accept this job/)).toHaveLength(1);
+    // The line before the times stands under every heading, the plain one too.
+    expect(screen.getByText('Confirm to accept this job')).toBeTruthy();
+    expect(screen.getByText('Confirm to accept this job:')).toBeTruthy();
     screen.unmount();
     renderDialog({ selectedJob: undefined });
     expect(screen.queryByText('Accept')).toBeNull();
