@@ -59,4 +59,20 @@ describe('deductions', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('a deduction address whose id is not digits is refused and reads nothing', async () => {
+    const { page, context } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    harness.sandbox.requests.length = 0;
+    for (const id of ['1500abc', '..%2Fdeduction%2F1501', '-1']) {
+      await page.goto(`${harness.appUrl}/deduction/${id}`);
+      await page.getByText('Open it again from your deductions.').waitFor();
+    }
+    await screenshot(page, 'deduction-address-refused');
+    assert.deepEqual(
+      harness.sandbox.requests.filter((request) => /\/deduction\/(?!listByWexer)/.test(request.path)).map((request) => request.path),
+      [],
+    );
+    await context.close();
+  });
 });

@@ -122,7 +122,7 @@ const PayoutAccountForm = withRouteParams(UpsertAccountPayout, isUpsertAccountPa
 const BankStatement = withRouteParams(UploadBankStatement, isUploadBankStatementParams, STATEMENT_REOPEN_HINT);
 const StatementScreen = withRouteParams(StatementDetails, isStatementDetailsParams);
 const Deductions = withRouteParams(DeductionsScreen, isDeductionsScreenParams);
-const DeductionDetail = withRouteParams(MyDeductionDetail, isDeductionDetailParams);
+const DeductionDetail = withRouteParams(MyDeductionDetail, isDeductionDetailParams, 'Open it again from your deductions.');
 const SettlementDetail = withRouteParams(DeductionProcessDetail, isSettlementDetailParams);
 const Tabs = createBottomTabNavigator<TabParamList>();
 

@@ -1,4 +1,4 @@
-import type { Id } from '../../services/records/jobs';
+import { isRecordId, type Id } from '../../services/records/jobs';
 import type { DeductionInstallment, EarningItem } from '../../services/records/money';
 import type { PayoutTransaction } from '../../services/records/payout';
 
@@ -59,7 +59,6 @@ export type EarningsParamList = {
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-const isId = (value: unknown): value is Id => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
 
 export function isStatementDetailsParams(params: unknown): params is StatementDetailsParams {
@@ -70,8 +69,9 @@ export function isDeductionsScreenParams(params: unknown): params is DeductionsS
   return params === undefined || isRecord(params);
 }
 
+// A deduction's id goes into a request path: from an address, only digits are taken.
 export function isDeductionDetailParams(params: unknown): params is DeductionDetailParams {
-  return isRecord(params) && isId(params.id);
+  return isRecord(params) && isRecordId(params.id);
 }
 
 export function isSettlementDetailParams(params: unknown): params is SettlementDetailParams {
@@ -80,6 +80,8 @@ export function isSettlementDetailParams(params: unknown): params is SettlementD
     (params.data === undefined || isRecord(params.data)) &&
     optionalText(params.jobRef) &&
     optionalText(params.category) &&
-    optionalText(params.deductionRef)
+    optionalText(params.deductionRef) &&
+    (params.id === undefined || isRecordId(params.id)) &&
+    (params.deductionId === undefined || isRecordId(params.deductionId))
   );
 }

@@ -8,6 +8,11 @@ type Maybe<T> = T | null | undefined;
 // The known values, while still taking any text the service sends.
 type OpenText<T extends string> = T | (string & Record<never, never>);
 export type Id = number | string;
+
+/** A record's id as it may go into a request path: a whole number, or its digits as text. */
+export function isRecordId(value: unknown): value is Id {
+  return (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) || (typeof value === 'string' && /^\d{1,15}$/.test(value));
+}
 export type Numeric = number | string;
 
 export interface JobTypeInfo {

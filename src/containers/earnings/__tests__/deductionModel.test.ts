@@ -1,3 +1,4 @@
+import { isDeductionDetailParams, isSettlementDetailParams } from '../params';
 import type { DeductionRecord } from '../../../services/records/money';
 import { colors } from '../../../theme/colors';
 import {
@@ -139,5 +140,28 @@ describe('an earning merged with its deduction', () => {
   test('without the instalment (or with an id of another type) the deduction itself shows', () => {
     expect(mergeSettlement(earning, deduction, 7, 99)).toMatchObject({ amount: 150, status: 'ongoing', remark: 'the deduction', deductionId: 7 });
     expect(mergeSettlement(earning, deduction, 7, '70')).toMatchObject({ amount: 150 });
+  });
+});
+
+describe('deduction ids from an address', () => {
+  it.each([
+    [{ id: '1500' }, true],
+    [{ id: 1500 }, true],
+    [{ id: '1500abc' }, false],
+    [{ id: '../payout' }, false],
+    [{ id: '-1' }, false],
+    [{ id: '' }, false],
+    [{ id: 1.5 }, false],
+  ])('the detail takes %j: %s', (params, taken) => {
+    expect(isDeductionDetailParams(params)).toBe(taken);
+  });
+
+  it.each([
+    [{}, true],
+    [{ id: '15', deductionId: '15001' }, true],
+    [{ id: '15/../x', deductionId: '15001' }, false],
+    [{ id: '15', deductionId: '15001?all' }, false],
+  ])('the settlement takes %j: %s', (params, taken) => {
+    expect(isSettlementDetailParams(params)).toBe(taken);
   });
 });

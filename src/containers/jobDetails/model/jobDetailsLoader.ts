@@ -9,7 +9,7 @@ import {
   type SupportRequest,
   type SupportRequestSlug,
 } from '../../../services/records/inspection';
-import type { Id, TaskAddress, TaskRecord, TaskReferenceBooking, TasksQuery } from '../../../services/records/jobs';
+import { isRecordId, type TaskAddress, type TaskRecord, type TaskReferenceBooking, type TasksQuery } from '../../../services/records/jobs';
 import { isForeignWorker } from '../../../services/records/kyc';
 import { validateLatLong } from '../../../services/utils/helpers';
 import { toDate } from '../../../services/jobs/jobModel';
@@ -28,11 +28,8 @@ export interface JobDetailsServices {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** A task id as the route or the server gives it; anything else names no task. */
 /** A task id as routes and links may carry it: digits only, so it can never name another path. */
-export function isTaskId(value: unknown): value is Id {
-  return (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) || (typeof value === 'string' && /^\d{1,15}$/.test(value));
-}
+export const isTaskId = isRecordId;
 
 /** Minutes (a fraction) from now until the start; negative once it has passed; none for an unreadable time. */
 export function minutesUntil(startAt: unknown, now: number): number | undefined {
