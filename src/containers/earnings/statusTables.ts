@@ -1,4 +1,5 @@
 import type { TagType } from '../../components/Tag/Tag';
+import { EARNING_STATUS_LABELS, labelOf } from '../../services/records/vocabulary';
 
 /** A design-kit palette key: a text shade, readable on white. */
 export type StatusColor = 'success50' | 'danger50' | 'warning50' | 'neutrals80';
@@ -13,6 +14,9 @@ const STATUS: Record<string, [TagType, StatusColor]> = {
 };
 
 const lookUp = (status: unknown) => (typeof status === 'string' && Object.hasOwn(STATUS, status.toLowerCase()) ? STATUS[status.toLowerCase()] : undefined);
+
+/** The name of a transfer's status word, in any letter case; the neutral mark for a word the app does not know. */
+export const statusLabel = (status: unknown): string => labelOf(EARNING_STATUS_LABELS, typeof status === 'string' ? status.toLowerCase() : status);
 
 /** The tag type of a status word, in any letter case. */
 export function statusType(status: unknown): TagType {

@@ -89,3 +89,28 @@ export type KycStepStatus = 'pending' | 'approved' | 'rejected';
 export function isOneOf<T extends string | number>(list: readonly T[], value: unknown): value is T {
   return (list as readonly unknown[]).includes(value);
 }
+
+/** What a screen shows for a status word it does not know: a neutral mark, never the word itself. */
+export const UNKNOWN_LABEL = '-';
+
+/** The label a table gives a status word; the neutral mark for a word it does not hold, or no word at all. */
+export function labelOf(labels: Readonly<Record<string, string>>, value: unknown): string {
+  return typeof value === 'string' && Object.hasOwn(labels, value) ? (labels[value] ?? UNKNOWN_LABEL) : UNKNOWN_LABEL;
+}
+
+/** The review states of claims, compensations and incentives as the screens name them. */
+export const REVIEW_STATUS_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  pending: 'Pending',
+  processing: 'Processing',
+  approved: 'Approved',
+  rejected: 'Rejected',
+});
+
+/** The states of earnings and payout transfers as the screens name them. */
+export const EARNING_STATUS_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  ...REVIEW_STATUS_LABELS,
+  completed: 'Completed',
+  cancelled: 'Cancelled',
+  paid: 'Paid',
+  failed: 'Failed',
+});

@@ -118,6 +118,11 @@ describe('agenda rows', () => {
       { title: 'Booking ref: VKB8', status: 'in-use', period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30', badge: { label: 'In-use', state: 'info' } },
     ],
     [
+      'a booking in a state the app does not know',
+      { refNo: 'VKB7', status: 'Teleported', bookingStartAt: period.startAt, bookingEndAt: period.endAt },
+      { title: 'Booking ref: VKB7', status: 'Teleported', period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30', badge: { label: '-', state: 'info' } },
+    ],
+    [
       'a block of a kind the app does not know',
       { id: 5, type: 'MAINTENANCE', ...period },
       { title: 'Maintenance', status: undefined, period: '10 Mar 2026 09:00 - 10 Mar 2026 17:30', badge: undefined },

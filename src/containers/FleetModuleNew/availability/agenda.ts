@@ -5,7 +5,8 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import type { AvailabilityBlock, UnavailabilityEntry } from '../../../services/records/fleet';
+import { FLEET_BOOKING_STATUSES, type AvailabilityBlock, type UnavailabilityEntry } from '../../../services/records/fleet';
+import { UNKNOWN_LABEL } from '../../../services/records/vocabulary';
 import { isAllDay, isBookingEntry } from '../../../services/records/fleetReaders';
 
 type Row = UnavailabilityEntry;
@@ -107,10 +108,14 @@ export const firstUpper = (value: unknown) => {
   return word ? word.charAt(0).toUpperCase() + word.slice(1).toLowerCase() : '';
 };
 
-/** The badge of a row's status; none for an empty status. */
+// The states a row can carry: a booking's, an issue ticket's, or a reserve's.
+const ROW_STATUSES: readonly string[] = [...FLEET_BOOKING_STATUSES, 'pending', 'in-progress', 'completed', 'resolved'];
+
+/** The badge of a row's status; none for an empty status, a neutral one for a status the app does not know. */
 export function statusBadge(status: unknown): { label: string; state: 'danger' | 'success' | 'info' } | undefined {
   const value = text(status);
   if (!value) return undefined;
+  if (!ROW_STATUSES.includes(value)) return { label: UNKNOWN_LABEL, state: 'info' };
   const state = value === 'pending' ? 'danger' : value === 'completed' || value === 'resolved' ? 'success' : 'info';
   return { label: firstUpper(value), state };
 }

@@ -4,6 +4,8 @@ import type { ColorKey } from '../../../../app-components';
 import type { FleetPerson, FleetUserOption, IssueTypeInfo } from '../../../services/records/fleet';
 import { amountFigure, formatMoney, readAmount } from '../../../services/records/amount';
 import { ownValue } from '../../../services/utils/ownValue';
+import { UNKNOWN_LABEL } from '../../../services/records/vocabulary';
+import { repairStatus } from './vocabulary';
 
 type Maybe<T> = T | null | undefined;
 export type BadgeState = 'info' | 'success' | 'warning' | 'danger' | 'default';
@@ -95,20 +97,23 @@ const ISSUE_BADGES = {
   completed: { label: 'Completed', state: 'success' },
 } as const satisfies Record<string, IssueBadge>;
 
-/** The status badge of a ticket; a text the app does not know shows as itself. */
+/** The badge of a status word the app does not know: neutral, never the word itself. */
+const UNKNOWN_BADGE: IssueBadge = { label: UNKNOWN_LABEL, state: 'default' };
+
+/** The status badge of a ticket; "N/A" without one. */
 export function getIssueStatus(status: unknown): IssueBadge {
   const badge = ownValue(ISSUE_BADGES, status);
   if (badge) return badge;
-  if (typeof status === 'string') return { label: status, state: 'info' };
-  return { label: 'N/A', state: 'default' };
+  return typeof status === 'string' ? UNKNOWN_BADGE : { label: 'N/A', state: 'default' };
 }
 
-/** The badge of an insurance claim's repair status. */
+/** The badge of an insurance claim's repair status: a pending state capitalised with its first "-" as a blank. */
 export function getRepairStatus(status: unknown): IssueBadge {
   if (status === 'approved') return { label: 'Approved', state: 'success' };
   if (status === 'rejected') return { label: 'Rejected', state: 'danger' };
   const value = text(status);
   if (!value) return { label: 'N/A', state: 'default' };
+  if (!repairStatus.some((entry) => entry.value === value)) return UNKNOWN_BADGE;
   return { label: firstUpper(value.replace('-', ' ')), state: 'warning' };
 }
 

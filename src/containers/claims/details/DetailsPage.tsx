@@ -12,6 +12,7 @@ import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { Tag } from '../../../components/Tag/Tag';
 import { useRecordLoad } from '../../../components/hooks/useRecordLoad';
 import type { Id } from '../../../services/records/jobs';
+import { labelOf, REVIEW_STATUS_LABELS } from '../../../services/records/vocabulary';
 import { tagTypeOf } from './detailsModel';
 import { contactSupport, type DetailsScreenProps } from './detailsNavigation';
 
@@ -48,7 +49,7 @@ export function DetailsPage<T extends { status?: string | null }>({ title, id, r
       {load.state === 'loaded' ? (
         <ScrollView contentContainerStyle={styles.page} testID="detailsPage">
           <HeaderPara testID="detailsAmount" text={amount(load.record)} preset="heading1bold" overrideTextStyle={styles.amount} />
-          <Tag type={tagTypeOf(load.record.status)} label={load.record.status} />
+          <Tag type={tagTypeOf(load.record.status)} label={labelOf(REVIEW_STATUS_LABELS, load.record.status)} />
           <View style={styles.body}>{children(load.record)}</View>
           <TouchableDebounce testID="contactSupport" onPress={() => contactSupport(navigation)} style={styles.support}>
             <HeaderPara text="Contact Support" preset="para1regular" overrideTextStyle={styles.supportText} />

@@ -10,7 +10,7 @@ import { JOB_DETAILS_ROUTES } from '../../jobDetails/params';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { useRouteExists } from '../components/useRouteExists';
-import { capitalised } from '../details/detailsModel';
+import { labelOf, REVIEW_STATUS_LABELS } from '../../../services/records/vocabulary';
 import { CLAIMS_ROUTES } from '../params';
 import { rowAmountText } from './claimsHub';
 import { ownValue } from '../../../services/utils/ownValue';
@@ -136,7 +136,7 @@ export function EarningRowItem({ amount, type, metadata, id, renderType = 'reque
           {request && renderType === 'request' ? (
             <HeaderPara
               testID={`${testID}-status`}
-              text={capitalised(status)}
+              text={labelOf(REVIEW_STATUS_LABELS, status)}
               preset="para2regular"
               overrideTextStyle={[styles.status, statusColour ? { color: statusColour } : undefined]}
             />

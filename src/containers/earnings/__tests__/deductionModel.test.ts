@@ -53,7 +53,9 @@ describe('what is settled and what remains', () => {
     ['processing', { text: 'Processing', color: colors.warning, fill: colors.warningLight }],
     ['paid', { text: 'Paid', color: colors.success, fill: colors.successLight }],
     ['failed', { text: 'Failed', color: colors.danger, fill: colors.dangerLight }],
-    ['created', { text: '' }],
+    ['created', { text: '-' }],
+    ['Teleported', { text: '-' }],
+    [undefined, { text: '-' }],
   ])('an instalment %s', (status, look) => {
     expect(instalmentLook(status)).toEqual(look);
   });

@@ -2,7 +2,7 @@ import type { EarningItem } from '../../../services/records/money';
 import type { PayoutTransaction } from '../../../services/records/payout';
 import { earningRow, earningSections, earningsQuery, initialFilter, rowAmountText, statementRows, type PayoutFilters } from '../payout/payoutModel';
 import { statementFileName, statementFooter, statementUrl } from '../statement/statement';
-import { statusColors, statusType } from '../statusTables';
+import { statusColors, statusLabel, statusType } from '../statusTables';
 
 // Tests run in Kuala Lumpur time (UTC+8).
 const NOW = new Date('2024-03-09T10:00:00+08:00');
@@ -154,6 +154,21 @@ describe('a row of the Pending and Reviewed lists', () => {
     expect(earningRow(item, tab)).toMatchObject(expected);
   });
 
+  test.each<[EarningItem, 'Pending' | 'Reviewed', string]>([
+    [{ type: 'claim', status: 'processing' }, 'Pending', 'Pending'],
+    [{ type: 'claim', status: 'processing' }, 'Reviewed', 'Processing'],
+    [{ type: 'claim', status: 'approved' }, 'Reviewed', 'Approved'],
+    [{ type: 'incentive', status: 'completed' }, 'Reviewed', 'Approved'],
+    [{ type: 'task', status: 'completed' }, 'Reviewed', 'Completed'],
+    [{ type: 'deductionInstallment', status: 'failed' }, 'Reviewed', 'Failed'],
+    [{ type: 'task', status: 'Teleported' }, 'Reviewed', '-'],
+    [{ type: 'task', status: 'toString' }, 'Pending', '-'],
+    [{ type: 'task', status: 7 as never }, 'Reviewed', '-'],
+    [{ type: 'task' }, 'Reviewed', '-'],
+  ])('the status of %o on %s reads %p', (item, tab, shown) => {
+    expect(earningRow(item, tab).status).toBe(shown);
+  });
+
   test.each<[string, EarningItem, string | undefined, string]>([
     ['a job fee', { type: 'task', amount: 45 }, 'Approved', 'RM45.00'],
     ['a large fee, without separators', { type: 'task', amount: '1234.5' }, 'Approved', 'RM1234.50'],
@@ -174,17 +189,18 @@ describe('a row of the Pending and Reviewed lists', () => {
 
 describe('status words', () => {
   test.each([
-    ['paid', 'success', 'success50'],
-    ['PAID', 'success', 'success50'],
-    ['Approved', 'success', 'success50'],
-    ['completed', 'success', 'success50'],
-    ['FAILED', 'danger', 'danger50'],
-    ['rejected', 'danger', 'danger50'],
-    ['pending', 'warning', 'warning50'],
-    ['processing', 'warning', 'neutrals80'],
-    [undefined, 'warning', 'neutrals80'],
-  ])('%s', (status, type, color) => {
-    expect([statusType(status), statusColors(status)]).toEqual([type, color]);
+    ['paid', 'success', 'success50', 'Paid'],
+    ['PAID', 'success', 'success50', 'Paid'],
+    ['Approved', 'success', 'success50', 'Approved'],
+    ['completed', 'success', 'success50', 'Completed'],
+    ['FAILED', 'danger', 'danger50', 'Failed'],
+    ['rejected', 'danger', 'danger50', 'Rejected'],
+    ['pending', 'warning', 'warning50', 'Pending'],
+    ['processing', 'warning', 'neutrals80', 'Processing'],
+    ['Teleported', 'warning', 'neutrals80', '-'],
+    [undefined, 'warning', 'neutrals80', '-'],
+  ])('%s', (status, type, color, label) => {
+    expect([statusType(status), statusColors(status), statusLabel(status)]).toEqual([type, color, label]);
   });
 });
 

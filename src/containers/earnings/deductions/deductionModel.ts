@@ -4,7 +4,7 @@ import type { Id } from '../../../services/records/jobs';
 import type { DeductionInstallment, DeductionRecord, EarningItem } from '../../../services/records/money';
 import { asList, toAmount } from '../../../services/records/readers';
 import { formatMoney, readAmount, readOptionalAmount, UNAVAILABLE } from '../../../services/records/amount';
-import { EDeductionStatus } from '../../../services/records/vocabulary';
+import { EDeductionStatus, UNKNOWN_LABEL } from '../../../services/records/vocabulary';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { formatDate, ringgit, text } from '../money';
@@ -78,7 +78,7 @@ const INSTALMENT_LOOKS: Record<string, InstalmentLook> = {
   failed: { text: 'Failed', color: colors.danger, fill: colors.dangerLight },
 };
 
-export const instalmentLook = (status: unknown): InstalmentLook => ownValue(INSTALMENT_LOOKS, status) ?? { text: '' };
+export const instalmentLook = (status: unknown): InstalmentLook => ownValue(INSTALMENT_LOOKS, status) ?? { text: UNKNOWN_LABEL };
 
 export function methodLook(method: unknown): { icon: ImageSourcePropType; label: string } {
   if (method === 'Bank Transfer') return { icon: images.bank_blue, label: 'Bank Transfer' };

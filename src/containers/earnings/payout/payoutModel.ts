@@ -11,6 +11,7 @@ import { isMissingAmount, readAmount, readOptionalAmount } from '../../../servic
 import { EARNINGS_ROUTES, OUTSIDE_ROUTES } from '../params';
 import { formatDate, ringgit, text, upperCaseFirstLetter } from '../money';
 import { ownValue } from '../../../services/utils/ownValue';
+import { EARNING_STATUS_LABELS, labelOf } from '../../../services/records/vocabulary';
 
 export const PAYOUT_TABS = [
   { key: 'pending', title: 'Pending' },
@@ -239,7 +240,7 @@ export function earningRow(item: EarningItem, tab: 'Pending' | 'Reviewed'): Earn
   const kind = earningKind(item);
   const { refNo, name } = getRefNumberAndName(item);
   const rawStatus = (kind === 'Deduction' || kind === 'Compensation' || kind === 'Incentive') && item.status === 'completed' ? 'approved' : text(item.status);
-  const status = tab === 'Pending' && rawStatus === 'processing' ? 'Pending' : upperCaseFirstLetter(rawStatus);
+  const status = tab === 'Pending' && rawStatus === 'processing' ? 'Pending' : labelOf(EARNING_STATUS_LABELS, rawStatus);
   return {
     key: `${text(item.type)}-${text(item.id)}`,
     status,

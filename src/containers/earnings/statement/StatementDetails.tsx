@@ -15,7 +15,7 @@ import { images } from '../../../theme/images';
 import { ringgit, text } from '../money';
 import { OUTSIDE_ROUTES, type StatementDetailsParams } from '../params';
 import { batchPeriod } from '../payout/payoutModel';
-import { statusType } from '../statusTables';
+import { statusLabel, statusType } from '../statusTables';
 import { paidTo, statementFileName, statementFooter, statementHeaders, statementUrl, transactionDate } from './statement';
 
 export interface StatementDetailsProps {
@@ -85,7 +85,7 @@ export default function StatementDetails({ route, navigation }: StatementDetails
             {ringgit(item.amount)}
           </Text>
           <Box style={{ mt: 8 }}>
-            <Tag testID="statementStatus" type={statusType(item.transactionStatus)} label={text(item.transactionStatus)} />
+            <Tag testID="statementStatus" type={statusType(item.transactionStatus)} label={statusLabel(item.transactionStatus)} />
           </Box>
         </Box>
         <Box style={{ bg: 'neutrals5', height: 8 }} />

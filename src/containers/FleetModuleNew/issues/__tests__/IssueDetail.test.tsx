@@ -89,7 +89,8 @@ describe('the issue detail', () => {
     expect(Api.fleet.getBookingEnum).toHaveBeenCalledWith({ id: 9003 });
     expect(screen.getByText('VKB009003')).toBeTruthy();
     expect(screen.getByText('Zul Hakim')).toBeTruthy();
-    expect(screen.getByText('on-hold')).toBeTruthy();
+    // A status the app does not know reads as the neutral mark, never as the raw word.
+    expect(screen.queryByText('on-hold')).toBeNull();
     expect(screen.getByText('Insurance')).toBeTruthy();
     expect(screen.queryByText('Urgent')).toBeNull();
     // Vendor 62 is not in the list, the cost is 0 and the assignee has a last name only.

@@ -75,9 +75,9 @@ describe('issue labels', () => {
     [undefined, 'N/A', 'default'],
     [null, 'N/A', 'default'],
     [42, 'N/A', 'default'],
-    ['', '', 'info'],
-    ['on-hold', 'on-hold', 'info'],
-    ['toString', 'toString', 'info'],
+    ['', '-', 'default'],
+    ['on-hold', '-', 'default'],
+    ['toString', '-', 'default'],
   ])('status %p is the badge %p (%s)', (status, label, state) => {
     expect(getIssueStatus(status)).toEqual({ label, state });
   });
@@ -90,6 +90,8 @@ describe('issue labels', () => {
     ['', 'N/A', 'default'],
     [undefined, 'N/A', 'default'],
     [{}, 'N/A', 'default'],
+    ['teleported', '-', 'default'],
+    ['constructor', '-', 'default'],
   ])('repair status %p is the badge %p (%s)', (status, label, state) => {
     expect(getRepairStatus(status)).toEqual({ label, state });
   });
