@@ -2,5 +2,11 @@ export declare const MODES: readonly ['DEVELOP', 'STAGING', 'PRODUCTION', 'LIVE'
 export declare const API_URL_KEYS: readonly string[];
 export declare const HOST_KEYS: readonly string[];
 export declare const ENCIPHERED_KEYS: readonly string[];
+export declare const MAP_KEYS: readonly string[];
+export declare const NATIVE_ONLY_KEYS: readonly string[];
+export declare const MODE_KEYS: { dev: readonly string[]; prod: readonly string[] };
 export declare function addressProblem(value: string, allowLoopback: boolean): string | null;
 export declare function validateBuildConfig(values: unknown): string[];
+export declare function otherModeKeys(mode: string | undefined): readonly string[];
+export declare function publicBuildConfig(values: Record<string, string>): Record<string, string>;
+export declare function isEnciphered(value: unknown): boolean;

@@ -40,6 +40,29 @@ const SALTED = /^U2FsdGVkX1[A-Za-z0-9+/]+=*$/;
 
 const LOOPBACK = /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/i;
 
+// The map keys go into the native projects; a phone's maps do not load without them.
+const MAP_KEYS = ['MAPS_ANDROID_API_KEY', 'MAPS_IOS_API_KEY'];
+
+// Settings only the native build reads: never in the public app config every bundle carries.
+const NATIVE_ONLY_KEYS = ['APP_PASSPHRASE', ...MAP_KEYS];
+
+// Values given for each mode; a build carries only those of its own.
+const MODE_KEYS = {
+  dev: ['MARKETING_DEV_APP_ID', 'MARKETING_DEV_ACCESS_KEY'],
+  prod: ['MARKETING_PROD_APP_ID', 'MARKETING_PROD_ACCESS_KEY'],
+};
+
+const isDevMode = (mode) => mode === 'STAGING' || mode === 'DEVELOP';
+
+/** The keys of the other modes' values, which a build of `mode` must not carry. */
+const otherModeKeys = (mode) => (isDevMode(mode) ? MODE_KEYS.prod : MODE_KEYS.dev);
+
+/** The settings of a build as its JavaScript may read them: no native-only setting, no other mode's values. */
+function publicBuildConfig(values) {
+  const left = new Set([...NATIVE_ONLY_KEYS, ...otherModeKeys(values.MODE)]);
+  return Object.fromEntries(Object.entries(values).filter(([key]) => !left.has(key)));
+}
+
 /** Why an address may not be baked into a build, or null when it may. */
 function addressProblem(value, allowLoopback) {
   let url;
@@ -71,6 +94,7 @@ function validateBuildConfig(values) {
   if (!values.MODE) faults.push('MODE is missing');
   else if (!MODES.includes(values.MODE)) faults.push(`MODE "${values.MODE}" is not one of ${MODES.join(', ')}`);
   if (!values.API_WEXO_URL) faults.push('API_WEXO_URL is missing');
+  for (const key of MAP_KEYS) if (!values[key]) faults.push(`${key} is missing`);
   for (const key of Object.keys(values).filter(isAddressKey)) {
     const value = values[key];
     if (typeof value !== 'string' || !value) continue;
@@ -84,4 +108,20 @@ function validateBuildConfig(values) {
   return faults;
 }
 
-module.exports = { MODES, API_URL_KEYS, HOST_KEYS, ENCIPHERED_KEYS, addressProblem, validateBuildConfig };
+/** Whether a value is kept as "Salted__" ciphertext. */
+const isEnciphered = (value) => typeof value === 'string' && SALTED.test(value);
+
+module.exports = {
+  MODES,
+  API_URL_KEYS,
+  HOST_KEYS,
+  ENCIPHERED_KEYS,
+  MAP_KEYS,
+  NATIVE_ONLY_KEYS,
+  MODE_KEYS,
+  addressProblem,
+  validateBuildConfig,
+  otherModeKeys,
+  publicBuildConfig,
+  isEnciphered,
+};

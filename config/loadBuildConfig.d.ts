@@ -1,1 +1,1 @@
-export declare function loadBuildConfig(env?: NodeJS.ProcessEnv): Record<string, string>;
+export declare function loadBuildConfig(env?: Record<string, string | undefined>): Record<string, string>;

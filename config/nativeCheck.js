@@ -23,6 +23,11 @@ function readManifest(xml) {
     if (name) (attribute(tag, 'tools:node') === 'remove' ? removed : permissions).push(name);
   }
   const application = /<application\b[^>]*>/.exec(xml)?.[0] ?? '';
+  const metaData = {};
+  for (const [tag] of xml.matchAll(/<meta-data\b[^>]*>/g)) {
+    const name = attribute(tag, 'android:name');
+    if (name) metaData[name] = attribute(tag, 'android:value') ?? attribute(tag, 'android:resource') ?? '';
+  }
   const linkHosts = [];
   for (const [filter] of xml.matchAll(/<intent-filter\b[^>]*>[\s\S]*?<\/intent-filter>/g)) {
     if (attribute(filter.slice(0, filter.indexOf('>') + 1), 'android:autoVerify') !== 'true') continue;
@@ -36,6 +41,7 @@ function readManifest(xml) {
     removed: [...new Set(removed)].sort(),
     allowBackup: attribute(application, 'android:allowBackup'),
     linkHosts,
+    metaData,
   };
 }
 
@@ -47,14 +53,46 @@ function readInfoPlist(xml) {
   }
   const modes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(xml)?.[1] ?? '';
   const backgroundModes = [...modes.matchAll(/<string>([^<]*)<\/string>/g)].map(([, mode]) => decode(mode));
-  return { usageDescriptions, backgroundModes };
+  const mapsKey = /<key>GMSApiKey<\/key>\s*<string>([^<]*)<\/string>/.exec(xml)?.[1];
+  return { usageDescriptions, backgroundModes, mapsKey: mapsKey === undefined ? undefined : decode(mapsKey) };
 }
 
-/** Whether the generated Android strings carry a passphrase for the native constants module. */
-const hasAndroidPassphrase = (stringsXml) => /<string name="wexo_passphrase"[^>]*>[^<]+<\/string>/.test(stringsXml);
+/** The iOS maps set-up beside Info.plist: the Google maps pod and the key given at launch. */
+const readIosMaps = (podfile, appDelegate) => ({
+  pod: /^\s*pod 'react-native-maps\/Google'/m.test(podfile),
+  launchKey: /GMSServices\.provideAPIKey\("[^"]+"\)/.test(appDelegate),
+});
 
-/** Whether an Info.plist carries a passphrase for the native constants module. */
-const hasIosPassphrase = (plistXml) => /<key>WexoPassphrase<\/key>\s*<string>[^<]+<\/string>/.test(plistXml);
+/** The text of the `{ ... }` block that follows the first match of `head` in `text`, or '' when there is none. */
+function block(text, head) {
+  const match = head.exec(text);
+  if (!match) return '';
+  const start = match.index + match[0].length;
+  let depth = 1;
+  for (let i = start; i < text.length; i += 1) {
+    if (text[i] === '{') depth += 1;
+    else if (text[i] === '}' && --depth === 0) return text.slice(start, i);
+  }
+  return '';
+}
+
+/** How the app's build.gradle signs a release: the signing config of the release build type, and the debug-key guard. */
+function readAppGradle(gradle) {
+  const release = block(block(gradle, /\bbuildTypes\s*\{/), /\brelease\s*\{/);
+  const releaseKey = block(block(gradle, /\bsigningConfigs\s*\{/), /\brelease\s*\{/);
+  return {
+    releaseSigning: /signingConfig\s+signingConfigs\.(\w+)/.exec(release)?.[1],
+    releaseKeyFromSettings: /findProperty\(name\)\s*\?:\s*System\.getenv\(name\)/.test(releaseKey) && /storeFile file\(setting\(/.test(releaseKey),
+    debugKeyRefused: /gradle\.taskGraph\.whenReady[\s\S]*androiddebugkey[\s\S]*throw new GradleException/.test(gradle),
+  };
+}
+
+/** The content filter of the extra repository (as a pattern of groups) and the libraries left out of every build. */
+function readProjectGradle(gradle) {
+  const filter = /includeGroupByRegex '([^']*)'/.exec(gradle)?.[1];
+  const excluded = [...gradle.matchAll(/exclude group: '([^']+)', module: '([^']+)'/g)].map(([, group, module]) => `${group}:${module}`);
+  return { extraRepositoryGroups: filter === undefined ? undefined : filter.replace(/\\\\/g, '\\'), excluded };
+}
 
 /** The associated-domain hosts of an entitlements file. */
 function readEntitlements(xml) {
@@ -105,8 +143,46 @@ function compare(expected, generated) {
 
   // Without it the phone cannot read the enciphered build values, and sign-in fails.
   if (expected.passphrase) {
-    if (!generated.passphrase?.android) faults.push('Android strings carry no passphrase for the native constants module');
-    if (!generated.passphrase?.ios) faults.push('iOS Info.plist carries no passphrase for the native constants module');
+    const { build, android, ios } = generated.passphrase ?? {};
+    if (!build) faults.push('the build gives no passphrase for the native constants module');
+    else {
+      if (android !== build) faults.push("the Android constants module does not compile in the build's passphrase");
+      if (ios !== build) faults.push("the iOS constants module does not compile in the build's passphrase");
+    }
+  }
+  for (const { file, name } of generated.leaks ?? []) faults.push(`${file} carries ${name}`);
+
+  if (expected.maps) {
+    if (!manifest.metaData['com.google.android.geo.API_KEY']) faults.push('Android manifest has no com.google.android.geo.API_KEY for the maps');
+    if (!infoPlist.mapsKey) faults.push('iOS Info.plist has no GMSApiKey for the maps');
+    if (!generated.iosMaps?.pod) faults.push("iOS Podfile has no pod 'react-native-maps/Google'");
+    if (!generated.iosMaps?.launchKey) faults.push('iOS AppDelegate gives the maps no key at launch');
+  }
+  if (expected.notificationIcon) {
+    const icon = manifest.metaData['expo.modules.notifications.default_notification_icon'];
+    if (!icon) faults.push('Android manifest sets no notification icon');
+    else if (!generated.notificationIconFiles?.length) faults.push(`Android resources have no ${icon} image`);
+  }
+  if (expected.releaseSigning) {
+    const signing = generated.appGradle;
+    if (signing?.releaseSigning !== 'release')
+      faults.push(`Android release builds are signed with ${signing?.releaseSigning ?? 'no'} signing config, not release`);
+    if (!signing?.releaseKeyFromSettings) faults.push('Android release signing config does not read its key from gradle properties or the environment');
+    if (!signing?.debugKeyRefused) faults.push('Android build does not refuse a release signed with the debug key');
+  }
+  if (expected.extraRepository) {
+    const { extraRepositoryGroups, excluded = [] } = generated.projectGradle ?? {};
+    if (extraRepositoryGroups === undefined) faults.push('Android extra repository serves every group');
+    else {
+      const pattern = new RegExp(`^(?:${extraRepositoryGroups})$`);
+      for (const group of expected.extraRepository.groups) {
+        if (!pattern.test(group)) faults.push(`Android extra repository does not serve ${group}`);
+      }
+      if (pattern.test('com.github.someone')) faults.push('Android extra repository serves groups beyond its SDKs');
+    }
+    for (const library of expected.extraRepository.excluded) {
+      if (!excluded.includes(library)) faults.push(`Android build does not leave out ${library}`);
+    }
   }
 
   for (const host of expected.linkHosts) {
@@ -116,4 +192,4 @@ function compare(expected, generated) {
   return faults;
 }
 
-module.exports = { readManifest, readInfoPlist, readEntitlements, hasAndroidPassphrase, hasIosPassphrase, compare };
+module.exports = { readManifest, readInfoPlist, readEntitlements, readIosMaps, readAppGradle, readProjectGradle, compare };

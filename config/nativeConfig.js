@@ -1,5 +1,5 @@
-// The parts of the app config that follow the build configuration: the hosted services' files and the hosts
-// of verified app links. Plain CommonJS: app.config.ts loads it.
+// The parts of the app config that follow the build configuration: the hosted services' files, the map keys and
+// the hosts of verified app links. Plain CommonJS: app.config.ts loads it.
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -25,6 +25,9 @@ function linkHost(values) {
   return host.replace(/:\d+$/, '') || undefined;
 }
 
+/** The maps library's plugin with both platforms' keys (Google maps on Android and iOS). */
+const mapsPlugin = (values) => ['react-native-maps', { androidGoogleMapsApiKey: values.MAPS_ANDROID_API_KEY, iosGoogleMapsApiKey: values.MAPS_IOS_API_KEY }];
+
 /** The app config with the native parts that follow the build configuration `values`. */
 function withNativeConfig(config, values, env = process.env) {
   const host = linkHost(values);
@@ -46,7 +49,7 @@ function withNativeConfig(config, values, env = process.env) {
     ];
     ios.associatedDomains = [...(ios.associatedDomains || []), `applinks:${host}`];
   }
-  return { ...config, android, ios };
+  return { ...config, android, ios, plugins: [...(config.plugins || []), mapsPlugin(values)] };
 }
 
-module.exports = { withNativeConfig, linkHost, serviceFile, FILE_VARIABLES };
+module.exports = { withNativeConfig, linkHost, serviceFile, mapsPlugin, FILE_VARIABLES };

@@ -24,5 +24,6 @@ step "Native projects (generated offline and compared with config/native-expecta
 npm run -s check:native
 step "Web export (sandbox configuration)"
 npm run -s web:export
+npx tsx config/checkBundles.ts dist
 step "Browser tests (Chromium against the sandbox, several files at once)"
 node --import tsx e2e/support/runner.ts

@@ -1,13 +1,16 @@
-import { validateBuildConfig } from '../buildConfigRules';
+import { publicBuildConfig, validateBuildConfig } from '../buildConfigRules';
+import { loadBuildConfig } from '../loadBuildConfig';
 
-const base = { MODE: 'LIVE', API_WEXO_URL: 'https://api.example/v1' };
+const maps = { MAPS_ANDROID_API_KEY: 'maps-a', MAPS_IOS_API_KEY: 'maps-i' };
+const base = { MODE: 'LIVE', API_WEXO_URL: 'https://api.example/v1', ...maps };
 
 describe('build configuration check', () => {
   it.each([
     ['a complete https configuration', base, []],
-    ['a missing mode', { API_WEXO_URL: base.API_WEXO_URL }, ['MODE is missing']],
+    ['a missing mode', { API_WEXO_URL: base.API_WEXO_URL, ...maps }, ['MODE is missing']],
     ['an unknown mode', { ...base, MODE: 'TEST' }, ['MODE "TEST" is not one of DEVELOP, STAGING, PRODUCTION, LIVE']],
-    ['no jobs address', { MODE: 'LIVE' }, ['API_WEXO_URL is missing']],
+    ['no jobs address', { MODE: 'LIVE', ...maps }, ['API_WEXO_URL is missing']],
+    ['no map keys', { MODE: 'LIVE', API_WEXO_URL: base.API_WEXO_URL }, ['MAPS_ANDROID_API_KEY is missing', 'MAPS_IOS_API_KEY is missing']],
     ['plain http', { ...base, API_KYC_URL: 'http://kyc.example' }, ['API_KYC_URL must be https: http://kyc.example']],
     ['loopback outside the sandbox', { ...base, API_USERS_URL: 'http://127.0.0.1:4010/users' }, ['API_USERS_URL must be https: http://127.0.0.1:4010/users']],
     ['loopback in the sandbox', { ...base, MODE: 'DEVELOP', SANDBOX: 'true', API_USERS_URL: 'http://127.0.0.1:4010/users' }, []],
@@ -31,5 +34,36 @@ describe('build configuration check', () => {
     ['a value that is not text', { ...base, CLIENT_SECRET: 5 }, ['CLIENT_SECRET must be text']],
   ])('%s', (_name, values, faults) => {
     expect(validateBuildConfig(values)).toEqual(faults);
+  });
+});
+
+describe('what a build carries of its configuration', () => {
+  const values = {
+    MODE: 'DEVELOP',
+    APP_PASSPHRASE: 'p',
+    MAPS_ANDROID_API_KEY: 'maps-a',
+    MAPS_IOS_API_KEY: 'maps-i',
+    CLIENT_SECRET: 'U2FsdGVkX1+abc=',
+    CHAT_APP_KEY: 'chat',
+    MARKETING_DEV_APP_ID: 'dev-id',
+    MARKETING_DEV_ACCESS_KEY: 'dev-key',
+    MARKETING_PROD_APP_ID: 'prod-id',
+    MARKETING_PROD_ACCESS_KEY: 'prod-key',
+  };
+  const devPair = { MARKETING_DEV_APP_ID: 'dev-id', MARKETING_DEV_ACCESS_KEY: 'dev-key' };
+  const prodPair = { MARKETING_PROD_APP_ID: 'prod-id', MARKETING_PROD_ACCESS_KEY: 'prod-key' };
+
+  it.each([
+    ['DEVELOP', devPair],
+    ['STAGING', devPair],
+    ['PRODUCTION', prodPair],
+    ['LIVE', prodPair],
+  ])('a %s build carries its own marketing pair, the ciphertexts and no native-only setting', (MODE, pair) => {
+    expect(publicBuildConfig({ ...values, MODE })).toEqual({ MODE, CLIENT_SECRET: values.CLIENT_SECRET, CHAT_APP_KEY: 'chat', ...pair });
+  });
+
+  it('refuses a configuration of another mode than the build profile names', () => {
+    expect(() => loadBuildConfig({ WEXO_BUILD_MODE: 'LIVE' })).toThrow('MODE is "DEVELOP", but this build is of mode "LIVE" (WEXO_BUILD_MODE)');
+    expect(loadBuildConfig({ WEXO_BUILD_MODE: 'DEVELOP' }).MODE).toBe('DEVELOP');
   });
 });

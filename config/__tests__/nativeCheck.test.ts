@@ -1,14 +1,17 @@
 import {
   compare,
-  hasAndroidPassphrase,
-  hasIosPassphrase,
+  readAppGradle,
   readEntitlements,
   readInfoPlist,
+  readIosMaps,
   readManifest,
+  readProjectGradle,
   type GeneratedProjects,
   type NativeExpectations,
 } from '../nativeCheck';
 import { linkHost, serviceFile, withNativeConfig } from '../nativeConfig';
+import { withSigning } from '../plugins/withReleaseSigning';
+import { withRepositoryLimits } from '../plugins/withSupportChatRepository';
 
 const manifestXml = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.CAMERA"/>
@@ -16,6 +19,8 @@ const manifestXml = `<manifest xmlns:android="http://schemas.android.com/apk/res
   <uses-permission-sdk-23 android:name="android.permission.ACCESS_FINE_LOCATION"/>
   <uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
   <application android:name=".MainApplication" android:allowBackup="false">
+    <meta-data android:name="com.google.android.geo.API_KEY" android:value="maps-key"/>
+    <meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <activity android:name=".MainActivity">
       <intent-filter><action android:name="android.intent.action.VIEW"/><data android:scheme="wexo"/></intent-filter>
       <intent-filter android:autoVerify="true" data-generated="true">
@@ -31,7 +36,37 @@ const plistXml = `<plist><dict>
   <string>Wexo uses the camera for the job&apos;s photos.</string>
   <key>UIBackgroundModes</key>
   <array><string>remote-notification</string></array>
+  <key>GMSApiKey</key>
+  <string>maps-key</string>
 </dict></plist>`;
+
+// The shape of the template's app build.gradle that the signing plugin changes.
+const appGradleTemplate = `android {
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            keyAlias 'androiddebugkey'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            // Caution! In production, you need to generate your own keystore file.
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}
+`;
+const projectGradleTemplate = `allprojects {
+  repositories {
+    google()
+    maven { url 'https://www.jitpack.io' }
+  }
+}
+`;
 
 const entitlementsXml = `<plist><dict><key>com.apple.developer.associated-domains</key>
   <array><string>applinks:links.wexo.test</string></array></dict></plist>`;
@@ -42,6 +77,10 @@ const expected: NativeExpectations = {
   ios: { usageDescriptions: { NSCameraUsageDescription: "Wexo uses the camera for the job's photos." }, backgroundModes: ['remote-notification'] },
   linkHosts: ['links.wexo.test'],
   passphrase: true,
+  maps: true,
+  notificationIcon: true,
+  releaseSigning: true,
+  extraRepository: { groups: ['com.github.freshworks', 'com.github.zacharee'], excluded: ['com.google.android.gms:play-services-gcm'] },
 };
 
 const generated = (): GeneratedProjects => ({
@@ -50,7 +89,12 @@ const generated = (): GeneratedProjects => ({
   libraryPermissions: { 'expo-camera': ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'] },
   infoPlist: readInfoPlist(plistXml),
   entitlements: readEntitlements(entitlementsXml),
-  passphrase: { android: true, ios: true },
+  passphrase: { build: 'p-1', android: 'p-1', ios: 'p-1' },
+  leaks: [],
+  iosMaps: readIosMaps("  pod 'react-native-maps/Google', :path => rn_maps_path\n", 'GMSServices.provideAPIKey("maps-key")'),
+  notificationIconFiles: ['drawable-mdpi', 'drawable-xxxhdpi'],
+  appGradle: readAppGradle(withSigning(appGradleTemplate)),
+  projectGradle: readProjectGradle(withRepositoryLimits(projectGradleTemplate)),
 });
 
 describe('reading the generated projects', () => {
@@ -60,26 +104,37 @@ describe('reading the generated projects', () => {
       removed: ['android.permission.RECORD_AUDIO'],
       allowBackup: 'false',
       linkHosts: ['links.wexo.test'],
+      metaData: { 'com.google.android.geo.API_KEY': 'maps-key', 'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon' },
     });
   });
 
-  it.each([
-    ['<string name="wexo_passphrase" translatable="false">p-1</string>', true],
-    ['<string name="wexo_passphrase"></string>', false],
-    ['<string name="app_name">Wexo</string>', false],
-  ])('finds the Android passphrase in %s: %s', (xml, found) => {
-    expect(hasAndroidPassphrase(`<resources>${xml}</resources>`)).toBe(found);
+  it('reads the template as signing releases with the debug key, and the signed one as the plugin leaves it', () => {
+    expect(readAppGradle(appGradleTemplate)).toEqual({ releaseSigning: 'debug', releaseKeyFromSettings: false, debugKeyRefused: false });
+    const signed = withSigning(appGradleTemplate);
+    expect(readAppGradle(signed)).toEqual({ releaseSigning: 'release', releaseKeyFromSettings: true, debugKeyRefused: true });
+    expect(signed).not.toContain('Caution!');
+    expect(withSigning(signed)).toBe(signed);
+    expect(() => withSigning('android {}')).toThrow('no signingConfigs block or release build type');
   });
 
-  it('finds the iOS passphrase only when it has a value', () => {
-    expect(hasIosPassphrase('<key>WexoPassphrase</key>\n  <string>p-1</string>')).toBe(true);
-    expect(hasIosPassphrase('<key>WexoPassphrase</key><string></string>')).toBe(false);
+  it('reads the extra repository as serving everything until the plugin limits it', () => {
+    expect(readProjectGradle(projectGradleTemplate)).toEqual({ extraRepositoryGroups: undefined, excluded: [] });
+    const limited = readProjectGradle(withRepositoryLimits(projectGradleTemplate));
+    expect(limited.excluded).toEqual(['com.google.android.gms:play-services-gcm']);
+    const serves = (group: string) => new RegExp(`^(?:${limited.extraRepositoryGroups})$`).test(group);
+    expect([serves('com.github.freshworks'), serves('com.github.freshworks.sub'), serves('com.github.zacharee'), serves('com.github.freshworksX')]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('decodes usage texts and reads background modes and associated domains', () => {
     expect(readInfoPlist(plistXml)).toEqual({
       usageDescriptions: { NSCameraUsageDescription: "Wexo uses the camera for the job's photos." },
       backgroundModes: ['remote-notification'],
+      mapsKey: 'maps-key',
     });
     expect(readEntitlements(entitlementsXml)).toEqual(['links.wexo.test']);
   });
@@ -118,9 +173,48 @@ describe('comparing with the expectations', () => {
     ['the Android link host is gone', (p) => void (p.manifest.linkHosts = []), 'Android verified link host missing: links.wexo.test'],
     ['the iOS link host is gone', (p) => void (p.entitlements = []), 'iOS associated domain missing: links.wexo.test'],
     [
-      'the Android passphrase is missing',
-      (p) => void (p.passphrase = { android: false, ios: true }),
-      'Android strings carry no passphrase for the native constants module',
+      'the Android module compiles in another passphrase',
+      (p) => void (p.passphrase = { build: 'p-1', android: 'p-0', ios: 'p-1' }),
+      "the Android constants module does not compile in the build's passphrase",
+    ],
+    [
+      'the iOS module source is missing',
+      (p) => void (p.passphrase = { build: 'p-1', android: 'p-1', ios: undefined }),
+      "the iOS constants module does not compile in the build's passphrase",
+    ],
+    [
+      'the build gives no passphrase',
+      (p) => void (p.passphrase = { build: undefined, android: '', ios: '' }),
+      'the build gives no passphrase for the native constants module',
+    ],
+    [
+      'a generated file carries the passphrase',
+      (p) => void (p.leaks = [{ file: 'android/app/src/main/res/values/strings.xml', name: 'the passphrase' }]),
+      'android/app/src/main/res/values/strings.xml carries the passphrase',
+    ],
+    [
+      'the Android map key is gone',
+      (p) => void delete p.manifest.metaData['com.google.android.geo.API_KEY'],
+      'Android manifest has no com.google.android.geo.API_KEY for the maps',
+    ],
+    ['the iOS map key is gone', (p) => void (p.infoPlist.mapsKey = undefined), 'iOS Info.plist has no GMSApiKey for the maps'],
+    ['the Google maps pod is gone', (p) => void (p.iosMaps = { pod: false, launchKey: true }), "iOS Podfile has no pod 'react-native-maps/Google'"],
+    ['the launch key is gone', (p) => void (p.iosMaps = { pod: true, launchKey: false }), 'iOS AppDelegate gives the maps no key at launch'],
+    ['the notification icon image is gone', (p) => void (p.notificationIconFiles = []), 'Android resources have no @drawable/notification_icon image'],
+    [
+      'releases are signed with the debug key',
+      (p) => void (p.appGradle = readAppGradle(withSigning(appGradleTemplate).replace('signingConfigs.release', 'signingConfigs.debug'))),
+      'Android release builds are signed with debug signing config, not release',
+    ],
+    [
+      'the extra repository serves every group',
+      (p) => void (p.projectGradle = { extraRepositoryGroups: undefined, excluded: ['com.google.android.gms:play-services-gcm'] }),
+      'Android extra repository serves every group',
+    ],
+    [
+      'the old messaging library is left in',
+      (p) => void (p.projectGradle = { extraRepositoryGroups: 'com\\.github\\.(freshworks|zacharee)', excluded: [] }),
+      'Android build does not leave out com.google.android.gms:play-services-gcm',
     ],
   ])('tells when %s', (_case, change, fault) => {
     const projects = generated();

@@ -1,23 +1,34 @@
-// Writes the passphrase of the enciphered build values where the native constants module reads it: an Android
-// string resource and an Info.plist entry. It comes from the build configuration the build was made with.
-const { AndroidConfig, withInfoPlist, withStringsXml } = require('expo/config-plugins');
+// Compiles the passphrase of the enciphered build values into the app's constants module (modules/wexo-constants)
+// at prebuild, as source of the module rather than a resource: the public app config, the bundles and the generated
+// resources never carry it. The build is refused when the passphrase is missing or does not open the values.
+const fs = require('node:fs');
+const path = require('node:path');
+const { withDangerousMod } = require('expo/config-plugins');
 
-const passphraseOf = (config) => {
-  const value = config.extra?.buildConfig?.APP_PASSPHRASE;
-  return typeof value === 'string' && value ? value : null;
-};
+const { loadBuildConfig } = require('../loadBuildConfig');
+const { GENERATED_SOURCES, MODULE_DIR, buildPassphrase, kotlinSource, passphraseProblem, swiftSource } = require('../passphrase');
+
+const SOURCES = { android: kotlinSource, ios: swiftSource };
+
+function writeSource(projectRoot, platform) {
+  const values = loadBuildConfig();
+  const passphrase = buildPassphrase(values);
+  const problem = passphraseProblem(values, passphrase);
+  if (problem) throw new Error(`The app cannot be built: ${problem}`);
+  const file = path.join(projectRoot, MODULE_DIR, GENERATED_SOURCES[platform]);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, SOURCES[platform](passphrase));
+}
 
 module.exports = function withPassphrase(config) {
-  config = withStringsXml(config, (result) => {
-    const passphrase = passphraseOf(result);
-    if (passphrase) {
-      result.modResults = AndroidConfig.Strings.setStringItem([{ $: { name: 'wexo_passphrase', translatable: 'false' }, _: passphrase }], result.modResults);
-    }
-    return result;
-  });
-  return withInfoPlist(config, (result) => {
-    const passphrase = passphraseOf(result);
-    if (passphrase) result.modResults.WexoPassphrase = passphrase;
-    return result;
-  });
+  for (const platform of ['android', 'ios']) {
+    config = withDangerousMod(config, [
+      platform,
+      (result) => {
+        writeSource(result.modRequest.projectRoot, platform);
+        return result;
+      },
+    ]);
+  }
+  return config;
 };

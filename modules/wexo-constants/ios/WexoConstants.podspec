@@ -1,8 +1,13 @@
+# The passphrase source is written by the app's prebuild (config/plugins/withPassphrase.js).
+unless File.exist?(File.join(__dir__, 'generated', 'BuildPassphrase.swift'))
+  raise 'WexoConstants: the passphrase source is missing; generate the native projects with `npx expo prebuild` first'
+end
+
 Pod::Spec.new do |s|
   s.name           = 'WexoConstants'
   s.version        = '1.0.0'
   s.summary        = 'The passphrase of the app\'s enciphered build values'
-  s.description    = 'Gives the passphrase written into Info.plist when the app is built.'
+  s.description    = 'Gives the passphrase compiled in from the build configuration at prebuild.'
   s.license        = 'UNLICENSED'
   s.author         = 'Wexo'
   s.homepage       = 'https://velko.my'

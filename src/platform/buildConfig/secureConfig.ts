@@ -4,6 +4,7 @@ import Utf8 from 'crypto-js/enc-utf8';
 import { logger } from '../../utils/logger';
 import { ConstantModule } from '../nativeConstants';
 import { buildConfig } from './index';
+import { standIn } from './standIns';
 
 // The passphrase is asked of the native side on every call and never kept.
 const passphrase = () => ConstantModule.getConstants().key ?? '';
@@ -11,7 +12,7 @@ const passphrase = () => ConstantModule.getConstants().key ?? '';
 /** Build values kept as OpenSSL-style "Salted__" AES-256-CBC text (MD5 key derivation). */
 export class SecureConfig {
   static get(key: string): string | undefined {
-    return SecureConfig.decrypt(buildConfig.get(key));
+    return standIn(key) ?? SecureConfig.decrypt(buildConfig.get(key));
   }
 
   static decrypt(cipherText: string | null | undefined): string | undefined {

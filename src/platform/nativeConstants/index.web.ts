@@ -1,7 +1,6 @@
-import { buildConfig } from '../buildConfig';
 import type { ConstantModuleService } from './types';
 
-// A browser has no native module: the passphrase is a build setting of the web build.
+// A browser has no native module and gets no passphrase: the web build reads the sandbox's stand-ins instead.
 export const ConstantModule: ConstantModuleService = {
-  getConstants: () => ({ key: buildConfig.get('APP_PASSPHRASE'), hasGms: false, hasHms: false }),
+  getConstants: () => ({ hasGms: false, hasHms: false }),
 };
