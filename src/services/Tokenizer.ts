@@ -159,5 +159,8 @@ export const Tokenizer = new TokenizerService({
   onSessionLost: () => showDanger('Your session has ended. Please sign in again.'),
 });
 
+// Whatever the session holds never reaches a log line, even where it appears in free text.
+logger.redactHeld(() => Object.values(sessionStore.getState().auth?.token ?? {}).filter((value): value is string => typeof value === 'string'));
+
 setTokenSource(() => Tokenizer.tokenForRequest());
 setRefusalHandler((sent) => Tokenizer.renewAfterRefusal(sent));

@@ -10,7 +10,9 @@ const SECRET_KEY = /token|password|secret|authorization|cookie|otp|^hash$|passph
 // Fields that hold a person's identity, money, contact or whereabouts, whatever their value looks like.
 const PERSONAL_KEY =
   /id_?number|ic_?number|nric|passport|account_?(number|no)|bank_?account|phone|mobile|e-?mail|^lat(itude)?$|^lng$|^lon(gitude)?$|coordinates|^dob$|birth/i;
-const BEARER = /Bearer\s+[^\s"',]+/gi;
+const BEARER = /Bearer(?:\s+|%20)(?!\[redacted\])[^\s"',]+/gi;
+// A token named in free text ("refreshToken=…", "refresh_token": "…", "token: …"), whatever its length.
+const KEYED_TOKEN = /\b((?:access|refresh|id|reset)?[_-]?token|refresh)(["']?\s*[:=]\s*["']?)(?!\[redacted\])[^\s"',&;)}\]]+/gi;
 const JWT = /eyJ[\w-]+\.[\w-]+\.[\w-]+/g;
 // Values that give a person away in any text: e-mail addresses, identity numbers ("900101-14-5678"), phone and
 // account numbers (eight digits or more, blanks and hyphens between), positions (decimal degrees with four or
@@ -23,10 +25,27 @@ const LONG_NUMBER = /\+?\b\d(?:[\s-]?\d){7,}\b/g;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_DEPTH = 4;
 
+// Values the app holds as secrets (the session's tokens) are redacted wherever they appear, whatever their shape.
+type HeldValues = () => Iterable<string | undefined>;
+const heldSources = new Set<HeldValues>();
+// Shorter values would hide ordinary words.
+const MIN_HELD_LENGTH = 8;
+
+function withoutHeld(text: string): string {
+  let out = text;
+  for (const source of heldSources) {
+    for (const value of source()) {
+      if (value && value.length >= MIN_HELD_LENGTH && out.includes(value)) out = out.split(value).join('[redacted]');
+    }
+  }
+  return out;
+}
+
 function redactText(text: string): string {
   return (
-    text
+    withoutHeld(text)
       .replace(BEARER, 'Bearer [redacted]')
+      .replace(KEYED_TOKEN, '$1$2[redacted]')
       .replace(JWT, '[redacted]')
       .replace(EMAIL, '[email]')
       .replace(IDENTITY, '[id]')
@@ -102,6 +121,11 @@ export const logger = {
     const previous = sink;
     sink = next;
     return previous;
+  },
+  /** Redacts whatever `values` gives at the time of each line, wherever it appears; returns its removal. */
+  redactHeld(values: HeldValues): () => void {
+    heldSources.add(values);
+    return () => heldSources.delete(values);
   },
   /** Also hands every redacted line to `listener` (the crash reporter's breadcrumbs); returns its removal. */
   subscribe(listener: LogSink): () => void {

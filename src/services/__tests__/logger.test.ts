@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { logger, redact, type LogSink } from '../logger';
+import { Tokenizer } from '../Tokenizer';
 
 describe('logger', () => {
   it('never lets a token, password, header or body through', () => {
@@ -43,6 +44,35 @@ describe('logger', () => {
     ['a token-like text', 'reset with sbx-reset-0a771c6c408abff5467b39c36da6d7058f63df5a', '0a771c6c408abff5467b39c36da6d7058f63df5a'],
   ])('redacts %s in any text', (_name, text, secret) => {
     expect(JSON.stringify(redact({ message: text }))).not.toContain(secret);
+  });
+
+  it.each([
+    ['a short refresh token named in free text', 'refresh failed for refreshToken=Zx81kQp0aLm3Nd7Rt2Yv5Wc9Hj4B', 'Zx81kQp0aLm3Nd7Rt2Yv5Wc9Hj4B'],
+    ['a token in a body written as text', 'answer {"refresh_token":"Zx81kQp0aLm3Nd7Rt2Yv5Wc9Hj4B","ok":1}', 'Zx81kQp0aLm3Nd7Rt2Yv5Wc9Hj4B'],
+    ['a bare refresh value', 'refresh: r-1a2b', 'r-1a2b'],
+    ['a short bearer value', 'sent Authorization: Bearer r1a2b3', 'r1a2b3'],
+    ['a bearer value in an address', 'GET /x?auth=Bearer%20Zx81kQp0aLm3', 'Zx81kQp0aLm3'],
+  ])('redacts %s by its shape, whatever its length', (_name, text, secret) => {
+    const line = JSON.stringify(redact({ message: text }));
+    expect(line).not.toContain(secret);
+    expect(line).toContain('[redacted]');
+  });
+
+  it('redacts a value the session holds wherever it appears, and only while it is held', () => {
+    const held = ['Zx81kQp0aLm3Nd7Rt2Yv5Wc9Hj4B', 'short'];
+    const remove = logger.redactHeld(() => held);
+    expect(redact('retrying Zx81kQp0aLm3Nd7Rt2Yv5Wc9Hj4B now, short of time')).toBe('retrying [redacted] now, short of time');
+    remove();
+    expect(redact('retrying Zx81kQp0aLm3Nd7Rt2Yv5Wc9Hj4B')).toBe('retrying Zx81kQp0aLm3Nd7Rt2Yv5Wc9Hj4B');
+  });
+
+  it('redacts the signed-in session’s tokens in any text', () => {
+    Tokenizer.setToken({ token: { accessToken: 'acc9Qw2Er4Ty6Ui8Op0As', refreshToken: 'ref7Zx5Cv3Bn1Mq9Wk2Lp', expiresIn: '3600' } });
+    try {
+      expect(redact('kept acc9Qw2Er4Ty6Ui8Op0As and ref7Zx5Cv3Bn1Mq9Wk2Lp')).toBe('kept [redacted] and [redacted]');
+    } finally {
+      Tokenizer.clearToken();
+    }
   });
 
   it.each([
