@@ -1,3 +1,5 @@
+import { hasId, isObject, listBody, listField, objectBody, optionalText, readItems, type JsonObject, type Listed } from '../data/answer';
+import { MalformedAnswer } from '../http/failure';
 import type { Id, MediaRef, Numeric } from './jobs';
 import type { EDeductionStatus } from './vocabulary';
 
@@ -179,4 +181,125 @@ export interface EmergencyContactRecord {
   relation: string;
   phoneCountryCode: string;
   phoneNumber: string;
+}
+
+// Readers of the money answers: the shape is checked here, where the records are made, so a screen never
+// draws an answer it cannot read as data (an empty list, a zero).
+
+/** The largest amount an answer may carry; anything beyond is not a figure the services send. */
+export const AMOUNT_LIMIT = 1e9;
+
+/** A number or numeric text within `AMOUNT_LIMIT`. */
+export function isAmount(value: unknown): value is Numeric {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) && Math.abs(number) <= AMOUNT_LIMIT;
+}
+
+/** Each named field is absent, null or an amount. */
+export function amountsReadable(record: JsonObject, fields: readonly string[]): boolean {
+  return fields.every((field) => record[field] === undefined || record[field] === null || isAmount(record[field]));
+}
+
+/** Each named field is absent, null or text. */
+export function textsReadable(record: JsonObject, fields: readonly string[]): boolean {
+  return fields.every((field) => optionalText(record, field));
+}
+
+/** Each named field is absent, null or an object. */
+export function objectsReadable(record: JsonObject, fields: readonly string[]): boolean {
+  return fields.every((field) => record[field] === undefined || record[field] === null || isObject(record[field]));
+}
+
+const isDate = (value: unknown) => typeof value === 'string' && value !== '' && !Number.isNaN(new Date(value).getTime());
+
+/** The earnings tab an item is listed under: "pending" by creation, "review" by its review. */
+export type EarningsTab = 'pending' | 'review' | (string & Record<never, never>);
+
+/** The date an item is listed by on a tab: created on Pending; rejected, else reviewed, else approved on Reviewed. */
+export function earningDate(item: EarningItem, tab: EarningsTab): string | undefined {
+  const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+  if (tab === 'pending') return text(item.createdAt);
+  if (item.status === 'rejected') return text(item.rejectedAt);
+  return text(item.reviewedAt) ?? text(item.approvedAt);
+}
+
+const EARNING_TEXTS = ['status', 'createdAt', 'reviewedAt', 'approvedAt', 'rejectedAt', 'refNo', 'name', 'category'];
+const EARNING_AMOUNTS = ['amount', 'approvedAmount', 'amountRequested'];
+const EARNING_PARTS = ['task', 'incentive', 'claim', 'compensation', 'deductionInstallment'];
+
+/** One earning as a tab lists it, or undefined: no kind, a field of the wrong type, or no date to list it by. */
+export function readEarningItem(item: unknown, tab: EarningsTab): EarningItem | undefined {
+  if (!isObject(item) || typeof item.type !== 'string' || item.type.trim() === '') return undefined;
+  if (!textsReadable(item, EARNING_TEXTS) || !amountsReadable(item, EARNING_AMOUNTS) || !objectsReadable(item, EARNING_PARTS)) return undefined;
+  const earning = item as EarningItem;
+  return isDate(earningDate(earning, tab)) ? earning : undefined;
+}
+
+/** The answer of "earning/getUserEarnings": a list of earnings. */
+export function readEarnings(body: unknown, tab: EarningsTab): Listed<EarningItem> {
+  return readItems(listBody(body, 'Earnings'), (item) => readEarningItem(item, tab));
+}
+
+/** The earnings summary; an answer without its figures is not read as RM 0.00 and no jobs. */
+export function readTotalEarnings(body: unknown): TotalEarnings {
+  const record = objectBody(body, 'Total earnings');
+  const { totalEarning, totalJobCompleted } = record;
+  if (!isAmount(totalEarning)) throw new MalformedAnswer('Total earnings: no amount');
+  if (totalJobCompleted !== undefined && totalJobCompleted !== null) {
+    if (typeof totalJobCompleted !== 'number' || !Number.isSafeInteger(totalJobCompleted) || totalJobCompleted < 0) {
+      throw new MalformedAnswer('Total earnings: no job count');
+    }
+  }
+  return { totalEarning, totalJobCompleted: totalJobCompleted ?? undefined };
+}
+
+const DEDUCTION_TEXTS = ['refNo', 'name', 'status', 'remark', 'createdAt', 'approvedAt', 'rejectedAt', 'completedAt'];
+const DEDUCTION_AMOUNTS = ['amount', 'totalAmountPaid'];
+const isWholeId = (value: unknown) => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/** One deduction, or undefined: no id the app can open, or a field of the wrong type. */
+export function readDeductionItem(item: unknown): DeductionRecord | undefined {
+  if (!isObject(item) || !isWholeId(item.id)) return undefined;
+  if (!textsReadable(item, DEDUCTION_TEXTS) || !amountsReadable(item, DEDUCTION_AMOUNTS) || !objectsReadable(item, ['task'])) return undefined;
+  const { deductionInstallment, deductionMedia } = item;
+  if (deductionInstallment !== undefined && deductionInstallment !== null && !Array.isArray(deductionInstallment)) return undefined;
+  if (deductionMedia !== undefined && deductionMedia !== null && !Array.isArray(deductionMedia)) return undefined;
+  return item;
+}
+
+/** A page of "deduction/listByWexer": its readable deductions and the whole count, when the service gave one. */
+export interface DeductionPage extends Listed<DeductionRecord> {
+  total?: number;
+}
+
+export function readDeductionPage(body: unknown): DeductionPage {
+  const results = listField(body, 'results', 'Deductions');
+  const count = (body as JsonObject).dataCount;
+  if (count !== undefined && count !== null && (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0)) {
+    throw new MalformedAnswer('Deductions: no count');
+  }
+  const page = readItems(results, readDeductionItem);
+  return typeof count === 'number' ? { ...page, total: count } : page;
+}
+
+/** The answer of "deduction/{id}". */
+export function readDeduction(body: unknown): DeductionRecord {
+  const record = readDeductionItem(objectBody(body, 'Deduction'));
+  if (!record) throw new MalformedAnswer('Deduction: not a deduction');
+  return record;
+}
+
+const REVIEW_TEXTS = ['name', 'category', 'status', 'remark', 'refNo', 'createdAt', 'approvedAt', 'rejectedAt', 'receiptDatetime', 'description'];
+const REVIEW_AMOUNTS = ['approvedAmount', 'amountRequested'];
+
+/** A claim, compensation or incentive of "claims/{id}", "compensations/{id}" or "incentive/{id}". */
+export function readReviewed<T extends ClaimRecord | CompensationRecord | TaskIncentive>(what: string): (body: unknown) => T {
+  return (body) => {
+    const record = objectBody(body, what);
+    if (!hasId(record)) throw new MalformedAnswer(`${what}: no id`);
+    if (!textsReadable(record, REVIEW_TEXTS) || !amountsReadable(record, REVIEW_AMOUNTS) || !objectsReadable(record, ['job', 'meta'])) {
+      throw new MalformedAnswer(`${what}: a field of the wrong type`);
+    }
+    return record as T;
+  };
 }

@@ -1,4 +1,6 @@
+import { isObject, listField, readItems, type Listed } from '../data/answer';
 import type { Id, Numeric } from './jobs';
+import { amountsReadable, objectsReadable, textsReadable } from './money';
 
 type Maybe<T> = T | null | undefined;
 // The known values, while still taking any text the service sends.
@@ -75,4 +77,18 @@ export interface PayoutCacheEntry {
   data: PayoutAccount[];
   /** ISO 8601 UTC. */
   timestamp: string;
+}
+
+const TRANSACTION_TEXTS = ['transactionRefNo', 'transactionDate', 'transactionStatus'];
+
+/** One transfer, or undefined: no status to list it by, or a field of the wrong type. */
+export function readTransaction(item: unknown): PayoutTransaction | undefined {
+  if (!isObject(item) || typeof item.transactionStatus !== 'string') return undefined;
+  if (!textsReadable(item, TRANSACTION_TEXTS) || !amountsReadable(item, ['amount']) || !objectsReadable(item, ['log', 'payout'])) return undefined;
+  return item;
+}
+
+/** The answer of "api/transactions/list": its transfers in `rows`. */
+export function readTransactions(body: unknown): Listed<PayoutTransaction> {
+  return readItems(listField(body, 'rows', 'Payout transfers'), readTransaction);
 }

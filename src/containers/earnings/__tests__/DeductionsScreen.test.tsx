@@ -86,9 +86,9 @@ test('a failed later page keeps the cards shown and can be tried again', async (
 test('a failed first page is told with a retry, not as an empty tab', async () => {
   getDeductions.mockImplementationOnce(offline);
   renderScreen();
-  expect(await screen.findByTestId('deductionsFailure')).toBeTruthy();
+  expect(await screen.findByTestId('deductions-failed')).toBeTruthy();
   expect(screen.queryByText('No ongoing deductions')).toBeNull();
-  fireEvent.press(screen.getByTestId('deductionsFailure-retry'));
+  fireEvent.press(screen.getByTestId('deductions-failed-retry'));
   await waitFor(() => expect(cards()).toHaveLength(10));
 });
 
@@ -114,4 +114,36 @@ test('an answer for the tab left behind never lands in the tab shown', async () 
     return Promise.resolve();
   });
   expect(cards()).toEqual([]);
+});
+
+test.each([
+  ['an HTML page', '<html>Bad gateway</html>'],
+  ['an empty body', ''],
+  ['an object without results', {}],
+  ['results that are not a list', { results: null, dataCount: 0 }],
+])('a first page answered with %s is a failure, never "No ongoing deductions"', async (_name, data) => {
+  getDeductions.mockResolvedValueOnce({ status: 200, data } as ListAnswer);
+  renderScreen();
+  expect(await screen.findByTestId('deductions-failed')).toBeTruthy();
+  expect(screen.queryByText('No ongoing deductions')).toBeNull();
+});
+
+test('deductions that cannot be read are counted, the others listed; a refresh asks for page 1 alone', async () => {
+  const answer = page(1, 10);
+  answer.data.results?.splice(8, 2, { id: null } as unknown as DeductionRecord, { id: 10, amount: { value: 1 } } as unknown as DeductionRecord);
+  getDeductions.mockResolvedValue(answer);
+  renderScreen();
+  await waitFor(() => expect(cards()).toHaveLength(8));
+  expect(screen.getByTestId('deductionsSomeNotShown')).toHaveTextContent('2 items could not be shown.');
+  // The page was full: the next one is asked for, then a refresh starts from the first again.
+  getDeductions.mockImplementation((_body, query) => Promise.resolve(query?.page === 2 ? page(11, 2) : page(1, 10)));
+  reachEnd();
+  await waitFor(() => expect(cards()).toHaveLength(10));
+  getDeductions.mockClear();
+  await act(() => {
+    screen.getByTestId('deductionList').props.refreshControl.props.onRefresh();
+    return Promise.resolve();
+  });
+  await waitFor(() => expect(cards()).toHaveLength(10));
+  expect(requests().map(([, query]) => query)).toEqual([{ sort: 'id:ASC', page: 1, size: 10 }]);
 });

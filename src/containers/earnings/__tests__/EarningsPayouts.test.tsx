@@ -85,15 +85,15 @@ test('failed loads are told with a retry, never as an empty list', async () => {
   getEarnings.mockImplementationOnce(offline);
   getTransactions.mockImplementationOnce(offline);
   renderScreen();
-  expect(await screen.findByTestId('earningsFailure')).toBeTruthy();
+  expect(await screen.findByTestId('earnings-failed')).toBeTruthy();
   expect(screen.queryByText('Sorry, there is no result found!')).toBeNull();
-  fireEvent.press(screen.getByTestId('earningsFailure-retry'));
+  fireEvent.press(screen.getByTestId('earnings-failed-retry'));
   expect(await screen.findByText('WX-PENDING')).toBeTruthy();
 
   getTransactions.mockImplementationOnce(offline);
   openTab('Statement');
-  expect(await screen.findByTestId('statementFailure')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('statementFailure-retry'));
+  expect(await screen.findByTestId('statement-failed')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('statement-failed-retry'));
   expect(await screen.findByTestId('statementRow-PO-PAID')).toBeTruthy();
 });
 
@@ -120,4 +120,31 @@ test('choosing Claims narrows the request, marks the filter and hides the job pr
   await act(() => Promise.resolve());
   expect(queries()).toHaveLength(2);
   expect(screen.queryByTestId('payoutFilterModal')).toBeNull();
+});
+
+test.each([
+  ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ['an empty body', ''],
+  ['an object', {}],
+  ['a list of nothing readable', [null, 'x', { id: 3 }]],
+])('earnings answered with %s are a failure with Try again, never "no result"', async (_name, body) => {
+  getEarnings.mockResolvedValueOnce(earningsAnswer(body));
+  renderScreen();
+  const failed = await screen.findByTestId(Array.isArray(body) ? 'earningsSomeNotShown' : 'earnings-failed');
+  expect(failed).toBeTruthy();
+  if (!Array.isArray(body)) expect(screen.getByTestId('earnings-failed-hint')).toHaveTextContent(/does not understand/);
+  expect(screen.queryByText('WX-PENDING')).toBeNull();
+});
+
+test('rows that cannot be read are counted under the ones that can', async () => {
+  const broken = [
+    { ...pendingFee, id: 11, createdAt: 'not a date' },
+    { ...pendingFee, id: 12, amount: 'abc' },
+    { ...pendingFee, id: 13, type: null },
+  ];
+  getEarnings.mockResolvedValueOnce(earningsAnswer([pendingFee, { ...pendingFee, id: 10, task: { refNo: 'WX-SECOND' } }, ...broken]));
+  renderScreen();
+  expect(await screen.findByText('WX-PENDING')).toBeTruthy();
+  expect(screen.getByText('WX-SECOND')).toBeTruthy();
+  expect(screen.getByTestId('earningsSomeNotShown')).toHaveTextContent('3 items could not be shown.');
 });

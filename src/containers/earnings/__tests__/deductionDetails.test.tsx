@@ -113,9 +113,9 @@ describe('a deduction', () => {
   test('a failed load is told with a retry, never as an empty deduction', async () => {
     getDeduction.mockImplementationOnce(offline);
     renderAt('MyDeductionDetail', { id: 7 });
-    expect(await screen.findByTestId('deductionFailure')).toBeTruthy();
+    expect(await screen.findByTestId('deduction-failed')).toBeTruthy();
     expect(screen.queryByText('RM0.00')).toBeNull();
-    fireEvent.press(screen.getByTestId('deductionFailure-retry'));
+    fireEvent.press(screen.getByTestId('deduction-failed-retry'));
     expect(await screen.findByTestId('deductionHeading')).toHaveTextContent('Ongoing Deduction');
   });
 });

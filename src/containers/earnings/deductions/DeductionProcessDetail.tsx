@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -10,8 +10,7 @@ import { ScreenContainer } from '../../../components/ScreenContainer/ScreenConta
 import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
-import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
+import { useMoneyDeductionQuery } from '../../../services/data/money';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { text } from '../money';
@@ -30,47 +29,22 @@ const given = <T,>(value: T | null | undefined): value is T => value !== undefin
 /** One settlement instalment of a deduction ("Settlement Details"). */
 export default function DeductionProcessDetail({ route, navigation }: DeductionProcessDetailProps) {
   const { jobRef = '', category = '', deductionRef = '', id, deductionId, data } = route.params;
-  const [record, setRecord] = useState<SettlementRecord>(() => (data ?? {}) as SettlementRecord);
   const [remarksOpen, setRemarksOpen] = useState(true);
 
   // From the Payout lists only the earning item comes: the instalment itself is read from its deduction.
   const refetch = given(id) && given(deductionId);
-  const [loading, setLoading] = useState(refetch);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const [loadingFor, setLoadingFor] = useState(id);
-  if (loadingFor !== id) {
-    setLoadingFor(id);
-    setLoading(refetch);
-  }
+  const read = useMoneyDeductionQuery(id ?? '', { skip: !refetch, refetchOnMountOrArgChange: true });
+  const failed = refetch && read.isError && !read.isFetching;
+  const loading = refetch && read.isFetching;
   useEffect(() => {
-    if (!refetch || id === undefined || deductionId === undefined) return;
-    let live = true;
-    Api.wexo
-      .getDeduction(id)
-      .then((answer) => {
-        if (!live) return;
-        setRecord((shown) => mergeSettlement(shown, answer.data, id, deductionId));
-        setFailed(false);
-      })
-      .catch((error: unknown) => {
-        logger.warn('Settlement not loaded', error);
-        if (!live) return;
-        showMessage({ type: 'danger', message: 'Unable to fetch details, please try again.' });
-        setFailed(true);
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [refetch, id, deductionId, attempt]);
-  const retry = () => {
-    setFailed(false);
-    setLoading(true);
-    setAttempt((count) => count + 1);
-  };
+    if (failed) showMessage({ type: 'danger', message: 'Unable to fetch details, please try again.' });
+  }, [failed]);
+  const shown = useMemo(() => (data ?? {}) as SettlementRecord, [data]);
+  const record = useMemo(
+    () => (refetch && read.data && id !== undefined && deductionId !== undefined ? mergeSettlement(shown, read.data, id, deductionId) : shown),
+    [refetch, read.data, shown, id, deductionId],
+  );
+  const retry = () => void read.refetch();
 
   const status = instalmentLook(record.status);
   const pictures = settlementPictures(record);

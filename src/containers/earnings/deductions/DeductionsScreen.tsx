@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View, t
 
 import { BackButton } from '../../../components/BackButton/BackButton';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
-import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
+import { ReadView, SomeNotShown } from '../../../components/ReadView/ReadView';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
@@ -24,7 +24,7 @@ const keyOf = (record: DeductionRecord, index: number) => (record.id === undefin
 /** The deductions of one tab, page after page, with pull-to-refresh. */
 export const JobDeductionTabs = memo(function JobDeductionTabs({ currentIndex = 0 }: { currentIndex?: number }) {
   const navigation = useAppNavigation();
-  const { state, refresh, retryFirst, loadMore, retryMore } = useDeductionPages(currentIndex);
+  const { read, unreadable, refreshing, loadingMore, moreFailed, refresh, loadMore, retryMore } = useDeductionPages(currentIndex);
   const open = useCallback(
     (record: DeductionRecord) => {
       if (record.id !== undefined && record.id !== null) navigation.navigate(EARNINGS_ROUTES.DEDUCTION_DETAIL, { id: record.id });
@@ -33,43 +33,53 @@ export const JobDeductionTabs = memo(function JobDeductionTabs({ currentIndex = 
   );
   const renderItem: ListRenderItem<DeductionRecord> = useCallback(({ item }) => <JobDeduction data={item} onOpen={open} />, [open]);
 
-  if (state.animating) {
-    return (
-      <View style={styles.loading} testID="deductionsLoading">
-        <ActivityIndicator size="large" color={colors.primary4} />
-      </View>
-    );
-  }
-  if (state.failed === 'first') return <LoadFailure testID="deductionsFailure" text="Your deductions could not be loaded." onRetry={retryFirst} />;
-  const data = state.data ?? [];
+  const loading = (
+    <View style={styles.loading} testID="deductionsLoading">
+      <ActivityIndicator size="large" color={colors.primary4} />
+    </View>
+  );
+  // A refresh that failed is told above the cards it keeps (by the read view); a tab is empty only once read.
+  const refreshFailed = read.isError && !read.isFetching && !read.isFetchNextPageError;
   return (
-    <FlatList
-      testID="deductionList"
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={CardGap}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={data.length ? styles.list : styles.grow}
-      refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={refresh} colors={[colors.primary1]} tintColor={colors.primary1} />}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={
-        state.failed === 'more' ? (
-          <TouchableDebounce testID="deductionsMoreFailed" onPress={retryMore} style={styles.more}>
-            <Text preset="body2" text="More deductions could not be loaded. Tap to try again." style={{ color: colors.danger }} />
-          </TouchableDebounce>
-        ) : state.loadingMore ? (
-          <ActivityIndicator testID="deductionsMore" color={colors.primary4} style={styles.more} />
-        ) : null
-      }
-      ListEmptyComponent={
-        <View style={styles.empty} testID="deductionsEmpty">
-          <Image source={images.no_active_jobs} style={styles.emptyImage} resizeMode="contain" />
-          <HeaderPara text={deductionTab(currentIndex).empty} preset="heading5bold" overrideTextStyle={{ color: colors.neutral1 }} />
-        </View>
-      }
-    />
+    <ReadView
+      read={{ ...read, isError: read.data === undefined ? read.isError : refreshFailed }}
+      failedText="Your deductions could not be loaded."
+      testID="deductions"
+      loading={loading}
+    >
+      {(data) => (
+        <FlatList
+          testID="deductionList"
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={CardGap}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={data.length ? styles.list : styles.grow}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.primary1]} tintColor={colors.primary1} />}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          ListHeaderComponent={<SomeNotShown count={unreadable} testID="deductionsSomeNotShown" />}
+          ListFooterComponent={
+            moreFailed ? (
+              <TouchableDebounce testID="deductionsMoreFailed" onPress={retryMore} style={styles.more}>
+                <Text preset="body2" text="More deductions could not be loaded. Tap to try again." style={{ color: colors.danger }} />
+              </TouchableDebounce>
+            ) : loadingMore ? (
+              <ActivityIndicator testID="deductionsMore" color={colors.primary4} style={styles.more} />
+            ) : null
+          }
+          ListEmptyComponent={
+            unreadable ? null : (
+              <View style={styles.empty} testID="deductionsEmpty">
+                <Image source={images.no_active_jobs} style={styles.emptyImage} resizeMode="contain" />
+                <HeaderPara text={deductionTab(currentIndex).empty} preset="heading5bold" overrideTextStyle={{ color: colors.neutral1 }} />
+              </View>
+            )
+          }
+        />
+      )}
+    </ReadView>
   );
 });
 

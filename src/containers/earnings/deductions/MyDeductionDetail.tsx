@@ -3,14 +3,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import AccordionList from '../../../components/AccordionList/AccordionList';
 import { BackButton } from '../../../components/BackButton/BackButton';
-import { useRecordLoad } from '../../../components/hooks/useRecordLoad';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { IncentiveRowData } from '../../../components/IncentiveRowData/IncentiveRowData';
-import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
+import { ReadView } from '../../../components/ReadView/ReadView';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
-import { Api } from '../../../services/Api';
-import type { DeductionRecord } from '../../../services/records/money';
+import { useMoneyDeductionQuery } from '../../../services/data/money';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { text } from '../money';
@@ -28,17 +26,9 @@ const COPY_TEXT = { fontSize: 14, fontWeight: '600' as const };
 /** One deduction: amount, progress, references, the team's remarks and its settlement instalments. */
 export default function MyDeductionDetail({ route, navigation }: MyDeductionDetailProps) {
   const { id } = route.params;
-  const { load, retry } = useRecordLoad<DeductionRecord>(id, (deduction) => Api.wexo.getDeduction(deduction));
+  const read = useMoneyDeductionQuery(id, { refetchOnMountOrArgChange: true });
   const [remarksOpen, setRemarksOpen] = useState(true);
   const [settlementsOpen, setSettlementsOpen] = useState(false);
-
-  if (load.state === 'loading') {
-    return (
-      <View style={styles.loading} testID="deductionLoading">
-        <ActivityIndicator size="large" color={colors.primary4} />
-      </View>
-    );
-  }
 
   const header = (title?: string) => (
     <View style={styles.header}>
@@ -47,16 +37,22 @@ export default function MyDeductionDetail({ route, navigation }: MyDeductionDeta
     </View>
   );
 
-  if (load.state === 'failed') {
+  const loading = (
+    <View style={styles.loading} testID="deductionLoading">
+      <ActivityIndicator size="large" color={colors.primary4} />
+    </View>
+  );
+  if (read.data === undefined) {
     return (
       <ScreenContainer>
         {header()}
-        <LoadFailure testID="deductionFailure" text="This deduction could not be loaded." onRetry={retry} />
+        <ReadView read={read} failedText="This deduction could not be loaded." testID="deduction" loading={loading}>
+          {() => null}
+        </ReadView>
       </ScreenContainer>
     );
   }
-
-  const { record } = load;
+  const record = read.data;
 
   const settlements = settlementOrder(record.deductionInstallment);
   const jobRef = text(record.task?.refNo);

@@ -10,7 +10,7 @@ import { images } from '../../../theme/images';
 import { formatDate, ringgit, text } from '../money';
 import { ownValue } from '../../../services/utils/ownValue';
 
-export const DEDUCTION_PAGE_SIZE = 10;
+export { DEDUCTION_PAGE_SIZE } from '../../../services/data/money';
 
 export const DEDUCTION_TABS = [
   {

@@ -4,10 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { BackButton } from '../../../components/BackButton/BackButton';
 import { DateRangePickerModal } from '../../../components/DateRangePicker/DateRangePickerModal';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
-import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
+import { ReadView, SomeNotShown } from '../../../components/ReadView/ReadView';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
-import { Text } from '../../../components/Text/Text';
-import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 import type { PayoutTransaction } from '../../../services/records/payout';
 import { colors } from '../../../theme/colors';
@@ -22,6 +20,7 @@ import {
   initialFilter,
   PAYOUT_TABS,
   sameFilters,
+  statementRows,
   STATEMENT_TAB,
   type PayoutFilters,
 } from './payoutModel';
@@ -57,7 +56,7 @@ export default function EarningsPayouts({ navigation, clock = () => new Date() }
   const [filters, setFilters] = useState<PayoutFilters>(initial);
   const [filterShown, setFilterShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
-  const { earnings, transactions, retryEarnings, retryTransactions } = usePayoutLists(tabIndex, filters);
+  const { earnings, transactions } = usePayoutLists(tabIndex, filters);
   const chosen = filtersChosen(filters, initial);
 
   const apply = useCallback(
@@ -67,40 +66,45 @@ export default function EarningsPayouts({ navigation, clock = () => new Date() }
     },
     [filters],
   );
-  const sections = useMemo(() => (tabIndex === STATEMENT_TAB ? [] : earningSections(earnings.items, tabIndex)), [earnings.items, tabIndex]);
+  const earningItems = earnings.data?.items;
+  const sections = useMemo(() => (tabIndex === STATEMENT_TAB || !earningItems ? [] : earningSections(earningItems, tabIndex)), [earningItems, tabIndex]);
+  const transactionItems = transactions.data?.items;
+  const statement = useMemo(() => (transactionItems ? statementRows(transactionItems) : []), [transactionItems]);
   const openStatement = useCallback((item: PayoutTransaction) => navigation.navigate(EARNINGS_ROUTES.STATEMENT_DETAILS, { item }), [navigation]);
   const renderStatement: ListRenderItem<PayoutTransaction> = useCallback(({ item }) => <StatementRow item={item} onOpen={openStatement} />, [openStatement]);
   const browseJobs = useCallback(() => navigation.navigate(OUTSIDE_ROUTES.HOME), [navigation]);
 
-  const spinning = transactions.refreshing || (earnings.loading && earnings.items.length === 0);
-
+  const spinner = <ActivityIndicator testID="payoutLoading" size="large" color={colors.primary4} />;
   const renderContent = (index: number) => {
-    if (spinning) return <ActivityIndicator testID="payoutLoading" size="large" color={colors.primary4} style={styles.spinner} />;
     if (index === STATEMENT_TAB) {
-      if (transactions.failed && transactions.rows.length === 0)
-        return <LoadFailure testID="statementFailure" text="Your statements could not be loaded." onRetry={retryTransactions} />;
       return (
-        <FlatList
-          testID="statementList"
-          data={transactions.rows}
-          keyExtractor={statementKey}
-          renderItem={renderStatement}
-          ItemSeparatorComponent={RowSeparator}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={transactions.rows.length === 0 ? styles.grow : styles.inset}
-          ListHeaderComponent={
-            transactions.failed ? (
-              <TouchableDebounce testID="statementStale" onPress={retryTransactions} style={styles.stale}>
-                <Text preset="body2" text="Your statements could not be refreshed. Tap to try again." style={styles.staleText} />
-              </TouchableDebounce>
-            ) : null
-          }
-          ListEmptyComponent={<NoActiveJobsView onBrowseJob={browseJobs} />}
-        />
+        <ReadView read={transactions} failedText="Your statements could not be loaded." testID="statement" loading={spinner}>
+          {(listed) => (
+            <FlatList
+              testID="statementList"
+              data={statement}
+              keyExtractor={statementKey}
+              renderItem={renderStatement}
+              ItemSeparatorComponent={RowSeparator}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={statement.length === 0 ? styles.grow : styles.inset}
+              ListHeaderComponent={<SomeNotShown count={listed.unreadable} testID="statementSomeNotShown" />}
+              ListEmptyComponent={listed.unreadable ? null : <NoActiveJobsView onBrowseJob={browseJobs} />}
+            />
+          )}
+        </ReadView>
       );
     }
-    if (earnings.failed) return <LoadFailure testID="earningsFailure" text="Your earnings could not be loaded." onRetry={retryEarnings} />;
-    return <TabScreenList tab={index === 0 ? 'Pending' : 'Reviewed'} data={sections} fromSearch={chosen} onLoadMore={noMore} />;
+    return (
+      <ReadView read={earnings} failedText="Your earnings could not be loaded." testID="earnings" loading={spinner}>
+        {(listed) => (
+          <>
+            <SomeNotShown count={listed.unreadable} testID="earningsSomeNotShown" />
+            <TabScreenList tab={index === 0 ? 'Pending' : 'Reviewed'} data={sections} fromSearch={chosen} onLoadMore={noMore} />
+          </>
+        )}
+      </ReadView>
+    );
   };
 
   const renderPage = (key: string) => {
@@ -155,9 +159,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   title: { marginLeft: 16, color: colors.neutral1 },
   scene: { flex: 1, backgroundColor: colors.bg3 },
-  spinner: { flex: 1, alignSelf: 'center' },
   grow: { flexGrow: 1 },
   inset: { paddingHorizontal: 20, paddingBottom: 24 },
-  stale: { backgroundColor: colors.dangerLight, borderRadius: 8, padding: 12, marginVertical: 12 },
-  staleText: { color: colors.danger },
 });

@@ -3,7 +3,7 @@ import { subWeeks } from 'date-fns/subWeeks';
 
 import { filterAndFormatArrayByDate, type DateGroup, type DateKey } from '../../../services/countries/dateGroups';
 import type { Id } from '../../../services/records/jobs';
-import type { EarningItem, EarningsQuery, PayoutType } from '../../../services/records/money';
+import { earningDate, type EarningItem, type EarningsQuery, type PayoutType } from '../../../services/records/money';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 import type { AppParamList } from '../../../navigation/paramList';
 import type { PayoutTransaction } from '../../../services/records/payout';
@@ -90,9 +90,7 @@ export function batchPeriod(transaction: PayoutTransaction, withYear = true): st
 
 /** The item's date on a tab: created on Pending; rejected, else reviewed, else approved on Reviewed. */
 export function getSortDate(item: EarningItem, tabIndex: number): string | undefined {
-  if (tabIndex === 0) return text(item.createdAt) || undefined;
-  if (item.status === 'rejected') return text(item.rejectedAt) || undefined;
-  return text(item.reviewedAt) || text(item.approvedAt) || undefined;
+  return earningDate(item, tabIndex === 0 ? 'pending' : 'review');
 }
 
 function valueAt(item: unknown, path: string): unknown {

@@ -1,97 +1,26 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
-import type { EarningItem } from '../../../services/records/money';
-import type { PayoutTransaction } from '../../../services/records/payout';
-import { earningsQuery, statementRows, TRANSACTIONS_QUERY, type PayoutFilters } from './payoutModel';
-
-export interface EarningsList {
-  items: EarningItem[];
-  loading: boolean;
-  failed: boolean;
-}
-
-export interface TransactionsList {
-  rows: PayoutTransaction[];
-  refreshing: boolean;
-  failed: boolean;
-}
-
-const FRESH_EARNINGS: EarningsList = { items: [], loading: true, failed: false };
+import { useMoneyEarningsQuery, useMoneyTransactionsQuery } from '../../../services/data/money';
+import { earningsQuery, TRANSACTIONS_QUERY, type PayoutFilters } from './payoutModel';
 
 /**
- * The Payout screen's two lists. Each tab or filter change empties the earnings and asks again for both lists at
- * once; an answer to a request that a later change replaced is dropped, so the latest choice is what shows.
+ * The Payout screen's two lists. Each tab or filter change asks again for both at once; the earnings of an
+ * earlier choice never show under a later one (the layer keys them by the request).
  */
 export function usePayoutLists(tabIndex: number, filters: PayoutFilters) {
-  const [earnings, setEarnings] = useState<EarningsList>(FRESH_EARNINGS);
-  const [transactions, setTransactions] = useState<TransactionsList>({ rows: [], refreshing: true, failed: false });
-  // A new choice starts from nothing at once, while its requests go out.
-  const [choice, setChoice] = useState({ tabIndex, filters });
-  if (choice.tabIndex !== tabIndex || choice.filters !== filters) {
-    setChoice({ tabIndex, filters });
-    setEarnings(FRESH_EARNINGS);
-    setTransactions((now) => ({ ...now, refreshing: true }));
-  }
-  const earningsRun = useRef(0);
-  const transactionsRun = useRef(0);
+  const query = earningsQuery(tabIndex, filters);
+  const earningsRead = useMoneyEarningsQuery(query, { refetchOnMountOrArgChange: true });
+  const transactions = useMoneyTransactionsQuery(TRANSACTIONS_QUERY, { refetchOnMountOrArgChange: true });
+  // The earnings of this choice only: the hook's `data` would still hold the last choice's while the new one loads.
+  const earnings = { ...earningsRead, data: earningsRead.currentData };
 
-  // The range is asked for whole, as page 1; the request builder can page back week by week should that be wanted.
-  const fetchEarnings = useCallback(() => {
-    const run = ++earningsRun.current;
-    return Api.wexo
-      .getEarnings(earningsQuery(tabIndex, filters))
-      .then((answer) => {
-        if (!Array.isArray(answer.data)) throw new Error('The earnings answer holds no list');
-        if (run === earningsRun.current) setEarnings({ items: answer.data, loading: false, failed: false });
-      })
-      .catch((error: unknown) => {
-        if (run !== earningsRun.current) return;
-        logger.warn('Earnings not loaded', error);
-        setEarnings({ items: [], loading: false, failed: true });
-      });
-  }, [tabIndex, filters]);
-
-  const fetchTransactions = useCallback(() => {
-    const run = ++transactionsRun.current;
-    return Api.payout
-      .getTransactions(TRANSACTIONS_QUERY)
-      .then((answer) => {
-        const rows = answer.data?.rows;
-        if (!Array.isArray(rows)) throw new Error('The transfers answer holds no rows');
-        if (run === transactionsRun.current) setTransactions({ rows: statementRows(rows), refreshing: false, failed: false });
-      })
-      .catch((error: unknown) => {
-        if (run !== transactionsRun.current) return;
-        logger.warn('Payout transfers not loaded', error);
-        // The transfers shown before stay.
-        setTransactions((now) => ({ ...now, refreshing: false, failed: true }));
-      });
-  }, []);
-
+  const choice = useRef({ tabIndex, filters });
+  const { refetch: refetchTransactions } = transactions;
   useEffect(() => {
-    void fetchEarnings();
-    void fetchTransactions();
-  }, [fetchEarnings, fetchTransactions]);
+    if (choice.current.tabIndex === tabIndex && choice.current.filters === filters) return;
+    choice.current = { tabIndex, filters };
+    void refetchTransactions();
+  }, [tabIndex, filters, refetchTransactions]);
 
-  useEffect(
-    () => () => {
-      // Answers that arrive after the screen closed change nothing.
-      earningsRun.current += 1;
-      transactionsRun.current += 1;
-    },
-    [],
-  );
-
-  const retryEarnings = useCallback(() => {
-    setEarnings(FRESH_EARNINGS);
-    void fetchEarnings();
-  }, [fetchEarnings]);
-  const retryTransactions = useCallback(() => {
-    setTransactions((now) => ({ ...now, refreshing: true }));
-    void fetchTransactions();
-  }, [fetchTransactions]);
-
-  return { earnings, transactions, retryEarnings, retryTransactions };
+  return { earnings, transactions };
 }
