@@ -32,7 +32,7 @@ export type { RadioProps } from './components/Radio';
 export { default as Switch } from './components/Switch';
 export type { SwitchProps } from './components/Switch';
 export { default as TextInput } from './components/TextInput';
-export { boundedText, boundedValue, cleanText, limitOf, TEXT_LIMITS } from './components/TextInput';
+export { boundedText, boundedValue, cleanText, lengthNote, limitOf, TEXT_LIMITS } from './components/TextInput';
 export type { TextInputProps } from './components/TextInput';
 export { default as InputWrapper } from './components/InputWrapper';
 export type { FieldIcon, FieldSize, InputWrapperProps } from './components/InputWrapper';

@@ -5,7 +5,7 @@ import type { KitStyleProp } from '../../restyle';
 import FormWrapper, { type FormWrapperProps } from '../FormWrapper';
 import InputWrapper, { type FieldIcon } from '../InputWrapper';
 import { inputTextSize, type FieldSize } from '../InputWrapper/styles';
-import TextInput, { limitOf } from '../TextInput';
+import TextInput, { lengthNote } from '../TextInput';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -48,10 +48,19 @@ export default function Input({
   ...field
 }: InputProps) {
   const [focus, setFocus] = useState(false);
-  // A field of several lines says how much of its room is used, unless it has something else to say.
-  const count = field.multiline && typeof field.value === 'string' && field.value ? `${field.value.length}/${limitOf(field.maxLength, true)}` : undefined;
+  // A field of several lines says how much of its room is used unless it has something else to say; a full
+  // field says so over anything else.
+  const note = lengthNote(field.value, field.maxLength, field.multiline);
   return (
-    <FormWrapper size={size} title={title} mandatory={mandatory} tooltip={tooltip} help={help ?? count} error={error} style={style}>
+    <FormWrapper
+      size={size}
+      title={title}
+      mandatory={mandatory}
+      tooltip={tooltip}
+      help={note?.full ? note.text : (help ?? note?.text)}
+      error={error}
+      style={style}
+    >
       <InputWrapper
         size={size}
         error={error}

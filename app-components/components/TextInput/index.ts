@@ -1,3 +1,3 @@
 export { default } from './TextInput';
 export type { TextInputProps } from './TextInput';
-export { boundedText, boundedValue, cleanText, limitOf, TEXT_LIMITS } from './bounds';
+export { boundedText, boundedValue, cleanText, lengthNote, limitOf, TEXT_LIMITS } from './bounds';

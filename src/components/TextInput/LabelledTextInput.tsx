@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { boundedText } from '../../../app-components';
+import { boundedText, lengthNote } from '../../../app-components';
 import { colors } from '../../theme/colors';
 import { FONT_FACES } from '../../theme/fonts';
 import { HeaderPara } from '../HeaderPara/HeaderPara';
@@ -50,6 +50,7 @@ export function LabelledTextInput({
   const ownFill = StyleSheet.flatten(containerStyle)?.backgroundColor !== undefined;
   const focus = () => input.current?.focus();
   const bounds = boundedText({ maxLength: rest.maxLength, multiline, onChangeText });
+  const note = lengthNote(value, rest.maxLength, multiline);
 
   return (
     <Pressable onPress={focus} accessible={false}>
@@ -74,9 +75,7 @@ export function LabelledTextInput({
           underlineColorAndroid="transparent"
         />
       </View>
-      {multiline && value ? (
-        <Text preset="body2" text={`${value.length}/${bounds.maxLength}`} style={styles.count} testID={testID ? `${testID}-count` : undefined} />
-      ) : null}
+      {note ? <Text preset="body2" text={note.text} style={styles.count} testID={testID ? `${testID}-count` : undefined} /> : null}
       {hasError ? <Text preset="body2" text={errorMessage} style={[styles.message, { marginBottom: mb }]} /> : null}
     </Pressable>
   );

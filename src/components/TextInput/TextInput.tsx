@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { boundedText } from '../../../app-components';
+import { boundedText, lengthNote } from '../../../app-components';
 import { colors } from '../../theme/colors';
 import { FONT_FACES } from '../../theme/fonts';
 import { images } from '../../theme/images';
@@ -89,6 +89,7 @@ export function TextInput({
     onChangeText?.(next);
   };
   const bounds = boundedText({ maxLength, multiline, onChangeText: change });
+  const note = lengthNote(text, maxLength, multiline);
 
   const style = [
     commonInputStyle,
@@ -133,13 +134,8 @@ export function TextInput({
           </View>
         ) : null}
       </View>
-      {multiline && text ? (
-        <HeaderPara
-          testID={inputTestID ? `${inputTestID}-count` : undefined}
-          text={`${text.length}/${bounds.maxLength}`}
-          preset="para3regular"
-          overrideTextStyle={styles.count}
-        />
+      {note ? (
+        <HeaderPara testID={inputTestID ? `${inputTestID}-count` : undefined} text={note.text} preset="para3regular" overrideTextStyle={styles.count} />
       ) : null}
       {error ? <HeaderPara testID={errorLabelTestID} text={error} preset="para3regular" overrideTextStyle={styles.errorText} /> : null}
     </View>

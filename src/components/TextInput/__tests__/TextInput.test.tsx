@@ -1,3 +1,4 @@
+import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -6,6 +7,7 @@ import { colors } from '../../../theme/colors';
 import { SearchInput } from '../../SearchInput/SearchInput';
 import { LabelledTextInput } from '../LabelledTextInput';
 import { TextInput } from '../TextInput';
+import { Input } from '../../../../app-components';
 
 const field = () => screen.getByTestId('field');
 const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -122,5 +124,28 @@ describe('the shared bound in the older fields', () => {
     expect(screen.queryByTestId('notes-count')).toBeNull();
     fireEvent.changeText(screen.getByTestId('notes'), 'Parked at B2');
     expect(screen.getByTestId('notes-count')).toHaveTextContent('12/500');
+  });
+
+  function KitField() {
+    const [value, setValue] = React.useState('');
+    return <Input testID="field" placeholder="First Name" help="*Name as per I/C" value={value} onChangeText={setValue} />;
+  }
+  function LabelledField() {
+    const [value, setValue] = React.useState('');
+    return <LabelledTextInput testID="field" label="Name" value={value} onChangeText={setValue} />;
+  }
+
+  it.each([
+    ['the older field', <TextInput key="older" inputTestID="field" onChangeText={jest.fn()} />],
+    ['the labelled field', <LabelledField key="labelled" />],
+    ["the kit's field, over its help", <KitField key="kit" />],
+  ])('%s says so when a pasted name was cut at its limit', (_name, element) => {
+    render(element);
+    expect(screen.queryByText('At most 200 characters')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('field'), 'n'.repeat(300));
+    expect(screen.getByTestId('field').props.value).toHaveLength(200);
+    expect(screen.getByText('At most 200 characters')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('field'), 'n'.repeat(199));
+    expect(screen.queryByText('At most 200 characters')).toBeNull();
   });
 });

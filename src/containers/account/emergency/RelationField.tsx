@@ -2,7 +2,7 @@ import { useField } from 'formik';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { boundedText, Icon, IconButton } from '../../../../app-components';
+import { boundedText, Icon, IconButton, lengthNote } from '../../../../app-components';
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { RadioButton } from '../../../components/RadioButton/RadioButton';
@@ -31,6 +31,7 @@ export function RelationOption({ visible, setVisible, onSelect }: RelationOption
   const [draft, setDraft] = useState(NOTHING);
   const other = draft.marked === OTHER_RELATION;
   const ready = draft.marked !== '' && (!other || draft.other.trim() !== '');
+  const otherNote = lengthNote(draft.other, RELATION_LIMIT, false);
 
   const close = () => {
     setDraft(remembered);
@@ -74,6 +75,9 @@ export function RelationOption({ visible, setVisible, onSelect }: RelationOption
               value={draft.other}
               {...boundedText({ maxLength: RELATION_LIMIT, onChangeText: (typed) => setDraft((now) => ({ ...now, other: typed })) })}
             />
+          ) : null}
+          {other && otherNote ? (
+            <HeaderPara testID="relationOther-count" text={otherNote.text} preset="para3regular" overrideTextStyle={styles.rowText} />
           ) : null}
         </ScrollView>
         <View style={styles.footer}>
