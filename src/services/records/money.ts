@@ -1,5 +1,6 @@
 import { hasId, isObject, listBody, listField, objectBody, optionalText, readItems, type JsonObject, type Listed } from '../data/answer';
 import { MalformedAnswer } from '../http/failure';
+import { readAmount } from './amount';
 import type { Id, MediaRef, Numeric } from './jobs';
 import type { EDeductionStatus } from './vocabulary';
 
@@ -186,18 +187,12 @@ export interface EmergencyContactRecord {
 // Readers of the money answers: the shape is checked here, where the records are made, so a screen never
 // draws an answer it cannot read as data (an empty list, a zero).
 
-/** The largest amount an answer may carry; anything beyond is not a figure the services send. */
-export const AMOUNT_LIMIT = 1e9;
-
-/** A number or numeric text within `AMOUNT_LIMIT`. */
-export function isAmount(value: unknown): value is Numeric {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) && Math.abs(number) <= AMOUNT_LIMIT;
-}
+/** A number or decimal text within the amount limit. */
+const isAmountValue = (value: unknown): value is Numeric => !Number.isNaN(readAmount(value));
 
 /** Each named field is absent, null or an amount. */
 export function amountsReadable(record: JsonObject, fields: readonly string[]): boolean {
-  return fields.every((field) => record[field] === undefined || record[field] === null || isAmount(record[field]));
+  return fields.every((field) => record[field] === undefined || record[field] === null || isAmountValue(record[field]));
 }
 
 /** Each named field is absent, null or text. */
@@ -244,7 +239,7 @@ export function readEarnings(body: unknown, tab: EarningsTab): Listed<EarningIte
 export function readTotalEarnings(body: unknown): TotalEarnings {
   const record = objectBody(body, 'Total earnings');
   const { totalEarning, totalJobCompleted } = record;
-  if (!isAmount(totalEarning)) throw new MalformedAnswer('Total earnings: no amount');
+  if (!isAmountValue(totalEarning)) throw new MalformedAnswer('Total earnings: no amount');
   if (totalJobCompleted !== undefined && totalJobCompleted !== null) {
     if (typeof totalJobCompleted !== 'number' || !Number.isSafeInteger(totalJobCompleted) || totalJobCompleted < 0) {
       throw new MalformedAnswer('Total earnings: no job count');

@@ -3,17 +3,18 @@ import { readDeduction, readDeductionPage, readEarnings, readReviewed, readTotal
 import { readTransactions } from '../payout';
 
 // Answers that are not the shape the app reads: each must fail its read, never become an empty list or a zero.
-const NOT_AN_OBJECT = [
+type Case = [string, unknown];
+const NOT_AN_OBJECT: Case[] = [
   ['non-JSON text', '<html><body>502 Bad Gateway</body></html>'],
   ['an empty body (204)', ''],
   ['null', null],
   ['a number', 42],
-] as const;
+];
 
 const fee = { id: 1, type: 'task', status: 'processing', amount: '45.00', createdAt: '2024-03-08T02:00:00Z', task: { refNo: 'WX1' } };
 
 describe('earnings', () => {
-  test.each([...NOT_AN_OBJECT, ['an object', {}], ['an object holding a list', { rows: [fee] }]])('%s is malformed', (_name, body) => {
+  test.each<Case>([...NOT_AN_OBJECT, ['an object', {}], ['an object holding a list', { rows: [fee] }]])('%s is malformed', (_name, body) => {
     expect(() => readEarnings(body, 'pending')).toThrow(MalformedAnswer);
   });
 
@@ -43,7 +44,7 @@ describe('earnings', () => {
 });
 
 describe('total earnings', () => {
-  test.each([
+  test.each<Case>([
     ...NOT_AN_OBJECT,
     ['an object', {}],
     ['a list', []],
@@ -76,7 +77,7 @@ describe('total earnings', () => {
 const deduction = { id: 7, refNo: 'DED7', name: 'Damage', amount: 150, totalAmountPaid: '50', status: 'ongoing', deductionInstallment: [] };
 
 describe('deductions', () => {
-  test.each([
+  test.each<Case>([
     ...NOT_AN_OBJECT,
     ['an object', {}],
     ['a list', [deduction]],
@@ -112,7 +113,7 @@ describe('deductions', () => {
 describe('claims, compensations and incentives', () => {
   const claim = { id: 3, name: 'Toll', status: 'approved', amountRequested: '9.20', approvedAmount: 9.2, job: { refNo: 'WX1' } };
   const readClaim = readReviewed('Claim');
-  test.each([
+  test.each<Case>([
     ...NOT_AN_OBJECT,
     ['an object', {}],
     ['no id', { ...claim, id: '' }],
@@ -131,7 +132,7 @@ describe('claims, compensations and incentives', () => {
 
 describe('payout transfers', () => {
   const paid = { transactionRefNo: 'PO1', transactionStatus: 'paid', amount: 182.4, payoutId: 7, payout: { payoutBatchId: 3 } };
-  test.each([...NOT_AN_OBJECT, ['an object', {}], ['a list', [paid]], ['rows that are not a list', { rows: {} }]])('%s is malformed', (_name, body) => {
+  test.each<Case>([...NOT_AN_OBJECT, ['an object', {}], ['a list', [paid]], ['rows that are not a list', { rows: {} }]])('%s is malformed', (_name, body) => {
     expect(() => readTransactions(body)).toThrow(MalformedAnswer);
   });
 
