@@ -25,6 +25,7 @@ import { Api } from '../../services/Api';
 import { FreshChatAgent } from '../../services/chat/FreshChatAgent';
 import { logger } from '../../services/logger';
 import { supportRequest } from '../../services/records/inspection';
+import { orUnavailable } from '../../services/jobs/jobModel';
 import { images } from '../../theme/images';
 import { JobTypeTag } from '../jobs/JobTypeTag';
 import { JobMapView, MAP_HEIGHT, RouteCard, UserContact } from './components';
@@ -206,7 +207,7 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
             <View style={styles.dragBar} />
             {job.status !== 'view' ? (
               <Pressable onPress={copyRef} style={styles.refRow} accessibilityRole="button" testID="jobDetails-ref">
-                <Text mode="bold" style={{ color: 'primary50' }}>{`Job Ref: ${job.jobRef ?? ''}`}</Text>
+                <Text mode="bold" style={{ color: 'primary50' }}>{`Job Ref: ${orUnavailable(job.jobRef)}`}</Text>
                 <Image source={images.jd_copy} style={styles.copy} />
               </Pressable>
             ) : null}
@@ -221,7 +222,7 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
               {job.image ? <Image source={job.image} style={styles.car} resizeMode="contain" /> : null}
               <View style={styles.carTexts}>
                 <Text mode="bold" size={1}>
-                  {job.status === 'view' ? job.name : job.plate_name}
+                  {orUnavailable(job.status === 'view' ? job.name : job.plate_name)}
                 </Text>
                 <View style={styles.tags}>
                   <JobTypeTag type={job.type} />
@@ -243,12 +244,12 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
                   <UserContact user={customer} updateTaskLog={updateTaskLog} />
                 </Section>
               ) : null}
-              <Section title="Job Start and End time" aside={`Total duration: ${model.getDuration()}`} testID="jobTimes">
+              <Section title="Job Start and End time" aside={`Total duration: ${orUnavailable(model.getDuration())}`} testID="jobTimes">
                 <View style={styles.times}>
                   <Image source={images.calendar} style={styles.smallIcon} />
-                  <Text>{job.time.from}</Text>
+                  <Text>{orUnavailable(job.time.from)}</Text>
                   <Image source={images.rightFullArrow} style={styles.smallIcon} />
-                  <Text>{`${job.time.to}${job.bookingType === 'distance' ? ' (estimated)' : ''}`}</Text>
+                  <Text>{`${orUnavailable(job.time.to)}${job.bookingType === 'distance' ? ' (estimated)' : ''}`}</Text>
                 </View>
               </Section>
               <Section title="Job Route" aside={distanceText(job.distance) ? `Total distance: ${distanceText(job.distance)}` : undefined} testID="jobRoute">

@@ -10,7 +10,7 @@ import type { TaskReferenceBooking } from '../../services/records/jobs';
 import { countedIncentivesTotal } from '../../services/records/readers';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { CardState, feeText, struckBase, toDate, type JobCardData, type JobCardView } from '../../services/jobs/jobModel';
+import { CardState, feeText, orUnavailable, struckBase, toDate, type JobCardData, type JobCardView } from '../../services/jobs/jobModel';
 import type { JobDetailsParams } from '../jobDetails/params';
 import { RIVAZOZ_ROUTE, type RivazOZParams } from './params';
 import { JobTypeTag } from './JobTypeTag';
@@ -126,7 +126,7 @@ export function JobCardv2({ data, booking, now }: JobCardv2Props) {
   return (
     // A link rather than a button: in the browser a button may not hold the card's own buttons.
     <TouchableDebounce testID={`jobCard-${data.id ?? ''}`} accessibilityRole="link" onPress={openDetails} style={styles.card}>
-      {available ? null : <HeaderPara text={`Job Ref : ${data.jobRef}`} preset="para2semiBold" overrideTextStyle={styles.jobRef} />}
+      {available ? null : <HeaderPara text={`Job Ref : ${orUnavailable(data.jobRef)}`} preset="para2semiBold" overrideTextStyle={styles.jobRef} />}
       <View style={styles.carRow}>
         <Image testID="jobCardCar" source={data.image} style={styles.car} resizeMode="contain" />
         <View style={styles.titleColumn}>
@@ -159,9 +159,9 @@ export function JobCardv2({ data, booking, now }: JobCardv2Props) {
       </View>
       <View style={[styles.line, styles.timeLine]}>
         <Image source={images.calendar} style={styles.lineIcon} resizeMode="contain" />
-        <HeaderPara text={data.time.from} preset="para2regular" />
+        <HeaderPara text={orUnavailable(data.time.from)} preset="para2regular" />
         <Image source={images.rightFullArrow} style={styles.arrow} resizeMode="contain" />
-        <HeaderPara text={data.time.to} preset="para2regular" />
+        <HeaderPara text={orUnavailable(data.time.to)} preset="para2regular" />
       </View>
       {available ? <BottomPrice data={data} /> : null}
       {data.type === 'lirra-driver' && (data.state === CardState.ACTIVE || data.state === CardState.UPCOMING) ? (

@@ -30,6 +30,8 @@ export const JobAction = {
   MARK_AS_DONE: 7,
   COMPLETED: 8,
   CANCELLED: 9,
+  /** No step: the job's status is missing or one the app does not know, so nothing is offered. */
+  NONE: 10,
 } as const;
 export type JobAction = (typeof JobAction)[keyof typeof JobAction];
 
@@ -188,6 +190,9 @@ export function parseJobData(task: TaskRecord): JobCardData {
     incentives: record.incentives,
   };
 }
+
+/** A text of a job as shown: "-" where the record has none, never a blank. */
+export const orUnavailable = (value: string | null | undefined): string => (value && value.trim() ? value : UNAVAILABLE);
 
 /** "RM" and the amount with two decimals; "-" when it is unreadable. */
 export const ringgit = (amount: unknown): string => formatMoney(amount);

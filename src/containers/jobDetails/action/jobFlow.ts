@@ -286,7 +286,8 @@ function fromIdle(facts: FlowFacts, event: FlowEvent): Decision {
     case 'press':
       return press(facts);
     case 'confirmCustomer': {
-      if (!job || !isId(job.id)) return stay();
+      // A dialog left open over a record that changed offers nothing the record itself would not.
+      if (!job || !isId(job.id) || job.status !== 'active') return stay();
       const current = job as FlowJob;
       return wait(
         { kind: 'recordingCustomer', job: current },
@@ -302,7 +303,7 @@ function fromIdle(facts: FlowFacts, event: FlowEvent): Decision {
       );
     }
     case 'confirmAccept':
-      if (!job || !isId(job.id)) return stay();
+      if (!job || !isId(job.id) || job.status !== 'view') return stay();
       return wait({ kind: 'acceptPosition', job: job as FlowJob }, { name: 'readPosition' });
     default:
       return stay();

@@ -73,7 +73,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
   if (job !== seenJob) {
     setSeenJob(job);
     setWindows(job ? startWindows(job, services.now()) : undefined);
-    if (job && job.status !== 'upcoming') setDisabled(job.status === 'completed' || job.status === 'cancelled');
+    if (job && job.status !== 'upcoming') setDisabled(!showsActionButton(job));
   }
 
   // An upcoming job may start only once the server agrees; until it answers the button stays as it was.

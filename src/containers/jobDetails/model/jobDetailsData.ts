@@ -23,10 +23,8 @@ import { ownValue } from '../../../services/utils/ownValue';
 // The job details screen's record of one job: the card view of the task, plus what the screen needs to
 // show the route and decide the job's next step. Built afresh from the task on every load.
 
-type OpenText<T extends string> = T | (string & Record<never, never>);
-
-/** The task's status as the job details use it: open jobs are "view", taken ones "upcoming". */
-export type JobViewStatus = OpenText<'view' | 'upcoming' | 'active' | 'completed' | 'cancelled'>;
+/** The task's status as the job details use it: open jobs are "view", taken ones "upcoming"; "unknown" for any other. */
+export type JobViewStatus = 'view' | 'upcoming' | 'active' | 'completed' | 'cancelled' | 'unknown';
 
 const VIEW_STATUS: Readonly<Record<string, JobViewStatus>> = Object.freeze({
   unassigned: 'view',
@@ -36,10 +34,9 @@ const VIEW_STATUS: Readonly<Record<string, JobViewStatus>> = Object.freeze({
   cancelled: 'cancelled',
 });
 
-/** Renames the two statuses the screen calls otherwise; any other text passes as it is. */
+/** Renames the two statuses the screen calls otherwise; a missing status or one the app does not know is "unknown". */
 export function toJobViewStatus(status: unknown): JobViewStatus {
-  if (typeof status !== 'string') return '';
-  return ownValue(VIEW_STATUS, status) ?? status;
+  return ownValue(VIEW_STATUS, status) ?? 'unknown';
 }
 
 /** A picture as the route card and the photo gallery take it. */
@@ -133,6 +130,7 @@ export function deriveJobAction(task: TaskRecord, status: JobViewStatus = toJobV
   if (status === 'upcoming') return JobAction.NO_SELFIE;
   if (status === 'completed') return JobAction.COMPLETED;
   if (status === 'cancelled') return JobAction.CANCELLED;
+  if (status !== 'active') return JobAction.NONE;
   if (hasInspection('post-inspection', task?.inspection)) return JobAction.MARK_AS_DONE;
   const logged = (action: string) => asList<TaskLogEntry>(task?.taskLogs).some((entry) => record<TaskLogEntry>(entry)?.action === action);
   if (logged('memberDropOff')) return JobAction.CAR_DROPOFF;

@@ -43,8 +43,12 @@ describe('the button follows the job', () => {
     expect(result.current.action.button).toMatchObject({ disabled: true, label: 'Start Job at 14:00' });
   });
 
-  it.each(['completed', 'cancelled'])('has no button for a %s job', async (status) => {
-    const { result } = await renderAction(makeModel(makeJob({ status, action: JobAction.COMPLETED })));
+  it.each([
+    ['completed', JobAction.COMPLETED],
+    ['cancelled', JobAction.CANCELLED],
+    ['unknown', JobAction.NONE],
+  ] as const)('has no button for a %s job', async (status, action) => {
+    const { result } = await renderAction(makeModel(makeJob({ status, action })));
     expect(result.current.action.button).toMatchObject({ visible: false, disabled: true });
     render(<JobActionButton action={result.current.action} />);
     expect(screen.queryByTestId('jobActionButton')).toBeNull();

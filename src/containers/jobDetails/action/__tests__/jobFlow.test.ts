@@ -259,6 +259,24 @@ describe('active steps', () => {
   });
 });
 
+describe('a record the app cannot read offers nothing', () => {
+  it.each<[string, Partial<JobDetailsData>]>([
+    ['an unknown status', { status: 'unknown', action: JobAction.NONE }],
+    ['an unknown status over a step once recorded', { status: 'unknown', action: JobAction.PRE_INSPECTION }],
+    ['no id', { status: 'active', action: JobAction.PRE_INSPECTION, id: undefined }],
+  ])('%s: no press, confirmation or acceptance leads anywhere', (_case, overrides) => {
+    const known = facts(makeJob(overrides));
+    for (const event of [press, { type: 'confirmCustomer', kind: 'pickup' }, { type: 'confirmAccept' }] as FlowEvent[]) {
+      expect(walk(known, event)).toEqual({ effects: [], step: { kind: 'idle' } });
+    }
+  });
+
+  it('an acceptance confirmed after the job stopped being open sends nothing', () => {
+    expect(walk(facts(active(JobAction.PRE_INSPECTION)), { type: 'confirmAccept' }).effects).toEqual([]);
+    expect(walk(facts(openJob()), { type: 'confirmCustomer', kind: 'pickup' }).effects).toEqual([]);
+  });
+});
+
 describe('arrival', () => {
   const arrival = active(JobAction.CAR_DROPOFF);
   const afterDriving = (jobTypeId = 1) => nav('AfterDrivingInspection', { jobID: 42, jobTypeId, referenceId: 900 });

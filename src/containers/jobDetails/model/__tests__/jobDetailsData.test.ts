@@ -37,10 +37,13 @@ describe('view status', () => {
     ['active', 'active'],
     ['completed', 'completed'],
     ['cancelled', 'cancelled'],
-    ['on-hold', 'on-hold'],
-    ['constructor', 'constructor'],
-    [undefined, ''],
-    [7, ''],
+    ['on-hold', 'unknown'],
+    ['Teleported', 'unknown'],
+    ['constructor', 'unknown'],
+    ['', 'unknown'],
+    [undefined, 'unknown'],
+    [null, 'unknown'],
+    [7, 'unknown'],
   ])('%p reads %p', (status, view) => {
     expect(toJobViewStatus(status)).toBe(view);
   });
@@ -68,6 +71,9 @@ describe('next job action', () => {
       JobAction.CAR_DROPOFF,
     ],
     ['broken lists', { inspection: 'x' as never, inspectionDamage: [null] as never, taskLogs: [null, 4] as never }, JobAction.PRE_INSPECTION],
+    ['a status the app does not know, even with steps recorded', { status: 'Teleported' as never, inspection: [pre] }, JobAction.NONE],
+    ['no status', { status: undefined }, JobAction.NONE],
+    ['a null status', { status: null }, JobAction.NONE],
   ])('%s', (_case, extra, action) => {
     expect(deriveJobAction(task(extra))).toBe(action);
     expect(standardizer(task(extra)).action).toBe(action);
@@ -195,7 +201,9 @@ describe('details of the task', () => {
   it.each([undefined, null, 'task', [], { status: {}, type: 5, inspection: {}, surrounding: 'x' }])('never throws on %p', (record) => {
     const job = standardizer(record as never);
     expect(job.route).toBeUndefined();
-    expect(job.action).toBe(JobAction.PRE_INSPECTION);
+    // A record without a status the app knows offers no step at all.
+    expect(job.status).toBe('unknown');
+    expect(job.action).toBe(JobAction.NONE);
   });
 });
 

@@ -143,7 +143,7 @@ describe('the support request that gates a step', () => {
     ['a pending start request takes the clearance back', 'upcoming', { status: 'processing' }, { requestStatus: 'processing', startVerified: false }],
     ['no start request leaves the clearance', 'upcoming', undefined, { requestStatus: '' }],
     ['a completion request only gives its status', 'active', { status: 'approved' }, { requestStatus: 'approved' }],
-  ])('%s', (_case, status, request, gate) => {
+  ] as const)('%s', (_case, status, request, gate) => {
     expect(requestGate({ status }, request)).toEqual(gate);
   });
 

@@ -1,4 +1,7 @@
+import { orUnavailable } from '../../../../services/jobs/jobModel';
+import { actionLabel, showsActionButton } from '../../action/jobActionRules';
 import type { JobDetailsData } from '../../model';
+import { standardizer, taskDetails } from '../../model/jobDetailsData';
 import { cancellationPending, distanceText, earningRows, inSupportWindow, priceView } from '../jobDetailsView';
 import { sheetClaims } from '../sheetDrag';
 
@@ -133,4 +136,35 @@ test('distance as sent, and drags the sheet claims', () => {
     sheetClaims(-40, true, 'top'),
     sheetClaims(40, true, 'scrolling'),
   ]).toEqual([false, true, true, false, false]);
+});
+
+describe('a broken job record', () => {
+  const shown = (task: unknown) => {
+    const record = { ...standardizer(task as never), ...taskDetails(task as never), booking: {} } as JobDetailsData;
+    return {
+      ref: orUnavailable(record.jobRef),
+      from: orUnavailable(record.time.from),
+      price: priceView(record)?.amount,
+      earnings: earningRows(record).map((row) => row.amount),
+      button: showsActionButton(record),
+      label: actionLabel(record.action, false, 'Start Job'),
+    };
+  };
+
+  test.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a record of nulls', { id: null, refNo: null, status: null, taskPricing: null, startAt: null }],
+    ['an unknown status', { id: 9, refNo: '', status: 'Teleported', taskPricing: { basePrice: 'abc' } }],
+    ['an unknown status with pictures taken', { id: 9, status: 'Teleported', inspection: [{ type: 'pre-inspection' }], taskPricing: { basePrice: 40 } }],
+  ])('%s shows unavailable values and offers no action', (_case, task) => {
+    const view = shown(task);
+    expect(view).toMatchObject({ ref: '-', from: '-', button: false, label: '' });
+    expect(view.price === '-' || view.price === 'RM40.00').toBe(true);
+    expect(view.earnings.every((amount) => amount !== 'RM 0.00')).toBe(true);
+  });
+
+  test('the record it stands for still shows its values and its step', () => {
+    const view = shown({ id: 9, refNo: 'WX-9', status: 'active', startAt: '2026-12-30T10:00:00Z', taskPricing: { basePrice: 40, totalPrice: 40 } });
+    expect(view).toMatchObject({ ref: 'WX-9', from: "30 Dec'26 18:00", price: 'RM40.00', button: true, label: 'Inspect Now' });
+  });
 });
