@@ -1,9 +1,10 @@
 // Type-checked, never run: each marked line must stay a type error, or the type check fails.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { FleetStackParamList } from '../containers/FleetModuleNew/params';
 import { CANCEL_JOB_ROUTE } from '../containers/jobExecution/cancellation/params';
 import type { AppParamList, EveryRouteDefinedOnce } from './paramList';
-import { screenEntry, type AppNavigation } from './typedNavigation';
+import { screenEntry, stackScreenEntry, type AppNavigation } from './typedNavigation';
 import { withRouteParams } from './withRouteParams';
 
 export function senders(navigation: AppNavigation) {
@@ -32,6 +33,9 @@ export function receivers() {
 
 // @ts-expect-error the same, in a feature's list of screens
 export const listed = screenEntry(CANCEL_JOB_ROUTE, TextIdScreen);
+
+// @ts-expect-error the same, in a stack of a feature's own routes: the issue screen is handed a ticket, not a job id
+export const fleetListed = stackScreenEntry<FleetStackParamList>()('IssueDetail', TextIdScreen);
 
 // @ts-expect-error a route name two features both define
 export type DefinedTwice = EveryRouteDefinedOnce<'JobRating'>;

@@ -45,3 +45,17 @@ export interface ScreenEntry {
 export function screenEntry<R extends AppRouteName>(name: R, component: AppScreenComponent<R>): ScreenEntry {
   return { name, component: component as unknown as AppScreenComponent<AppRouteName> };
 }
+
+/** A screen of a stack holding its own routes (the fleet and vendor stacks), checked against its route's parameters. */
+export interface StackScreenEntry<L extends ParamListBase> {
+  name: Extract<keyof L, string>;
+  component: ComponentType<{ route: RouteProp<L>; navigation: NativeStackNavigationProp<L> }>;
+}
+
+/** `screenEntry` for such a stack: `const entry = stackScreenEntry<FleetStackParamList>();` then `entry(name, Screen)`. */
+export function stackScreenEntry<L extends ParamListBase>() {
+  return <R extends Extract<keyof L, string>>(name: R, component: ComponentType<NativeStackScreenProps<L, R>>): StackScreenEntry<L> => ({
+    name,
+    component: component as unknown as StackScreenEntry<L>['component'],
+  });
+}

@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 import { RequireUserTag } from '../../navigation/RequireUserTag';
 import { UserTagSlug } from '../../services/profile/types';
 import { FleetProvider, useFleet } from './FleetContext';
-import { FleetScreens } from './FleetScreens';
+import { FLEET_SCREENS } from './FleetScreens';
 import { FLEET_ROUTES, type FleetStackParamList } from './params';
 import { requireChosenCar } from './RequireListing';
 
@@ -12,11 +12,10 @@ const Stack = createNativeStackNavigator<FleetStackParamList>();
 const SEARCH_FIRST = 'Search a car by its registration number first.';
 
 // Built once: wrapping during render would remount the screens on every render.
-const registered = Object.values(FLEET_ROUTES).flatMap((name) => {
-  const screen = FleetScreens[name];
-  if (!screen) return [];
-  return [{ name, component: name === FLEET_ROUTES.MAIN ? screen : requireChosenCar(screen, useFleet, FLEET_ROUTES.MAIN, SEARCH_FIRST) }];
-});
+const registered = FLEET_SCREENS.map(({ name, component }) => ({
+  name,
+  component: name === FLEET_ROUTES.MAIN ? component : requireChosenCar(component, useFleet, FLEET_ROUTES.MAIN, SEARCH_FIRST),
+}));
 
 /** The fleet module: its own stack holding the chosen car for as long as it is open. */
 export default function FleetNavigator() {

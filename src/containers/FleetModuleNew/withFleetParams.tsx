@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, JSX } from 'react';
 
 import { Box, Button, Text } from '../../../app-components';
 import { useAppNavigation } from '../../navigation/typedNavigation';
@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../navigation/typedNavigation';
  * A fleet screen opened with a record in its params (a block, a booking). Reached without it (a reloaded
  * page, a typed address) it says so and offers the way back instead of running on nothing.
  */
-export function withFleetParams<P extends object>(Screen: ComponentType<P>, key: string): ComponentType<P> {
+export function withFleetParams<P extends object>(Screen: ComponentType<P>, key: string): (props: P) => JSX.Element {
   return function WithParams(props: P) {
     const params = useRoute().params as Record<string, unknown> | undefined;
     const navigation = useAppNavigation();

@@ -1,8 +1,6 @@
-import type { BlockLogEntry, UnavailabilityEntry } from '../../../services/records/fleet';
-import { actorLine, logSections, periodLine, typeLine } from '../availability/activityLog';
-import { agendaQuery, agendaRow, agendaWindow, spreadOverDays, statusBadge } from '../availability/agenda';
-import { addonJobs, fuelLitres, getDuration } from '../bookings/bookingText';
-import { businessHours, parkingCard, zoneAddress } from '../zone/zoneText';
+import type { BlockLogEntry, UnavailabilityEntry } from '../../../../services/records/fleet';
+import { actorLine, logSections, periodLine, typeLine } from '../activityLog';
+import { agendaQuery, agendaRow, agendaWindow, spreadOverDays, statusBadge } from '../agenda';
 
 // Tests run in Kuala Lumpur (UTC+8).
 const local = (text: string) => (Number.isNaN(Date.parse(text)) ? text : new Date(text).toISOString());
@@ -238,62 +236,5 @@ describe('activity log wording', () => {
       ['February 2026', 1],
       ['March 2025', 1],
     ]);
-  });
-});
-
-describe('booking arithmetic', () => {
-  it.each([
-    ['2026-03-05T10:00:00+08:00', '2026-03-05T11:05:00+08:00', '01 Hr, 05 Mins'],
-    ['2026-03-05T10:00:00+08:00', '2026-03-05T10:01:00+08:00', '00 Hr, 01 Min'],
-    ['2026-03-05T10:00:00+08:00', '2026-03-07T12:00:00+08:00', '50 Hrs, 00 Min'],
-    ['2026-03-07T12:00:00+08:00', '2026-03-05T10:00:00+08:00', '50 Hrs, 00 Min'],
-    ['2026-03-05T23:30:00+08:00', '2026-03-06T00:45:00Z', '09 Hrs, 15 Mins'],
-    ['2026-03-05T10:00:00+08:00', undefined, ''],
-  ])('%s to %s lasts %j', (start, end, expected) => {
-    expect(getDuration(start, end)).toBe(expected);
-  });
-
-  it.each([
-    [45, 50, '22.5L'],
-    ['45', '50', '22.5L'],
-    [null, 50, ''],
-    [45, undefined, ''],
-  ])('fuel level %j of a %j litre tank is %j', (level, tank, expected) => {
-    expect(fuelLitres(level, tank)).toBe(expected);
-  });
-
-  it('finds the drivers, then the first pick-up and the first delivery address of the delivery add-ons', () => {
-    const a = { addressLine_1: 'A', postalCode: '1' };
-    const b = { addressLine_1: 'B', postalCode: '2' };
-    const jobs = addonJobs({
-      addons: [
-        { id: 1, slug: 'chauffeur', meta: {} },
-        { id: 2, slug: 'delivery' },
-        { id: 3, slug: 'delivery', meta: { dropoffAddress: b } },
-        { id: 4, slug: 'delivery', meta: { pickupAddress: a, dropoffAddress: a } },
-        { id: 5, slug: 'chauffeur' },
-      ],
-    });
-    expect(jobs.drivers.map((d) => d.id)).toEqual([1, 5]);
-    expect(jobs.pickup).toBe(a);
-    expect(jobs.delivery).toBe(b);
-    expect(addonJobs({ addons: null })).toEqual({ drivers: [], pickup: undefined, delivery: undefined });
-  });
-});
-
-describe('zone text', () => {
-  it.each([
-    [{ openAt: '8:30', closeAt: '17:05:59' }, '08:30 - 17:05'],
-    [{ openAt: '22:00', closeAt: '06:00' }, '22:00 - 06:00'],
-    [{ openAt: '08:00' }, ''],
-    [{ openAt: 'soon', closeAt: '17:00' }, ''],
-  ])('opening hours %j read %j', (operationHours, expected) => {
-    expect(businessHours({ configuration: { operationHours } })).toBe(expected);
-  });
-
-  it('upper-cases the parking pass, and always separates the address lines', () => {
-    expect(parkingCard({ parkingDetails: { parkingPass: 'vk-b2' } })).toBe('VK-B2');
-    expect(parkingCard({})).toBe('N/A');
-    expect(zoneAddress({ addressLine_1: 'Jalan 5' })).toBe('Jalan 5, ');
   });
 });

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Api } from '../../../services/Api';
-import { aListing, failures, ok, renderFleetScreen } from '../../../test/fleet';
-import { UpcomingIssues } from '../availability/UpcomingIssues';
+import { Api } from '../../../../services/Api';
+import { aListing, failures, ok, renderFleetScreen } from '../../../../test/fleet';
+import { UpcomingIssues } from '../UpcomingIssues';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,12 +2,12 @@ import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-li
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { Api } from '../../../services/Api';
-import type { FleetListing } from '../../../services/records/fleet';
-import { aListing, failures, ok, renderFleetScreen } from '../../../test/fleet';
-import { telAddress } from '../dial';
-import FleetModuleDetail from '../screens/FleetModuleDetail';
-import { useSmartKey } from '../smartKey';
+import { Api } from '../../../../services/Api';
+import type { FleetListing } from '../../../../services/records/fleet';
+import { aListing, failures, ok, renderFleetScreen } from '../../../../test/fleet';
+import { telAddress } from '../../dial';
+import FleetModuleDetail from '../FleetModuleDetail';
+import { useSmartKey } from '../../smartKey';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Api } from '../../../services/Api';
-import type { FleetListing } from '../../../services/records/fleet';
-import { aListing, failures, ok, renderFleetScreen } from '../../../test/fleet';
-import { listingBadge } from '../listing';
-import FleetModuleMain from '../screens/FleetModuleMain';
+import { Api } from '../../../../services/Api';
+import type { FleetListing } from '../../../../services/records/fleet';
+import { aListing, failures, ok, renderFleetScreen } from '../../../../test/fleet';
+import { listingBadge } from '../../listing';
+import FleetModuleMain from '../FleetModuleMain';
 
 let findListings: jest.SpyInstance;
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { Api } from '../../../services/Api';
-import type { AvailabilityBlock } from '../../../services/records/fleet';
-import { aListing, failures, ok, renderFleetScreen } from '../../../test/fleet';
-import EditReserveDetail, { editedBlock, hasChanges } from '../blocks/EditReserveDetail';
+import { Api } from '../../../../services/Api';
+import type { AvailabilityBlock } from '../../../../services/records/fleet';
+import { aListing, failures, ok, renderFleetScreen } from '../../../../test/fleet';
+import EditReserveDetail, { editedBlock, hasChanges } from '../EditReserveDetail';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@react-navigation/native', () => {

@@ -1,5 +1,5 @@
-import { singleEntry } from '../calendars/SingleCalendarSelection';
-import { addHalfHour, canApply, changeTime, entryRange, periodMarks, roundMinute, tapDay, toggleAllDay, toSchedule } from '../calendars/rangeSelection';
+import { singleEntry } from '../SingleCalendarSelection';
+import { addHalfHour, canApply, changeTime, entryRange, periodMarks, roundMinute, tapDay, toggleAllDay, toSchedule } from '../rangeSelection';
 
 // Local times in Kuala Lumpur.
 const at = (text: string) => new Date(`${text}+08:00`);

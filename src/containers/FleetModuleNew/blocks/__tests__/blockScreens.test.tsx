@@ -4,14 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { Api } from '../../../services/Api';
-import type { AvailabilityBlock } from '../../../services/records/fleet';
-import { aListing, failures, ok } from '../../../test/fleet';
-import { renderWithProviders } from '../../../test/render';
-import BlockBookingDetail from '../blocks/BlockBookingDetail';
-import BlockReserveDetail from '../blocks/BlockReserveDetail';
-import IssueBlockDetail from '../blocks/IssueBlockDetail';
-import { FleetProvider } from '../FleetContext';
+import { Api } from '../../../../services/Api';
+import type { AvailabilityBlock } from '../../../../services/records/fleet';
+import { aListing, failures, ok } from '../../../../test/fleet';
+import { renderWithProviders } from '../../../../test/render';
+import BlockBookingDetail from '../BlockBookingDetail';
+import BlockReserveDetail from '../BlockReserveDetail';
+import IssueBlockDetail from '../IssueBlockDetail';
+import { FleetProvider } from '../../FleetContext';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

@@ -1,4 +1,4 @@
-import { blockBody, blockFormSchema, issueSearchQuery, ticketLabel, type BlockFormValues } from '../blockForm/blockForm';
+import { blockBody, blockFormSchema, issueSearchQuery, ticketLabel, type BlockFormValues } from '../blockForm';
 
 const schedule = { startAt: '2027-01-08T00:00:00.000Z', endAt: '2027-01-08T15:59:59.000Z', allDay: true };
 const reserve = { name: 'Reserve', value: 'reserve' } as const;

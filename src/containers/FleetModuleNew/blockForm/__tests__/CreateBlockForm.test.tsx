@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { Api } from '../../../services/Api';
-import { aListing, failures, ok, renderFleetScreen } from '../../../test/fleet';
-import CreateBlockForm from '../blockForm/CreateBlockForm';
+import { Api } from '../../../../services/Api';
+import { aListing, failures, ok, renderFleetScreen } from '../../../../test/fleet';
+import CreateBlockForm from '../CreateBlockForm';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@react-navigation/native', () => {
