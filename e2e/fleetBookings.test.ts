@@ -101,6 +101,35 @@ describe("a fleet car's zone, bookings and availability", () => {
     await context.close();
   });
 
+  it('an edited reserve block, once saved, shows on the block screen beneath, and back leads past no edit form', async () => {
+    await reset();
+    const { page, context, errors } = await openApp(harness);
+    await openCar(page);
+    await page.getByRole('button', { name: 'Availability Tracker' }).click();
+    const tracker = screen(page, 'availabilityTracker');
+    await tracker.getByText('Reserve').first().click();
+    await screen(page, 'blockReserveDetail').getByText('Marketing Event').waitFor();
+    await screen(page, 'blockReserveDetail').getByTestId('reserve-more').click();
+    await page.getByTestId('option-edit').click();
+    const form = screen(page, 'editReserveDetail');
+    await form.getByTestId('edit-remarks').fill('Marketing Event, moved to bay 3');
+    await form.getByTestId('edit-update').click();
+    // The block runs now, beside the booking in use: the clash is asked about first.
+    await page.getByText('Scheduling conflict').waitFor();
+    await page.getByTestId('conflictDialog-action').last().click();
+    const saved = screen(page, 'blockReserveDetail');
+    await saved.getByText('Marketing Event, moved to bay 3').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="editReserveDetail"]').length === 0);
+    assert.equal(await page.getByTestId('blockReserveDetail').count(), 1);
+    await settle(page);
+    await screenshot(page, 'fleet-reserve-saved');
+    await saved.getByTestId('header-back').click();
+    await screen(page, 'availabilityTracker').getByText('Maintenance').waitFor();
+    assert.equal(await page.getByTestId('blockReserveDetail').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('an agenda that could not be read says so without calling the days free, and reads on "Try again"', async () => {
     await reset();
     const { page, context } = await openApp(harness);

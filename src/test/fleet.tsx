@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AxiosResponse } from 'axios';
 import type { ComponentType } from 'react';
@@ -24,11 +24,21 @@ function Elsewhere({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 /** One fleet screen first in a stack inside the fleet context, with the named routes after it as stand-ins. */
-export function renderFleetScreen(Screen: ComponentType, options: { listing?: FleetListing; routes?: string[] } = {}) {
-  const { listing, routes = [] } = options;
+export function renderFleetScreen(
+  Screen: ComponentType,
+  options: {
+    listing?: FleetListing;
+    routes?: string[];
+    beneath?: { name: string; params?: object }[];
+    navigation?: NavigationContainerRef<ParamListBase>;
+  } = {},
+) {
+  const { listing, routes = [], beneath = [] } = options;
+  // Routes beneath the screen under test, as a stack it was opened on.
+  const initialState = beneath.length ? { index: beneath.length, routes: [...beneath, { name: 'UnderTest' }] } : undefined;
   return renderWithProviders(
     <FleetProvider initialListing={listing}>
-      <NavigationContainer>
+      <NavigationContainer ref={options.navigation as never} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="UnderTest" component={Screen} />
           {routes.map((name) => (

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -72,7 +72,8 @@ function EditReserveDetail() {
     const body = editedBlock(block, { startAt, endAt, remarks, allDay });
     try {
       await Api.fleet.updateBlock(block.id, body);
-      if (mounted.current) navigation.navigate(FLEET_ROUTES.BLOCK_RESERVE, { reserve: { ...block, ...body } });
+      // Back to the block's screen beneath, showing what was saved: neither this form nor a second block screen stays.
+      if (mounted.current) navigation.dispatch(StackActions.popTo(FLEET_ROUTES.BLOCK_RESERVE, { reserve: { ...block, ...body } }));
       return true;
     } catch (error) {
       logger.warn('reserve block update failed', failureNote(error));

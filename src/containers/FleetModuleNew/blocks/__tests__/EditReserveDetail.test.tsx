@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -96,6 +97,29 @@ describe('editing a reserve block', () => {
     fireEvent.press(screen.getByTestId('conflictDialog-action'));
     expect(await screen.findByText(/^BlockReserveDetail /)).toBeTruthy();
     expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a clash', false],
+    ['after a clash', true],
+  ])('saved %s, leaves the block screen beneath it alone in the stack, showing the saved block', async (_case, clash) => {
+    conflict.mockResolvedValue(ok({ isConflict: clash }));
+    ROUTE.params = { reserve: block };
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    renderFleetScreen(EditReserveDetail, {
+      listing: aListing({ id: 501 }),
+      beneath: [{ name: 'Tracker' }, { name: 'BlockReserveDetail', params: { reserve: block } }],
+      routes: ['Tracker', 'BlockReserveDetail', 'RangeCalendarSelection'],
+      navigation,
+    });
+    fireEvent.changeText(await screen.findByTestId('edit-remarks'), 'Moved');
+    update_();
+    if (clash) fireEvent.press(await screen.findByTestId('conflictDialog-action'));
+    const routes = () => navigation.getRootState()?.routes ?? [];
+    await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['Tracker', 'BlockReserveDetail']));
+    const shown = routes()[1]?.params as { reserve: AvailabilityBlock };
+    expect(shown.reserve).toMatchObject({ id: 3002, meta: { remarks: 'Moved' } });
+    expect(screen.getByText(/^BlockReserveDetail .*"remarks":"Moved"/)).toBeTruthy();
   });
 
   it.each([
