@@ -10,6 +10,7 @@ import { openApp, screenshot, suiteHarness } from './support/harness';
 import { acceptTerms, button, fillStepOne, fillStepTwo } from './support/signUp';
 
 const EMAIL = 'first.day@wexo.test';
+// Typed as a Wexer would, with the trunk 0 that goes once the country code is in front.
 const PHONE_DIGITS = '0177654321';
 // The open job near the demo position that may start at once.
 const JOB_ID = 1012;
@@ -67,7 +68,7 @@ describe("a Wexer's first day", () => {
     await button(page, 'Next').click();
     await page.getByText('Confirm your phone number').waitFor();
     const users = harness.sandbox.state.users as UsersState;
-    const otp = Object.values(users.otps).find((entry) => entry.phoneNumber === `+60${PHONE_DIGITS}`);
+    const otp = Object.values(users.otps).find((entry) => entry.phoneNumber === `+60${PHONE_DIGITS.slice(1)}`);
     assert.ok(otp, 'the sandbox texted a code');
     await page.getByTestId('otp').fill(otp.code);
     await snap(page, 'code');
