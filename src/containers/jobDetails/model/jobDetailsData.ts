@@ -18,6 +18,7 @@ import type { ClaimRecord, TaskIncentive } from '../../../services/records/money
 import { asList, toAmount } from '../../../services/records/readers';
 import { validateLatLong, type LatLng } from '../../../services/utils/helpers';
 import { JobAction, parseJobData, toDate, type JobCardData, type TaskUpdateAction } from '../../../services/jobs/jobModel';
+import { UNAVAILABLE } from '../../../services/records/amount';
 import { ownValue } from '../../../services/utils/ownValue';
 
 // The job details screen's record of one job: the card view of the task, plus what the screen needs to
@@ -141,10 +142,10 @@ export function deriveJobAction(task: TaskRecord, status: JobViewStatus = toJobV
   return JobAction.PRE_INSPECTION;
 }
 
-/** Local "HH:mm" of an instant; empty when the time is unreadable. */
+/** Local "HH:mm" of an instant; "-" when the time is unreadable. */
 function clock(value: unknown, shiftHours = 0): string {
   const date = toDate(value);
-  return date ? format(addHours(date, shiftHours), 'HH:mm') : '';
+  return date ? format(addHours(date, shiftHours), 'HH:mm') : UNAVAILABLE;
 }
 
 /** Pictures with an address, in order; the rest would leave the gallery an empty frame. */

@@ -105,6 +105,7 @@ export function customerOf(job: JobDetailsData) {
   return { phoneNumber: job.renter.phoneNumber, name: job.renter.displayName, phoneCountryCode: job.renter.phoneCountryCode };
 }
 
+/** The customer's contacts, only while the Wexer carries the job out (never for a record of an unknown status). */
 export function showsCustomerContacts(job: JobDetailsData, resultDialogShown: boolean): boolean {
-  return !(job.type ?? '').includes('pamik-d2d') && !['view', 'cancelled', 'completed'].includes(job.status) && !resultDialogShown;
+  return !(job.type ?? '').includes('pamik-d2d') && (job.status === 'upcoming' || job.status === 'active') && !resultDialogShown;
 }

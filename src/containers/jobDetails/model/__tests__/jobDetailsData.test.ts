@@ -153,11 +153,11 @@ describe('route stops', () => {
     expect(route?.[1].location).toBe('');
   });
 
-  it('has no stops for a job type it does not know, and empty times for unreadable ones', () => {
+  it('has no stops for a job type it does not know, and "-" for unreadable times', () => {
     expect(getRoute(task({ type: 'valet' as never }))).toBeUndefined();
     expect(getRoute(task({ type: null }))).toBeUndefined();
     expect(standardizer(task({ type: 'valet' as never }))).not.toHaveProperty('route');
-    expect(getRoute(task({ startAt: 'soon' }))?.[0].title).toBe('Pick up by ');
+    expect(getRoute(task({ startAt: 'soon' }))?.[0].title).toBe('Pick up by -');
   });
 });
 

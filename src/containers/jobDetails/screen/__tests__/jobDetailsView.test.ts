@@ -2,7 +2,7 @@ import { orUnavailable } from '../../../../services/jobs/jobModel';
 import { actionLabel, showsActionButton } from '../../action/jobActionRules';
 import type { JobDetailsData } from '../../model';
 import { standardizer, taskDetails } from '../../model/jobDetailsData';
-import { cancellationPending, distanceText, earningRows, inSupportWindow, priceView } from '../jobDetailsView';
+import { cancellationPending, distanceText, earningRows, inSupportWindow, priceView, showsCustomerContacts } from '../jobDetailsView';
 import { sheetClaims } from '../sheetDrag';
 
 const NOW = Date.parse('2026-12-30T10:00:00.000Z');
@@ -147,6 +147,7 @@ describe('a broken job record', () => {
       price: priceView(record)?.amount,
       earnings: earningRows(record).map((row) => row.amount),
       button: showsActionButton(record),
+      contacts: showsCustomerContacts(record, false),
       label: actionLabel(record.action, false, 'Start Job'),
     };
   };
@@ -158,13 +159,13 @@ describe('a broken job record', () => {
     ['an unknown status with pictures taken', { id: 9, status: 'Teleported', inspection: [{ type: 'pre-inspection' }], taskPricing: { basePrice: 40 } }],
   ])('%s shows unavailable values and offers no action', (_case, task) => {
     const view = shown(task);
-    expect(view).toMatchObject({ ref: '-', from: '-', button: false, label: '' });
+    expect(view).toMatchObject({ ref: '-', from: '-', button: false, contacts: false, label: '' });
     expect(view.price === '-' || view.price === 'RM40.00').toBe(true);
     expect(view.earnings.every((amount) => amount !== 'RM 0.00')).toBe(true);
   });
 
   test('the record it stands for still shows its values and its step', () => {
     const view = shown({ id: 9, refNo: 'WX-9', status: 'active', startAt: '2026-12-30T10:00:00Z', taskPricing: { basePrice: 40, totalPrice: 40 } });
-    expect(view).toMatchObject({ ref: 'WX-9', from: "30 Dec'26 18:00", price: 'RM40.00', button: true, label: 'Inspect Now' });
+    expect(view).toMatchObject({ ref: 'WX-9', from: "30 Dec'26 18:00", price: 'RM40.00', button: true, contacts: true, label: 'Inspect Now' });
   });
 });
