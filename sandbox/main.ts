@@ -92,7 +92,8 @@ startSandbox({ apiPort, appPort, distDir: path.resolve(__dirname, '..', 'dist'),
       console.log('\nDemo accounts:');
       for (const account of accounts) console.log(`  ${account.email}  ${account.password}  (${account.note})`);
     }
-    console.log('\nOne-time codes are printed here when the app asks for one. Ctrl+C stops.\n');
+    console.log('\nOne-time codes are printed here when the app asks for one, and for a Wexer who registers, the command that approves them.');
+    console.log('Ctrl+C stops.\n');
   })
   .catch((error: Error) => {
     console.error(`The sandbox could not start: ${error.message}`);
