@@ -1,14 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button/Button';
 import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
+import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
+import { readFailure, useStillLoading } from '../../components/ReadView/ReadView';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import { Text } from '../../components/Text/Text';
 import { TouchableDebounce } from '../../components/TouchableDebounce/TouchableDebounce';
 import { ROUTES, type HomeTabsParams } from '../../navigation/routes';
-import { Api } from '../../services/Api';
+import { useKycHubStatusQuery, useKycLivenessQuery } from '../../services/data/kycScreens';
+import { failureText } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import { ProfileManager } from '../../services/profile';
 import { KYC_SNAPSHOT_KEY, type KycDocument, type KycSnapshot, type KycStepEntry, type LivenessRecord } from '../../services/records/kyc';
@@ -56,55 +59,42 @@ interface LivenessEntry {
 
 /** The KYC hub: the four steps with their statuses, and the way into the first one still open. */
 export default function KYCOnboardingScreen({ navigation }: KYCOnboardingProps) {
-  const [kycType, setKycType] = useState<KycVariant | undefined>('ml-kyc-a');
-  const [kycData, setKycData] = useState<KycSnapshot>(EMPTY_SNAPSHOT);
-  const [liveness, setLiveness] = useState<LivenessEntry>({ status: null, data: null });
+  const status = useKycHubStatusQuery(undefined, { refetchOnMountOrArgChange: true });
+  const livenessRead = useKycLivenessQuery(undefined, { refetchOnMountOrArgChange: true });
   const [isMalaysian, setIsMalaysian] = useState(true);
-  const [loading, setLoading] = useState(false);
   const mounted = useMounted();
   // The hub replaces itself; a second tap in the same moment would try to replace a screen already gone.
   const leaving = useRef(false);
 
+  const { refetch: refetchStatus } = status;
+  const { refetch: refetchLiveness } = livenessRead;
+  const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      const whileMounted = (update: () => void) => {
-        if (mounted.current) update();
-      };
       ProfileManager.getProfile().then(
-        (profile) => whileMounted(() => profile && profile.nationality !== 'MY' && setIsMalaysian(false)),
+        (profile) => {
+          if (mounted.current && profile && profile.nationality !== 'MY') setIsMalaysian(false);
+        },
         (error: unknown) => logger.warn('The stored profile could not be read', error),
       );
-
-      setLoading(true);
-      Api.kyc
-        .getStatus()
-        .then(
-          ({ status, data }) => {
-            if (status !== 200) return;
-            whileMounted(() => {
-              setKycType(typeof data?.mlKycVariant === 'string' ? data.mlKycVariant : undefined);
-              setKycData((current) => applyKycDocuments(current, data?.kyc));
-            });
-          },
-          (error: unknown) => logger.warn('The KYC status could not be read', error),
-        )
-        .finally(() => whileMounted(() => setLoading(false)));
-
-      setLoading(true);
-      Api.kyc.getLiveness().then(
-        ({ status, data }) => {
-          whileMounted(() => {
-            if (status === 200) setLiveness({ status: textOrNull(data?.livenessStatus), data: data?.livenessData });
-            setLoading(false);
-          });
-        },
-        (error: unknown) => {
-          logger.warn('The liveness status could not be read', error);
-          whileMounted(() => setLoading(false));
-        },
-      );
-    }, [mounted]),
+      // Read again each time the hub comes back to the front; the first focus has the reads of the opening.
+      if (focused.current) {
+        void refetchStatus();
+        void refetchLiveness();
+      }
+      focused.current = true;
+    }, [mounted, refetchStatus, refetchLiveness]),
   );
+
+  const kycType: KycVariant | undefined = status.data ? status.data.mlKycVariant : 'ml-kyc-a';
+  const kycData = useMemo(() => applyKycDocuments(EMPTY_SNAPSHOT, status.data?.documents), [status.data]);
+  const liveness: LivenessEntry = { status: livenessRead.data?.livenessStatus ?? null, data: livenessRead.data?.livenessData };
+  const failedRead = [status, livenessRead].find((read) => read.isError);
+  const stillLoading = useStillLoading(status.isFetching || livenessRead.isFetching);
+  const retry = () => {
+    void refetchStatus();
+    void refetchLiveness();
+  };
 
   const verifyNow = () => {
     if (leaving.current) return;
@@ -120,10 +110,29 @@ export default function KYCOnboardingScreen({ navigation }: KYCOnboardingProps) 
 
   const skip = () => navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: EXPLORE_ALL }] });
 
-  if (loading) {
+  if (failedRead && !(status.isFetching || livenessRead.isFetching)) {
+    // Never the steps as pending nor "Verify Now" for statuses the app could not read.
+    return (
+      <ScreenContainer>
+        <LoadFailure
+          testID="kycFailed"
+          text="Your verification status could not be loaded."
+          hint={failureText(readFailure(failedRead.error))}
+          onRetry={retry}
+        />
+      </ScreenContainer>
+    );
+  }
+  if (status.data === undefined || livenessRead.data === undefined || status.isFetching || livenessRead.isFetching) {
     return (
       <View style={styles.loading} testID="kycLoading">
         <ActivityIndicator size="large" color={colors.primary4} />
+        {stillLoading ? (
+          <View style={styles.still} testID="kycStillLoading">
+            <HeaderPara text="Still loading…" preset="para1regular" overrideTextStyle={styles.subtitle} />
+            <Button testID="kycStillLoading-retry" text="Try again" preset="secondary_sm" onPress={retry} />
+          </View>
+        ) : null}
       </View>
     );
   }
@@ -161,4 +170,5 @@ const styles = StyleSheet.create({
   heading: { color: colors.neutral1, marginBottom: 8 },
   subtitle: { color: colors.neutral3, marginBottom: 24 },
   footer: { paddingHorizontal: 24, paddingBottom: 16 },
+  still: { alignItems: 'center', marginTop: 16, gap: 12 },
 });

@@ -33,7 +33,7 @@ export function toApiFailure(error: unknown): ApiFailure {
 
 /** The server's `message` of a refusal, when it sent one as text. */
 export function serverMessage(error: unknown): string | undefined {
-  const failure = toApiFailure(error);
+  const failure = isApiFailure(error) ? error : toApiFailure(error);
   return failure.kind === 'http' ? messageIn(failure.body) : undefined;
 }
 

@@ -1,3 +1,5 @@
+import { isObject, listBody, objectBody, optionalText } from '../data/answer';
+import { MalformedAnswer } from '../http/failure';
 import type { KycDocumentStep, KycStatus, KycStepKey, KycVariant } from './vocabulary';
 
 type Maybe<T> = T | null | undefined;
@@ -126,4 +128,42 @@ export interface KycDocumentUpload {
 export interface LivenessUpload {
   type: LivenessGesture;
   file: ImageFilePart;
+}
+
+// Readers of the document parts of the KYC answers: a list that is not there, or an entry of the wrong shape,
+// fails the read, so a step is never shown as pending for an answer the app could not read.
+
+const DOCUMENT_TEXTS = ['status', 'comment', 'nationality', 'idNumber'];
+
+function readDocument(entry: unknown, what: string): KycDocument {
+  if (!isObject(entry) || typeof entry.type !== 'string' || entry.type === '') throw new MalformedAnswer(`${what}: a document without its type`);
+  if (!DOCUMENT_TEXTS.every((field) => optionalText(entry, field))) throw new MalformedAnswer(`${what}: a document field of the wrong type`);
+  return entry;
+}
+
+/** A list of KYC documents (the answer of the KYC base, or `kyc` of the status). */
+export function readKycDocuments(value: unknown, what = 'KYC documents'): KycDocument[] {
+  return listBody(value, what).map((entry) => readDocument(entry, what));
+}
+
+/** What the KYC hub reads of "status": the variant and the documents. */
+export interface KycHubStatus {
+  mlKycVariant?: KycVariant;
+  documents: KycDocument[];
+}
+
+export function readKycHubStatus(body: unknown): KycHubStatus {
+  const record = objectBody(body, 'KYC status');
+  if (!optionalText(record, 'mlKycVariant') || !optionalText(record, 'kycStatus')) throw new MalformedAnswer('KYC status: a field of the wrong type');
+  const documents = readKycDocuments(record.kyc, 'KYC status documents');
+  return typeof record.mlKycVariant === 'string' ? { mlKycVariant: record.mlKycVariant as KycVariant, documents } : { documents };
+}
+
+/** The answer of "liveness": its status (null before any attempt) and the gestures' verdicts. */
+export function readLiveness(body: unknown): LivenessRecord {
+  const record = objectBody(body, 'Liveness');
+  if (!('livenessStatus' in record) || !optionalText(record, 'livenessStatus')) throw new MalformedAnswer('Liveness: no status');
+  const data = record.livenessData;
+  if (data !== undefined && data !== null && (!Array.isArray(data) || !data.every(isObject))) throw new MalformedAnswer('Liveness: gestures not a list');
+  return { livenessStatus: (record.livenessStatus as string | null) ?? null, livenessData: data ?? null };
 }

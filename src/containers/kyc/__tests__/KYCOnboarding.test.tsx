@@ -9,7 +9,7 @@ import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import { ProfileManager, type ProfileRecord } from '../../../services/profile';
 import type { KycStatusRecord, LivenessRecord } from '../../../services/records/kyc';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders, settle } from '../../../test/render';
 import { images } from '../../../theme/images';
 import KYCOnboardingScreen from '../KYCOnboarding';
 
@@ -40,10 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
+const flush = () => settle(5);
 
 const Stack = createNativeStackNavigator();
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {
@@ -121,7 +118,7 @@ describe('checklist', () => {
 
   test('unknown or missing statuses show as incomplete', async () => {
     statusReply = status({ kyc: [{ type: 'selfie-ic-passport', status: 'incomplete' }] });
-    livenessReply = liveness({});
+    livenessReply = liveness({ livenessStatus: 'Teleported' });
     await openHub();
     expect([FACIAL, SELFIE, IDENTITY, LICENSE].map(iconOf)).toEqual(Array(4).fill(images.incomplete));
   });
@@ -197,28 +194,38 @@ describe('leaving', () => {
 describe('failed reads', () => {
   test.each([
     ['both reads fail', fails, fails],
-    ['the status answers otherwise than 200', status({ mlKycVariant: 'ml-kyc-c', kyc: [{ type: 'selfie-ic-passport', status: 'approved' }] }, 204), fails],
-  ])('%s: no message, nothing shown as done, the automatic variant and the first step', async (_name, statusAnswer, livenessAnswer) => {
+    [
+      'the status answers an empty body (204)',
+      () => Promise.resolve({ status: 204, data: '' } as unknown as StatusAnswer),
+      liveness({ livenessStatus: 'approved' }),
+    ],
+    [
+      'the status answers an HTML page',
+      () => Promise.resolve({ status: 200, data: '<html>' } as unknown as StatusAnswer),
+      liveness({ livenessStatus: 'approved' }),
+    ],
+    ['the status answers {}', status({}), liveness({ livenessStatus: 'approved' })],
+    ['the document list is no list', status({ kycStatus: 'approved', kyc: 'oops' as unknown as [] }), liveness({ livenessStatus: 'approved' })],
+    ['a document has no type', status({ kycStatus: 'approved', kyc: [{ status: 'approved' }] }), liveness({ livenessStatus: 'approved' })],
+    ['the liveness answers {}', status({ kycStatus: 'approved', kyc: [] }), liveness({})],
+  ])('%s: the failure with Try again, never a step as pending nor "Verify Now"', async (_name, statusAnswer, livenessAnswer) => {
     statusReply = statusAnswer as () => Promise<StatusAnswer>;
     livenessReply = livenessAnswer as () => Promise<LivenessAnswer>;
-    profile = null;
     await openHub();
-    expect(screen.queryByTestId('kycLoading')).toBeNull();
+    expect(screen.getByTestId('kycFailed')).toHaveTextContent(/could not be loaded/);
+    expect(screen.queryByTestId('kycVerifyNow')).toBeNull();
+    expect(screen.queryByText(SELFIE)).toBeNull();
     expect(showMessage).not.toHaveBeenCalled();
-    expect([FACIAL, SELFIE, IDENTITY, LICENSE].map(iconOf)).toEqual(Array(4).fill(images.incomplete));
-    expect(await verifyNow()).toEqual({
-      name: 'KYCLiveness',
-      params: {
-        screen: 'liveness-detection',
-        kycType: 'ml-kyc-a',
-        isMalaysian: true,
-        kycData: { selfieData: { status: null, comment: null }, identityData: { status: null, comment: null }, licenseData: { status: null, comment: null } },
-      },
-    });
+
+    statusReply = status({ kycStatus: 'approved', mlKycVariant: 'ml-kyc-a', kyc: [{ type: 'selfie-ic-passport', status: 'approved' }] });
+    livenessReply = liveness({ livenessStatus: 'approved', livenessData: [] });
+    fireEvent.press(screen.getByTestId('kycFailed-retry'));
+    await flush();
+    expect([FACIAL, SELFIE].map(iconOf)).toEqual([images.do, images.do]);
   });
 
-  test('a status without a variant passes none on; a malformed document list changes nothing', async () => {
-    statusReply = status({ kyc: 'oops' as unknown as [] });
+  test('a status without a variant passes none on', async () => {
+    statusReply = status({ kyc: [] });
     livenessReply = liveness({ livenessStatus: 'approved' });
     await openHub();
     const { params } = await verifyNow();

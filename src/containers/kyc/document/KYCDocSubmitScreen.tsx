@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { ROUTES, type HomeTabsParams } from '../../../navigation/routes';
-import { Api } from '../../../services/Api';
+import { kycScreenEndpoints } from '../../../services/data/kycScreens';
 import { switchKycVariant } from '../../../services/kyc';
 import { logger } from '../../../services/logger';
 import type { KycDocumentStep, KycStepKey } from '../../../services/records/vocabulary';
@@ -15,6 +16,7 @@ import { MlKycRejectModal } from './MlKycRejectModal';
 import { SuccessModal } from '../liveness/SuccessModal';
 import { verdictOf, type KycVerdict } from './verdict';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
+import type { AppDispatch } from '../../../store';
 
 export interface KYCDocSubmitNavigation {
   reset: AppNavigation['reset'];
@@ -40,6 +42,7 @@ export default function KYCDocSubmitScreen({ route, navigation }: KYCDocSubmitSc
   const step: KycDocumentStep = isDocumentStep(params.screen) ? params.screen : 'selfie-ic-passport';
   const entry = documentEntryOf(step, params.isMalaysian);
   const { nextScreen } = useKycFlow();
+  const dispatch = useDispatch<AppDispatch>();
 
   const [kycType, setKycType] = useState(params.kycType);
   const [waiting, setWaiting] = useState(false);
@@ -106,10 +109,12 @@ export default function KYCDocSubmitScreen({ route, navigation }: KYCDocSubmitSc
       budget.current -= 1;
       // The last unit's poll still goes out and still counts.
       if (budget.current === 0) clearInterval(timer);
-      Api.kyc.get().then(
-        (response) => {
-          if (!live() || response.status !== 200) return;
-          const verdict = verdictOf(response.data, step);
+      // Each poll asks the service again; an answer the reader refuses is a failed poll, as a lost one is.
+      const poll = dispatch(kycScreenEndpoints.kycDocuments.initiate(undefined, { forceRefetch: true, subscribe: false }));
+      poll.unwrap().then(
+        (documents) => {
+          if (!live()) return;
+          const verdict = verdictOf(documents, step);
           if (!verdict) return;
           waitId.current += 1;
           decide(verdict);
@@ -121,7 +126,7 @@ export default function KYCDocSubmitScreen({ route, navigation }: KYCDocSubmitSc
       clearInterval(timer);
       if (live()) waitId.current += 1;
     };
-  }, [waiting, step, decide]);
+  }, [waiting, step, decide, dispatch]);
 
   const skipMLKyc = () => {
     setWaiting(false);

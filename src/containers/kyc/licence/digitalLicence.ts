@@ -2,10 +2,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { camera } from '../../../platform/camera';
 import type { CameraPhoto } from '../../../platform/camera/types';
-import { Api } from '../../../services/Api';
+import { kycScreenEndpoints } from '../../../services/data/kycScreens';
 import { serverMessage } from '../../../services/http/failure';
-import { buildKycDocumentForm, imageFilePartOf } from '../../../services/kyc';
+import { imageFilePartOf } from '../../../services/kyc';
 import { logger } from '../../../services/logger';
+import { store } from '../../../store';
 import { images } from '../../../theme/images';
 import { discardPhotos, JOB_PHOTO_BOX, JOB_PHOTO_QUALITY } from '../../../services/media/photoFile';
 
@@ -58,8 +59,12 @@ export async function sendDigitalLicence(pictures: CameraPhoto[], quality: numbe
     return { kind: 'failed', message: UPLOAD_ERROR };
   }
   try {
-    const form = await buildKycDocumentForm({ kycType: 'driver-license', files, sourceFirst: true });
-    const { status } = await Api.kyc.update(form);
+    const sent = await store.dispatch(kycScreenEndpoints.kycUploadDocument.initiate({ kycType: 'driver-license', files, sourceFirst: true }));
+    if ('error' in sent) {
+      logger.warn('The digital licence upload failed');
+      return { kind: 'failed', message: serverMessage(sent.error) ?? UPLOAD_ERROR };
+    }
+    const status = sent.data;
     if (status === 200) {
       discardPhotos(...pictures.map((picture) => picture.uri));
       return { kind: 'accepted' };
