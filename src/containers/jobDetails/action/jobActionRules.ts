@@ -60,9 +60,9 @@ export function actionLabel(action: JobAction, startVerified: boolean, startAtTe
   }
 }
 
-/** Only a job that is open, taken or running has a next step; a finished one or one of an unknown status has none. */
-export const showsActionButton = (job: Pick<JobDetailsData, 'status' | 'action'> | undefined): boolean =>
-  !!job && (job.status === 'view' || job.status === 'upcoming' || job.status === 'active') && job.action !== JobAction.NONE;
+/** Only a job that is open, taken or running has a next step; a finished one, one of an unknown status or one without an id has none. */
+export const showsActionButton = (job: Pick<JobDetailsData, 'id' | 'status' | 'action'> | undefined): boolean =>
+  !!job && job.id !== undefined && (job.status === 'view' || job.status === 'upcoming' || job.status === 'active') && job.action !== JobAction.NONE;
 
 /** Job types whose arrival first asks the car unit whether the car is parked and locked. */
 export const CAR_VALIDITY_JOB_TYPES: readonly number[] = [1, 2, 6];

@@ -164,6 +164,10 @@ describe('a broken job record', () => {
     expect(view.earnings.every((amount) => amount !== 'RM 0.00')).toBe(true);
   });
 
+  test('a running job without an id has no button: no press of it could lead anywhere', () => {
+    expect(shown({ status: 'active', refNo: 'WX-9', taskPricing: { basePrice: 40 } }).button).toBe(false);
+  });
+
   test('the record it stands for still shows its values and its step', () => {
     const view = shown({ id: 9, refNo: 'WX-9', status: 'active', startAt: '2026-12-30T10:00:00Z', taskPricing: { basePrice: 40, totalPrice: 40 } });
     expect(view).toMatchObject({ ref: 'WX-9', from: "30 Dec'26 18:00", price: 'RM40.00', button: true, contacts: true, label: 'Inspect Now' });
