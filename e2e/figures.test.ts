@@ -74,4 +74,41 @@ describe('figures of a job', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('the Account card and the Payout rows: separators where the card has them, a negative row once signed, an unknown status as "-"', async () => {
+    const { page, context, errors } = await openApp(harness);
+    const total = page.waitForResponse((response) => response.url().endsWith('/earning/getUserTotalEarning'));
+    await signInAs(page, 'approved@wexo.test');
+    await page.getByTestId('tab-button-Account').click();
+    const summary = (await (await total).json()) as Record<string, unknown>;
+    await page.getByTestId('earningAmount').waitFor();
+
+    // The card once more, with a figure in the thousands and one that is no amount.
+    await injectFault(harness, { method: 'GET', path: '/wexo/v2/earning/getUserTotalEarning', status: 200, body: { ...summary, totalEarning: 12345.5 } });
+    await page.getByTestId('tab-button-Explore').click();
+    await page.getByTestId('tab-button-Account').click();
+    await page.getByTestId('earningAmount').getByText('RM 12,345.50', { exact: true }).waitFor();
+    await screenshot(page, 'figures-account-card');
+
+    const earnings = page.waitForResponse((response) => response.url().endsWith('/earning/getUserEarnings'));
+    await page.getByTestId('earningsCard').click();
+    const pending = (await (await earnings).json()) as Record<string, unknown>[];
+    await page.getByTestId('payoutRow-task-8001').waitFor();
+    const [first, ...rest] = pending;
+    assert.ok(first);
+    const changed = [{ ...first, amount: -999.99, status: 'Teleported' }, { ...first, id: 9901, amount: '1234567.5' }, ...rest];
+    await injectFault(harness, { method: 'POST', path: '/wexo/v2/earning/getUserEarnings', status: 200, body: changed, times: 1 });
+    await page.goBack();
+    await page.getByTestId('earningsCard').click();
+    const row = page.getByTestId(`payoutRow-${String(first.type)}-${String(first.id)}`);
+    await row.getByText('-RM999.99', { exact: true }).waitFor();
+    assert.equal(await row.getByText('Teleported').count(), 0);
+    await row.getByText('-', { exact: true }).first().waitFor();
+    assert.equal(await page.getByTestId(`payoutRow-${String(first.type)}-9901-amount`).textContent(), 'RM1234567.50');
+    await screenshot(page, 'figures-payout-rows');
+
+    await clearFaults(harness);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
