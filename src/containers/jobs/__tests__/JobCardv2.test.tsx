@@ -70,6 +70,10 @@ describe('an available job', () => {
     ['a surge', { surge: 5, total: 50.5 }, [], 'RM50.50', 'RM45.50', true],
     ['a negative surge', { surge: -5, total: 40.5 }, [], 'RM40.50', 'RM45.50', false],
     ['approved and processing incentives', {}, incentives([10, 'approved'], [5, 'processing'], [20, 'rejected']), 'RM45.50 + RM15.00', null, false],
+    ['a negative fee, signed once', { base: -999.99, total: -999.99 }, [], '-RM999.99', null, false],
+    ['thousands', { base: 1234.5, total: 1234.5 }, [], 'RM1,234.50', null, false],
+    ['a fee that is no amount, and nothing struck against it', { base: NaN, total: 45.5 }, [], '-', null, false],
+    ['a total that is no amount: nothing struck', { total: NaN }, [], 'RM45.50', null, false],
   ])('shows %s', (_case, pricing, list, headline, struck, surgeIcon) => {
     renderCard(card({ pricing: { ...card().pricing, ...pricing }, incentives: list }));
     expect(screen.getByTestId('priceHeadline')).toHaveTextContent(headline);
