@@ -30,4 +30,31 @@ describe('the Account tab', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('edit profile keeps to its address: a reload and the way back from Change password find it still open', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await page.getByTestId('tab-button-Account').click();
+    await page.getByTestId('editProfile').click();
+    await page.getByTestId('editBack').waitFor();
+    await page.waitForURL(/\/account\/edit$/);
+    await page.reload();
+    await page.getByTestId('editBack').waitFor();
+    await screenshot(page, 'account-edit-reloaded');
+
+    await page.getByTestId('password').click();
+    await page.waitForURL(/\/account\/password$/);
+    await page.getByTestId('backButton').click();
+    await page.getByTestId('editBack').waitFor();
+    await page.getByTestId('password').click();
+    await page.waitForURL(/\/account\/password$/);
+    await page.goBack();
+    await page.getByTestId('editBack').waitFor();
+
+    await page.getByTestId('editBack').click();
+    await page.getByTestId('editProfile').waitFor();
+    await page.waitForURL(/\/account$/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -36,7 +36,12 @@ const config = {
       screens: {
         [ROUTES.HOME_TABS]: {
           initialRouteName: TABS.HOME,
-          screens: { [TABS.HOME]: 'explore', [TABS.MY_JOBS]: 'my-jobs', [TABS.ACCOUNT]: 'account' },
+          screens: {
+            [TABS.HOME]: 'explore',
+            [TABS.MY_JOBS]: 'my-jobs',
+            // "account/edit" while the profile is edited; any other second part is dropped.
+            [TABS.ACCOUNT]: { path: 'account/:section?', parse: { section: (section: string) => (section === 'edit' ? 'edit' : undefined) } },
+          },
         },
         // The camera hands its photo back through a function, which has no place in an address.
         [ROUTES.JOB_DETAILS]: 'job/:jobId',
@@ -75,7 +80,9 @@ const config = {
 // Screen parameters never go into the address bar or the browser's history: the sign-in stack carries passwords,
 // reset tokens, one-time-code hashes and sign-up details, the signed-in screens job records, positions and phone
 // numbers. Addresses keep only the path; a reloaded page that needs more says so (see withRouteParams).
-const addressOf: NonNullable<LinkingOptions<AppParamList>['getPathFromState']> = (state, options) => getPathFromState(state, options).split('?')[0] ?? '';
+// An optional part left out ("account/:section?") leaves no trailing slash behind.
+const addressOf: NonNullable<LinkingOptions<AppParamList>['getPathFromState']> = (state, options) =>
+  (getPathFromState(state, options).split('?')[0] ?? '').replace(/(.)\/+$/, '$1');
 
 type OpenedState = ReturnType<typeof getStateFromPath>;
 

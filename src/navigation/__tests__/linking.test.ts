@@ -38,3 +38,31 @@ describe('a page opened from an address', () => {
     expect(JSON.stringify(state)).not.toContain('?token');
   });
 });
+
+describe('the Account tab in the address', () => {
+  const tabAt = (params: object | undefined) =>
+    linking.getPathFromState?.(
+      { routes: [{ name: 'appStack', state: { routes: [{ name: 'HomeTabs', state: { routes: [{ name: 'Account', params }] } }] } }] },
+      linking.config,
+    ) ?? '';
+  const opened = (path: string) => {
+    const app = linking.getStateFromPath?.(path, linking.config)?.routes[0].state;
+    const top = app?.routes.at(-1);
+    return top?.state ? { name: top.state.routes.at(-1)?.name, params: top.state.routes.at(-1)?.params } : { name: top?.name, params: top?.params };
+  };
+
+  it.each([
+    [undefined, '/account'],
+    [{ section: undefined }, '/account'],
+    [{ section: 'edit' }, '/account/edit'],
+  ])('with %j reads %s', (params, path) => {
+    expect(tabAt(params)).toBe(path);
+  });
+
+  it.each([
+    ['/account/edit', 'Account', { section: 'edit' }],
+    ['/account/password', 'ChangePassword', undefined],
+  ])('%s opens %s', (path, name, params) => {
+    expect(opened(path)).toMatchObject({ name, ...(params ? { params } : {}) });
+  });
+});

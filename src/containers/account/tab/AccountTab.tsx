@@ -65,7 +65,9 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
   const { bottom } = useSafeAreaInsets();
   const { reasons, deleteDisabled, getDeleteRequirements } = useDeleteRequirements();
 
-  const [mode, setMode] = useState<Mode>(params.editingAccount === true ? 'edit' : 'view');
+  // The mode lives in the route, and so in the address: the tab is drawn anew on each visit and on a reload.
+  const mode: Mode = params.section === 'edit' || params.editingAccount === true ? 'edit' : 'view';
+  const setMode = (next: Mode) => navigation.setParams({ section: next === 'edit' ? 'edit' : undefined, editingAccount: false });
   const [details, setDetails] = useState<Partial<ProfileRecord> | undefined>(undefined);
   const [dob, setDob] = useState(() => new Date());
   const [localPhoto, setLocalPhoto] = useState<string | undefined>(undefined);
@@ -115,10 +117,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
   const { earningsFailed, deductionsFailed } = load;
 
   const redirectNow = () => {
-    if (params.editingAccount === true) {
-      setMode('edit');
-      navigation.setParams({ editingAccount: false });
-    }
+    if (params.editingAccount === true) setMode('edit');
     if (params.redirect === undefined) return;
     const action = redirectAction(params.redirect);
     navigation.setParams({ redirect: undefined });

@@ -44,12 +44,18 @@ export interface AccountTabParams {
   redirect?: string;
   /** Opens edit mode; the tab resets it to false once taken. */
   editingAccount?: boolean;
+  /** "edit" while the profile is being edited: kept in the address, so a reload and a way back keep it. */
+  section?: 'edit';
 }
 
 /** Any params object passes: both fields are optional and read defensively. */
 export function isAccountTabParams(params: unknown): params is AccountTabParams {
   if (params === undefined) return true;
   if (!params || typeof params !== 'object') return false;
-  const { redirect, editingAccount } = params as Record<string, unknown>;
-  return (redirect === undefined || typeof redirect === 'string') && (editingAccount === undefined || typeof editingAccount === 'boolean');
+  const { redirect, editingAccount, section } = params as Record<string, unknown>;
+  return (
+    (redirect === undefined || typeof redirect === 'string') &&
+    (editingAccount === undefined || typeof editingAccount === 'boolean') &&
+    (section === undefined || section === 'edit')
+  );
 }
