@@ -19,6 +19,13 @@ const RAW_TEXT = {
   importNames: ['Text'],
   message: "Use the app's Text (src/components/Text): its presets carry the app's faces; Span for a run that only restyles.",
 };
+// Text and presses reach the platform through the kit's two primitives (BaseText, PressArea).
+const RAW_TEXT_BELOW_SCREENS = { ...RAW_TEXT, message: "Draw text with the app's Text, HeaderPara or Span, or the kit's BaseText." };
+const OPACITY = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity'],
+  message: "Use the kit's PressArea (or the app's TouchableDebounce / Button built on it): one pressable for every button.",
+};
 const SCREENS = { regex: '(^|/)containers(/|$)', message: 'Only screens and the navigators that mount them import screens.' };
 const APP_SOURCES = { regex: '^(\\.\\./)+src(/|$)', message: 'The design kit stands on its own: the app hands it what it needs.' };
 // Screens read and write server state through the data layer, never through a service client.
@@ -111,6 +118,17 @@ const HTTP_FAILURE_READS = [
   },
 ];
 
+const THEME_COLOUR = 'Use a colour of the theme (src/theme/colors or uiColors).';
+const COLOUR_LITERALS = [
+  { selector: String.raw`Literal[value=/^#[0-9a-fA-F]{3,8}$/]`, message: THEME_COLOUR },
+  { selector: String.raw`Literal[value=/\b(rgb|hsl)a?\(/]`, message: THEME_COLOUR },
+  { selector: String.raw`TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\b|\b(rgb|hsl)a?\(/]`, message: THEME_COLOUR },
+  {
+    selector: String.raw`:matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) > Literal[value=/^[a-zA-Z]+$/]:not([value=/^(transparent|currentColor|inherit)$/])`,
+    message: 'Use a colour of the theme (src/theme/colors), not a named colour.',
+  },
+];
+
 /** The import rule for a scope: the bans every file has, less `allow`, plus `patterns`. */
 function importRule({ allow = [], extra = [], patterns = [] } = {}) {
   const paths = [DATE_FNS, PHONE_MAPS, UNTYPED_NAVIGATION, ...extra].filter((path) => !allow.includes(path));
@@ -156,30 +174,29 @@ export default tseslint.config(
   { files: BELOW_SCREENS, rules: importRule({ patterns: [SCREENS] }) },
   { files: MOUNTS_SCREENS, rules: importRule() },
   { files: ['src/navigation/typedNavigation.ts'], rules: importRule({ allow: [UNTYPED_NAVIGATION], patterns: [SCREENS] }) },
+  {
+    files: ['src/components/**'],
+    ignores: ['**/__tests__/**', 'src/components/TabLabel/singleLabel.tsx'],
+    rules: importRule({ extra: [RAW_TEXT_BELOW_SCREENS, OPACITY], patterns: [SCREENS] }),
+  },
   { files: ['src/platform/**'], rules: importRule({ patterns: [SCREENS, SERVICES] }) },
   // The one place that draws the phone's map.
   { files: ['src/platform/maps/**'], rules: importRule({ allow: [PHONE_MAPS], patterns: [SCREENS, SERVICES] }) },
-  { files: ['app-components/**'], rules: importRule({ patterns: [APP_SOURCES] }) },
-  // Screens draw text through the app's Text, so faces and sizes come from one place.
-  { files: ['src/containers/**'], ignores: ['**/__tests__/**'], rules: importRule({ extra: [RAW_TEXT], patterns: [API_CLIENTS] }) },
-  { files: NOT_YET_ON_DATA_LAYER, rules: importRule({ extra: [RAW_TEXT] }) },
   {
-    // Screens take their colours from the theme, so a change of a colour reaches every screen.
-    files: ['src/containers/**'],
+    files: ['app-components/**'],
+    ignores: ['**/__tests__/**', 'app-components/components/Text/BaseText.tsx'],
+    rules: importRule({ extra: [RAW_TEXT_BELOW_SCREENS], patterns: [APP_SOURCES] }),
+  },
+  { files: ['app-components/components/Text/BaseText.tsx', 'app-components/**/__tests__/**'], rules: importRule({ patterns: [APP_SOURCES] }) },
+  // Screens draw text through the app's Text, so faces and sizes come from one place.
+  { files: ['src/containers/**'], ignores: ['**/__tests__/**'], rules: importRule({ extra: [RAW_TEXT, OPACITY], patterns: [API_CLIENTS] }) },
+  { files: NOT_YET_ON_DATA_LAYER, rules: importRule({ extra: [RAW_TEXT, OPACITY] }) },
+  {
+    // Screens and shared components take their colours from the theme (src/theme/colors, uiColors), so a
+    // change of a colour reaches every screen.
+    files: ['src/containers/**', 'src/components/**'],
     ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...HTTP_FAILURE_READS,
-        { selector: String.raw`Literal[value=/^#[0-9a-fA-F]{3,8}$/]`, message: 'Use a colour of the theme (src/theme/colors).' },
-        { selector: String.raw`Literal[value=/\b(rgb|hsl)a?\(/]`, message: 'Use a colour of the theme (src/theme/colors).' },
-        { selector: String.raw`TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\b|\b(rgb|hsl)a?\(/]`, message: 'Use a colour of the theme (src/theme/colors).' },
-        {
-          selector: String.raw`:matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) > Literal[value=/^[a-zA-Z]+$/]:not([value=/^(transparent|currentColor|inherit)$/])`,
-          message: 'Use a colour of the theme (src/theme/colors), not a named colour.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...HTTP_FAILURE_READS, ...COLOUR_LITERALS] },
   },
   {
     // The sandbox, the scripts and the browser tests are tools that print to the terminal.

@@ -6,6 +6,14 @@ export const uiColors = {
   black: '#000000',
   /** Dims what lies behind a sheet or a dialog. */
   backdrop: 'rgba(43, 46, 67, 0.8)',
+  /** The lighter veil behind a choice sheet. */
+  backdrop60: 'rgba(43, 46, 67, 0.6)',
+  /** Greys out what lies under a busy area. */
+  whiteVeil60: 'rgba(255, 255, 255, 0.6)',
+  /** The days between the two ends of a chosen range. */
+  rangeFill: 'rgba(237, 250, 255, 1)',
+  /** The inner dot of a pending step. */
+  pendingDot: '#FFC845',
   scrim15: 'rgba(0, 0, 0, 0.15)',
   scrim40: 'rgba(0, 0, 0, 0.4)',
   scrim50: 'rgba(0, 0, 0, 0.5)',

@@ -1,7 +1,7 @@
-import type { Ref } from 'react';
-import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import type { TextProps as NativeTextProps, TextStyle } from 'react-native';
 
 import { textStyle, useRestyle, type KitStyleProp } from '../../restyle';
+import { BaseText, type BaseTextProps } from './BaseText';
 import { fontSizeOf, type ColorKey, type FontModeKey, type FontSizeKey } from '../../theme';
 
 export interface TextProps extends Omit<NativeTextProps, 'style'> {
@@ -13,7 +13,7 @@ export interface TextProps extends Omit<NativeTextProps, 'style'> {
   center?: boolean;
   capitalize?: boolean;
   bold?: boolean;
-  ref?: Ref<NativeText>;
+  ref?: BaseTextProps['ref'];
 }
 
 export default function Text({ size = 0, mode, color = 'neutrals80', style, fill, center, capitalize, bold, ref, ...rest }: TextProps) {
@@ -25,5 +25,5 @@ export default function Text({ size = 0, mode, color = 'neutrals80', style, fill
     capitalize && { textTransform: 'capitalize' },
     bold && { fontWeight: 'bold' },
   ];
-  return <NativeText ref={ref} {...rest} style={[resolved, ...flags]} />;
+  return <BaseText ref={ref} {...rest} style={[resolved, ...flags]} />;
 }

@@ -1,3 +1,4 @@
+import { colors } from '../../theme/colors';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DateData } from 'react-native-calendars/src/types';
@@ -69,6 +70,6 @@ export function BookingDatetimeDialog({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, margin: 0, backgroundColor: '#fff', paddingTop: scaled(24) },
+  sheet: { flex: 1, margin: 0, backgroundColor: colors.bg3, paddingTop: scaled(24) },
   back: { marginTop: scaled(20), paddingLeft: scaled(20) },
 });

@@ -1,5 +1,8 @@
+import { uiColors } from '../../theme/uiColors';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PressArea } from '../../../app-components/components/Touchable/PressArea';
 import type { DateData } from 'react-native-calendars/src/types';
 import { format } from 'date-fns/format';
 
@@ -97,7 +100,7 @@ export function CalendarDatetimePeriod({
   };
 
   const tab = (which: ActiveTime, label: string) => (
-    <TouchableOpacity
+    <PressArea
       testID={`${which}TimeTab`}
       accessibilityRole="tab"
       accessibilityState={{ selected: active === which }}
@@ -105,7 +108,7 @@ export function CalendarDatetimePeriod({
       onPress={() => update({ active: which })}
     >
       <Text preset="boldBody1" text={label} textColor={colors.primary4} center />
-    </TouchableOpacity>
+    </PressArea>
   );
 
   return (
@@ -204,6 +207,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255, 0.6)',
+    backgroundColor: uiColors.whiteVeil60,
   },
 });

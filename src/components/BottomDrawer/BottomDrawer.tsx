@@ -1,9 +1,11 @@
+import { uiColors } from '../../theme/uiColors';
+import { colors } from '../../theme/colors';
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export const OPEN_DURATION = 200;
 export const DEFAULT_HEIGHT = 300;
-export const BACKDROP = 'rgba(43, 46, 67,0.8)';
+export const BACKDROP = uiColors.backdrop;
 
 // The browser has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
@@ -117,7 +119,7 @@ export function BottomDrawer({
 const styles = StyleSheet.create({
   wrapper: { flex: 1 },
   mask: { flex: 1 },
-  sheet: { width: '100%', backgroundColor: '#fff', overflow: 'hidden' },
+  sheet: { width: '100%', backgroundColor: colors.bg3, overflow: 'hidden' },
   auto: { height: undefined },
   corners: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

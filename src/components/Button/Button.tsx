@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { BaseText } from '../../../app-components/components/Text/BaseText';
+import { PressArea } from '../../../app-components/components/Touchable/PressArea';
 
 import { colors } from '../../theme/colors';
 import { buttonType, type ButtonTypeKey } from './buttonType';
@@ -42,7 +45,7 @@ export function Button({
   const containerStyle = StyleSheet.flatten([look.button, overrideContainerStyle, disabled && { backgroundColor: colors.bg2 }]);
   const labelStyle = StyleSheet.flatten([look.text, overrideTextStyle, disabled && { color: colors.neutral4 }]);
   return (
-    <TouchableOpacity
+    <PressArea
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
@@ -61,8 +64,8 @@ export function Button({
           style={indicatorStyle}
         />
       ) : (
-        <Text style={labelStyle}>{text}</Text>
+        <BaseText style={labelStyle}>{text}</BaseText>
       )}
-    </TouchableOpacity>
+    </PressArea>
   );
 }

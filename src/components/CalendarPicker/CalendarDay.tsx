@@ -1,5 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { BaseText } from '../../../app-components/components/Text/BaseText';
+
+import { PressArea } from '../../../app-components/components/Touchable/PressArea';
 import type { CalendarProps } from 'react-native-calendars';
 import type { DateData, DayState, MarkedDates, Theme } from 'react-native-calendars/src/types';
 
@@ -62,7 +66,7 @@ export function createCalendarDay(cell: ViewStyle): NonNullable<CalendarProps['d
       fontSize: theme?.textDayFontSize,
     };
     return (
-      <TouchableOpacity
+      <PressArea
         testID={testID}
         accessibilityLabel={dayName(date)}
         accessibilityRole="button"
@@ -73,10 +77,10 @@ export function createCalendarDay(cell: ViewStyle): NonNullable<CalendarProps['d
         style={[styles.cell, cell, selected, custom?.container]}
       >
         {band ? <View style={band} /> : null}
-        <Text allowFontScaling={false} style={[text, custom?.text]}>
+        <BaseText allowFontScaling={false} style={[text, custom?.text]}>
           {children}
-        </Text>
-      </TouchableOpacity>
+        </BaseText>
+      </PressArea>
     );
   }
   // The calendar types `date` as both a text and a record; it hands a record to a day component.

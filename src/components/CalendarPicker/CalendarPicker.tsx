@@ -1,3 +1,4 @@
+import { uiColors } from '../../theme/uiColors';
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Calendar } from './monthCalendar';
@@ -47,11 +48,11 @@ const Header = createMonthHeader({
 });
 
 export const calendarTheme: Theme = {
-  calendarBackground: '#ffffff',
-  backgroundColor: '#ffffff',
+  calendarBackground: colors.bg3,
+  backgroundColor: colors.bg3,
   selectedDayBackgroundColor: colors.primary3,
-  selectedDayTextColor: '#ffffff',
-  selectedDotColor: '#ffffff',
+  selectedDayTextColor: colors.bg3,
+  selectedDotColor: colors.bg3,
   todayTextColor: colors.inform,
   monthTextColor: colors.inform,
   textDisabledColor: colors.neutral4,
@@ -131,12 +132,12 @@ export function CalendarPicker({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.bg3,
     paddingHorizontal: percentageToPixelW(20),
     paddingVertical: percentageToPixelW(5),
     margin: percentageToPixelW(10),
     borderRadius: percentageToPixelW(16),
-    shadowColor: '#000',
+    shadowColor: uiColors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 2.62,

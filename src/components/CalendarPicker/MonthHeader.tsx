@@ -1,16 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { BaseText } from '../../../app-components/components/Text/BaseText';
+
+import { PressArea } from '../../../app-components/components/Touchable/PressArea';
 import type { Theme } from 'react-native-calendars/src/types';
 
 import { calendarWeekDayNames } from './calendarLocale';
@@ -84,7 +77,7 @@ function MonthHeaderView({
   const arrow = (direction: 'left' | 'right', disabled: boolean) => {
     const id = `${testID}.${direction}Arrow`;
     return (
-      <TouchableOpacity
+      <PressArea
         testID={id}
         accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
         accessibilityRole="button"
@@ -95,7 +88,7 @@ function MonthHeaderView({
         onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
       >
         {renderArrow(direction)}
-      </TouchableOpacity>
+      </PressArea>
     );
   };
   const dayNameStyle: TextStyle = {
@@ -113,9 +106,9 @@ function MonthHeaderView({
       </View>
       <View style={styles.week}>
         {calendarWeekDayNames(firstDay).map((name, index) => (
-          <Text key={index} testID={`${testID}.dayName_${index}`} style={[styles.dayName, dayNameStyle]} numberOfLines={1}>
+          <BaseText key={index} testID={`${testID}.dayName_${index}`} style={[styles.dayName, dayNameStyle]} numberOfLines={1}>
             {name}
-          </Text>
+          </BaseText>
         ))}
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { uiColors } from '../../theme/uiColors';
 import { addDays } from 'date-fns/addDays';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
@@ -22,7 +23,7 @@ export function tapCalendarDay({ start, end }: DayChoice, tapped: string, single
   return end === '' ? { start: '', end: '' } : { start, end: '' };
 }
 
-export const BETWEEN_FILL = 'rgba(237, 250, 255, 1)';
+export const BETWEEN_FILL = uiColors.rangeFill;
 
 /** Period marks of the chosen days, with the disabled days laid over them last. */
 export function periodMarks(start: string, end: string, disabled: MarkedDates = {}, single = false): MarkedDates {

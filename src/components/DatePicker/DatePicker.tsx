@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BaseText } from '../../../app-components/components/Text/BaseText';
 
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
@@ -47,14 +49,14 @@ export function DatePicker({
   return (
     <View>
       <View style={[styles.box, overrideContainerStyle]}>
-        <Text
+        <BaseText
           testID={`${testID}-field`}
           accessibilityRole="button"
           onPress={() => setShowCalendar?.(!showCalendar)}
           style={[styles.text, { color: chosen ? colors.neutral2 : colors.neutral3 }]}
         >
           {chosen ? shownDate(held) : 'Date of Birth'}
-        </Text>
+        </BaseText>
         {isIos ? <Image source={images.downHeadArrow} style={styles.arrow} resizeMode="contain" /> : null}
       </View>
       {showCalendar ? (

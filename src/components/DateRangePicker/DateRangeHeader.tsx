@@ -1,4 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { PressArea } from '../../../app-components/components/Touchable/PressArea';
 
 import { Text } from '../Text/Text';
 import { colors } from '../../theme/colors';
@@ -25,12 +27,12 @@ export function DateRangeHeader({
 }: DateRangeHeaderProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity testID="dateRangeStart" accessibilityRole="button" activeOpacity={0.9} style={styles.half} onPress={() => onSelect?.('start')}>
+      <PressArea testID="dateRangeStart" accessibilityRole="button" activeOpacity={0.9} style={styles.half} onPress={() => onSelect?.('start')}>
         <Text preset="bold" text={startText} style={styles.label} />
         <Text text={startDate} style={styles.date} />
-      </TouchableOpacity>
+      </PressArea>
       <Image source={images.rightFullArrow} style={styles.arrow} resizeMode="contain" />
-      <TouchableOpacity
+      <PressArea
         testID="dateRangeEnd"
         accessibilityRole="button"
         accessibilityState={{ disabled: disabledEndDate }}
@@ -41,7 +43,7 @@ export function DateRangeHeader({
       >
         <Text preset="bold" text={endText} style={[styles.label, styles.right]} />
         <Text text={endDate} style={[styles.date, styles.right]} />
-      </TouchableOpacity>
+      </PressArea>
     </View>
   );
 }

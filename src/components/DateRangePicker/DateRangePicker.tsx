@@ -86,7 +86,7 @@ export function DateRangePicker({ startAt, endAt, maxRange, onChangeDates }: Dat
 }
 
 const styles = StyleSheet.create({
-  headerBlock: { borderBottomWidth: 6, borderBottomColor: '#F8F9FC', paddingBottom: 10 },
+  headerBlock: { borderBottomWidth: 6, borderBottomColor: colors.bg2, paddingBottom: 10 },
   calendar: { marginHorizontal: 12 },
   titleRow: { paddingTop: percentageToPixelW(10) },
   note: { flexDirection: 'row', paddingTop: 16, marginHorizontal: 12 },

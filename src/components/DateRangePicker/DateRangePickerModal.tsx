@@ -1,3 +1,4 @@
+import { colors } from '../../theme/colors';
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -63,9 +64,9 @@ export function DateRangePickerModal({ visible = false, startAt, endAt, maxRange
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, margin: 0, backgroundColor: 'white' },
+  sheet: { flex: 1, margin: 0, backgroundColor: colors.bg3 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginBottom: 24 },
-  back: { backgroundColor: '#F8F9FC' },
+  back: { backgroundColor: colors.bg2 },
   title: { marginLeft: percentageToPixelW(10) },
   body: { flex: 1 },
   picker: { flex: 5 },

@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, SectionList, TouchableOpacity } from 'react-native';
+import { FlatList, SectionList } from 'react-native';
+
+import { PressArea } from '../../../app-components/components/Touchable/PressArea';
 
 import type { DropdownItem, DropdownLevel, DropdownRenderItem, DropdownSection } from './dropdownTypes';
 
@@ -22,9 +24,9 @@ export function OptionContent({ header, sections, items, level, renderItem, rend
   const row = (item: DropdownItem | string, index: number) => {
     const id = `${testID}-row-${typeof item === 'string' ? item : String(item.value)}`;
     return (
-      <TouchableOpacity testID={id} accessibilityRole="button" onPress={() => onRowPress(item, index)}>
+      <PressArea testID={id} accessibilityRole="button" onPress={() => onRowPress(item, index)}>
         {renderItem?.(item, index, level) ?? null}
-      </TouchableOpacity>
+      </PressArea>
     );
   };
   return (

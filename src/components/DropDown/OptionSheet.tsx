@@ -1,3 +1,4 @@
+import { uiColors } from '../../theme/uiColors';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,7 +30,7 @@ export function OptionSheet({ visible, onClose, maxHeight = '100%', fullHeight =
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(43, 46, 67, 0.6)' },
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: uiColors.backdrop60 },
   panel: { backgroundColor: colors.bg3, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 20, paddingTop: 16 },
   full: { flex: 1 },
 });

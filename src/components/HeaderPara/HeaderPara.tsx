@@ -1,4 +1,6 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { BaseText } from '../../../app-components/components/Text/BaseText';
 
 import { textType, type TextTypeKey } from '../../theme/textPresets';
 
@@ -18,8 +20,8 @@ function headerStyle(preset: string | undefined): TextStyle | undefined {
 
 export function HeaderPara({ text, preset, overrideTextStyle, truncate = false, testID }: HeaderParaProps) {
   return (
-    <Text testID={testID} numberOfLines={truncate ? 1 : undefined} style={[headerStyle(preset), overrideTextStyle]}>
+    <BaseText testID={testID} numberOfLines={truncate ? 1 : undefined} style={[headerStyle(preset), overrideTextStyle]}>
       {text}
-    </Text>
+    </BaseText>
   );
 }

@@ -124,11 +124,11 @@ export function ImageGallery({ route, navigation }: ImageGalleryProps) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   close: { width: 24, height: 24 },
-  white: { color: 'white' },
+  white: { color: colors.bg3 },
   pager: { flexGrow: 0 },
   page: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
   strip: { paddingHorizontal: 12, paddingVertical: 12, gap: 8 },
   thumb: { width: 50, height: 50, borderWidth: 2, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   thumbPhoto: { width: 46, height: 46, borderRadius: 6 },
-  notes: { marginHorizontal: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'white' },
+  notes: { marginHorizontal: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bg3 },
 });

@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: 50, height: 50, marginRight: 5 },
   texts: { justifyContent: 'center' },
-  thanks: { color: 'white', marginBottom: 6 },
-  link: { color: 'white', textDecorationLine: 'underline' },
+  thanks: { color: colors.bg3, marginBottom: 6 },
+  link: { color: colors.bg3, textDecorationLine: 'underline' },
   close: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-end' },
   closeImage: { width: 20, height: 20 },
 });

@@ -1,3 +1,4 @@
+import { uiColors } from '../../theme/uiColors';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,5 +24,5 @@ export function CenteredModal({ isVisible = false, hideModal, children, testID, 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  root: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: uiColors.scrim70 },
 });

@@ -1,3 +1,4 @@
+import { uiColors } from '../../theme/uiColors';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,8 +39,8 @@ export default function PhotoOptionModal({ isVisible = false, onNavigateToCamera
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: { backgroundColor: 'white', width: '100%' },
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: uiColors.scrim50 },
+  panel: { backgroundColor: colors.bg3, width: '100%' },
   row: { width: '100%', alignItems: 'center', paddingVertical: 18 },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bg1 },
 });

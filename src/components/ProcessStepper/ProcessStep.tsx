@@ -1,3 +1,4 @@
+import { uiColors } from '../../theme/uiColors';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 
@@ -17,7 +18,7 @@ export interface ProcessStepProps {
 const MARK = 22;
 
 const marks = {
-  pending: { outer: '#FEF9ED', inner: '#FFC845', label: colors.warning, a11y: 'Pending' },
+  pending: { outer: colors.warningLight, inner: uiColors.pendingDot, label: colors.warning, a11y: 'Pending' },
   rejected: { outer: colors.dangerLight, inner: colors.danger, label: colors.danger, a11y: 'Rejected' },
   approved: { outer: colors.successLight, inner: colors.success, label: colors.success, a11y: 'Approved' },
 } as const;

@@ -17,7 +17,7 @@ export function clampProgress(progress: unknown): number {
   return Math.min(100, Math.max(0, value));
 }
 
-export function ProgressBar({ progress = 23, colorBar = colors.primary4, backgroundColorBar = '#fff', hidePercentage = false }: ProgressBarProps) {
+export function ProgressBar({ progress = 23, colorBar = colors.primary4, backgroundColorBar = colors.bg3, hidePercentage = false }: ProgressBarProps) {
   // A bar wider than its track, or of negative width, would break the layout.
   const value = clampProgress(progress);
   return (

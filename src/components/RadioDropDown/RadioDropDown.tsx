@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressArea } from '../../../app-components/components/Touchable/PressArea';
 
 import { RadioButton } from '../RadioButton/RadioButton';
 import { Text } from '../Text/Text';
@@ -63,7 +65,7 @@ export function RadioDropDown({
         ? selections.map((option) => {
             const id = `${testID}-${option.accessor}`;
             return (
-              <TouchableOpacity
+              <PressArea
                 key={option.accessor}
                 testID={id}
                 accessibilityRole="radio"
@@ -77,7 +79,7 @@ export function RadioDropDown({
               >
                 <Text preset="body1" text={option.title} style={styles.optionText} textColor={colors.neutral2} />
                 <RadioButton selected={option.accessor === selectedKey} disabled />
-              </TouchableOpacity>
+              </PressArea>
             );
           })
         : null}

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { PressArea } from '../../../app-components/components/Touchable/PressArea';
 
 import { Text } from '../Text/Text';
 import { colors } from '../../theme/colors';
@@ -25,7 +27,7 @@ export function RadioDropDownHead({
   testID = 'radioDropDownHead',
 }: RadioDropDownHeadProps) {
   return (
-    <TouchableOpacity
+    <PressArea
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled, expanded: isOpen }}
@@ -46,7 +48,7 @@ export function RadioDropDownHead({
           resizeMode="contain"
         />
       ) : null}
-    </TouchableOpacity>
+    </PressArea>
   );
 }
 

@@ -12,7 +12,7 @@ const LOOKS: Record<SnackType, { fill: string; icon: ImageSourcePropType }> = {
   danger: { fill: colors.dangerLight, icon: images.danger },
   neutral: { fill: colors.bg2, icon: images.neutral },
   warning: { fill: colors.warningLight, icon: images.warning },
-  info: { fill: '#E3F2FF', icon: images.info },
+  info: { fill: colors.informLight, icon: images.info },
 };
 
 export interface SnackProps {

@@ -1,4 +1,6 @@
-import { StyleSheet, Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+
+import { BaseText } from '../../../app-components/components/Text/BaseText';
 
 import { presets, type TextPresetKey } from '../../theme/textPresets';
 
@@ -33,9 +35,9 @@ export function textStyleOf({ preset, style, textColor, shrink, center, capitali
 export function Text(props: TextProps) {
   const { preset: _preset, text, style: _style, textColor: _textColor, shrink: _shrink, center: _center, capitalize: _capitalize, children, ...rest } = props;
   return (
-    <NativeText {...rest} style={textStyleOf(props)}>
+    <BaseText {...rest} style={textStyleOf(props)}>
       {typeof text === 'string' && text !== '' ? text : children}
-    </NativeText>
+    </BaseText>
   );
 }
 
@@ -44,7 +46,7 @@ export function Text(props: TextProps) {
  * screen's text whose whole face is in its own style sheet.
  */
 export function Span(props: NativeTextProps) {
-  return <NativeText {...props} />;
+  return <BaseText {...props} />;
 }
 
 export default Text;

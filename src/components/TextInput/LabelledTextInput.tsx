@@ -83,7 +83,7 @@ export function LabelledTextInput({
 
 const styles = StyleSheet.create({
   count: { alignSelf: 'flex-end', marginTop: -12, marginBottom: 8, color: colors.neutral3 },
-  box: { backgroundColor: '#F8F9FC', paddingHorizontal: 16, paddingVertical: 6, borderRadius: 8 },
+  box: { backgroundColor: colors.bg2, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 8 },
   errorBox: { borderWidth: 1, borderColor: colors.danger, marginBottom: 0 },
   caption: { color: colors.neutral3, fontSize: 10, marginBottom: 4 },
   input: {

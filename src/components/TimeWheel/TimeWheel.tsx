@@ -1,5 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { BaseText } from '../../../app-components/components/Text/BaseText';
+
+import { PressArea } from '../../../app-components/components/Touchable/PressArea';
 import { format } from 'date-fns/format';
 
 import { colors } from '../../theme/colors';
@@ -121,7 +125,7 @@ export function TimeWheel({ value, minimumDate, maximumDate, minuteInterval, onC
           const key = format(time, 'HH:mm');
           const id = `${testID}-${key}`;
           return (
-            <TouchableOpacity
+            <PressArea
               key={key}
               testID={id}
               accessibilityRole="button"
@@ -132,8 +136,8 @@ export function TimeWheel({ value, minimumDate, maximumDate, minuteInterval, onC
                 pick(index);
               }}
             >
-              <Text style={[styles.text, index === row && styles.chosen]}>{format(time, labelFormat)}</Text>
-            </TouchableOpacity>
+              <BaseText style={[styles.text, index === row && styles.chosen]}>{format(time, labelFormat)}</BaseText>
+            </PressArea>
           );
         })}
       </ScrollView>

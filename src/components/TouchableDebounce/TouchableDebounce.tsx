@@ -1,26 +1,17 @@
 import { useRef } from 'react';
-import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
-import { ariaState } from '../../../app-components/components/Touchable/ariaState';
+import { PressArea, type PressAreaProps } from '../../../app-components/components/Touchable/PressArea';
 
 export const DEBOUNCE_MS = 300;
 
-export type TouchableDebounceProps = TouchableOpacityProps;
+export type TouchableDebounceProps = PressAreaProps;
 
 /**
  * The app's pressable area. A tap runs `onPress` at once; taps that follow the previous one within
  * 300 ms are dropped, so a double tap on an accept or complete button sends one request.
  */
-export function TouchableDebounce({
-  onPress,
-  disabled = false,
-  testID,
-  accessibilityLabel,
-  accessibilityRole,
-  accessibilityState,
-  onPressIn: _onPressIn,
-  ...rest
-}: TouchableDebounceProps) {
+export function TouchableDebounce({ onPress, disabled = false, testID, accessibilityLabel, onPressIn: _onPressIn, ...rest }: TouchableDebounceProps) {
   const lastTap = useRef<number | null>(null);
 
   const handlePress = (event: GestureResponderEvent) => {
@@ -32,18 +23,7 @@ export function TouchableDebounce({
     onPress?.(event);
   };
 
-  return (
-    <TouchableOpacity
-      {...rest}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole ?? 'button'}
-      accessibilityState={accessibilityState}
-      {...ariaState(accessibilityState)}
-      disabled={disabled}
-      onPress={handlePress}
-    />
-  );
+  return <PressArea {...rest} testID={testID} accessibilityLabel={accessibilityLabel} disabled={disabled} onPress={handlePress} />;
 }
 
 export default TouchableDebounce;

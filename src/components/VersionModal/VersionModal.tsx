@@ -1,3 +1,4 @@
+import { uiColors } from '../../theme/uiColors';
 import { useEffect, useState } from 'react';
 import { Linking, Modal, Platform, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -71,7 +72,7 @@ export default function VersionModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: uiColors.scrim70 },
   card: { backgroundColor: colors.bg3, borderRadius: 16, padding: 25 },
   centred: { color: colors.neutral1, textAlign: 'center' },
   title: { marginBottom: 12 },

@@ -1,5 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressArea } from '../../../../app-components';
 import type { DateData, DayState, MarkedDates, Theme } from 'react-native-calendars/src/types';
 
 import { dayName } from '../../../components/CalendarPicker/dayName';
@@ -30,7 +32,7 @@ function FleetDayView({ date, state, marking, theme, onPress, children }: Props)
     : undefined;
   const color = disabled ? theme?.textDisabledColor : (marking?.textColor ?? (state === 'today' ? theme?.todayTextColor : theme?.dayTextColor));
   return (
-    <TouchableOpacity
+    <PressArea
       testID={date ? `day-${date.dateString}` : undefined}
       accessibilityLabel={dayName(date)}
       accessibilityRole="button"
@@ -49,7 +51,7 @@ function FleetDayView({ date, state, marking, theme, onPress, children }: Props)
           <View key={dot.key ?? index} style={[styles.dot, { backgroundColor: dot.color }]} />
         ))}
       </View>
-    </TouchableOpacity>
+    </PressArea>
   );
 }
 

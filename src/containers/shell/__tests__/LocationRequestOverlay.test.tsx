@@ -18,11 +18,14 @@ describe('location request overlay', () => {
 
   const modes = Object.keys(OVERLAY_CONTENT) as LocationOverlayMode[];
   const platforms: OverlayPlatform[] = ['android', 'ios', 'web'];
-  it.each(modes.flatMap((mode) => platforms.map((platform) => [mode, platform] as const)))('%s on %s: a step that says to tap a button names its own', (mode, platform) => {
-    render(<LocationRequestOverlay mode={mode} platform={platform} onConfirm={jest.fn()} />);
-    const own = platform === 'web' ? OVERLAY_CONTENT[mode].webButton : OVERLAY_CONTENT[mode].button;
-    const named = OVERLAY_CONTENT[mode].steps[platform].flatMap((step) => [...step.text.matchAll(/tap "([^"]+)"/g)].map((found) => found[1]));
-    for (const name of named) expect(name).toBe(own);
-    for (const name of named) expect(screen.getByRole('button', { name })).toBeTruthy();
-  });
+  it.each(modes.flatMap((mode) => platforms.map((platform) => [mode, platform] as const)))(
+    '%s on %s: a step that says to tap a button names its own',
+    (mode, platform) => {
+      render(<LocationRequestOverlay mode={mode} platform={platform} onConfirm={jest.fn()} />);
+      const own = platform === 'web' ? OVERLAY_CONTENT[mode].webButton : OVERLAY_CONTENT[mode].button;
+      const named = OVERLAY_CONTENT[mode].steps[platform].flatMap((step) => [...step.text.matchAll(/tap "([^"]+)"/g)].map((found) => found[1]));
+      for (const name of named) expect(name).toBe(own);
+      for (const name of named) expect(screen.getByRole('button', { name })).toBeTruthy();
+    },
+  );
 });
