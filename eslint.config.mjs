@@ -95,7 +95,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'src/containers/jobExecution/rating/JobRating.tsx',
   'src/containers/jobExecution/selfie/selfieCheck.ts',
   'src/containers/jobExecution/surroundings/useSurroundingInspection.ts',
-  'src/containers/jobs/explore/JobList.tsx',
   'src/containers/jobs/myJobs/UserActiveJobs.tsx',
   'src/containers/jobs/myJobs/jobBookings.ts',
   'src/containers/jobs/myJobs/usePagedTasks.ts',

@@ -4,8 +4,9 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { navigate } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
 import { push } from '../../platform/push';
-import { Api } from '../../services/Api';
 import { IS_HMS } from '../../services/config/constants';
+import { afterFirstJobSearch } from '../../services/data/jobs';
+import { sharedProfileReads } from '../../services/data/profile';
 import { logger } from '../../services/logger';
 import { ProfileManager } from '../../services/profile';
 import { checkPushNotification } from '../../services/push';
@@ -28,8 +29,8 @@ export function isReturnToApp(previous: AppStateStatus, next: AppStateStatus, os
 /** Sends a Wexer who is not Malaysian, or whose documents are missing or rejected, to their screen. */
 export async function checkKyc(open: (route: typeof ROUTES.BLOCKED_FOREIGNER | typeof ROUTES.KYC_ONBOARDING) => void = navigate): Promise<void> {
   try {
-    const response = await Api.kyc.getStatus();
-    if (response.status !== 200) return;
+    // The same read as the profile load's at start-up, sent once for both.
+    const response = await sharedProfileReads.kyc.getStatus();
     const nationality = store.getState().auth.user?.nationality;
     if (isForeignWorker(response.data) || (typeof nationality === 'string' && nationality !== '' && nationality !== 'MY')) {
       open(ROUTES.BLOCKED_FOREIGNER);
@@ -54,9 +55,12 @@ export function useSignedInStartup(): void {
       lastState.current = next;
     });
     checkPushNotification();
-    ProfileManager.loadUser().catch((error: unknown) => logger.info('Profile not loaded', error));
     if (!IS_HMS) push.subscribeToTopic('wexo').catch((error: unknown) => logger.warn('Push topic not joined', error));
-    void checkKyc();
+    // After the first job search has gone out; the Explore tab's own profile read joins this one.
+    void afterFirstJobSearch().then(() => {
+      ProfileManager.loadUser().catch((error: unknown) => logger.info('Profile not loaded', error));
+      void checkKyc();
+    });
     return () => subscription.remove();
   }, []);
 }

@@ -43,7 +43,20 @@ export function createPayoutAccountReader({ cache, fetchAccounts, now = Date.now
   // Bumped whenever the cache is dropped, so that a read already under way cannot put the old list back.
   let generation = 0;
 
-  async function readOutcome(): Promise<PayoutAccountRead> {
+  // A read under way is shared by those that ask while it runs (in the same session, with the same cache).
+  let running: { epoch: number; generation: number; outcome: Promise<PayoutAccountRead> } | undefined;
+
+  function readOutcome(): Promise<PayoutAccountRead> {
+    const epoch = sessionEpoch();
+    if (running && running.epoch === epoch && running.generation === generation) return running.outcome;
+    const outcome = readFresh().finally(() => {
+      if (running?.outcome === outcome) running = undefined;
+    });
+    running = { epoch, generation, outcome };
+    return outcome;
+  }
+
+  async function readFresh(): Promise<PayoutAccountRead> {
     const startedIn = sessionEpoch();
     const startedAt = generation;
     const entry = readEntry(await cache.get());

@@ -3,10 +3,11 @@ import type { MarketingService } from '../../platform/marketing/types';
 import { store as sessionStore } from '../../store';
 import { setUser, setUserStatus } from '../../store/slices/user';
 import { Api } from '../Api';
-import type { UserApi } from '../api/UserApi';
 import { ProfileStorage } from '../auth/userData';
 import { logger } from '../logger';
-import { kycIdNumber, kycStatusOf, type KycStatusRecord } from '../records/kyc';
+import { sharedProfileReads } from '../data/profile';
+import { isApiFailure } from '../http/failure';
+import { kycIdNumber, readKycStatus } from '../records/kyc';
 import type { EmergencyContactRecord } from '../records/money';
 import type { PayoutAccountRead } from '../payout/payoutAccountCache';
 import type { PayoutAccount } from '../records/payout';
@@ -16,9 +17,9 @@ import { setKYCTrainingStatusHandler } from './progress';
 import type { ProfileRecord } from './types';
 
 export interface ProfileDeps {
-  user: Pick<UserApi, 'get' | 'getProfile'>;
+  user: { get(): Promise<{ data: unknown }>; getProfile(): Promise<{ data: unknown }> };
   payout: { readAccounts(): Promise<PayoutAccountRead> };
-  kyc: { getStatus(): Promise<{ data: KycStatusRecord | null | undefined }> };
+  kyc: { getStatus(): Promise<{ data: unknown }> };
   store: { dispatch(action: unknown): unknown };
   storage: Storage<Record<string, unknown>>;
   marketing: Pick<MarketingService, 'setUserId'>;
@@ -32,7 +33,7 @@ function contactsOf(body: unknown): EmergencyContactRecord[] {
   return Array.isArray(list) ? (list.filter(isRecord) as unknown as EmergencyContactRecord[]) : [];
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : isApiFailure(error) ? `Read failed (${error.kind})` : String(error));
 
 /** Loads, caches and clears the signed-in Wexer's profile, with the onboarding progress derived from it. */
 export class ProfileHandler {
@@ -53,17 +54,24 @@ export class ProfileHandler {
     // A load that began before a sign-out must not write into the next session.
     const mayWrite = (writtenBy: number) => this.deps.sessionEpoch() === epoch && ticket > writtenBy;
     try {
-      const user = (await this.deps.user.get()).data;
+      // The four reads go out together; any failure is the load's.
+      const userRead = this.deps.user.get();
+      const profileRead = this.deps.user.getProfile();
+      const payoutRead = this.deps.payout.readAccounts();
+      const kycRead = this.deps.kyc.getStatus();
+      for (const pending of [profileRead, payoutRead, kycRead]) pending.catch(() => undefined);
+      const user = (await userRead).data;
       if (!isRecord(user)) throw new Error('The user service answered without a user record');
       if (typeof user.status === 'string' && mayWrite(this.statusWrittenBy)) {
         this.statusWrittenBy = ticket;
         this.deps.store.dispatch(setUserStatus(user.status));
       }
-      const emergencyContacts = contactsOf((await this.deps.user.getProfile()).data);
-      const read = await this.deps.payout.readAccounts();
-      const kyc = (await this.deps.kyc.getStatus()).data;
+      const emergencyContacts = contactsOf((await profileRead).data);
+      const read = await payoutRead;
+      // A status the app cannot read fails the load: read as "pending" it would show approved steps as to do.
+      const kyc = readKycStatus((await kycRead).data);
 
-      const kycStatus = kycStatusOf(kyc);
+      const kycStatus = kyc.kycStatus;
       const payoutAccounts = read.failed && read.accounts.length === 0 ? await this.knownAccounts(user) : read.accounts;
       const steps = setKYCTrainingStatusHandler(kycStatus, Array.isArray(user.tags) ? user.tags : [], payoutAccounts);
       const profile: ProfileRecord = {
@@ -128,9 +136,10 @@ export class ProfileHandler {
 }
 
 export const ProfileManager = new ProfileHandler({
-  user: Api.user,
+  // Shared with the screens' reads of the same, so loads that start together ask once.
+  user: sharedProfileReads.user,
   payout: Api.payout,
-  kyc: Api.kyc,
+  kyc: sharedProfileReads.kyc,
   store: sessionStore,
   storage: ProfileStorage,
   marketing,

@@ -1,3 +1,5 @@
+import { isObject, listBody, listField, objectBody, optionalText, readItems, type Listed } from '../data/answer';
+import { MalformedAnswer } from '../http/failure';
 import type { ClaimRecord, CompensationRecord, TaskIncentive } from './money';
 import type { InspectionType, JobTypeId, JobTypeKey, TaskStatus, TaskUpdateAction } from './vocabulary';
 
@@ -231,4 +233,85 @@ export interface SupportRequest {
 export interface SelfieStatus {
   mlVerification?: Maybe<'pass' | 'fail' | 'pending'>;
   metaData?: Maybe<{ error?: Maybe<string> }>;
+}
+
+// Readers of the jobs service's answers: a record the app cannot show as a job is left out (and counted),
+// an answer that is not the expected shape fails the read. A status the app does not know is kept as sent:
+// the job views offer no action for it.
+
+const TEXT_FIELDS = ['refNo', 'type', 'status', 'client', 'bookingType', 'startAt', 'endAt', 'completedAt', 'canceledAt'] as const;
+const OBJECT_FIELDS = ['jobType', 'car', 'taskPricing', 'pickupAddress', 'dropoffAddress', 'zone', 'user', 'renter', 'host', 'note'] as const;
+const LIST_FIELDS = ['surrounding', 'inspection', 'inspectionDamage', 'taskLogs', 'incentives', 'claims', 'compensation', 'cancellationRequest'] as const;
+
+const absent = (value: unknown) => value === undefined || value === null;
+
+/** One task as a job the app can show: a whole-number id, a status text, and fields of the right kinds; otherwise none. */
+export function readTask(item: unknown): TaskRecord | undefined {
+  if (!isObject(item)) return undefined;
+  const { id, status } = item;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) return undefined;
+  if (typeof status !== 'string' || status.trim() === '') return undefined;
+  if (!TEXT_FIELDS.every((field) => optionalText(item, field))) return undefined;
+  if (!OBJECT_FIELDS.every((field) => absent(item[field]) || isObject(item[field]))) return undefined;
+  if (!LIST_FIELDS.every((field) => absent(item[field]) || Array.isArray(item[field]))) return undefined;
+  return item;
+}
+
+/** A job's own record (GET "tasks/:id"): a task that cannot be shown fails the read. */
+export function readTaskDetail(body: unknown): TaskRecord {
+  const task = readTask(objectBody(body, 'Job'));
+  if (!task) throw new MalformedAnswer('Job: not a readable job record');
+  return task;
+}
+
+/** A page of the Wexer's tasks (GET "tasks"): the answer is the list itself. */
+export function readTaskList(body: unknown): Listed<TaskRecord> {
+  return readItems(listBody(body, 'Jobs'), readTask);
+}
+
+/** One chip count row of the job search; none for a row whose count is not a sane whole number. */
+export interface JobCountRow {
+  jobTypeId: number;
+  count: number;
+}
+
+const MAX_COUNT = 1_000_000;
+
+function readCountRow(row: unknown): JobCountRow | undefined {
+  if (!isObject(row)) return undefined;
+  const count = typeof row.count === 'string' && row.count.trim() !== '' ? Number(row.count) : row.count;
+  const typeId = typeof row.jobTypeId === 'string' && row.jobTypeId.trim() !== '' ? Number(row.jobTypeId) : row.jobTypeId;
+  if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > MAX_COUNT) return undefined;
+  if (typeof typeId !== 'number' || !Number.isSafeInteger(typeId)) return undefined;
+  return { jobTypeId: typeId, count };
+}
+
+/** A page of the job search: its jobs, and the per-type counts (none when any row is unreadable: no count is guessed). */
+export interface TaskSearchPage {
+  tasks: Listed<TaskRecord>;
+  counts: JobCountRow[] | undefined;
+}
+
+/** The job search's answer: `results` must be a list; a missing or broken `getJobCount` leaves the counts unknown. */
+export function readTaskSearch(body: unknown): TaskSearchPage {
+  const tasks = readItems(listField(body, 'results', 'Job search'), readTask);
+  const rows = objectBody(body, 'Job search').getJobCount;
+  if (!Array.isArray(rows)) return { tasks, counts: undefined };
+  const counts = readItems(rows, readCountRow);
+  return { tasks, counts: counts.unreadable > 0 ? undefined : counts.items };
+}
+
+/** The booking behind a driver-service task (GET "client/reference"); a missing booking is none, a broken answer a failure. */
+export function readReferenceBooking(body: unknown): TaskReferenceBooking | null {
+  const booking = objectBody(body, 'Job booking').booking;
+  if (absent(booking)) return null;
+  if (!isObject(booking)) throw new MalformedAnswer('Job booking: not an object');
+  return booking;
+}
+
+/** The Wexer's jobs a booking change would clash with; unreadable rows are counted. */
+export function readConflictJobs(body: unknown): Listed<ConflictJob> {
+  return readItems(listField(body, 'conflictWexoJob', 'Clashing jobs'), (item) =>
+    isObject(item) && optionalText(item, 'refNo') ? (item as ConflictJob) : undefined,
+  );
 }

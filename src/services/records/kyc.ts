@@ -1,6 +1,6 @@
 import { isObject, listBody, objectBody, optionalText } from '../data/answer';
 import { MalformedAnswer } from '../http/failure';
-import type { KycDocumentStep, KycStatus, KycStepKey, KycVariant } from './vocabulary';
+import { KYC_STATUSES, type KycDocumentStep, type KycStatus, type KycStepKey, type KycVariant } from './vocabulary';
 
 type Maybe<T> = T | null | undefined;
 
@@ -48,6 +48,22 @@ const FOREIGN = 'Non-Malaysian';
 
 function documents(value: unknown): KycDocument[] {
   return Array.isArray(value) ? (value.filter((entry) => entry && typeof entry === 'object') as KycDocument[]) : [];
+}
+
+const isKycStatus = (value: unknown): value is KycStatus => typeof value === 'string' && (KYC_STATUSES as readonly string[]).includes(value);
+
+/**
+ * The KYC status answer (GET "kyc/status"). Without a known overall status, or with a document list that is not
+ * a list, the read fails: reading it as "pending" would show an approved Wexer's steps as still to do.
+ */
+export function readKycStatus(body: unknown): KycStatusRecord & { kycStatus: KycStatus } {
+  const record = objectBody(body, 'KYC status');
+  if (!isKycStatus(record.kycStatus)) throw new MalformedAnswer('KYC status: no known status');
+  const list = record.kyc;
+  if (list !== undefined && list !== null && !Array.isArray(list)) throw new MalformedAnswer('KYC status: no document list');
+  const documents = Array.isArray(list) ? list.filter(isObject) : [];
+  if (documents.length !== (Array.isArray(list) ? list.length : 0)) throw new MalformedAnswer('KYC status: unreadable document entry');
+  return { ...record, kycStatus: record.kycStatus, kyc: documents };
 }
 
 /** The overall status; a missing one is read as "pending". */

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -21,12 +22,14 @@ import { ProcessStep } from '../../../components/ProcessStepper/ProcessStep';
 import { UserBlockedScreen, SIGN_OUT_LEAVE } from '../../../components/UserBlockedScreen/UserBlockedScreen';
 import { ROUTES, TABS } from '../../../navigation/routes';
 import { permissions } from '../../../platform/permissions';
-import { Api } from '../../../services/Api';
 import { FreshChatAgent } from '../../../services/chat/FreshChatAgent';
 import { getCurrentLocation } from '../../../services/location/currentLocation';
 import { logger } from '../../../services/logger';
-import { ProfileManager, type OnboardingStepStatus } from '../../../services/profile';
-import type { TaskRecord } from '../../../services/records/jobs';
+import { ProfileManager, type OnboardingStepStatus, type ProfileRecord } from '../../../services/profile';
+import { afterFirstJobSearch, useJobsSearchInfiniteQuery, type JobSearchArg } from '../../../services/data/jobs';
+import { failureText } from '../../../services/http/failure';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
+import { readFailure, SomeNotShown, useStillLoading } from '../../../components/ReadView/ReadView';
 import { store as sessionStore, useSessionSelector } from '../../../store';
 import { SET_SHOW_EXPIRED_LICENSED_DIALOG, SET_SHOW_PROMINENT_POPUP, TRIGGER_CHECK_USER_FOR_LOCATION, store as uiStore } from '../../../store/uiState';
 import { colors } from '../../../theme/colors';
@@ -38,7 +41,6 @@ import { appendPage, END_REACHED_THRESHOLD, JobCardRow, JobSeparator, LIST_WINDO
 import { CardState } from '../../../services/jobs/jobModel';
 import {
   JOB_FILTERS,
-  NO_COUNTS,
   buildSearchQuery,
   countJobs,
   isReminder,
@@ -49,25 +51,23 @@ import {
   type JobCounts,
 } from './exploreSearch';
 import { useAppNavigation, type LinkedRoute } from '../../../navigation/typedNavigation';
-import { toApiFailure } from '../../../services/http/failure';
 
 /** More items than this on the list before the end of it asks for the next page. */
 const PAGE_MIN = 9;
 
 const exploreKey = (item: ExploreItem, index: number) => (isReminder(item) ? 'reminder' : taskKey(item, index));
 
-interface SearchOptions {
-  kyc?: OnboardingStepStatus[];
-  activeJob?: string;
-  filter?: JobFilterResult;
-  currentPage?: number | false;
-}
-
 interface KeptProfile {
   kycStatus?: string;
   progressData?: string;
   userStatus?: OnboardingStepStatus[];
 }
+
+const keptOf = (stored: ProfileRecord): KeptProfile => ({
+  kycStatus: stored.kycStatus,
+  progressData: stored.progressData,
+  userStatus: Array.isArray(stored.userStatus) ? stored.userStatus : undefined,
+});
 
 function ReminderCard({ profile, onProceed }: { profile: KeptProfile; onProceed: () => void }) {
   const heading = reminderHeading(profile.progressData);
@@ -91,125 +91,93 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
   const accountStatus = useSessionSelector((state) => state.user.userStatus);
   const initialChip = route.params?.jobFilter;
 
-  const [items, setItems] = useState<ExploreItem[]>([]);
-  const [loading, setLoading] = useState(false);
   const [activeJob, setActiveJob] = useState<string>(typeof initialChip === 'string' ? initialChip : 'all');
   const [isFiltering, setIsFiltering] = useState<JobFilterResult | undefined>(undefined);
   const [showFilter, setShowFilter] = useState(false);
   const [profile, setProfile] = useState<KeptProfile>({});
-  const [totalJobType, setTotalJobType] = useState<JobCounts>(NO_COUNTS);
-  // The last search failed: the list area says so instead of "No jobs available".
-  const [failed, setFailed] = useState(false);
-  // A further page failed: the jobs listed stay, a line under them says so and offers to ask again.
-  const [pageFailed, setPageFailed] = useState(false);
+  // The search shown: a new one (focus, chip, filter, pull, Try again) starts from its first page.
+  const [searchArg, setSearchArg] = useState<JobSearchArg>();
+  const [locating, setLocating] = useState(false);
+  const [noPosition, setNoPosition] = useState(false);
 
-  // Every refetch uses what the screen holds at that moment, whichever callback started it.
-  const latest = useRef({ activeJob, isFiltering, profile, nextPage: 0, items, ui, query: 0, paging: false });
+  // Every search uses what the screen holds at that moment, whichever callback started it.
+  const latest = useRef({ activeJob, isFiltering, ui, searches: 0, shown: undefined as JobSearchArg | undefined });
   useLayoutEffect(() => {
-    Object.assign(latest.current, { activeJob, isFiltering, profile, items, ui });
+    Object.assign(latest.current, { activeJob, isFiltering, ui });
   });
   const chipRow = useRef<ScrollView>(null);
 
-  const fetchJobList = useCallback(
-    async ({ kyc, activeJob: chipGiven, filter, currentPage }: SearchOptions = {}) => {
+  const read = useJobsSearchInfiniteQuery(searchArg ?? skipToken);
+  const pages = read.currentData?.pages;
+
+  const startSearch = useCallback(
+    async ({ activeJob: chipGiven, filter }: { activeJob?: string; filter?: JobFilterResult } = {}) => {
       const now = latest.current;
-      const steps = kyc ?? now.profile.userStatus;
       const chip = chipGiven ?? now.activeJob ?? 'all';
       const applied: JobFilterRecord | undefined = filter === false ? undefined : filter || (now.isFiltering === false ? undefined : now.isFiltering);
-      const pageIndex = currentPage === 0 || currentPage === false ? 0 : now.nextPage;
-      // A first page starts a new query and outdates every answer still on its way; later pages
-      // go one at a time within it.
-      if (pageIndex === 0) {
-        now.query += 1;
-        now.paging = false;
-        setLoading(true);
-        setPageFailed(false);
-      } else {
-        if (now.paging) return;
-        now.paging = true;
-      }
-      const query = now.query;
-      const current = () => latest.current.query === query;
+      const search = (now.searches += 1);
+      setLocating(true);
+      let position;
       try {
-        let position;
-        try {
-          position = await getCurrentLocation();
-        } catch (error) {
-          logger.info('No position for the job search', error);
-        }
-        if (!position) {
-          if (current()) dispatch({ type: TRIGGER_CHECK_USER_FOR_LOCATION });
-          return;
-        }
-        const response = await Api.wexo.searchTasks(buildSearchQuery(position, pageIndex, chip, applied));
-        if (!current()) return;
-        setFailed(false);
-        setPageFailed(false);
-        if (response.status !== 200) {
-          setItems([]);
-          return;
-        }
-        const data = response.data && typeof response.data === 'object' ? response.data : {};
-        const results = Array.isArray(data.results) ? data.results.filter((task): task is TaskRecord => !!task && typeof task === 'object') : [];
-        const page = withReminder(results, steps, pageIndex);
-        setTotalJobType(countJobs(data.getJobCount));
-        if (page.length > 0) {
-          setItems((previous) => (pageIndex === 0 ? page : appendPage(previous, page)));
-          latest.current.nextPage = pageIndex + 1;
-        } else if (pageIndex === 0) {
-          setItems([]);
-        }
+        position = await getCurrentLocation();
       } catch (error) {
-        if (!current()) return;
-        const failure = toApiFailure(error);
-        if (failure.kind === 'http' && failure.status === 429) {
-          const { body } = failure;
-          showMessage({ type: 'danger', message: typeof body === 'string' ? body : JSON.stringify(body ?? '') });
-        } else {
-          logger.warn('Job search failed', error);
-          if (pageIndex === 0) {
-            setItems([]);
-            setTotalJobType(NO_COUNTS);
-            setFailed(true);
-          } else {
-            setPageFailed(true);
-          }
-        }
-      } finally {
-        if (current()) {
-          if (pageIndex === 0) setLoading(false);
-          else latest.current.paging = false;
-        }
+        logger.info('No position for the job search', error);
       }
+      if (latest.current.searches !== search) return;
+      setLocating(false);
+      setNoPosition(!position);
+      if (!position) {
+        dispatch({ type: TRIGGER_CHECK_USER_FOR_LOCATION });
+        return;
+      }
+      setSearchArg({ query: buildSearchQuery(position, 0, chip, applied), search });
     },
     [dispatch],
   );
 
-  const handleRefreshUserDetails = useCallback(async () => {
-    try {
-      await ProfileManager.updateProfile();
-    } catch (error) {
-      logger.info('Profile not reloaded', error);
-      return;
-    }
-    const stored = await ProfileManager.getProfile().catch(() => null);
-    if (!stored) return;
-    if (sessionStore.getState().user.userStatus === 'blocked') {
-      showBlockedAlert();
-    }
-    const { ui: uiNow } = latest.current;
-    if (stored.kycStatus === 'expired' && !uiNow.expiredLicenseDialogStatus.isPreviouslyVisibleInExplorer) {
-      dispatch({ type: SET_SHOW_EXPIRED_LICENSED_DIALOG, payload: { isVisible: true, isPreviouslyVisibleInExplorer: true } });
-    }
-    const kept: KeptProfile = {
-      kycStatus: stored.kycStatus,
-      progressData: stored.progressData,
-      userStatus: Array.isArray(stored.userStatus) ? stored.userStatus : undefined,
-    };
-    setProfile(kept);
-    latest.current.profile = kept;
-    await fetchJobList({ kyc: kept.userStatus, activeJob: latest.current.activeJob, currentPage: 0 });
-  }, [dispatch, fetchJobList]);
+  // A refused search (too many in a row) keeps the list shown before it, with the service's words.
+  const failure = useMemo(() => (read.isError && !pages ? readFailure(read.error) : undefined), [read.isError, read.error, pages]);
+  useEffect(() => {
+    if (failure?.kind !== 'http' || failure.status !== 429) return;
+    const { body } = failure;
+    showMessage({ type: 'danger', message: typeof body === 'string' ? body : JSON.stringify(body ?? '') });
+    if (latest.current.shown) setSearchArg(latest.current.shown);
+  }, [failure]);
+  useEffect(() => {
+    if (pages && searchArg) latest.current.shown = searchArg;
+  }, [pages, searchArg]);
+
+  // The profile as stored is used at once; the one read again replaces it when it comes.
+  const refreshProfile = useCallback(
+    async (searching: Promise<void>) => {
+      const stored = await ProfileManager.getProfile().catch(() => null);
+      if (stored) setProfile(keptOf(stored));
+      // Read again once the search is on its way, so that it is not queued behind the profile's reads.
+      await searching;
+      await afterFirstJobSearch(500);
+      try {
+        await ProfileManager.updateProfile();
+      } catch (error) {
+        logger.info('Profile not reloaded', error);
+        return;
+      }
+      const fresh = await ProfileManager.getProfile().catch(() => null);
+      if (!fresh) return;
+      if (sessionStore.getState().user.userStatus === 'blocked') {
+        showBlockedAlert();
+      }
+      const { ui: uiNow } = latest.current;
+      if (fresh.kycStatus === 'expired' && !uiNow.expiredLicenseDialogStatus.isPreviouslyVisibleInExplorer) {
+        dispatch({ type: SET_SHOW_EXPIRED_LICENSED_DIALOG, payload: { isVisible: true, isPreviouslyVisibleInExplorer: true } });
+      }
+      setProfile(keptOf(fresh));
+    },
+    [dispatch],
+  );
+
+  const handleRefreshUserDetails = useCallback(() => {
+    void refreshProfile(startSearch({ activeJob: latest.current.activeJob }));
+  }, [startSearch, refreshProfile]);
 
   const checkAndroidPermission = useCallback(() => {
     // Android asks for fine location apart; the browser build stands in for an Android phone.
@@ -222,11 +190,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
       .catch((error: unknown) => logger.warn('Location permission not checked', error));
   }, [dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void handleRefreshUserDetails();
-    }, [handleRefreshUserDetails]),
-  );
+  useFocusEffect(handleRefreshUserDetails);
 
   useEffect(() => {
     checkAndroidPermission();
@@ -239,17 +203,32 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && last !== 'active') {
         checkAndroidPermission();
-        void handleRefreshUserDetails();
+        handleRefreshUserDetails();
       }
       last = next;
     });
     return () => subscription.remove();
   }, [checkAndroidPermission, handleRefreshUserDetails]);
 
+  const steps = profile.userStatus;
+  const items = useMemo<ExploreItem[]>(() => {
+    if (!pages) return [];
+    const [first, ...rest] = pages;
+    let list: ExploreItem[] = first ? withReminder(first.tasks.items, steps, 0) : [];
+    for (const page of rest) list = appendPage(list, page.tasks.items);
+    return list;
+  }, [pages, steps]);
+  const unreadable = pages?.reduce((sum, page) => sum + page.tasks.unreadable, 0) ?? 0;
+  const lastCounts = pages?.at(-1)?.counts;
+  const totalJobType: JobCounts | undefined = lastCounts ? countJobs(lastCounts) : undefined;
+  const loading = locating || (!!searchArg && !pages && read.isFetching);
+  const stillLoading = useStillLoading(loading);
+  const pageFailed = !!pages && read.isFetchNextPageError && !read.isFetchingNextPage;
+
   const onPressFilterToggle = (chip: string) => {
     setActiveJob(chip);
     latest.current.activeJob = chip;
-    void fetchJobList({ activeJob: chip, currentPage: 0 });
+    void startSearch({ activeJob: chip });
   };
 
   const handleApplyFilter = (result: JobFilterResult) => {
@@ -259,7 +238,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
     setActiveJob('all');
     latest.current.activeJob = 'all';
     chipRow.current?.scrollTo({ x: 0, animated: true });
-    void fetchJobList({ activeJob: 'all', filter: result, currentPage: 0 });
+    void startSearch({ activeJob: 'all', filter: result });
   };
 
   const kycStatus = profile.kycStatus;
@@ -274,9 +253,9 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
     [profile, handleClickProceed],
   );
 
-  // After a failed page only "Try again" asks again, not each scroll event at the end.
+  // After a failed page only "Try again" asks again, not each scroll event at the end; the layer sends one page at a time.
   const onEndReached = () => {
-    if (latest.current.items.length > PAGE_MIN && !pageFailed) void fetchJobList();
+    if (items.length > PAGE_MIN && read.hasNextPage && !pageFailed && !read.isFetching) void read.fetchNextPage();
   };
 
   if (accountStatus === 'pending_delete' || accountStatus === 'deleted') {
@@ -311,7 +290,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
                 {picture ? <Image source={picture} style={styles.chipIcon} /> : null}
                 <HeaderPara text={chip.text} preset="para2semiBold" overrideTextStyle={selected ? styles.chipTextSelected : undefined} />
                 <HeaderPara
-                  text={String(totalJobType[chip.id])}
+                  text={totalJobType ? String(totalJobType[chip.id]) : '–'}
                   preset="para2regular"
                   overrideTextStyle={selected ? styles.chipTextSelected : styles.chipCount}
                   testID={`explore-count-${chip.id}`}
@@ -324,7 +303,29 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
       {loading ? (
         <View style={styles.centre} testID="explore-loading">
           <ActivityIndicator color={colors.primary4} size="large" />
+          {stillLoading ? (
+            <View style={styles.still} testID="explore-still-loading">
+              <HeaderPara text="Still loading…" preset="para1regular" />
+              <Button text="Try again" onPress={handleRefreshUserDetails} overrideContainerStyle={styles.retry} testID="explore-still-loading-retry" />
+            </View>
+          ) : null}
         </View>
+      ) : noPosition && !pages ? (
+        <LoadFailure
+          text="The jobs could not be loaded."
+          hint="Your position could not be read. Please allow location access and try again."
+          onRetry={handleRefreshUserDetails}
+          testID="explore-no-position"
+          retryTestID="explore-retry"
+        />
+      ) : failure ? (
+        <LoadFailure
+          text="The jobs could not be loaded."
+          hint={failureText(failure)}
+          onRetry={handleRefreshUserDetails}
+          testID="explore-failed"
+          retryTestID="explore-retry"
+        />
       ) : (
         <FlatList
           data={items}
@@ -336,27 +337,23 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           windowSize={LIST_WINDOW}
           ListFooterComponent={
-            pageFailed ? (
-              <View style={styles.pageFailed} testID="explore-page-failed">
-                <HeaderPara text="More jobs could not be loaded." preset="para1semiBold" />
-                <Button text="Try again" onPress={() => void fetchJobList()} overrideContainerStyle={styles.retry} testID="explore-page-retry" />
-              </View>
-            ) : null
+            <>
+              <SomeNotShown count={unreadable} testID="explore-some-not-shown" />
+              {pageFailed ? (
+                <View style={styles.pageFailed} testID="explore-page-failed">
+                  <HeaderPara text="More jobs could not be loaded." preset="para1semiBold" />
+                  <HeaderPara text={failureText(readFailure(read.error))} preset="para2regular" />
+                  <Button text="Try again" onPress={() => void read.fetchNextPage()} overrideContainerStyle={styles.retry} testID="explore-page-retry" />
+                </View>
+              ) : null}
+            </>
           }
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void handleRefreshUserDetails()} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefreshUserDetails} />}
           ListEmptyComponent={
-            failed ? (
-              <View style={styles.centre} testID="explore-failed">
-                <HeaderPara text="The jobs could not be loaded." preset="heading5semiBold" />
-                <HeaderPara text="Please check your connection and try again." preset="para2regular" />
-                <Button text="Try again" onPress={() => void handleRefreshUserDetails()} overrideContainerStyle={styles.retry} testID="explore-retry" />
-              </View>
-            ) : (
-              <View style={styles.centre} testID="explore-empty">
-                <Image source={images.no_active_jobs} style={styles.emptyImage} resizeMode="contain" />
-                <HeaderPara text="No jobs available" preset="heading5semiBold" />
-              </View>
-            )
+            <View style={styles.centre} testID="explore-empty">
+              <Image source={images.no_active_jobs} style={styles.emptyImage} resizeMode="contain" />
+              <HeaderPara text="No jobs available" preset="heading5semiBold" />
+            </View>
           }
           testID="explore-list"
         />
@@ -396,4 +393,5 @@ const styles = StyleSheet.create({
   retry: { marginTop: 16, paddingHorizontal: 24 },
   pageFailed: { alignItems: 'center', paddingVertical: 24 },
   steps: { paddingTop: 4 },
+  still: { alignItems: 'center', marginTop: 16 },
 });

@@ -68,7 +68,7 @@ const countOf = (value: unknown): number => {
 };
 
 /** Chip counts from the server's per-type rows; a type no chip names counts for "Tandu Driver". */
-export function countJobs(rows: TaskSearchResult['getJobCount']): JobCounts {
+export function countJobs(rows: TaskSearchResult['getJobCount'] | readonly { jobTypeId: number; count: number }[]): JobCounts {
   const counts: JobCounts = { ...NO_COUNTS };
   for (const row of Array.isArray(rows) ? rows : []) {
     if (!row || typeof row !== 'object') continue;

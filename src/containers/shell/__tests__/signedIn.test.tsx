@@ -35,7 +35,7 @@ describe('returns to the app', () => {
 describe('KYC check of the signed-in stack', () => {
   const token = { accessToken: 'a', refreshToken: 'r', expiresIn: '2099-01-01T00:00:00Z' };
   it.each([
-    ['a document of a foreign worker', { kyc: [{ nationality: 'Non-Malaysian' }], kycStatus: 'approved' }, 'MY', 'BlockedForeigner'],
+    ['a document of a foreign worker', { kyc: [{ type: 'ic-passport', nationality: 'Non-Malaysian' }], kycStatus: 'approved' }, 'MY', 'BlockedForeigner'],
     ['a user who is not Malaysian', { kyc: [], kycStatus: 'approved' }, 'SG', 'BlockedForeigner'],
     ['missing documents', { kyc: [], kycStatus: 'incomplete' }, 'MY', 'KYCOnboarding'],
     ['rejected documents', { kycStatus: 'rejected' }, undefined, 'KYCOnboarding'],

@@ -83,11 +83,15 @@ beforeEach(async () => {
 });
 
 describe('loadUser', () => {
-  it('asks the four services one after another and publishes the profile in both places', async () => {
+  it('asks the four services together and publishes the profile in both places', async () => {
+    answers['https://users.test/user'] = async () => {
+      await delay(30);
+      return HttpResponse.json(USER);
+    };
     const profile = await manager().loadUser();
 
-    expect(seen).toEqual(['users.test/user?source=dl', 'users.test/user/profile', 'payout.test/payout-accounts', 'kyc.test/status']);
-    expect(mostInFlight).toBe(1);
+    expect([...seen].sort()).toEqual(['kyc.test/status', 'payout.test/payout-accounts', 'users.test/user/profile', 'users.test/user?source=dl']);
+    expect(mostInFlight).toBeGreaterThan(1);
     expect(profile).toEqual({
       ...USER,
       kycStatus: 'approved',
@@ -107,11 +111,30 @@ describe('loadUser', () => {
     expect(marketing.userId()).toBe('uuid-5');
   });
 
-  it('reads a KYC record without status or document as pending with no id number', async () => {
-    answers['https://kyc.test/status'] = () => HttpResponse.json({ kyc: [{ type: 'driver-license' }] });
+  it('reads a KYC record without documents as no id number, and a profile without contacts as none', async () => {
+    answers['https://kyc.test/status'] = () => HttpResponse.json({ kycStatus: 'pending' });
     answers['https://users.test/user/profile'] = () => HttpResponse.json({});
     const profile = await manager().loadUser();
     expect(profile).toMatchObject({ kycStatus: 'pending', progressData: 'KYC_PENDING', idNumber: '', emergencyContacts: [] });
+  });
+
+  // Read as "pending", an approved Wexer would be shown every step as still to do and offered "Verify Now".
+  it.each([
+    ['no status', () => HttpResponse.json({ kyc: [{ type: 'driver-license' }] })],
+    ['an empty object', () => HttpResponse.json({})],
+    ['an HTML page', () => HttpResponse.text('<html>down</html>')],
+    ['an empty body', () => new HttpResponse(null, { status: 204 })],
+    ['nulls', () => HttpResponse.json({ kycStatus: null, kyc: null })],
+    ['an unknown status', () => HttpResponse.json({ kycStatus: 'teleported' })],
+    ['a document list that is not a list', () => HttpResponse.json({ kycStatus: 'approved', kyc: 'all' })],
+    ['an unreadable document', () => HttpResponse.json({ kycStatus: 'approved', kyc: [null] })],
+  ])('fails on a KYC status answer with %s, keeping the stored profile', async (_case, answer) => {
+    const stored = { id: 5, kycStatus: 'approved', progressData: 'ALL_APPROVED' };
+    await ProfileStorage.set(stored);
+    answers['https://kyc.test/status'] = answer;
+    await expect(manager().loadUser()).rejects.toThrow(/Malformed answer: KYC status/);
+    await expect(ProfileStorage.get()).resolves.toEqual(stored);
+    expect(store.getState().user.user).toBeUndefined();
   });
 
   describe('when a request fails', () => {
@@ -122,16 +145,15 @@ describe('loadUser', () => {
     });
 
     it.each([
-      ['https://users.test/user', 1, undefined],
-      ['https://users.test/user/profile', 2, 'blocked'],
-      ['https://kyc.test/status', 4, 'blocked'],
-    ])('failing %s stops there, keeps the stored profile and sets only the status read before', async (failing, sent, status) => {
+      ['https://users.test/user', undefined],
+      ['https://users.test/user/profile', 'blocked'],
+      ['https://kyc.test/status', 'blocked'],
+    ])('failing %s fails the load, keeps the stored profile and sets the status only when the user was read', async (failing, status) => {
       answers['https://users.test/user'] = () => HttpResponse.json({ ...USER, status: 'blocked' });
       answers[failing] = fail;
 
       await expect(manager().loadUser()).rejects.toThrow(new Error('Request failed with status code 500'));
 
-      expect(seen).toHaveLength(sent);
       await expect(ProfileStorage.get()).resolves.toEqual(previous);
       expect(store.getState().user.user).toBeUndefined();
       expect(store.getState().user.userStatus).toBe(status);

@@ -10,16 +10,18 @@ import { Api } from '../../../../services/Api';
 import { ProfileManager, type ProfileRecord } from '../../../../services/profile';
 import type { TaskRecord, TaskSearchResult } from '../../../../services/records/jobs';
 import { Tokenizer } from '../../../../services/Tokenizer';
+import { dataApi } from '../../../../services/data/dataApi';
 import { store } from '../../../../store';
 import { setUserStatus } from '../../../../store/slices/user';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders, settle } from '../../../../test/render';
 import JobList from '../JobList';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 type SearchAnswer = Awaited<ReturnType<typeof Api.wexo.searchTasks>>;
 const answer = (data: TaskSearchResult, status = 200) => ({ status, data }) as SearchAnswer;
-const tasks = (from: number, count: number): TaskRecord[] => Array.from({ length: count }, (_, index) => ({ id: from + index, refNo: `WX-${from + index}` }));
+const tasks = (from: number, count: number): TaskRecord[] =>
+  Array.from({ length: count }, (_, index) => ({ id: from + index, refNo: `WX-${from + index}`, status: 'unassigned' }));
 
 const steps = (training: string) => [
   { name: 'KYC' as const, status: 'approved' },
@@ -42,6 +44,8 @@ beforeEach(() => {
   store.dispatch(setUserStatus('active'));
 });
 afterEach(() => jest.restoreAllMocks());
+// The layer's cache timers would outlive the test file.
+afterAll(() => store.dispatch(dataApi.util.resetApiState()));
 
 const Stack = createNativeStackNavigator();
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {
@@ -89,21 +93,44 @@ describe('the first page', () => {
     expect(ProfileManager.updateProfile).toHaveBeenCalledTimes(1);
   });
 
+  test('searches from the stored profile while the profile is read again, and takes the fresh one when it comes', async () => {
+    let reloaded: () => void = () => undefined;
+    jest.spyOn(ProfileManager, 'updateProfile').mockReturnValue(new Promise<void>((resolve) => (reloaded = resolve)));
+    renderExplore();
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 'reminder', 3, 4, 5]));
+    expect(search).toHaveBeenCalledTimes(1);
+    stored = profile({ userStatus: steps('approved') });
+    await act(() => {
+      reloaded();
+      return Promise.resolve();
+    });
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 4, 5]));
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['the profile cannot be reloaded', () => jest.spyOn(ProfileManager, 'updateProfile').mockRejectedValue(new Error('offline'))],
     ['no profile is stored', () => (stored = null)],
-    ['the phone has no position', () => location.set({ current: { fail: new Error('off') } })],
-  ])('no search when %s', async (_name, arrange) => {
+  ])('the jobs are listed when %s', async (_name, arrange) => {
     arrange();
     renderExplore();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(shownIds()).toEqual(expect.arrayContaining([1, 2, 3, 4, 5])));
+  });
+
+  test('without a position there is no search; the list says why and "Try again" searches', async () => {
+    location.set({ current: { fail: new Error('off') } });
+    renderExplore();
+    expect(await screen.findByTestId('explore-no-position')).toBeTruthy();
     expect(search).not.toHaveBeenCalled();
-    expect(screen.getByTestId('explore-empty')).toBeTruthy();
+    expect(screen.queryByText('No jobs available')).toBeNull();
+    location.reset();
+    fireEvent.press(screen.getByTestId('explore-retry'));
+    await waitFor(() => expect(shownIds()).toHaveLength(6));
   });
 });
 
 describe('paging', () => {
-  test('ten items ask for the next page at the end; an empty later page changes nothing and is asked again', async () => {
+  test('ten items ask for the next page at the end; an empty later page ends the paging', async () => {
     search.mockResolvedValueOnce(answer({ results: tasks(1, 9) }));
     renderExplore();
     await waitFor(() => expect(listed()).toHaveLength(10));
@@ -114,9 +141,10 @@ describe('paging', () => {
     search.mockResolvedValue(answer({ results: [] }));
     fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
     await waitFor(() => expect(lastQuery().page).toBe(3));
+    await settle();
     fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
-    await waitFor(() => expect(search).toHaveBeenCalledTimes(4));
-    expect(lastQuery().page).toBe(3);
+    await settle();
+    expect(search).toHaveBeenCalledTimes(3);
     expect(listed()).toHaveLength(13);
   });
 
@@ -208,7 +236,7 @@ describe('failures', () => {
       config: { headers: new AxiosHeaders() },
     } as AxiosResponse);
 
-  test('429 shows the server text and keeps the list; other failures empty it and zero the counts', async () => {
+  test('429 shows the server text and keeps the list; other failures are told, with no counts and no empty list', async () => {
     const shown = jest.mocked(showMessage);
     renderExplore();
     await waitFor(() => expect(shownIds()).toHaveLength(6));
@@ -221,9 +249,47 @@ describe('failures', () => {
     // A failure is told as one, never as an empty list; "Try again" searches again.
     await waitFor(() => expect(screen.getByText('The jobs could not be loaded.')).toBeTruthy());
     expect(screen.queryByText('No jobs available')).toBeNull();
-    expect(screen.getByTestId('explore-count-all').props.children).toBe('0');
+    expect(screen.getByText('Something went wrong on our side. Please try again later.')).toBeTruthy();
+    expect(screen.getByTestId('explore-count-all').props.children).toBe('–');
     fireEvent.press(screen.getByTestId('explore-retry'));
     await waitFor(() => expect(shownIds()).toHaveLength(6));
+  });
+
+  test('a lost connection is told as such', async () => {
+    search.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
+    renderExplore();
+    expect(await screen.findByText('No internet connection. Please check your connection and try again.')).toBeTruthy();
+    expect(screen.getByText('The jobs could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('explore-empty')).toBeNull();
+  });
+
+  test.each([
+    ['an empty object', {}],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['an empty body (204)', ''],
+    ['no list of results', { results: null, getJobCount: [] }],
+    ['results that are not a list', { results: { id: 1 }, getJobCount: [] }],
+  ])('an answer with %s is a failure with Try again, never "No jobs available" or zero counts', async (_case, data) => {
+    search.mockResolvedValueOnce(answer(data as TaskSearchResult));
+    renderExplore();
+    expect(await screen.findByTestId('explore-failed')).toBeTruthy();
+    expect(screen.getByText('The service answered something the app does not understand. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText('No jobs available')).toBeNull();
+    expect(screen.getByTestId('explore-count-all').props.children).toBe('–');
+    fireEvent.press(screen.getByTestId('explore-retry'));
+    await waitFor(() => expect(shownIds()).toHaveLength(6));
+  });
+
+  test('unreadable jobs are left out and counted; a broken count row leaves the counts unknown', async () => {
+    stored = profile({ userStatus: steps('approved') });
+    const broken = [{}, { id: null, status: null }, { id: 7, status: 'unassigned', car: 'VK 1' }, 'job'];
+    search.mockResolvedValueOnce(
+      answer({ results: [...tasks(1, 2), ...broken, { id: 3, status: 'teleported' }] as TaskRecord[], getJobCount: [{ jobTypeId: '6', count: 1e308 }] }),
+    );
+    renderExplore();
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+    expect(screen.getByText('4 items could not be shown.')).toBeTruthy();
+    expect(screen.getByTestId('explore-count-all').props.children).toBe('–');
   });
 });
 
