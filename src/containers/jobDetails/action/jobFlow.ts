@@ -3,6 +3,8 @@ import { JobAction } from '../../../services/jobs/jobModel';
 import { haversineDistance, type GeoPoint } from '../../../services/location';
 import { isRequestApproved } from '../../../services/records/inspection';
 import type { Id } from '../../../services/records/jobs';
+import type { SupportRequest } from '../../../services/records/inspection';
+import type { SelfieStatus } from '../../../services/records/jobs';
 import type { KycStatus } from '../../../services/records/vocabulary';
 import type { LogTaskRequest } from '../../../services/tasks';
 import { DRIVING_INSPECTION_ROUTE } from '../../jobExecution/inspection/preDrive/types';
@@ -82,11 +84,11 @@ export type FlowEvent =
   | { type: 'confirmCustomer'; kind: CustomerStepKind }
   | { type: 'confirmAccept' }
   | { type: 'freshJob'; job: JobDetailsData | undefined; failed: boolean }
-  | { type: 'request'; request: unknown }
-  | { type: 'selfieStatus'; verification: unknown }
+  | { type: 'request'; request: Pick<SupportRequest, 'status'> | undefined }
+  | { type: 'selfieStatus'; verification: SelfieStatus['mlVerification'] }
   | { type: 'done' }
   | { type: 'position'; point: GeoPoint | undefined }
-  | { type: 'carChecked'; status: unknown }
+  | { type: 'carChecked'; status: number | null | undefined }
   | { type: 'carRefused'; notWithinDistance: boolean; message: string | undefined }
   | { type: 'acceptRefused'; status: number | undefined; message: string | undefined; blocked: boolean }
   /** A call failed in a way no step expects: the flow stops where it is. */
@@ -124,6 +126,28 @@ export type FlowEffect =
   | { kind: 'checkUser' }
   | { kind: 'startVerified'; value: boolean }
   | { kind: 'reload'; how: 'init' | 'loadJob' };
+
+/** The dialogs the flow's steps raise; `confirmation` is the customer step the open confirmation asks about. */
+export interface FlowDialogs {
+  accept: boolean;
+  refresh: boolean;
+  nonMalaysian: boolean;
+  notification: boolean;
+  confirmation: CustomerStepKind | null;
+}
+
+export const NO_DIALOGS: FlowDialogs = { accept: false, refresh: false, nonMalaysian: false, notification: false, confirmation: null };
+
+export type DialogEffect = Extract<FlowEffect, { kind: 'open' | 'close' | 'openConfirmation' }>;
+
+/** The dialogs after one effect of the flow, or after the Wexer closed one (a `close`). */
+export function dialogsAfter(dialogs: FlowDialogs, effect: DialogEffect): FlowDialogs {
+  if (effect.kind === 'openConfirmation') return { ...dialogs, confirmation: effect.type };
+  const open = effect.kind === 'open';
+  // The confirmation opens only with its customer step.
+  if (effect.dialog === 'confirmation') return open ? dialogs : { ...dialogs, confirmation: null };
+  return { ...dialogs, [effect.dialog]: open };
+}
 
 export interface Decision {
   next: FlowStep;
@@ -328,7 +352,7 @@ export function decide(state: FlowState, event: FlowEvent): Decision {
     case 'startRequest': {
       if (event.type !== 'request') break;
       const { job } = step;
-      if (isRequestApproved(event.request as never)) return finish({ kind: 'startVerified', value: true });
+      if (isRequestApproved(event.request)) return finish({ kind: 'startVerified', value: true });
       const logged: FlowEffect = { kind: 'log', request: { taskId: job.id, action: 'start_job' } };
       const radiusKm = job.jobsSettings?.jobStartRadiusKm;
       const stop = job.route?.[0];
@@ -362,7 +386,7 @@ export function decide(state: FlowState, event: FlowEvent): Decision {
       const last = lastStop(job);
       const logged: FlowEffect = { kind: 'log', request: { taskId: job.id, action: 'ive_arrived', destination: last?.coordinates } };
       let decision: Decision;
-      if (!step.isWithinZone && !isRequestApproved(event.request as never)) {
+      if (!step.isWithinZone && !isRequestApproved(event.request)) {
         decision = checkStop(facts, job, job.jobsSettings?.jobEndRadiusKm, last, position);
       } else if (job.type.includes('pamik-d2d')) {
         decision = finish(navigate(POST_INSPECTION_INTRO_ROUTE, { jobID: job.id, jobTypeId: job.jobType?.id ?? undefined }));

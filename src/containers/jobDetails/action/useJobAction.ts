@@ -11,14 +11,16 @@ import type { LogTaskRequest } from '../../../services/tasks';
 import { isBlockedAnswer, showBlockedAlert } from '../../jobs/blockedAccount';
 import { SET_SHOW_EXPIRED_LICENSED_DIALOG, TRIGGER_CHECK_USER_FOR_LOCATION, useUiState } from '../../../store/uiState';
 import { JobAction } from '../../../services/jobs/jobModel';
-import type { CustomerStepKind } from '../dialogs/PickupDropoffConfirmationModal';
 import type { JobDetailsData, JobDetailsModel } from '../model';
 import { actionLabel, isDriverServiceJob, jobIsUnavailable, showsActionButton, startWindows, tdJobWarningText, type StartWindows } from './jobActionRules';
 import { defaultJobActionServices, type JobActionServices } from './jobActionServices';
 import {
   ACTION_TEXT,
   decide,
+  dialogsAfter,
   isButtonStep,
+  NO_DIALOGS,
+  type DialogEffect,
   isId,
   type FlowCall,
   type FlowDialog,
@@ -41,8 +43,6 @@ function errorMentions(body: unknown, code: string): boolean {
   return Array.isArray(error) && error.some((entry) => typeof entry === 'string' && entry.includes(code));
 }
 
-const HIDDEN_CONFIRMATION: { state: boolean; type: CustomerStepKind } = { state: false, type: 'pickup' };
-
 /**
  * The job details' action button: its label and state from the job's step, what each press does, and the
  * dialogs those presses raise. `model` is the screen's `useJobDetails`.
@@ -57,14 +57,10 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
   const [loading, setLoading] = useState(false);
   const [disabled, setDisabled] = useState(true);
   const [windows, setWindows] = useState<StartWindows>();
-  const [confirmation, setConfirmation] = useState(HIDDEN_CONFIRMATION);
+  const [dialogs, setDialogs] = useState(NO_DIALOGS);
   const [showBookingTypeInfo, setShowBookingTypeInfo] = useState(false);
-  const [acceptVisible, setAcceptVisible] = useState(false);
   const [result, setResult] = useState({ visible: false, message: '' });
   const [training, setTraining] = useState({ visible: false, type: '' });
-  const [refreshVisible, setRefreshVisible] = useState(false);
-  const [nonMalaysianVisible, setNonMalaysianVisible] = useState(false);
-  const [showNotification, setShowNotification] = useState(false);
   const position = useRef<GeoPoint | undefined>(undefined);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -221,13 +217,8 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
     [services, fetchRequestBySlug, loadJob],
   );
 
-  const setDialog = useCallback((dialog: FlowDialog, open: boolean) => {
-    if (dialog === 'accept') setAcceptVisible(open);
-    else if (dialog === 'refresh') setRefreshVisible(open);
-    else if (dialog === 'nonMalaysian') setNonMalaysianVisible(open);
-    else if (dialog === 'notification') setShowNotification(open);
-    else if (!open) setConfirmation(HIDDEN_CONFIRMATION);
-  }, []);
+  const showDialogs = useCallback((effect: DialogEffect) => setDialogs((shown) => dialogsAfter(shown, effect)), []);
+  const closeDialog = useCallback((dialog: FlowDialog) => showDialogs({ kind: 'close', dialog }), [showDialogs]);
 
   const carryOut = useCallback(
     (effect: Exclude<FlowEffect, { kind: 'call' }>) => {
@@ -258,10 +249,8 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
           return;
         case 'open':
         case 'close':
-          setDialog(effect.dialog, effect.kind === 'open');
-          return;
         case 'openConfirmation':
-          setConfirmation({ state: true, type: effect.type });
+          showDialogs(effect);
           return;
         case 'openTraining':
           setTraining({ visible: true, type: effect.label });
@@ -287,7 +276,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
           return;
       }
     },
-    [navigation, backgroundLog, services, setDialog, dispatch, setStartVerified, init, loadJob],
+    [navigation, backgroundLog, services, showDialogs, dispatch, setStartVerified, init, loadJob],
   );
 
   /** Feeds an event to the flow and carries out what it decides, call after call, until the flow rests. */
@@ -317,13 +306,15 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
   );
 
   const getActionButtonFunc = useCallback(() => send({ type: 'press' }), [send]);
-  const handleConfirmPickupDropoff = useCallback(() => send({ type: 'confirmCustomer', kind: confirmation.type }), [send, confirmation.type]);
+  const customerStep = dialogs.confirmation ?? 'pickup';
+  const handleConfirmPickupDropoff = useCallback(() => send({ type: 'confirmCustomer', kind: customerStep }), [send, customerStep]);
+  const confirmationShown = useMemo(() => ({ state: dialogs.confirmation !== null, type: customerStep }), [dialogs.confirmation, customerStep]);
   const handleAcceptJob = useCallback(() => send({ type: 'confirmAccept' }), [send]);
 
   const onRefreshJob = useCallback(async () => {
     await loadJob();
-    setRefreshVisible(false);
-  }, [loadJob]);
+    closeDialog('refresh');
+  }, [loadJob, closeDialog]);
 
   const navigateToJobs = useCallback(() => {
     navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: { filter: 'all' } }] });
@@ -346,21 +337,21 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
     windows,
     kycStatus,
     acceptModal: {
-      isModalVisible: acceptVisible,
+      isModalVisible: dialogs.accept,
       selectedJob: job,
       upcomingJobs,
       activeJobs,
-      handleCloseAcceptJobModal: () => setAcceptVisible(false),
+      handleCloseAcceptJobModal: () => closeDialog('accept'),
       handleAcceptJob: () => void handleAcceptJob(),
     },
     resultModal: { isModalVisible: result.visible, isMessageError: result.message, handleCloseModal: navigateToJobs },
     /** While the result dialog shows, the sheet hides every customer contact. */
     resultDialogShown: result.visible,
-    refreshModal: { visible: refreshVisible, onRefresh: onRefreshJob },
-    nonMalaysiaNotice: { isVisible: nonMalaysianVisible, closeBottomDrawer: () => setNonMalaysianVisible(false) },
+    refreshModal: { visible: dialogs.refresh, onRefresh: onRefreshJob },
+    nonMalaysiaNotice: { isVisible: dialogs.nonMalaysian, closeBottomDrawer: () => closeDialog('nonMalaysian') },
     confirmation: {
-      isVisible: confirmation,
-      closeModal: () => setConfirmation(HIDDEN_CONFIRMATION),
+      isVisible: confirmationShown,
+      closeModal: () => closeDialog('confirmation'),
       handleConfirm: () => void handleConfirmPickupDropoff(),
     },
     jobTypeBlock: {
@@ -368,7 +359,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
       handleCloseModal: () => setTraining({ visible: false, type: '' }),
       handleTakeTraining: () => services.openTrainingPage(training.type),
     },
-    notification: { showNotification, toCloseNotification: () => setShowNotification(false) },
+    notification: { showNotification: dialogs.notification, toCloseNotification: () => closeDialog('notification') },
     bookingTypeInfo: {
       visible: isTDJob && showBookingTypeInfo,
       bookingType,

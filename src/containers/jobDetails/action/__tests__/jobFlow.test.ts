@@ -3,15 +3,27 @@ import { JobAction } from '../../../../services/jobs/jobModel';
 import type { JobDetailsData } from '../../model';
 import { END, FAR, makeJob, makeUser, minutesFromNow, NOW, START } from '../__fixtures__/jobAction';
 import { startWindows } from '../jobActionRules';
-import { decide, isWithinZone, type FlowCall, type FlowEffect, type FlowEvent, type FlowFacts, type FlowStep } from '../jobFlow';
+import {
+  decide,
+  dialogsAfter,
+  isWithinZone,
+  NO_DIALOGS,
+  type DialogEffect,
+  type FlowCall,
+  type FlowDialogs,
+  type FlowEffect,
+  type FlowEvent,
+  type FlowFacts,
+  type FlowStep,
+} from '../jobFlow';
 
 // The flow walked without a screen: each call is answered by a small stand-in world, as the hook would.
 
 interface World {
   position?: GeoPoint;
-  request?: unknown;
+  request?: Extract<FlowEvent, { type: 'request' }>['request'];
   fresh?: { job: JobDetailsData | undefined; failed: boolean };
-  selfie?: string;
+  selfie?: Extract<FlowEvent, { type: 'selfieStatus' }>['verification'];
   car?: FlowEvent;
   accept?: FlowEvent;
   /** Calls that throw. */
@@ -519,4 +531,21 @@ test('without a job or its id nothing starts', () => {
       expect(decide({ step: { kind: 'idle' }, facts: known }, event)).toEqual({ next: { kind: 'idle' }, effects: [] });
     }
   }
+});
+
+describe('the dialogs the steps raise', () => {
+  const open: FlowDialogs = { accept: true, refresh: true, nonMalaysian: true, notification: true, confirmation: 'dropoff' };
+  it.each<[string, FlowDialogs, DialogEffect, FlowDialogs]>([
+    ['the accept dialog opens', NO_DIALOGS, { kind: 'open', dialog: 'accept' }, { ...NO_DIALOGS, accept: true }],
+    ['the refresh dialog opens', NO_DIALOGS, { kind: 'open', dialog: 'refresh' }, { ...NO_DIALOGS, refresh: true }],
+    ['the non-Malaysian notice opens', NO_DIALOGS, { kind: 'open', dialog: 'nonMalaysian' }, { ...NO_DIALOGS, nonMalaysian: true }],
+    ['the accepted banner opens', NO_DIALOGS, { kind: 'open', dialog: 'notification' }, { ...NO_DIALOGS, notification: true }],
+    ['the confirmation opens with its customer step', NO_DIALOGS, { kind: 'openConfirmation', type: 'pickup' }, { ...NO_DIALOGS, confirmation: 'pickup' }],
+    ['the confirmation never opens without its step', NO_DIALOGS, { kind: 'open', dialog: 'confirmation' }, NO_DIALOGS],
+    ['closing the accept dialog leaves the others', open, { kind: 'close', dialog: 'accept' }, { ...open, accept: false }],
+    ['closing the confirmation forgets its step', open, { kind: 'close', dialog: 'confirmation' }, { ...open, confirmation: null }],
+    ['closing a closed dialog changes nothing', NO_DIALOGS, { kind: 'close', dialog: 'refresh' }, NO_DIALOGS],
+  ])('%s', (_name, before, effect, after) => {
+    expect(dialogsAfter(before, effect)).toEqual(after);
+  });
 });
