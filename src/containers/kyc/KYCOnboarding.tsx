@@ -19,7 +19,7 @@ import { isOneOf, type KycDocumentStep, type KycVariant } from '../../services/r
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { firstOpenKycStep } from './kycSteps';
-import { KYC_ROUTES, KYC_STEP_ROUTE, type KycStepParams } from './types';
+import { KYC_ROUTES, KYC_STEP_ROUTE, type KycStepParams } from './params';
 import { FACIAL_LABEL, VerifyDetailsText } from './VerifyDetailsText';
 import { useMounted } from '../../components/hooks/useMounted';
 import type { AppNavigation } from '../../navigation/typedNavigation';

@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { ROUTES } from '../../navigation/routes';
 import { switchKycVariant } from '../../services/kyc';
 import { nextKycStep } from './kycSteps';
-import { KYC_ROUTES, KYC_STEP_ROUTE, type KycStepParams } from './types';
+import { KYC_ROUTES, KYC_STEP_ROUTE, type KycStepParams } from './params';
 import { useAppNavigation } from '../../navigation/typedNavigation';
 
 export interface KycFlow {

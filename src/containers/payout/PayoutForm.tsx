@@ -6,7 +6,7 @@ import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
 import { LabelledTextInput } from '../../components/TextInput/LabelledTextInput';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { searchBanks, type EditableField, type PayoutFormField, type PayoutOption } from './payoutForm';
+import { searchBanks, type EditableField, type PayoutFormField, type PayoutOption } from './payoutFormModel';
 
 export interface PayoutFormProps {
   data: PayoutFormField[];

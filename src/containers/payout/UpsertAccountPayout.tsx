@@ -32,7 +32,7 @@ import {
   type EditableField,
   type PayoutFormValues,
   type PayoutOption,
-} from './payoutForm';
+} from './payoutFormModel';
 import { PayoutForm } from './PayoutForm';
 
 /** What this screen needs of the stack it sits in. */

@@ -1,5 +1,5 @@
 import type { PayoutAccount } from '../../services/records/payout';
-import type { PayoutFormValues } from './payoutForm';
+import type { PayoutFormValues } from './payoutFormModel';
 
 export const PAYOUT_ROUTES = {
   /** Adds a payout account, or replaces the one given. */

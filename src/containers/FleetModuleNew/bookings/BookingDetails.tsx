@@ -19,7 +19,7 @@ import type { FleetStackParamList } from '../params';
 import { withFleetParams } from '../withFleetParams';
 import { BookingInfoStatus } from './BookingCard';
 import { addonJobs, addressText, fuelLitres, getDuration, shortStamp, withUnit } from './bookingText';
-import { pointOf, tripPoints } from './tripMap';
+import { pointOf, tripPoints } from './tripMapModel';
 import { TripMap } from './TripMap';
 import { useAppNavigation } from '../../../navigation/typedNavigation';
 

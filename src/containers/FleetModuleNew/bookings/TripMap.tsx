@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { MapView, Marker, Polyline, type MapHandle } from '../../../platform/maps';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { TRIP_EDGE, TRIP_MAP_HEIGHT, type TripMapProps } from './tripMap';
+import { TRIP_EDGE, TRIP_MAP_HEIGHT, type TripMapProps } from './tripMapModel';
 
 const EDGE = { top: TRIP_EDGE, right: TRIP_EDGE, bottom: TRIP_EDGE, left: TRIP_EDGE };
 const PIN = { width: 28, height: 28 };

@@ -5,7 +5,7 @@ import { IconButton } from '../../../../app-components';
 import { MapView, Marker, type MapHandle } from '../../../platform/maps';
 import { isDev } from '../../../services/config/constants';
 import { images } from '../../../theme/images';
-import { ZONE_MAP_HEIGHT, zoneRegion, type ZoneMapProps } from './zoneMap';
+import { ZONE_MAP_HEIGHT, zoneRegion, type ZoneMapProps } from './zoneMapModel';
 
 const PIN = { width: 40, height: 40 };
 

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { Box, Button, FormikInput, FormikSelect, IconButton, Text, type SpacingKey } from '../../../../app-components';
 import { useSafeArea } from '../../../components/hooks/useSafeArea';
 import { logger } from '../../../services/logger';
-import { APPEAL_REASONS, appealMailLink, appealSchema, INITIAL_APPEAL, type AppealFormValues } from './appealForm';
+import { APPEAL_REASONS, appealMailLink, appealSchema, INITIAL_APPEAL, type AppealFormValues } from './appealFormModel';
 import type { AppealFormParams } from './types';
 
 export interface AppealFormProps {

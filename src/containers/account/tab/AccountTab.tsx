@@ -38,7 +38,7 @@ import {
   payoutAccountText,
   redirectAction,
   supportWhatsAppUrl,
-} from './accountTab';
+} from './accountTabModel';
 import { useAccountLoad } from './useAccountLoad';
 import { EditDetails } from './EditDetails';
 import { PayoutCard } from './PayoutCard';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, type ImageSourcePropType } from
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { colors } from '../../../theme/colors';
-import { tileRightMargin } from './accountTab';
+import { tileRightMargin } from './accountTabModel';
 
 export interface SquareButtonProps {
   title: string;

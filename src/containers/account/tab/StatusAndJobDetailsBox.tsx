@@ -8,7 +8,7 @@ import type { OnboardingStepStatus, ProgressCode } from '../../../services/profi
 import type { TotalEarnings } from '../../../services/records/money';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { earningAmount, jobCount, progressButtonTexts, statusMessage } from './accountTab';
+import { earningAmount, jobCount, progressButtonTexts, statusMessage } from './accountTabModel';
 
 export interface StatusAndJobDetailsBoxProps {
   progressStatus: ProgressCode;

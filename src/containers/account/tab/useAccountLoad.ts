@@ -10,7 +10,7 @@ import { ProfileManager } from '../../../services/profile';
 import type { ProfileRecord } from '../../../services/profile/types';
 import { EDeductionStatus } from '../../../services/records/vocabulary';
 import { showBlockedAlert } from '../../jobs/blockedAccount';
-import { verificationNoticeShown } from './accountTab';
+import { verificationNoticeShown } from './accountTabModel';
 import { decideLoad, INITIAL_ACCOUNT_LOAD, type AccountLoadCall, type AccountLoadEffect, type AccountLoadEvent, type AccountLoadState } from './accountLoad';
 
 export interface AccountLoadOptions {

@@ -10,8 +10,8 @@ import type { LogTaskRequest } from '../../../services/tasks';
 import { DRIVING_INSPECTION_ROUTE } from '../../jobExecution/inspection/preDrive/types';
 import { AFTER_DRIVING_INSPECTION_ROUTE, POST_INSPECTION_INTRO_ROUTE } from '../../jobExecution/inspection/postDrive/types';
 import { DISTANCE_JOB_ROUTE } from '../../jobExecution/distance/params';
-import { LOCATION_PROOF_ROUTE } from '../../jobExecution/locationProof/types';
-import { SELFIE_ROUTES } from '../../jobExecution/selfie/types';
+import { LOCATION_PROOF_ROUTE } from '../../jobExecution/locationProof/params';
+import { SELFIE_ROUTES } from '../../jobExecution/selfie/params';
 import type { CustomerStepKind } from '../dialogs/PickupDropoffConfirmationModal';
 import type { AuthUser, JobDetailsData, JobRouteStop } from '../model';
 import {

@@ -18,7 +18,7 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { JobCancellationReasonList } from './JobCancellationReasonList';
 import { CANCEL_REASONS, DESCRIBED_REASON, DESCRIPTION_LIMIT, cancelReasonText, needsConfirmation, nextDescription } from './reasons';
-import type { CancelJobParams } from './types';
+import type { CancelJobParams } from './params';
 import { forgetSmartKeyOf } from '../../jobs/smartKey/smartKeyStore';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 

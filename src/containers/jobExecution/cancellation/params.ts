@@ -1,5 +1,19 @@
-import type { CancelJobParams } from './types';
+import type { Id } from '../../../services/records/jobs';
 
 export const CANCEL_JOB_ROUTE = 'CancelJob';
 
 export type CancellationParamList = { [CANCEL_JOB_ROUTE]: CancelJobParams };
+
+/** Parameters of "CancelJob". */
+export interface CancelJobParams {
+  jobID: Id;
+  /** Minutes until the job's start as the job details computed it; negative once it has passed. */
+  startingIn?: number;
+}
+
+/** For the stack's parameter guard: a task id is all the screen cannot do without. */
+export function isCancelJobParams(params: unknown): params is CancelJobParams {
+  if (!params || typeof params !== 'object') return false;
+  const { jobID } = params as Record<string, unknown>;
+  return (typeof jobID === 'number' && Number.isFinite(jobID)) || (typeof jobID === 'string' && jobID !== '');
+}

@@ -12,13 +12,13 @@ import { mapHelper } from '../../../services/utils/helpers';
 import { telLink, UNUSABLE_NUMBER, whatsAppLink } from '../../../services/utils/phoneLinks';
 import { images } from '../../../theme/images';
 import { isUsablePoint } from '../../jobDetails/components/jobMap';
-import { LOCATION_PROOF_ROUTE, type LocationProofParams } from '../locationProof/types';
+import { LOCATION_PROOF_ROUTE, type LocationProofParams } from '../locationProof/params';
 import { DistanceJobHeader } from './DistanceJobHeader';
 import type { DistanceMapHandle } from './DistanceMap';
 import { directionsLink, issueTexts, mapsChoices, myJobsTabOf, proofRequestOf, zoneRadiusOf, type MapsProvider } from './distanceJob';
 import { IssueList, type IssueOption } from './IssueList';
 import { SelectionModal } from './SelectionModal';
-import type { DistanceJobParams } from './types';
+import type { DistanceJobParams } from './params';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 /** What this screen needs of the stack it sits in. */

@@ -3,13 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Circle, MapView, Marker, type MapHandle } from '../../../platform/maps';
 import { images } from '../../../theme/images';
-import { JOB_PIN_SIZE, MAP_MIN_HEIGHT, ZONE_CIRCLE, type DistanceMapProps } from './distanceMap';
+import { JOB_PIN_SIZE, MAP_MIN_HEIGHT, ZONE_CIRCLE, type DistanceMapProps } from './distanceMapModel';
 import { WexerProfileMarker } from './WexerProfileMarker';
 
 // The Wexer's pin stands above its point: picture, tip and dot.
 const WEXER_MARKER = { width: 40, height: 70 };
 
-export type { DistanceMapHandle, DistanceMapProps } from './distanceMap';
+export type { DistanceMapHandle, DistanceMapProps } from './distanceMapModel';
 
 /** The job's point with its allowed circle, and the Wexer where the check found them. */
 export function DistanceMap({ userLocation, jobLocation, profilePicture, zoneRadius, ref }: DistanceMapProps) {

@@ -1,6 +1,6 @@
 import { SUPPORT_REQUESTS, SupportRequestCategory } from '../../../services/records/inspection';
 import type { LatLng } from '../../../services/utils/helpers';
-import type { DistanceJobParams } from './types';
+import type { DistanceJobParams } from './params';
 
 export const DEFAULT_ZONE_RADIUS = 300;
 

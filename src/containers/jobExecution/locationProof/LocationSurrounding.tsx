@@ -19,7 +19,7 @@ import type { InspectCameraParams } from '../inspection/camera/types';
 import type { ImageFilePart } from '../../../services/media/photoFile';
 import { ExamplePager } from './ExamplePager';
 import { locationProofRequest, proofChatMessage } from './proofRequest';
-import type { LocationProofParams } from './types';
+import type { LocationProofParams } from './params';
 import { usePhotoCopies } from '../../../components/hooks/usePhotoCopies';
 import { useMounted } from '../../../components/hooks/useMounted';
 import type { AppNavigation } from '../../../navigation/typedNavigation';

@@ -1,6 +1,6 @@
 import type { SupportRequest } from '../../../services/records/inspection';
 import { supportRequest } from '../../../services/records/inspection';
-import type { LocationProofParams } from './types';
+import type { LocationProofParams } from './params';
 
 /** The request's description from this screen. */
 export const PROOF_DESCRIPTION = '-';

@@ -15,7 +15,7 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { failureReport } from '../inspection/preDrive/damage';
 import { StarContainer } from './StarContainer';
-import { PAYOUT_CONGRATULATORY_ROUTE, type JobRatingParams } from './types';
+import { PAYOUT_CONGRATULATORY_ROUTE, type JobRatingParams } from './params';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 /** What this screen needs of the stack it sits in. */

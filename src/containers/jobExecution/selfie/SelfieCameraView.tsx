@@ -32,7 +32,7 @@ import {
   type SelfieDeps,
   type SelfieErrorCode,
 } from './selfieCheck';
-import type { SelfieParams } from './types';
+import type { SelfieParams } from './params';
 import { ROUTES } from '../../../navigation/routes';
 
 export interface SelfieCameraViewProps {

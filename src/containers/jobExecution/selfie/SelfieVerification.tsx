@@ -7,7 +7,7 @@ import { Text } from '../../../components/Text/Text';
 import { percentageToPixelH, percentageToPixelW } from '../../../services/utils/scaling';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { SELFIE_ROUTES, type SelfieParams } from './types';
+import { SELFIE_ROUTES, type SelfieParams } from './params';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 export interface SelfieVerificationProps {

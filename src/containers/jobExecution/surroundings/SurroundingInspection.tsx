@@ -12,7 +12,7 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { ERROR_HEADER } from '../inspection/preDrive/DrivingInspection';
 import { SurroundingGuidelineModal } from './SurroundingGuidelineModal';
-import type { SurroundingInspectionParams } from './types';
+import type { SurroundingInspectionParams } from './params';
 import { useSurroundingInspection, type SurroundingNavigation } from './useSurroundingInspection';
 
 export interface SurroundingInspectionProps {

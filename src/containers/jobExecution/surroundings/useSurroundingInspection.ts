@@ -15,7 +15,7 @@ import type { InspectCameraParams } from '../inspection/camera/types';
 import type { ImageFilePart } from '../../../services/media/photoFile';
 import { failureReport, isAlreadyCompleted } from '../inspection/preDrive/damage';
 import { DIALOG_DELAY_MS } from '../inspection/preDrive/usePreDriveInspection';
-import type { SurroundingInspectionParams } from './types';
+import type { SurroundingInspectionParams } from './params';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 /** What this screen needs of the stack it sits in. */

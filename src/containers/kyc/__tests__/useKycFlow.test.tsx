@@ -8,7 +8,7 @@ import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import type { KycSnapshot } from '../../../services/records/kyc';
 import { renderWithProviders } from '../../../test/render';
-import type { KycStepParams } from '../types';
+import type { KycStepParams } from '../params';
 import { useKycFlow } from '../useKycFlow';
 
 type SwitchAnswer = Awaited<ReturnType<typeof Api.kyc.switch>>;

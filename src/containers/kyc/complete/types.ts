@@ -1,4 +1,4 @@
-import { KYC_ROUTES } from '../types';
+import { KYC_ROUTES } from '../params';
 
 export const KYC_COMPLETE_ROUTE = KYC_ROUTES.COMPLETE;
 

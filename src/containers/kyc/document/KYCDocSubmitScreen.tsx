@@ -6,7 +6,7 @@ import { kycScreenEndpoints } from '../../../services/data/kycScreens';
 import { switchKycVariant } from '../../../services/kyc';
 import { logger } from '../../../services/logger';
 import type { KycDocumentStep, KycStepKey } from '../../../services/records/vocabulary';
-import type { KycStepParams } from '../types';
+import type { KycStepParams } from '../params';
 import { useKycFlow } from '../useKycFlow';
 import { CameraModal } from './CameraModal';
 import { DocUploading } from './DocUploading';

@@ -1,4 +1,4 @@
-import { isKycStepParams, KYC_ROUTES, type KycStepParams } from '../types';
+import { isKycStepParams, KYC_ROUTES, type KycStepParams } from '../params';
 
 /** The routes that show the document step, one per document. */
 export const KYC_DOCUMENT_ROUTES = {

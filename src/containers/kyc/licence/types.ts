@@ -1,4 +1,4 @@
-import { isKycStepParams, KYC_ROUTES, type KycStepParams } from '../types';
+import { isKycStepParams, KYC_ROUTES, type KycStepParams } from '../params';
 
 /** The licence step's screens: the choice, and the digital licence beside the physical document screen. */
 export const KYC_LICENCE_ROUTES = {

@@ -1,4 +1,4 @@
-import { KYC_ROUTES, isKycStepParams, type KycStepParams } from '../types';
+import { KYC_ROUTES, isKycStepParams, type KycStepParams } from '../params';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 
 export const LIVENESS_ROUTE = KYC_ROUTES.LIVENESS;

@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { renderWithProviders } from '../../../../test/render';
 import AppealForm from '../AppealForm';
-import { appealMailLink } from '../appealForm';
+import { appealMailLink } from '../appealFormModel';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

@@ -13,7 +13,7 @@ import { store } from '../../../../store';
 import { clearUser, setUser, setUserStatus } from '../../../../store/slices/user';
 import { renderInStack } from '../../../../test/stack';
 import AccountTab from '../AccountTab';
-import { VERIFICATION_NOTICE_KEY } from '../accountTab';
+import { VERIFICATION_NOTICE_KEY } from '../accountTabModel';
 import type { AccountTabParams } from '../types';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { dateOfBirth, earningAmount, formatDate, payoutAccountText } from '../accountTab';
+import { dateOfBirth, earningAmount, formatDate, payoutAccountText } from '../accountTabModel';
 import { statusLook } from '../PayoutAccountDetails';
 import { PayoutCard } from '../PayoutCard';
 

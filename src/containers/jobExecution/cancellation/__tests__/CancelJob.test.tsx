@@ -6,7 +6,7 @@ import { Api } from '../../../../services/Api';
 import { renderWithProviders } from '../../../../test/render';
 import CancelJob from '../CancelJob';
 import { DESCRIPTION_LIMIT, nextDescription } from '../reasons';
-import type { CancelJobParams } from '../types';
+import type { CancelJobParams } from '../params';
 
 type Answer<K extends keyof typeof Api.wexo> = (typeof Api.wexo)[K] extends (...args: never[]) => Promise<infer R> ? R : never;
 

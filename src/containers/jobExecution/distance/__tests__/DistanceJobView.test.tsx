@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { images } from '../../../../theme/images';
 import DistanceJobView, { FIT_DELAY_MS } from '../DistanceJobView';
 import { directionsLink, issueTexts, mapsChoices } from '../distanceJob';
-import type { DistanceJobParams } from '../types';
+import type { DistanceJobParams } from '../params';
 
 // The sheet's host, with a way to tap outside it and to press the back key, as the library passes them on.
 jest.mock('react-native-modal', () => {

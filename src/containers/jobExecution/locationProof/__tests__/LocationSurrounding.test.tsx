@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../../test/render';
 import type { InspectCameraParams } from '../../inspection/camera/types';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
 import LocationSurrounding from '../LocationSurrounding';
-import type { LocationProofParams } from '../types';
+import type { LocationProofParams } from '../params';
 
 type Answer<K extends keyof typeof Api.wexo> = (typeof Api.wexo)[K] extends (...args: never[]) => Promise<infer R> ? R : never;
 

@@ -8,7 +8,7 @@ import { camera } from '../../../../platform/camera/fake';
 import { Api } from '../../../../services/Api';
 import type { KycSnapshot } from '../../../../services/records/kyc';
 import { renderWithProviders } from '../../../../test/render';
-import type { KycStepParams } from '../../types';
+import type { KycStepParams } from '../../params';
 import KYCDocSubmitScreen from '../KYCDocSubmitScreen';
 
 jest.mock('../../../../services/media/formFile', () => ({

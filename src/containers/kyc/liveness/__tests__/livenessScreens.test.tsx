@@ -13,7 +13,7 @@ import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
 import type { KycSnapshot } from '../../../../services/records/kyc';
 import { renderWithProviders } from '../../../../test/render';
-import type { KycStepParams } from '../../types';
+import type { KycStepParams } from '../../params';
 import { PREVIEW_RECT } from '../detection';
 import KYCLivenessDetection, { COOL_DOWN_MS, MANUAL_LINK_MS, SKIP_PROMPT_MS } from '../KYCLivenessDetection';
 import KYCLivenessDetectionManual, { NO_FACE_TEXT, WRONG_GESTURE_TEXT } from '../KYCLivenessDetectionManual';

@@ -1,4 +1,4 @@
-import { appealBody, appealMailLink, appealRecipient, appealSchema, INITIAL_APPEAL, type AppealFormValues } from '../appealForm';
+import { appealBody, appealMailLink, appealRecipient, appealSchema, INITIAL_APPEAL, type AppealFormValues } from '../appealFormModel';
 
 const valid: AppealFormValues = {
   name: 'Ali bin Abu',

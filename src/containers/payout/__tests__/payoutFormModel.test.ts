@@ -11,7 +11,7 @@ import {
   searchBanks,
   storeFailureMessage,
   type PayoutFormValues,
-} from '../payoutForm';
+} from '../payoutFormModel';
 
 const NEW: PayoutFormValues = { type: 'bank' };
 const DUITNOW: PayoutFormValues = { type: 'duitnow', accountHolderName: 'Irfan Demo', accountNumber: '940315000009', status: 'approved' };
