@@ -6,11 +6,11 @@ import { demoAccounts } from './fixtures/accounts';
 import { startSandbox } from './server';
 
 // On Linux, /proc tells each process's parent, command line and state.
-function procStat(pid: number): { parent: number; state: string } | undefined {
+function procStat(pid: number | 'self'): { parent: number; state: string; session: number } | undefined {
   try {
     const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
-    const [state, parent] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-    return { parent: Number(parent), state: state ?? '' };
+    const [state, parent, , session] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return { parent: Number(parent), state: state ?? '', session: Number(session) };
   } catch {
     return undefined;
   }
@@ -29,12 +29,15 @@ const isNpm = (pid: number) => {
 /**
  * The processes of the command that started the sandbox, when npm did (`npm start`): those above it up to npm.
  * Whatever runs npm (a shell, a script) is not part of it, and the sandbox outlives it. Run by hand, with no npm
- * above it, the sandbox is its own command. Without /proc, npm's shell alone.
+ * above it, or detached into a session of its own (setsid) under an npm that runs something else, the sandbox is
+ * its own command. Without /proc, npm's shell alone.
  */
 function commandProcesses(): number[] {
   if (!fs.existsSync('/proc/self/stat')) return process.env.npm_lifecycle_event ? [process.ppid] : [];
+  const session = procStat('self')?.session;
   const chain: number[] = [];
   for (let pid = process.ppid; pid > 1 && chain.length < 6; pid = procStat(pid)?.parent ?? 0) {
+    if (procStat(pid)?.session !== session) return [];
     chain.push(pid);
     if (isNpm(pid)) return chain;
   }
