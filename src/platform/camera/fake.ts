@@ -16,6 +16,8 @@ let resizeAnswer: PhotoAnswer = firstResized;
 let pictures = 0;
 let resizes: Array<{ photo: CameraPhoto; box: PhotoBox; quality: number }> = [];
 let supportedRatios: string[] = [];
+let lensHeld = false;
+let opening = new Set<() => void>();
 
 const settle = <T>(value: T | Error): Promise<T> => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
 
@@ -26,6 +28,14 @@ export const CameraPreview = makeFakePreview(
     return settle(pictureAnswer);
   },
   () => supportedRatios,
+  (report) => {
+    if (!lensHeld) {
+      report();
+      return undefined;
+    }
+    opening.add(report);
+    return () => opening.delete(report);
+  },
 );
 
 /** The camera layer in tests: answers at once, fails, or holds its answer until `release`. */
@@ -39,6 +49,9 @@ export const camera: CameraService & {
   resizeWith(next: PhotoAnswer): void;
   /** The preview ratios the camera lists. */
   ratiosWith(next: string[]): void;
+  /** Previews mounted from now on report ready only at `openLens`. */
+  holdLens(): void;
+  openLens(): void;
   readonly requests: number;
   readonly pictures: number;
   readonly resizes: ReadonlyArray<{ photo: CameraPhoto; box: PhotoBox; quality: number }>;
@@ -76,6 +89,15 @@ export const camera: CameraService & {
   ratiosWith(next) {
     supportedRatios = next;
   },
+  holdLens() {
+    lensHeld = true;
+  },
+  openLens() {
+    lensHeld = false;
+    const waiting = opening;
+    opening = new Set();
+    waiting.forEach((report) => report());
+  },
   get requests() {
     return requests;
   },
@@ -95,5 +117,7 @@ export const camera: CameraService & {
     pictures = 0;
     resizes = [];
     supportedRatios = [];
+    lensHeld = false;
+    opening = new Set();
   },
 };

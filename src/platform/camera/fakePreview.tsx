@@ -7,11 +7,16 @@ import type { CameraPhoto, CameraPreviewProps } from './types';
  * The live camera in tests: shows its facing, torch and ratio as props, reports ready once mounted; pictures
  * come from `takePicture`, the ratio list from `supportedRatios`.
  */
-export function makeFakePreview(takePicture: () => Promise<CameraPhoto>, supportedRatios: () => string[] = () => []) {
+export function makeFakePreview(
+  takePicture: () => Promise<CameraPhoto>,
+  supportedRatios: () => string[] = () => [],
+  /** Reports ready through `report` (at once unless a test holds the lens); gives back how to stop waiting. */
+  whenOpen: (report: () => void) => (() => void) | void = (report) => report(),
+) {
   return function CameraPreview({ facing, torch, style, ratio, onReady, ref }: CameraPreviewProps) {
     useImperativeHandle(ref, () => ({ takePicture, getSupportedRatios: () => Promise.resolve(supportedRatios()) }), []);
     useEffect(() => {
-      onReady?.();
+      return whenOpen(() => onReady?.()) ?? undefined;
       // Ready once per mount, as a camera that opens.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

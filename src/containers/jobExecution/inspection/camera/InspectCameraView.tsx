@@ -69,6 +69,9 @@ export default function InspectCameraView({ route, navigation, now = Date.now }:
   const [shown, setShown] = useState<string | null>(null);
   const [file, setFile] = useState<ImageFilePart | null>(null);
   const [processing, setProcessing] = useState(false);
+  // A press before the live camera has opened (each time it shows again after a retake) would take nothing:
+  // the shutter waits for it.
+  const [ready, setReady] = useState(false);
   const preview = useRef<CameraPreviewHandle>(null);
   const mounted = useMounted();
   // A photo taken here and not handed over is deleted when the camera closes.
@@ -81,7 +84,7 @@ export default function InspectCameraView({ route, navigation, now = Date.now }:
 
   const shoot = async () => {
     const lens = preview.current;
-    if (!lens || processing) return;
+    if (!lens || processing || !ready) return;
     setProcessing(true);
     let photo;
     try {
@@ -124,6 +127,7 @@ export default function InspectCameraView({ route, navigation, now = Date.now }:
     unaccepted.current = null;
     setShown(null);
     setFile(null);
+    setReady(false);
   };
 
   if (!granted) {
@@ -154,8 +158,8 @@ export default function InspectCameraView({ route, navigation, now = Date.now }:
             </TouchableDebounce>
           </View>
           <View style={styles.slot}>
-            <TouchableDebounce testID="camera_shutter" accessibilityLabel="Take picture" onPress={() => void shoot()}>
-              <Image source={images.camera_click} style={styles.bigButton} resizeMode="contain" />
+            <TouchableDebounce testID="camera_shutter" accessibilityLabel="Take picture" disabled={!ready} onPress={() => void shoot()}>
+              <Image source={images.camera_click} style={[styles.bigButton, ready ? null : styles.off]} resizeMode="contain" />
             </TouchableDebounce>
           </View>
           <View style={styles.slot}>
@@ -201,7 +205,7 @@ export default function InspectCameraView({ route, navigation, now = Date.now }:
         <View style={styles.preview}>
           {shown === null ? (
             <>
-              <CameraPreview ref={preview} facing={facing} torch={torch} style={StyleSheet.absoluteFill} />
+              <CameraPreview ref={preview} facing={facing} torch={torch} onReady={() => setReady(true)} style={StyleSheet.absoluteFill} />
               <Grid />
             </>
           ) : (

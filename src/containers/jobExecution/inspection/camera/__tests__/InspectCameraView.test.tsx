@@ -114,6 +114,27 @@ describe('taking a photo', () => {
     expect(saveImageData.mock.calls[0][0].name).toMatch(/_1767072000002_resized-1\.jpg$/);
   });
 
+  test('the shutter waits for the camera to open, after a retake too: a press before takes nothing', async () => {
+    camera.holdLens();
+    const { saveImageData } = await openCamera();
+    expect(screen.getByTestId('camera_shutter')).toBeDisabled();
+    await shoot();
+    expect(camera.pictures).toBe(0);
+    expect(screen.queryByTestId('camera_photo')).toBeNull();
+
+    act(() => camera.openLens());
+    expect(screen.getByTestId('camera_shutter')).toBeEnabled();
+    await shoot();
+    camera.holdLens();
+    tap('camera_retake');
+    expect(screen.getByTestId('camera_shutter')).toBeDisabled();
+    act(() => camera.openLens());
+    await shoot();
+    tap('camera_accept');
+    expect(camera.pictures).toBe(1 + 1);
+    expect(saveImageData).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['before a photo', false],
     ['with a photo on screen', true],
