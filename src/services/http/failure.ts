@@ -18,6 +18,8 @@ export class MalformedAnswer extends Error {
 }
 
 export function toApiFailure(error: unknown): ApiFailure {
+  // A failure the data layer already read stays as it was read.
+  if (isApiFailure(error)) return error;
   if (error instanceof MalformedAnswer) return { kind: 'malformed', why: error.why };
   if (isAxiosError(error)) {
     if (error.response) {

@@ -1,3 +1,4 @@
+import { isObject, objectBody } from '../data/answer';
 import type { Id, SupportRequest, TaskRecord } from './jobs';
 import type { InspectionType } from './vocabulary';
 
@@ -116,4 +117,20 @@ export function supportRequestStatus(request: Maybe<Pick<SupportRequest, 'status
 /** Only an approved request lets its step through. */
 export function isRequestApproved(request: Maybe<Pick<SupportRequest, 'status'>>): boolean {
   return supportRequestStatus(request) === SupportRequestStatus.APPROVED;
+}
+
+/** The selfie check's verdict as read: `undecided` for a check still running or a verdict the app does not know. */
+export interface SelfieCheck {
+  verdict: 'pass' | 'fail' | 'undecided';
+  /** The service's reason for a fail, when it gave one as text. */
+  reason: string | undefined;
+}
+
+/** A selfie status answer; one that is not a record is a malformed read, never an undecided check. */
+export function readSelfieCheck(body: unknown): SelfieCheck {
+  const record = objectBody(body, 'Selfie status');
+  const verdict = record.mlVerification === 'pass' || record.mlVerification === 'fail' ? record.mlVerification : 'undecided';
+  const meta = isObject(record.metaData) ? record.metaData : {};
+  const reason = typeof meta.error === 'string' && meta.error !== '' ? meta.error : undefined;
+  return { verdict, reason };
 }

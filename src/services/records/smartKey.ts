@@ -1,3 +1,5 @@
+import { objectBody } from '../data/answer';
+import { MalformedAnswer } from '../http/failure';
 import type { Id } from './jobs';
 import type { SmartKeyCommand } from './vocabulary';
 
@@ -50,4 +52,11 @@ export function toSmartKeyRecord(grant: Maybe<SmartKeyGrant>, registrationNo?: M
     car: { registrationNo: typeof registrationNo === 'string' ? registrationNo : '' },
     jobID: typeof bookingId === 'number' || typeof bookingId === 'string' ? bookingId : '',
   };
+}
+
+/** A key answer: a grant with a list of commands, or a malformed read (which leaves the stored key as it was). */
+export function readSmartKeyGrant(body: unknown): SmartKeyGrant & { commands: NonNullable<SmartKeyGrant['commands']> } {
+  const grant = objectBody(body, 'Smart key');
+  if (!Array.isArray(grant.commands)) throw new MalformedAnswer('Smart key: no list in "commands"');
+  return grant as unknown as SmartKeyGrant & { commands: NonNullable<SmartKeyGrant['commands']> };
 }
