@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { assertAccessible } from './support/axe';
 import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
-import { slidIn } from './support/tabs';
+import { assertTabLabelsWhole, slidIn } from './support/tabs';
 
 // A small phone and a desktop window: titles must fit or wrap on both.
 const SIZES = [
@@ -47,6 +47,11 @@ describe('accessibility of the main screens', () => {
       await page.getByTestId('jobDetails-close').click();
 
       await page.getByTestId('tab-button-My Jobs').click();
+      // Each swipe-tab bar shows every title whole, on first open and still a while later.
+      await page.getByRole('tab', { name: 'Active' }).waitFor();
+      await assertTabLabelsWhole(page, `${name} My Jobs`);
+      await page.waitForTimeout(5000);
+      await assertTabLabelsWhole(page, `${name} My Jobs after 5 s`);
       for (const tab of ['Active', 'Upcoming', 'History']) {
         await page.getByRole('tab', { name: tab }).click();
         await check(page, `${name}-my-jobs-${tab.toLowerCase()}`);
@@ -69,6 +74,7 @@ describe('accessibility of the main screens', () => {
 
       await page.getByTestId('earningsCard').click();
       await page.getByTestId('payoutRow-task-8001').waitFor();
+      await assertTabLabelsWhole(page, `${name} Payout`);
       await check(page, `${name}-earnings-pending`);
       await page.getByRole('tab', { name: 'Reviewed' }).click();
       await slidIn(page.getByTestId('payoutRow-claim-8102'), viewport.width);
@@ -81,6 +87,7 @@ describe('accessibility of the main screens', () => {
       await page.getByTestId('tab-button-Account').click();
       await page.getByTestId('deductions').click();
       await page.getByTestId('deduction-1500').waitFor();
+      await assertTabLabelsWhole(page, `${name} Deductions`);
       await check(page, `${name}-deductions`);
       await context.close();
     });

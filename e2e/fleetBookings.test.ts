@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { injectFault } from './support/faults';
 import { openFleetCar } from './support/fleet';
 import { openApp, resetSandbox, screenshot, signInAs, suiteHarness } from './support/harness';
+import { assertTabLabelsWhole } from './support/tabs';
 
 describe("a fleet car's zone, bookings and availability", () => {
   const harness = suiteHarness();
@@ -75,6 +76,7 @@ describe("a fleet car's zone, bookings and availability", () => {
       .waitFor();
     await tracker.getByText('Reserve').first().waitFor();
     await tracker.getByText('Maintenance').waitFor();
+    await assertTabLabelsWhole(page, 'the availability tracker');
     await screenshot(page, 'fleet-agenda');
 
     await tracker.getByRole('tab', { name: 'Activity Logs' }).click();

@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type BrowserContextOptions
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { axeViolations } from './axe';
 import { findChromium } from './chromium';
+import { assertLayout } from './layout';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 export const OUTPUT_DIR = path.join(ROOT, 'e2e', 'output');
@@ -121,13 +122,17 @@ export async function openApp(harness: Harness, options: BrowserContextOptions =
 /**
  * Saves what the page shows, and what axe finds on it beside the picture (e2e/output/axe/<name>.json), so every
  * screen a browser test visits is checked. accessibility.test.ts holds the main screens to no serious or critical
- * finding.
+ * finding. Every screen is held to its texts drawn whole: none squeezed, cut or covered.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(OUTPUT_DIR, `${name}.png`) });
   const violations = await axeViolations(page);
   fs.mkdirSync(path.join(OUTPUT_DIR, 'axe'), { recursive: true });
   fs.writeFileSync(path.join(OUTPUT_DIR, 'axe', `${name}.json`), JSON.stringify(violations, null, 1));
+  await assertLayout(page, name, (faults) => {
+    fs.mkdirSync(path.join(OUTPUT_DIR, 'layout'), { recursive: true });
+    fs.writeFileSync(path.join(OUTPUT_DIR, 'layout', `${name}.json`), JSON.stringify(faults, null, 1));
+  });
 }
 
 /** Signs a demo Wexer in from the welcome screen and waits for the Explore tab. */

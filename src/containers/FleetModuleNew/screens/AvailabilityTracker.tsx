@@ -5,6 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import type { KitTheme } from '../../../../app-components';
 import { FONT_FACES } from '../../../theme/fonts';
+import { singleLabel } from '../../../components/TabLabel/singleLabel';
 import { AvailabilityActivityLogs } from '../availability/AvailabilityActivityLogs';
 import { UpcomingIssues } from '../availability/UpcomingIssues';
 import { FleetPage, Header } from '../components';
@@ -37,7 +38,9 @@ export default function AvailabilityTracker() {
             indicatorStyle={{ backgroundColor: colors.primary50 }}
             activeColor={colors.primary50}
             inactiveColor={colors.neutrals70}
-            options={Object.fromEntries(TABS.map((tab) => [tab.key, { labelStyle: { fontFamily: FONT_FACES.semiBold, fontSize: 14 } }]))}
+            options={Object.fromEntries(
+              TABS.map((tab, at) => [tab.key, { labelStyle: { fontFamily: FONT_FACES.semiBold, fontSize: 14 }, label: singleLabel(at === index) }]),
+            )}
           />
         )}
       />
