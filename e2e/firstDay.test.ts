@@ -250,7 +250,25 @@ describe("a Wexer's first day", () => {
     await page.getByTestId('tab-button-Account').click();
     const fee = (task.taskPricing as { totalPrice: string }).totalPrice;
     await page.getByTestId('earningAmount').getByText(`RM ${fee}`).waitFor();
+    // No deductions: the closed tile says why.
+    await page.getByTestId('deductions').getByText('None completed').waitFor();
     await snap(page, 'account');
+
+    // Its money is the fee of its one job, nothing of anyone else's.
+    await page.getByTestId('earningsCard').click();
+    const rows = page.locator('[data-testid^="payoutRow-"]');
+    await rows.first().waitFor();
+    const ids = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    assert.deepEqual(
+      ids.filter((id) => /^payoutRow-\w+-\d+$/.test(id)),
+      [`payoutRow-task-${50_000 + JOB_ID}`],
+    );
+    await snap(page, 'payout');
+    await page.goBack();
+    await page.getByTestId('referEarn').click();
+    await page.getByTestId('firstJobCount').waitFor();
+    assert.deepEqual([await page.getByTestId('signupCount').textContent(), await page.getByTestId('firstJobCount').textContent()], ['0', '0']);
+    await snap(page, 'refer');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -196,3 +196,91 @@ describe('the phone check at sign-up', () => {
     }
   });
 });
+
+describe('a Wexer who signs up here', () => {
+  const PHONE = '177654321';
+  const range = { from: '2000-01-01', to: '2100-12-31' };
+  const earningsOn = async (tab: string) =>
+    (await call('POST', '/wexo/v2/earning/getUserEarnings', { page: 1, tab, dateRange: range })).body as { type: string; taskId?: number; amount?: unknown }[];
+  const referral = async () => {
+    const me = (await call('GET', '/users/user')).body as { referral: { code: string; signupCount: number } };
+    const done = (await call('GET', '/wexo/v1/tasks/get-referral-first-completed-booking')).body as { count: number };
+    return { code: me.referral.code, signUps: me.referral.signupCount, firstJobs: done.count };
+  };
+
+  async function signUp(email: string, referralCode = ''): Promise<number> {
+    token = '';
+    const sent = await call('POST', '/users/otp', { phoneNumber: `+60${PHONE}`, clientId: 'wexo', clientSecret: 'sandbox-client-secret' });
+    const { hash } = sent.body as { hash: string };
+    const otp = (sandbox.state.users as { otps: Record<string, { code: string }> }).otps[hash]?.code;
+    const made = await call('POST', '/users/auth/register', {
+      clientId: 'wexo',
+      clientSecret: 'sandbox-client-secret',
+      email,
+      password: DEMO_PASSWORD,
+      firstName: 'Nur',
+      lastName: 'Ali',
+      phoneCountryCode: '+60',
+      phoneNumber: PHONE,
+      dob: '1995-03-05',
+      referralCode,
+      hash,
+      otp,
+    });
+    assert.equal(made.status, 201, JSON.stringify(made.body));
+    const id = (made.body as { user: { id: number } }).user.id;
+    assert.equal((await call('POST', `/__sandbox/wexers/${id}/approve`)).status, 200);
+    token = (made.body as { token: { accessToken: string } }).token.accessToken;
+    return id;
+  }
+
+  it('has no money, deductions, payouts or referrals until it earns, then only the fee of its job', async () => {
+    await signUp('nur.new@wexo.test');
+    assert.deepEqual(await earningsOn('pending'), []);
+    assert.deepEqual(await earningsOn('reviewed'), []);
+    const deductions = (await call('POST', '/wexo/v1/deduction/listByWexer', { status: [] })).body as { results: unknown[]; dataCount: number };
+    assert.deepEqual([deductions.results, deductions.dataCount], [[], 0]);
+    assert.equal(((await call('POST', '/payout/api/transactions/list', { page: 1, limit: 10 })).body as { count: number }).count, 0);
+    assert.deepEqual(await upcoming(), []);
+    const { signUps, firstJobs } = await referral();
+    assert.deepEqual([signUps, firstJobs], [0, 0]);
+
+    // One job, accepted, started and returned.
+    const startable = (await openJobs()).find((task) => Date.parse((task as Task & { startAt: string }).startAt) - Date.now() < 60 * 60 * 1000);
+    assert.ok(startable, 'an open job starts within the hour');
+    assert.equal((await call('POST', `/wexo/v2/tasks/${startable.id}/accept`, KL)).status, 200);
+    assert.equal((await call('POST', `/wexo/v1/tasks/${startable.id}/start`, {})).status, 200);
+    assert.equal((await call('POST', `/wexo/v1/tasks/${startable.id}/return`, {})).status, 200);
+    const pending = await earningsOn('pending');
+    assert.deepEqual(
+      pending.map(({ type, taskId }) => [type, taskId]),
+      [['task', startable.id]],
+    );
+  });
+
+  it('counts toward the referrer whose code it signed up with, and its first job too', async () => {
+    // The demo Wexer's figures agree: three signed up, two of them have done a job.
+    const demo = await referral();
+    assert.deepEqual([demo.signUps, demo.firstJobs], [3, 2]);
+
+    await signUp('nur.referred@wexo.test', demo.code.toLowerCase());
+    const startable = (await openJobs()).find((task) => Date.parse((task as Task & { startAt: string }).startAt) - Date.now() < 60 * 60 * 1000);
+    assert.ok(startable);
+    await signIn('approved@wexo.test');
+    assert.deepEqual(await referral(), { code: demo.code, signUps: 4, firstJobs: 2 });
+
+    token = '';
+    const back = await call('POST', '/users/auth/login', {
+      email: 'nur.referred@wexo.test',
+      password: DEMO_PASSWORD,
+      clientId: 'wexo',
+      clientSecret: 'sandbox-client-secret',
+    });
+    token = (back.body as { token: { accessToken: string } }).token.accessToken;
+    await call('POST', `/wexo/v2/tasks/${startable.id}/accept`, KL);
+    await call('POST', `/wexo/v1/tasks/${startable.id}/start`, {});
+    assert.equal((await call('POST', `/wexo/v1/tasks/${startable.id}/return`, {})).status, 200);
+    await signIn('approved@wexo.test');
+    assert.deepEqual(await referral(), { code: demo.code, signUps: 4, firstJobs: 3 });
+  });
+});

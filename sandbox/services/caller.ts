@@ -41,6 +41,12 @@ export function profileOf(id: number, state?: SandboxState): { name: string; nat
   return { name: name || `Wexer ${id}`, nationality: user?.nationality ?? 'MY' };
 }
 
+/**
+ * Whether a Wexer comes with a history: the demo Wexers have jobs, money, deductions and payouts of their own; a
+ * Wexer who signs up here starts with none and has only what they earn.
+ */
+export const hasHistory = (id: number) => fixtureWexer(id) !== undefined;
+
 /** Whether a Wexer holds jobs of their own: only one who is verified and activated. */
 export function takesJobs(id: number, state?: SandboxState): boolean {
   const onboarding = onboardingOf(id, state);

@@ -1,8 +1,8 @@
 import { earnings, type FixtureEarning } from '../fixtures/earnings';
 import type { SandboxRequest } from '../router';
 import type { SandboxService } from '../service';
-import { signedIn, withFileAddresses } from './caller';
-import { caller } from './wexo';
+import { hasHistory, signedIn, withFileAddresses } from './caller';
+import { caller, own } from './wexo';
 
 // The Wexer's earnings list on the jobs service (v2), narrowed as the Payout screen asks.
 
@@ -12,18 +12,32 @@ const KL_OFFSET_MS = 8 * 60 * 60 * 1000;
 /** The calendar day of a time in Kuala Lumpur, as "yyyy-MM-dd". */
 const klDay = (iso: string | null | undefined) => (iso ? new Date(Date.parse(iso) + KL_OFFSET_MS).toISOString().slice(0, 10) : '');
 
+// The earning of a job done here is numbered apart from the demo history's.
+const EARNED_IDS = 50_000;
+
 const TYPES: Record<string, string> = { jobFee: 'task', claim: 'claim', incentive: 'incentive', compensation: 'compensation' };
 
+/** The caller's earnings: a demo Wexer's history, and the fee of every job completed since the sandbox started. */
 function earningsOfCaller(request: SandboxRequest): FixtureEarning[] {
   const { jobs, wexerId } = caller(request);
   const state = (request.state.earnings ??= {}) as EarningsState;
+  const completed = jobs.tasks.filter((task) => own(task, wexerId) && task.status === 'completed');
   if (!state[wexerId]) {
-    const done = jobs.tasks
-      .filter((task) => task.chauffer?.id === wexerId && task.status === 'completed')
-      .map((task) => ({ id: task.id, refNo: String(task.refNo), jobTypeName: String(task.jobType.name) }));
-    state[wexerId] = earnings(jobs.now, done, jobs.deductions[wexerId] ?? []);
+    const done = completed.map((task) => ({ id: task.id, refNo: String(task.refNo), jobTypeName: String(task.jobType.name) }));
+    state[wexerId] = hasHistory(wexerId) ? earnings(jobs.now, done, jobs.deductions[wexerId] ?? []) : [];
   }
-  return state[wexerId];
+  const earned = completed
+    .filter((task) => Date.parse(String(task.completedAt)) >= jobs.now)
+    .map((task) => ({
+      id: EARNED_IDS + task.id,
+      type: 'task',
+      status: 'processing',
+      amount: (task.taskPricing as { totalPrice: string }).totalPrice,
+      createdAt: String(task.completedAt),
+      taskId: task.id,
+      task: { refNo: String(task.refNo), jobType: { name: task.jobType.name } },
+    }));
+  return [...state[wexerId], ...earned];
 }
 
 const dateOn = (tab: string, item: FixtureEarning) => {

@@ -2,7 +2,7 @@ import { BANKS, type FixturePayoutAccount, payoutAccounts, payoutTransactions } 
 import { statementPdf } from '../fixtures/statementPdf';
 import type { SandboxRequest } from '../router';
 import type { SandboxService } from '../service';
-import { callerId, onboardingOf, profileOf, signedIn } from './caller';
+import { callerId, hasHistory, onboardingOf, profileOf, signedIn } from './caller';
 
 interface Wallet {
   accounts: FixturePayoutAccount[];
@@ -21,7 +21,8 @@ function walletOf(request: SandboxRequest): Wallet {
   if (!payout.wallets[id]) {
     const onboarding = onboardingOf(id, request.state);
     const accounts = payoutAccounts(id, onboarding?.payout ?? 'approved', profileOf(id, request.state).name, payout.now, onboarding?.payoutMethod);
-    payout.wallets[id] = { accounts, transactions: payoutTransactions(id, accounts[0], payout.now) };
+    // Past transfers are the demo Wexers' own; a Wexer who signed up here has been paid nothing yet.
+    payout.wallets[id] = { accounts, transactions: hasHistory(id) ? payoutTransactions(id, accounts[0], payout.now) : [] };
   }
   return payout.wallets[id];
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 
-import { fixtureWexers, type FixtureWexer } from '../fixtures/users';
+import { fixtureReferrals, fixtureWexers, type FixtureReferral, type FixtureWexer } from '../fixtures/users';
 import { newWexerNotice } from '../notices';
 import type { SandboxResponse } from '../router';
 import type { SandboxService } from '../service';
@@ -27,6 +27,8 @@ export interface UsersState {
   resets: Record<string, { uid: string; expiresAt: number }>;
   /** The short-link reference of each reset link, as the e-mail would carry it. */
   resetLinks: Record<string, { token: string; uid: string }>;
+  /** Who signed up with whose referral code: each Wexer's sign-up count is the number of theirs. */
+  referrals: FixtureReferral[];
 }
 
 export const usersOf = (state: SandboxState) => state.users as UsersState;
@@ -112,12 +114,17 @@ export const usersService: SandboxService = {
   name: 'users',
   fill(state) {
     const users: UsersState = {
-      wexers: fixtureWexers.map((wexer) => structuredClone(wexer)),
+      wexers: fixtureWexers.map((wexer) => {
+        const copy = structuredClone(wexer);
+        copy.user.referral.signupCount = fixtureReferrals.filter((entry) => entry.referrerId === wexer.id).length;
+        return copy;
+      }),
       accessTokens: {},
       refreshTokens: {},
       otps: {},
       resets: {},
       resetLinks: {},
+      referrals: fixtureReferrals.map((entry) => ({ ...entry })),
     };
     state.users = users;
   },
@@ -174,6 +181,12 @@ export const usersService: SandboxService = {
         },
       };
       users.wexers.push(wexer);
+      const code = text(body.referralCode).trim().toLowerCase();
+      const referrer = code ? users.wexers.find((entry) => entry.user.referral.code.toLowerCase() === code) : undefined;
+      if (referrer && referrer !== wexer) {
+        users.referrals.push({ referrerId: referrer.id, refereeId: id, firstJob: false });
+        referrer.user.referral.signupCount += 1;
+      }
       console.log(newWexerNotice(apiUrl, id, email));
       return { status: 201, body: issueSession(users, wexer) };
     });

@@ -3,7 +3,8 @@ import { type FixtureTask, openTasks, ownTasks, referenceBooking } from '../fixt
 import type { SandboxRequest, SandboxResponse } from '../router';
 import type { SandboxService } from '../service';
 import type { SandboxState } from '../state';
-import { callerId, signedIn, storedFiles, takesJobs, withFileAddresses } from './caller';
+import { callerId, hasHistory, signedIn, storedFiles, takesJobs, withFileAddresses } from './caller';
+import { usersOf } from './users';
 
 interface Review {
   taskId: number;
@@ -47,7 +48,7 @@ function fillCaller(jobs: JobsState, wexerId: number, state: SandboxState): void
   if (jobs.filled.includes(wexerId)) return;
   jobs.filled.push(wexerId);
   // A new sign-up, or a Wexer not yet verified and activated, has no jobs, claims or deductions of anyone else.
-  if (!takesJobs(wexerId, state)) return;
+  if (!takesJobs(wexerId, state) || !hasHistory(wexerId)) return;
   const own = ownTasks(jobs.now, jobs.nextId, wexerId);
   jobs.nextId += own.length;
   jobs.tasks.push(...own);
@@ -184,7 +185,13 @@ export const wexoService: SandboxService = {
       );
     });
 
-    v1.get('tasks/get-referral-first-completed-booking', () => ({ body: { count: 2 } }));
+    // Of those who signed up with the caller's code, how many have completed a job.
+    v1.get('tasks/get-referral-first-completed-booking', (request) => {
+      const { jobs, wexerId } = caller(request);
+      const done = (id: number | null) => id !== null && jobs.tasks.some((task) => own(task, id) && task.status === 'completed');
+      const count = usersOf(request.state).referrals.filter((entry) => entry.referrerId === wexerId && (entry.firstJob || done(entry.refereeId))).length;
+      return { body: { count } };
+    });
 
     v1.get('tasks/check-tandu-completed-distance-job', (request) => {
       const { jobs, wexerId } = caller(request);

@@ -114,7 +114,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
     openRefer: (known) => open(ACCOUNT_TAB_TARGETS.REFER, { userDetails: known }),
   });
   const { earnings: earningDetails, hasDeductions: hasListDeduction, unread, malaysian, noticeHidden: hasShownVerificationSuccess } = load;
-  const { earningsFailed, deductionsFailed } = load;
+  const { earningsFailed, deductionsFailed, deductionsRead } = load;
 
   const redirectNow = () => {
     if (params.editingAccount === true) setMode('edit');
@@ -229,6 +229,8 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
       title: 'Deductions',
       icon: images.deductions,
       disabled: !hasListDeduction && !deductionsFailed,
+      // The tile opens for completed deductions: a closed one says there are none.
+      note: !hasListDeduction && deductionsRead ? 'None completed' : undefined,
       tint: grey,
       press: () => open(ACCOUNT_TAB_TARGETS.DEDUCTIONS),
     },
@@ -323,6 +325,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
                   title={tile.title}
                   icon={tile.icon}
                   disabled={tile.disabled}
+                  note={'note' in tile ? tile.note : undefined}
                   getIconColor={tile.tint}
                   onPress={tile.press}
                 />

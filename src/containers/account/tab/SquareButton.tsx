@@ -10,19 +10,22 @@ export interface SquareButtonProps {
   icon: ImageSourcePropType;
   onPress: () => void;
   disabled?: boolean;
+  /** Why a closed tile is closed, under its title. */
+  note?: string;
   getIconColor?: string;
   index: number;
   testID?: string;
 }
 
 /** One tile of the Account tab's grid. */
-export function SquareButton({ title, icon, onPress, disabled = false, getIconColor, index, testID }: SquareButtonProps) {
+export function SquareButton({ title, icon, onPress, disabled = false, note, getIconColor, index, testID }: SquareButtonProps) {
   const { width } = useWindowDimensions();
   const titleColor = disabled ? colors.neutral4 : title === 'Sign Out' ? colors.danger : colors.neutral2;
   return (
     <TouchableDebounce testID={testID} disabled={disabled} onPress={onPress} style={[styles.tile, { marginRight: tileRightMargin(index, width) }]}>
       <Image source={icon} style={[styles.icon, getIconColor ? { tintColor: getIconColor } : null]} resizeMode="contain" />
       <HeaderPara text={title} preset="para3regular" overrideTextStyle={[styles.title, { color: titleColor }]} />
+      {note ? <HeaderPara text={note} preset="para3regular" overrideTextStyle={styles.note} /> : null}
     </TouchableDebounce>
   );
 }
@@ -45,4 +48,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 28, height: 28 },
   title: { textAlign: 'center' },
+  note: { textAlign: 'center', fontSize: 10, lineHeight: 12, marginTop: -4, color: colors.neutral3 },
 });

@@ -13,6 +13,8 @@ export interface AccountLoadState {
   /** Unread, so neither a zero fee nor a closed Deductions tile may stand for them. */
   earningsFailed: boolean;
   deductionsFailed: boolean;
+  /** The deductions read has answered, so a closed tile can say there are none. */
+  deductionsRead: boolean;
   unread: boolean;
   malaysian: boolean;
   /** The "verified" box was shown once already on this phone. */
@@ -26,6 +28,7 @@ export const INITIAL_ACCOUNT_LOAD: AccountLoadState = {
   hasDeductions: false,
   earningsFailed: false,
   deductionsFailed: false,
+  deductionsRead: false,
   unread: false,
   malaysian: true,
   noticeHidden: false,
@@ -90,7 +93,7 @@ export function decideLoad(state: AccountLoadState, event: AccountLoadEvent): Ac
     case 'deductions':
       // On a failure the tile stays open: the Deductions screen tells it, with a retry.
       if (event.status !== 200) return { next: { ...state, deductionsFailed: true }, effects: [] };
-      return { next: { ...state, hasDeductions: hasCount(event.dataCount), deductionsFailed: false }, effects: [] };
+      return { next: { ...state, hasDeductions: hasCount(event.dataCount), deductionsFailed: false, deductionsRead: true }, effects: [] };
     case 'inbox':
       return { next: { ...state, unread: event.messages.some((message) => message?.isRead === false) }, effects: [] };
     case 'kycDocuments': {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Alert, Linking } from 'react-native';
@@ -181,13 +181,20 @@ describe('tiles and header', () => {
       .map((node) => node.props.testID as string);
     expect(ids).toEqual(['fleetModule', 'vendor', 'training', 'referEarn', 'deductions', 'faq', 'contactUs', 'community', 'signOut']);
     await waitFor(() => expect(disabled('deductions')).toBe(false));
+    expect(within(screen.getByTestId('deductions')).queryByText('None completed')).toBeNull();
     fireEvent.press(screen.getByTestId('vendor'));
     expect(await opened()).toContain('VendorStack');
   });
 
-  test('deductions stay disabled without completed ones', async () => {
+  test('deductions stay disabled without completed ones, and the tile says so once the answer is in', async () => {
+    let answer: (value: AxiosResponse) => void = () => undefined;
+    deductions.mockReturnValue(new Promise<AxiosResponse>((resolve) => (answer = resolve)));
     await loadedTab();
     await waitFor(() => expect(deductions).toHaveBeenCalled());
+    expect(disabled('deductions')).toBe(true);
+    expect(within(screen.getByTestId('deductions')).queryByText('None completed')).toBeNull();
+    answer({ status: 200, data: { results: [], dataCount: [] } } as unknown as AxiosResponse);
+    expect(await within(screen.getByTestId('deductions')).findByText('None completed')).toBeTruthy();
     expect(disabled('deductions')).toBe(true);
   });
 

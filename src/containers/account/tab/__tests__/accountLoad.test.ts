@@ -34,9 +34,9 @@ describe('what each answer sets', () => {
   test.each<[string, AccountLoadEvent, Partial<AccountLoadState>]>([
     ['earnings', { type: 'earnings', status: 200, data: earnings }, { earnings }],
     ['earnings without a body', { type: 'earnings', status: 200, data: null }, { earnings: undefined }],
-    ['completed deductions counted as a list', { type: 'deductions', status: 200, dataCount: [{ id: 1 }] }, { hasDeductions: true }],
-    ['completed deductions counted as a number', { type: 'deductions', status: 200, dataCount: 2 }, { hasDeductions: true }],
-    ['no completed deductions', { type: 'deductions', status: 200, dataCount: 0 }, { hasDeductions: false }],
+    ['completed deductions counted as a list', { type: 'deductions', status: 200, dataCount: [{ id: 1 }] }, { hasDeductions: true, deductionsRead: true }],
+    ['completed deductions counted as a number', { type: 'deductions', status: 200, dataCount: 2 }, { hasDeductions: true, deductionsRead: true }],
+    ['no completed deductions', { type: 'deductions', status: 200, dataCount: 0 }, { hasDeductions: false, deductionsRead: true }],
     ['an unread inbox message', { type: 'inbox', messages: [{ isRead: true }, null, { isRead: false }] }, { unread: true }],
     ['a read inbox', { type: 'inbox', messages: [{ isRead: true }, {}] }, { unread: false }],
     ['a non-Malaysian KYC document', { type: 'kycDocuments', status: 200, documents: [{ nationality: 'Non-Malaysian' }] }, { malaysian: false }],
