@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { injectFault } from './support/faults';
 import { openApp, resetSandbox, screenshot, signInAs, suiteHarness } from './support/harness';
 
 interface Command {
@@ -56,6 +57,43 @@ describe('the fleet and vendor modules', () => {
       [{ listingId: 501, commandKey: 'doorUnlock', app: 'wexo-rururivov' }],
     );
     await screenshot(page, 'fleet-car-unlocked');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('tells a search answer it cannot read as a failure, never as no results, and searches again on "Try again"', async () => {
+    await reset();
+    const { page, context, errors } = await openApp(harness);
+    await openModule(page, 'fleet.ops@wexo.test', 'fleetModule');
+    const path = '/wexo/v1/rururivov/searchRegistrationNo';
+    const bodies: [string, unknown][] = [
+      ['nulls', [null, { id: null, status: null }]],
+      ['html', '<html><body>Bad gateway</body></html>'],
+      ['object', {}],
+    ];
+    for (const [name, body] of bodies) {
+      await injectFault(harness, { method: 'GET', path, status: 200, body, times: 1 });
+      await searchCar(page, 'VKA');
+      if (name === 'nulls') {
+        // Every row unreadable: said so, and not as "no results".
+        await page.getByTestId('search-some-not-shown').getByText('2 items could not be shown.').waitFor();
+      } else {
+        await page.getByText("Couldn't search the cars").waitFor();
+        await page.getByTestId('search-hint').getByText('The service answered something the app does not understand. Please try again later.').waitFor();
+      }
+      assert.equal(await page.getByText(/There is no results/).count(), 0);
+      await screenshot(page, `fleet-search-malformed-${name}`);
+    }
+    await page.getByTestId('search-retry').click();
+    await page.getByTestId('listing-501').waitFor();
+
+    // A slow answer says so after a while and can be asked for again.
+    await injectFault(harness, { method: 'GET', path, delayMs: 8000, times: 1 });
+    await searchCar(page, 'VKB');
+    await page.getByTestId('search-still-loading').getByText('Still loading…').waitFor({ timeout: 7000 });
+    await screenshot(page, 'fleet-search-still-loading');
+    await page.getByTestId('search-still-loading-retry').click();
+    await page.getByTestId('listing-502').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

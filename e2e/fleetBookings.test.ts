@@ -64,6 +64,29 @@ describe("a fleet car's zone, bookings and availability", () => {
     await context.close();
   });
 
+  it('tells a booking list it cannot read as a failure, never as no bookings, and reads on "Try again"', async () => {
+    await reset();
+    const { page, context, errors } = await openApp(harness);
+    await openCar(page);
+    const path = '/bookings/fleet/bookings';
+    await injectFault(harness, { method: 'GET', path, status: 200, body: '<html><body>Bad gateway</body></html>', times: 1 });
+    await page.getByRole('button', { name: 'Bookings', exact: true }).click();
+    const list = screen(page, 'bookingMain');
+    await list.getByText("Couldn't load the bookings").waitFor();
+    await list.getByTestId('bookings-hint').getByText('The service answered something the app does not understand. Please try again later.').waitFor();
+    assert.equal(await list.getByText('No booking found').count(), 0);
+    await screenshot(page, 'fleet-bookings-malformed');
+    await injectFault(harness, { method: 'GET', path, status: 200, body: { data: null, lastPage: 1 }, times: 1 });
+    await list.getByTestId('bookings-retry').click();
+    await list.getByTestId('bookings-failed').waitFor();
+    assert.equal(await list.getByText('No booking found').count(), 0);
+    await list.getByTestId('bookings-retry').click();
+    await list.getByTestId('booking-9009').waitFor();
+    assert.equal(await list.getByTestId('bookings-failed').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("shows the car's agenda over the coming week and deletes a reserve block", async () => {
     await reset();
     const { page, context, errors } = await openApp(harness);

@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { quotationPdf, scratchPng } from '../sandbox/fixtures/files';
+import { injectFault } from './support/faults';
 import { openFleetCar } from './support/fleet';
 import { openApp, resetSandbox, screenshot, signInAs, suiteHarness } from './support/harness';
 
@@ -75,6 +76,41 @@ describe('fleet issue tickets', () => {
     // The third file is plain text: its tile does nothing.
     assert.equal(await page.getByTestId('attachment-3').isDisabled(), true);
     await page.getByTestId('issueDetail-body').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('tells an issue list it cannot read as a failure, and a list with unreadable rows shows the rest and says so', async () => {
+    await resetSandbox(harness);
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'fleet.ops@wexo.test');
+    await openFleetCar(page);
+    const path = '/issues/web/issues';
+    await injectFault(harness, { method: 'GET', path, status: 200, body: '<html><body>Bad gateway</body></html>', times: 1 });
+    await page.getByRole('button', { name: 'Issues', exact: true }).click();
+    await page.getByText('Unable to load the issues.').waitFor();
+    await page.getByTestId('issues-hint').getByText('The service answered something the app does not understand. Please try again later.').waitFor();
+    assert.equal(await page.getByText('No Issues found').count(), 0);
+    await screenshot(page, 'fleet-issues-malformed');
+
+    await injectFault(harness, { method: 'GET', path, status: 200, body: { lastPage: 1 }, times: 1 });
+    await page.getByTestId('issues-retry').click();
+    await page.getByTestId('issues-failed').waitFor();
+    assert.equal(await page.getByText('No Issues found').count(), 0);
+
+    const ticket = { key: 'ISS-4001', status: 'pending', priority: 'high', channel: 'Customer', createdAt: new Date().toISOString() };
+    const rows = [
+      { ...ticket, id: 4001 },
+      { ...ticket, id: '', key: 'ISS-0000' },
+      { ...ticket, id: 4002, key: 'ISS-4002', status: 'under-review' },
+    ];
+    await injectFault(harness, { method: 'GET', path, status: 200, body: { data: rows, lastPage: 1 }, times: 1 });
+    await page.getByTestId('issues-retry').click();
+    await page.getByTestId('issue-ISS-4001').waitFor();
+    await page.getByTestId('issue-ISS-4002').waitFor();
+    assert.equal(await page.getByTestId('issue-ISS-0000').count(), 0);
+    await page.getByTestId('issues-some-not-shown').getByText('One item could not be shown.').waitFor();
+    await screenshot(page, 'fleet-issues-some-not-shown');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -78,7 +78,8 @@ export function ReadView<T>({ read, failedText, children, loading, testID = 'rea
   );
 }
 
-function StillLoading({ onRetry, testID, inline = false }: { onRetry: () => void; testID: string; inline?: boolean }) {
+/** Under a read that has run for a while: it is still on its way, and can be asked for again. */
+export function StillLoading({ onRetry, testID, inline = false }: { onRetry: () => void; testID: string; inline?: boolean }) {
   return (
     <View style={inline ? styles.line : styles.still} testID={`${testID}-still-loading`} accessibilityLiveRegion="polite">
       <HeaderPara text="Still loading…" preset="para1regular" overrideTextStyle={styles.muted} />

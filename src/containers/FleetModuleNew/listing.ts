@@ -20,14 +20,6 @@ export function listingBadge(listing: FleetListing, now: Date = new Date()) {
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The search answer as listed: the server's order, without entries lacking a status or an id. */
-export function searchResults(data: unknown): FleetListing[] {
-  if (!Array.isArray(data)) return [];
-  return (data as unknown[]).filter(
-    (entry): entry is FleetListing => !!entry && typeof entry === 'object' && filled((entry as FleetListing).status) && (entry as FleetListing).id != null,
-  );
-}
-
 /** A text value, or "N/A" for a missing or empty one. */
 export const orNA = (value: unknown): string => (filled(value) ? value : typeof value === 'number' ? String(value) : 'N/A');
 

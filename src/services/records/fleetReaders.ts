@@ -1,4 +1,17 @@
-import type { AvailabilityBlock, BlockLogAction, BlockLogEntry, FleetBookingStatus, FleetListing, UnavailabilityBooking, UnavailabilityEntry } from './fleet';
+import { hasId, isObject, listBody, listField, objectBody, optionalText, readItems, type JsonObject, type Listed } from '../data/answer';
+import { MalformedAnswer } from '../http/failure';
+import type {
+  AvailabilityBlock,
+  BlockLogAction,
+  BlockLogEntry,
+  FleetBooking,
+  FleetBookingStatus,
+  FleetListing,
+  FleetZone,
+  IssueTicket,
+  UnavailabilityBooking,
+  UnavailabilityEntry,
+} from './fleet';
 
 // What the fleet screens derive from fleet records. Each reader takes whatever the server sent and gives
 // a safe value, so one odd row never breaks a list or a calendar.
@@ -107,4 +120,74 @@ export function blockLogActor(entry: Maybe<Pick<BlockLogEntry, 'user'>>): string
 /** The words after the actor's name; empty for an action the app does not know. */
 export function blockLogWords(action: unknown): string {
   return has(BLOCK_LOG_WORDS, action) ? BLOCK_LOG_WORDS[action as BlockLogAction] : '';
+}
+
+// Answers of the fleet services, read at the boundary: an answer not of the expected shape is a failure of
+// that read (MalformedAnswer), never an empty list; a list keeps its readable items and counts the rest.
+
+const textsReadable = (record: JsonObject, fields: readonly string[]) => fields.every((field) => optionalText(record, field));
+const objectsReadable = (record: JsonObject, fields: readonly string[]) =>
+  fields.every((field) => record[field] === undefined || record[field] === null || isObject(record[field]));
+
+/** A record with an id and, where present, the named fields as texts and objects; else unreadable. */
+function recordOf<T>(texts: readonly string[], objects: readonly string[] = []) {
+  return (item: unknown): T | undefined => (hasId(item) && textsReadable(item, texts) && objectsReadable(item, objects) ? (item as T) : undefined);
+}
+
+export const readListingItem = (item: unknown): FleetListing | undefined => {
+  const listing = recordOf<FleetListing>(['registrationNo'], ['car', 'meta', 'currentTelemetryLog', 'zone'])(item);
+  // A car without its state cannot be badged or chosen.
+  return listing && typeof listing.status === 'string' && listing.status !== '' ? listing : undefined;
+};
+
+/** The cars the registration-number search found: a list of listings. */
+export function readListings(body: unknown): Listed<FleetListing> {
+  return readItems(listBody(body, 'Car search'), readListingItem);
+}
+
+/** One page of a paged fleet list, with the last page's number (0: none follows). */
+export interface FleetListPage<T> extends Listed<T> {
+  lastPage: number;
+}
+
+/** A paged answer `{ data: [...], lastPage }`; a missing `lastPage` ends the paging, a wrong one is malformed. */
+export function readFleetPage<T>(what: string, readItem: (item: unknown) => T | undefined) {
+  return (body: unknown): FleetListPage<T> => {
+    const list = listField(body, 'data', what);
+    const lastPage = (body as JsonObject).lastPage;
+    if (lastPage !== undefined && lastPage !== null && (typeof lastPage !== 'number' || !Number.isSafeInteger(lastPage) || lastPage < 0)) {
+      throw new MalformedAnswer(`${what}: no page count`);
+    }
+    return { ...readItems(list, readItem), lastPage: typeof lastPage === 'number' ? lastPage : 0 };
+  };
+}
+
+export const readIssueItem = recordOf<IssueTicket>(
+  ['key', 'status', 'priority', 'channel', 'description', 'createdAt', 'reportedAt', 'resolvedAt'],
+  ['creator', 'assignee', 'issueType', 'meta'],
+);
+export const readBookingItem = recordOf<FleetBooking>(['refNo', 'status', 'createdAt', 'bookingStartAt', 'bookingEndAt'], ['zone', 'user', 'listing']);
+export const readBlockLogPage = readFleetPage<BlockLogEntry>('Activity log', (item) =>
+  isObject(item) && textsReadable(item, ['createdAt', 'action']) && objectsReadable(item, ['user']) ? item : undefined,
+);
+export const readIssuePage = readFleetPage('Issues', readIssueItem);
+export const readBookingPage = readFleetPage('Bookings', readBookingItem);
+
+/** One issue ticket of "fleet/issues/{id}". */
+export function readIssue(body: unknown): IssueTicket {
+  const issue = readIssueItem(objectBody(body, 'Issue'));
+  if (!issue) throw new MalformedAnswer('Issue: not a ticket');
+  return issue;
+}
+
+/** A car's zone. */
+export function readZone(body: unknown): FleetZone {
+  const zone = objectBody(body, 'Zone');
+  if (
+    !textsReadable(zone, ['name', 'addressLine_1', 'addressLine_2', 'description']) ||
+    !objectsReadable(zone, ['coordinates', 'configuration', 'parkingDetails'])
+  ) {
+    throw new MalformedAnswer('Zone: unreadable fields');
+  }
+  return zone;
 }

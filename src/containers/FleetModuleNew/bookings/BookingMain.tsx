@@ -1,16 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { FlatList, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Box, Button, Input, Loading, Text } from '../../../../app-components';
-import { useMounted } from '../../../components/hooks/useMounted';
 import { useSafeArea } from '../../../components/hooks/useSafeArea';
-import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
+import { SomeNotShown, StillLoading } from '../../../components/ReadView/ReadView';
+import { fleetUtil, useFleetBookingsInfiniteQuery } from '../../../services/data/fleet';
 import type { FleetBooking } from '../../../services/records/fleet';
 import { images } from '../../../theme/images';
+import type { AppDispatch } from '../../../store';
 import { FleetPage, Header, RetryPanel } from '../components';
+import { usePagedRows } from '../components/pagedRead';
 import { useFleet } from '../FleetContext';
-import { failureNote } from '../listing';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { BookingCard } from './BookingCard';
 import { BOOKING_CHIPS, bookingsQuery } from './bookingText';
@@ -26,21 +28,16 @@ interface Query {
 /** The chosen car's member bookings, newest first, by status chip and booking reference, a page at a time. */
 export default function BookingMain() {
   const navigation = useStackNavigation<FleetStackParamList>();
+  const dispatch = useDispatch<AppDispatch>();
   const { listing } = useFleet();
   const { bottom } = useSafeArea();
-  const mounted = useMounted();
   const [typed, setTyped] = useState('');
   const [query, setQuery] = useState<Query>({ chip: 'all', term: '' });
-  const [rows, setRows] = useState<FleetBooking[]>([]);
-  const [page, setPage] = useState(1);
-  const [lastPage, setLastPage] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  // Answers of an earlier chip or term are dropped: the list shows only the current query's rows.
-  const generation = useRef(0);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const listingId = listing?.id;
+  const arg = useMemo(() => (listingId === undefined ? skipToken : bookingsQuery(listingId, 1, query.chip, query.term)), [listingId, query]);
+  const read = useFleetBookingsInfiniteQuery(arg, { refetchOnMountOrArgChange: true });
+  const { rows, unreadable, waiting, stillLoading, failure, loadingMore, moreFailure, loadMore: more, retry } = usePagedRows(read);
 
   const current = useRef(query);
   useEffect(() => {
@@ -48,36 +45,16 @@ export default function BookingMain() {
   }, [query]);
   useEffect(() => () => clearTimeout(debounce.current), []);
 
-  useEffect(() => {
-    if (listingId === undefined) return;
-    const mine = generation.current;
-    Api.fleet.getBookings(bookingsQuery(listingId, page, query.chip, query.term)).then(
-      ({ data }) => {
-        if (!mounted.current || mine !== generation.current) return;
-        const fresh = (Array.isArray(data?.data) ? data.data : []).filter((row): row is FleetBooking => !!row && typeof row === 'object' && row.id != null);
-        setRows((held) => {
-          const seen = new Set(held.map((row) => String(row.id)));
-          return [...held, ...fresh.filter((row) => !seen.has(String(row.id)))];
-        });
-        setLastPage(typeof data?.lastPage === 'number' ? data.lastPage : 0);
-        setFailed(false);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        logger.warn('booking list failed', { page, ...failureNote(error) });
-        if (!mounted.current || mine !== generation.current) return;
-        setFailed(true);
-        setLoading(false);
-      },
-    );
-  }, [listingId, page, query, mounted, attempt]);
-
   const restart = (next: Query) => {
-    generation.current += 1;
-    setRows([]);
-    setPage(1);
-    setFailed(false);
-    setLoading(true);
+    // A query asked again starts from its first page, as a new one does.
+    if (listingId !== undefined) {
+      dispatch(
+        fleetUtil.updateQueryData('fleetBookings', bookingsQuery(listingId, 1, next.chip, next.term), (draft) => {
+          draft.pages.splice(1);
+          draft.pageParams.splice(1);
+        }),
+      );
+    }
     setQuery(next);
   };
 
@@ -90,24 +67,19 @@ export default function BookingMain() {
     }, SEARCH_DEBOUNCE_MS);
   };
 
-  const more = () => {
-    if (loading || failed || page >= lastPage) return;
-    setLoading(true);
-    setPage((current) => current + 1);
-  };
-
-  const retry = () => {
-    setFailed(false);
-    setLoading(true);
-    setAttempt((n) => n + 1);
-  };
-
   const open = useCallback((booking: FleetBooking) => navigation.navigate(FLEET_ROUTES.BOOKING_DETAILS, { booking }), [navigation]);
   const renderItem = useCallback(({ item }: { item: FleetBooking }) => <BookingCard booking={item} onPress={open} />, [open]);
 
   const empty = () => {
-    if (loading) return <Loading size="large" color="primary30" testID="bookings-loading" />;
-    if (failed) return <RetryPanel text="Couldn't load the bookings" onRetry={retry} testID="bookings" />;
+    if (waiting)
+      return (
+        <>
+          <Loading size="large" color="primary30" testID="bookings-loading" />
+          {stillLoading ? <StillLoading onRetry={retry} testID="bookings" /> : null}
+        </>
+      );
+    if (failure) return <RetryPanel text="Couldn't load the bookings" hint={failure} onRetry={retry} testID="bookings" />;
+    if (unreadable > 0) return <SomeNotShown count={unreadable} testID="bookings-some-not-shown" />;
     return (
       <>
         <Image source={images.no_active_jobs} style={styles.emptyPicture} resizeMode="contain" />
@@ -175,11 +147,13 @@ export default function BookingMain() {
             </Box>
           }
           ListFooterComponent={
-            rows.length === 0 ? null : loading ? (
-              <Loading color="primary30" style={{ my: 16 }} />
-            ) : failed ? (
-              <RetryPanel text="Couldn't load the bookings" onRetry={retry} testID="bookings" />
-            ) : null
+            rows.length === 0 ? null : (
+              <>
+                <SomeNotShown count={unreadable} testID="bookings-some-not-shown" />
+                {loadingMore ? <Loading color="primary30" style={{ my: 16 }} /> : null}
+                {moreFailure ? <RetryPanel text="Couldn't load more bookings" hint={moreFailure} onRetry={retry} testID="bookings" /> : null}
+              </>
+            )
           }
         />
       </Box>

@@ -2,11 +2,12 @@ import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Badge, Box, Button, Icon, Input, RestyleSheet, Text, Touchable, getTheme } from '../../../../app-components';
+import { Badge, Box, Icon, Input, RestyleSheet, Text, Touchable, getTheme } from '../../../../app-components';
 import { useSafeArea } from '../../../components/hooks/useSafeArea';
 import type { IssueTicket } from '../../../services/records/fleet';
 import { images } from '../../../theme';
-import { FAB, FleetPage, Header } from '../components';
+import { SomeNotShown, StillLoading } from '../../../components/ReadView/ReadView';
+import { FAB, FleetPage, Header, RetryPanel } from '../components';
 import { useFleet } from '../FleetContext';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { FilterModalIssues } from './FilterModalIssues';
@@ -58,33 +59,33 @@ export default function Issues({ navigation }: { navigation: NavigationProp<Flee
     [state.searchKey],
   );
 
-  const empty = state.loading ? (
-    <ActivityIndicator size="large" color={PRIMARY30} style={plain.spinner} testID="issues-loading" />
-  ) : state.failed ? (
-    <Box center style={{ p: 32 }} testID="issues-failed">
-      <Text center style={{ mb: 16 }}>
-        Unable to load the issues. Check your connection and try again.
-      </Text>
-      <Button label="Retry" mode="outline" onPress={retry} testID="issues-retry" />
+  const empty = state.waiting ? (
+    <Box center testID="issues-loading">
+      <ActivityIndicator size="large" color={PRIMARY30} style={plain.spinner} />
+      {state.stillLoading ? <StillLoading onRetry={retry} testID="issues" /> : null}
     </Box>
-  ) : (
+  ) : state.failure ? (
+    <RetryPanel text="Unable to load the issues." hint={state.failure} onRetry={retry} testID="issues" />
+  ) : state.empty ? (
     <Box center style={{ p: 32 }} testID="issues-empty">
       <Image source={images.no_active_jobs} style={plain.illustration} resizeMode="contain" />
       <Text center>No Issues found</Text>
     </Box>
+  ) : (
+    <SomeNotShown count={state.unreadable} testID="issues-some-not-shown" />
   );
 
   const footer =
-    state.issues.length > 0 && state.failed ? (
-      <Box center style={{ p: 16 }} testID="issues-moreFailed">
-        <Text size="-1" center style={{ mb: 8 }}>
-          Unable to load more issues.
-        </Text>
-        <Button label="Retry" size="sm" mode="outline" onPress={retry} testID="issues-moreRetry" />
-      </Box>
-    ) : state.issues.length > 0 && state.loading ? (
-      <ActivityIndicator color={PRIMARY30} style={plain.more} />
-    ) : null;
+    state.issues.length === 0 ? null : (
+      <>
+        <SomeNotShown count={state.unreadable} testID="issues-some-not-shown" />
+        {state.moreFailure ? (
+          <RetryPanel text="Unable to load more issues." hint={state.moreFailure} onRetry={retry} testID="issues-more" />
+        ) : state.loadingMore ? (
+          <ActivityIndicator color={PRIMARY30} style={plain.more} />
+        ) : null}
+      </>
+    );
 
   return (
     <FleetPage testID="issues">

@@ -1,111 +1,81 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
-import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
-import type { FleetId, FleetPage, IssueTicket } from '../../../services/records/fleet';
+import { fleetUtil, useFleetIssuesInfiniteQuery } from '../../../services/data/fleet';
+import type { FleetId } from '../../../services/records/fleet';
+import type { AppDispatch } from '../../../store';
+import { usePagedRows } from '../components/pagedRead';
 import { issueListQuery, type IssueFilter } from './issueListQuery';
 
 export const SEARCH_DELAY = 1000;
 
-export type FetchIssues = (query: ReturnType<typeof issueListQuery>) => Promise<{ data?: FleetPage<IssueTicket> | null }>;
-
-export interface IssueListState {
-  issues: IssueTicket[];
-  /** The page asked for last. */
-  page: number;
-  lastPage: number;
-  loading: boolean;
-  /** The last request failed; `retry` asks for the same page again. */
-  failed: boolean;
+interface ListParams {
   searchKey: string;
   filter: IssueFilter;
 }
 
-const START: IssueListState = { issues: [], page: 1, lastPage: 0, loading: false, failed: false, searchKey: '', filter: {} };
-
-const defaultFetch: FetchIssues = (query) => Api.fleet.getIssues(query);
-
-/** Appends a page, leaving out tickets already listed (a ticket can move between pages while paging). */
-function appendPage(issues: IssueTicket[], page: readonly IssueTicket[]): IssueTicket[] {
-  const seen = new Set(issues.map((issue) => String(issue.id)));
-  return issues.concat(page.filter((issue) => !seen.has(String(issue.id)) && seen.add(String(issue.id))));
-}
-
-const validIssues = (rows: unknown): IssueTicket[] =>
-  (Array.isArray(rows) ? rows : []).filter(
-    (row): row is IssueTicket =>
-      !!row && typeof row === 'object' && (typeof (row as IssueTicket).id === 'number' || typeof (row as IssueTicket).id === 'string'),
-  );
+const sameParams = (a: ListParams | undefined, b: ListParams) =>
+  !!a && a.searchKey === b.searchKey && a.filter.priority === b.filter.priority && a.filter.status === b.filter.status;
 
 /**
- * The issue list of one car: pages of twenty, a search by key, a filter, and paging. Only the answer
- * to the latest request is applied, so a slow answer for an older search never replaces a newer one.
+ * The issue list of one car: pages of twenty, a search by key, a filter, and paging. Nothing is asked for
+ * before the first `reload` (the screen's focus); each query starts again from its first page.
  */
-export function useIssueList(listingId: FleetId | undefined, fetchIssues: FetchIssues = defaultFetch) {
-  const [state, setState] = useState<IssueListState>(START);
-  // Kept in step with every request as it is made, so a second scroll event in the same moment sees it.
-  const latest = useRef<Omit<IssueListState, 'issues'>>(START);
-  const generation = useRef(0);
+export function useIssueList(listingId: FleetId | undefined) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [params, setParams] = useState<ListParams | undefined>(undefined);
+  // Kept in step with every change as it is made, so a search that fires later compares with the newest.
+  const latest = useRef<ListParams | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const arg = useMemo(
+    () => (listingId === undefined || !params ? skipToken : issueListQuery(listingId, 1, params.searchKey, params.filter)),
+    [listingId, params],
+  );
+  const read = useFleetIssuesInfiniteQuery(arg, { refetchOnMountOrArgChange: true });
+  const paged = usePagedRows(read);
+  const { refetch } = read;
 
   const load = useCallback(
-    (page: number, searchKey: string, filter: IssueFilter) => {
+    (next: ListParams) => {
       if (listingId === undefined) return;
-      generation.current += 1;
-      const mine = generation.current;
-      latest.current = { ...latest.current, page, searchKey, filter, loading: true, failed: false };
-      setState((s) => ({ ...s, page, searchKey, filter, loading: true, failed: false, issues: page === 1 ? [] : s.issues }));
-      fetchIssues(issueListQuery(listingId, page, searchKey, filter)).then(
-        ({ data }) => {
-          if (mine !== generation.current) return;
-          const rows = validIssues(data?.data);
-          const lastPage = typeof data?.lastPage === 'number' ? data.lastPage : 0;
-          latest.current = { ...latest.current, loading: false, lastPage };
-          setState((s) => ({ ...s, loading: false, lastPage, issues: page === 1 ? appendPage([], rows) : appendPage(s.issues, rows) }));
-        },
-        (error: unknown) => {
-          if (mine !== generation.current) return;
-          logger.warn('The issue list could not be loaded', error);
-          latest.current = { ...latest.current, loading: false, failed: true };
-          setState((s) => ({ ...s, loading: false, failed: true }));
-        },
+      const again = sameParams(latest.current, next);
+      latest.current = next;
+      // Only the first page is asked for again: the later ones follow as the list is scrolled.
+      dispatch(
+        fleetUtil.updateQueryData('fleetIssues', issueListQuery(listingId, 1, next.searchKey, next.filter), (draft) => {
+          draft.pages.splice(1);
+          draft.pageParams.splice(1);
+        }),
       );
+      if (again) void refetch();
+      else setParams(next);
     },
-    [fetchIssues, listingId],
+    [dispatch, listingId, refetch],
   );
 
   /** Back to page 1 without key or filter: on every return to the screen. */
   const reload = useCallback(() => {
     clearTimeout(timer.current);
-    load(1, '', {});
+    load({ searchKey: '', filter: {} });
   }, [load]);
 
   const search = useCallback(
     (text: string) => {
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
+        const now = latest.current ?? { searchKey: '', filter: {} };
         // The same key again keeps what is listed.
-        if (text === latest.current.searchKey) return;
-        load(1, text, latest.current.filter);
+        if (text !== now.searchKey) load({ searchKey: text, filter: now.filter });
       }, SEARCH_DELAY);
     },
     [load],
   );
 
-  const nextPage = useCallback(() => {
-    const s = latest.current;
-    if (s.loading || s.failed || s.page >= s.lastPage) return;
-    load(s.page + 1, s.searchKey, s.filter);
-  }, [load]);
-
-  const applyFilter = useCallback((filter: IssueFilter) => load(1, latest.current.searchKey, filter), [load]);
-
-  const retry = useCallback(() => {
-    const s = latest.current;
-    load(s.page, s.searchKey, s.filter);
-  }, [load]);
+  const applyFilter = useCallback((filter: IssueFilter) => load({ searchKey: latest.current?.searchKey ?? '', filter }), [load]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  return { state, reload, search, nextPage, applyFilter, retry };
+  const state = { ...paged, issues: paged.rows, searchKey: params?.searchKey ?? '', filter: params?.filter ?? {} };
+  return { state, reload, search, nextPage: paged.loadMore, applyFilter, retry: paged.retry };
 }

@@ -1,54 +1,38 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet } from 'react-native';
 
 import { Box, Button, Input, Loading, Text } from '../../../../app-components';
-import { useMounted } from '../../../components/hooks/useMounted';
 import { useSafeArea } from '../../../components/hooks/useSafeArea';
-import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
+import { SomeNotShown, StillLoading, useStillLoading } from '../../../components/ReadView/ReadView';
+import { useLazyFleetListingsQuery } from '../../../services/data/fleet';
+import { failureText } from '../../../services/http/failure';
 import type { FleetListing } from '../../../services/records/fleet';
 import { emptyPicture } from '../assets';
-import { FleetPage, Header } from '../components';
+import { FleetPage, Header, RetryPanel } from '../components';
 import { ListingCard } from '../components/ListingCard';
 import { useFleet } from '../FleetContext';
-import { failureNote, searchResults } from '../listing';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { useStackNavigation } from '../../../navigation/typedNavigation';
 
-type Outcome = 'none' | 'answered' | 'failed';
+const EMPTY: FleetListing[] = [];
 
 /** The car search: a registration number in, the matching cars out; choosing one opens its detail. */
 export default function FleetModuleMain() {
   const navigation = useStackNavigation<FleetStackParamList>();
   const { setListing } = useFleet();
   const { bottom } = useSafeArea();
-  const mounted = useMounted();
   const [query, setQuery] = useState('');
   const [term, setTerm] = useState('');
-  const [results, setResults] = useState<FleetListing[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [outcome, setOutcome] = useState<Outcome>('none');
-  // Only the newest search may fill the list: an older answer arriving late is dropped.
-  const latest = useRef(0);
+  // The newest search is the one shown: an older answer arriving late is not.
+  const [trigger, read] = useLazyFleetListingsQuery();
+  const stillLoading = useStillLoading(read.isFetching);
+  const found = read.isFetching ? undefined : read.currentData;
+  const results = found?.items ?? EMPTY;
 
-  const search = async (typed: string) => {
+  const search = (typed: string) => {
     Keyboard.dismiss();
-    const ticket = ++latest.current;
     setTerm(typed);
-    setLoading(true);
-    try {
-      const { data } = await Api.fleet.findListings({ registrationNo: typed.trim() });
-      if (!mounted.current || ticket !== latest.current) return;
-      setResults(searchResults(data));
-      setOutcome('answered');
-    } catch (error) {
-      logger.warn('fleet car search failed', failureNote(error));
-      if (!mounted.current || ticket !== latest.current) return;
-      setResults([]);
-      setOutcome('failed');
-    } finally {
-      if (mounted.current && ticket === latest.current) setLoading(false);
-    }
+    void trigger(typed.trim());
   };
 
   const choose = useCallback(
@@ -62,20 +46,16 @@ export default function FleetModuleMain() {
   const renderItem = useCallback(({ item }: { item: FleetListing }) => <ListingCard listing={item} onPress={choose} />, [choose]);
 
   const empty = () => {
-    if (loading) return <Loading size="large" color="primary30" testID="search-loading" />;
-    if (outcome === 'failed')
+    if (read.isFetching)
       return (
         <>
-          <Text center mode="semiBold">
-            Couldn&apos;t search the cars
-          </Text>
-          <Text center size="-1" color="neutrals60" style={{ mt: 4, mb: 12 }}>
-            Check your connection and try again.
-          </Text>
-          <Button label="Try again" mode="outline" size="sm" onPress={() => void search(term)} testID="search-retry" />
+          <Loading size="large" color="primary30" testID="search-loading" />
+          {stillLoading ? <StillLoading onRetry={() => search(term)} testID="search" /> : null}
         </>
       );
-    if (outcome === 'answered')
+    if (read.isError) return <RetryPanel text="Couldn't search the cars" hint={failureText(read.error)} onRetry={() => search(term)} testID="search" />;
+    if (found && found.unreadable > 0) return <SomeNotShown count={found.unreadable} testID="search-some-not-shown" />;
+    if (found)
       return (
         <>
           <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
@@ -103,7 +83,7 @@ export default function FleetModuleMain() {
             onChangeText={(text) => setQuery(text.toLocaleUpperCase())}
           />
         </Box>
-        <Button label="Search" mode="solid" state="primary" disabled={query === ''} onPress={() => void search(query)} testID="search-submit" />
+        <Button label="Search" mode="solid" state="primary" disabled={query === ''} onPress={() => search(query)} testID="search-submit" />
       </Box>
       <Box fill style={{ bg: 'neutrals5' }}>
         <FlatList
@@ -124,6 +104,7 @@ export default function FleetModuleMain() {
               </Text>
             ) : null
           }
+          ListFooterComponent={results.length > 0 ? <SomeNotShown count={found?.unreadable ?? 0} testID="search-some-not-shown" /> : null}
           ListEmptyComponent={
             <Box fill center style={{ px: 24 }} testID="search-empty">
               {empty()}

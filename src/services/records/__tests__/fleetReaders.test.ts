@@ -1,5 +1,11 @@
 import type { UnavailabilityEntry } from '../fleet';
+import { MalformedAnswer } from '../../http/failure';
 import {
+  readBookingPage,
+  readIssue,
+  readIssuePage,
+  readListings,
+  readZone,
   blockLogActor,
   blockLogWords,
   bookingInUse,
@@ -125,4 +131,75 @@ describe('activity log and tickets', () => {
   ])('%s → "%s"', (action, words) => {
     expect(blockLogWords(action)).toBe(words);
   });
+});
+
+describe('fleet answers', () => {
+  const malformed = [
+    ['non-JSON text', '<html>Bad gateway</html>'],
+    ['an empty body (204)', ''],
+    ['null', null],
+    ['a number', 42],
+  ] as [string, unknown][];
+
+  it.each([...malformed, ['an object instead of a list', {}]])('the car search refuses %s', (_case, body) => {
+    expect(() => readListings(body)).toThrow(MalformedAnswer);
+  });
+
+  it('the car search keeps the cars it can show and counts the rest', () => {
+    const good = { id: 501, status: 'live', registrationNo: 'VKA 1234' };
+    expect(
+      readListings([
+        good,
+        null,
+        { id: 502 },
+        { id: '', status: 'live' },
+        { id: 503, status: 'live', registrationNo: 7 },
+        { id: 504, status: 'live', car: 'x' },
+      ]),
+    ).toEqual({
+      items: [good],
+      unreadable: 5,
+    });
+    expect(readListings([])).toEqual({ items: [], unreadable: 0 });
+  });
+
+  it.each([
+    ...malformed,
+    ['a list instead of a page', []],
+    ['an object without a list', {}],
+    ['a list that is not one', { data: 'rows', lastPage: 1 }],
+    ['a page count of text', { data: [], lastPage: '2' }],
+    ['a negative page count', { data: [], lastPage: -1 }],
+    ['a page count out of range', { data: [], lastPage: 1e308 }],
+  ])('a page of issues or bookings refuses %s', (_case, body) => {
+    expect(() => readIssuePage(body)).toThrow(MalformedAnswer);
+    expect(() => readBookingPage(body)).toThrow(MalformedAnswer);
+  });
+
+  it.each([
+    ['a ticket with an empty id', { id: '  ', key: 'ISS-1' }],
+    ['a ticket without an id', { key: 'ISS-1' }],
+    ['a key that is not text', { id: 1, key: 4 }],
+    ['a status that is not text', { id: 1, status: { name: 'pending' } }],
+    ['an issue type that is not a record', { id: 1, issueType: 'collision' }],
+    ['null', null],
+  ])('an issue page counts %s as not shown', (_case, row) => {
+    expect(readIssuePage({ data: [row, { id: 2, key: 'ISS-2' }], lastPage: 1 })).toEqual({ items: [{ id: 2, key: 'ISS-2' }], unreadable: 1, lastPage: 1 });
+  });
+
+  it('a page without a page count is the last one', () => {
+    expect(readBookingPage({ data: [{ id: 1, refNo: 'VKB1' }] })).toEqual({ items: [{ id: 1, refNo: 'VKB1' }], unreadable: 0, lastPage: 0 });
+    expect(readBookingPage({ data: [{ id: 1, refNo: 5 }], lastPage: 3 })).toEqual({ items: [], unreadable: 1, lastPage: 3 });
+  });
+
+  it.each([...malformed, ['a list', [{ id: 1 }]], ['a ticket without an id', { key: 'ISS-1' }]])('one issue refuses %s', (_case, body) => {
+    expect(() => readIssue(body)).toThrow(MalformedAnswer);
+  });
+
+  it.each([...malformed, ['a list', []], ['a name that is not text', { name: 3 }], ['coordinates that are text', { coordinates: '3,101' }]])(
+    'a zone refuses %s',
+    (_case, body) => {
+      expect(() => readZone(body)).toThrow(MalformedAnswer);
+    },
+  );
 });

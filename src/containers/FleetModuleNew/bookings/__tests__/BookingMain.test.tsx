@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Api } from '../../../../services/Api';
 import type { FleetBooking } from '../../../../services/records/fleet';
 import { aListing, failures, ok, renderFleetScreen } from '../../../../test/fleet';
-import BookingMain from '../BookingMain';
+import BookingMain, { SEARCH_DEBOUNCE_MS } from '../BookingMain';
+
+// The data layer's store notifies on timers of its own: the waits here are real.
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -46,19 +49,17 @@ describe('booking list', () => {
   });
 
   it('searches the upper-cased reference once, a second after the last key; a key undone in time changes nothing', async () => {
-    jest.useFakeTimers();
     open();
     await screen.findByTestId('booking-1');
     const input = screen.getByTestId('bookings-search');
     fireEvent.changeText(input, 'v');
     fireEvent.changeText(input, '');
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => pause(SEARCH_DEBOUNCE_MS + 50));
     expect(queries()).toHaveLength(1);
     fireEvent.changeText(input, 'vkb');
     fireEvent.changeText(input, 'vkb9');
-    act(() => jest.advanceTimersByTime(999));
+    await act(() => pause(SEARCH_DEBOUNCE_MS - 200));
     expect(queries()).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(queries()).toHaveLength(2));
     expect(queries()[1]).toMatchObject({ refNo: 'VKB9', page: 1 });
     expect(await screen.findByTestId('bookings-term')).toHaveTextContent('RESULTS OF VKB9');
@@ -96,5 +97,41 @@ describe('booking list', () => {
     expect(screen.queryByText('No booking found')).toBeNull();
     fireEvent.press(screen.getByTestId('bookings-retry'));
     expect(await screen.findByText('No booking found')).toBeTruthy();
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['an empty body (204)', ''],
+    ['an object without a list', {}],
+    ['a page count that is no number', { data: [], lastPage: 'two' }],
+  ])('tells %s as a failure with its words, never as "No booking found"', async (_case, body) => {
+    getBookings.mockResolvedValueOnce(ok(body));
+    open();
+    expect(await screen.findByText("Couldn't load the bookings")).toBeTruthy();
+    expect(screen.getByTestId('bookings-hint')).toHaveTextContent(/does not understand|not understood/i);
+    expect(screen.queryByText('No booking found')).toBeNull();
+  });
+
+  it('shows the readable rows and says how many could not be shown', async () => {
+    getBookings.mockResolvedValueOnce(ok({ data: [null, { refNo: 'no id' }, { id: '' }, ...bookings(7, 1)], lastPage: 1 }));
+    open();
+    expect(await screen.findByTestId('booking-7')).toBeTruthy();
+    expect(screen.getByTestId('bookings-some-not-shown')).toHaveTextContent('3 items could not be shown.');
+  });
+
+  it('keeps the rows when a further page fails, and asks for that page again', async () => {
+    getBookings
+      .mockResolvedValueOnce(ok({ data: bookings(1, 20), lastPage: 2 }))
+      .mockRejectedValueOnce(failures.timeout())
+      .mockResolvedValueOnce(ok({ data: bookings(21, 2), lastPage: 2 }));
+    open();
+    await screen.findByTestId('booking-1');
+    fireEvent(screen.getByTestId('bookings-list'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(await screen.findByText("Couldn't load more bookings")).toBeTruthy();
+    fireEvent(screen.getByTestId('bookings-list'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(screen.getByTestId('bookings-list').props.data).toHaveLength(20);
+    fireEvent.press(screen.getByTestId('bookings-retry'));
+    await waitFor(() => expect(screen.getByTestId('bookings-list').props.data).toHaveLength(22));
+    expect(queries().map((query) => query.page)).toEqual([1, 2, 2]);
   });
 });

@@ -36,13 +36,32 @@ describe('car search', () => {
     await waitFor(() => expect(sent()).toEqual(['']));
   });
 
-  it('lists only results with a status; with none left it says so for the term', async () => {
-    findListings.mockResolvedValue(ok([aListing({ id: 1, status: '' }), aListing({ id: 2, status: undefined }), null]));
+  it('lists only results with a status and says how many it left out; "no results" only for an empty answer', async () => {
+    findListings.mockResolvedValueOnce(ok([aListing({ id: 1, status: '' }), aListing({ id: 2, status: undefined }), null, aListing({ id: 3 })]));
     renderFleetScreen(FleetModuleMain);
     type('VKF');
     search();
-    expect(await screen.findByText(/There is no results for/)).toHaveTextContent('There is no results for VKF');
+    expect(await screen.findByTestId('listing-3')).toBeTruthy();
     expect(screen.queryByTestId('listing-1')).toBeNull();
+    expect(screen.getByTestId('search-some-not-shown')).toHaveTextContent('3 items could not be shown.');
+    findListings.mockResolvedValueOnce(ok([]));
+    search();
+    expect(await screen.findByText(/There is no results for/)).toHaveTextContent('There is no results for VKF');
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['an empty body (204)', ''],
+    ['an object instead of a list', {}],
+    ['null', null],
+  ])('tells %s as a failed search with its words, never as "no results"', async (_case, body) => {
+    findListings.mockResolvedValueOnce(ok(body));
+    renderFleetScreen(FleetModuleMain);
+    type('VKA');
+    search();
+    expect(await screen.findByText("Couldn't search the cars")).toBeTruthy();
+    expect(screen.getByTestId('search-hint')).toHaveTextContent('The service answered something the app does not understand. Please try again later.');
+    expect(screen.queryByText(/There is no results/)).toBeNull();
   });
 
   it('tells a failed search apart from an empty one and searches again from "Try again"', async () => {
