@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { logger } from '../../../../services/logger';
-import { useStepFlow, type StepDecision } from '../useStepFlow';
+import { useStepFlow, type CarryOut, type StepDecision } from '../useStepFlow';
 
 // A small step: a press sends one call while nothing runs; effects named in the event say how they answer.
 interface State {
@@ -25,7 +25,7 @@ function decide(state: State, event: Event): StepDecision<State, Effect> {
 function setup() {
   const held: ((value: string) => void)[] = [];
   const out: string[] = [];
-  const carryOut = jest.fn((effect: Effect): Promise<Event | void> | Event | void => {
+  const carryOut = jest.fn<ReturnType<CarryOut<Event, Effect>>, [Effect]>((effect) => {
     out.push(effect.kind === 'now' || effect.kind === 'note' ? `${effect.kind}:${effect.value}` : effect.kind);
     switch (effect.kind) {
       case 'call':
@@ -41,7 +41,9 @@ function setup() {
     }
   });
   const decider = jest.fn(decide);
-  const hook = renderHook(({ runner }) => useStepFlow(decider, () => ({ busy: false, seen: [] }), runner), { initialProps: { runner: carryOut } });
+  const hook = renderHook(({ runner }: { runner: CarryOut<Event, Effect> }) => useStepFlow(decider, () => ({ busy: false, seen: [] }), runner), {
+    initialProps: { runner: carryOut },
+  });
   const send = (event: Event) => {
     act(() => {
       hook.result.current[1](event);
