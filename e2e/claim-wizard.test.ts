@@ -178,4 +178,32 @@ describe('the claim wizard', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('a reloaded wizard, at any step, leads back to the job’s claims with a notice', async () => {
+    const { page, context, errors } = await openApp(harness, { permissions: ['geolocation', 'camera'] });
+    await signInAs(page, 'approved@wexo.test');
+    const job = await recentCompletedJob(harness, (type) => !type.startsWith('pamik'));
+    const reloadedBackToClaims = async (shot: string) => {
+      await page.reload();
+      await page.getByText('The claim form closed when the page reloaded. Please start your claim again.').waitFor();
+      await page.getByTestId('addClaim').waitFor();
+      await page.waitForURL(new RegExp(`/job/${job.id}/claims$`));
+      await screenshot(page, shot);
+      assert.equal(await page.getByTestId('missingParams').count(), 0);
+    };
+    await openWizard(page, job);
+    await page.waitForURL(new RegExp(`/job/${job.id}/claims/new$`));
+    await reloadedBackToClaims('claim-wizard-reloaded');
+
+    await page.getByTestId('addClaim').click();
+    await page.getByText('Jom, settle your claims!').waitFor();
+    await fillInformation(page, 'toll', '7.30');
+    await page.getByTestId('claimDescription').fill('Toll at the Jalan Duta plaza.');
+    await page.getByTestId('claimNext').click();
+    await page.getByText('Upload receipt').waitFor();
+    await page.waitForURL(new RegExp(`/job/${job.id}/claims/new/receipt$`));
+    await reloadedBackToClaims('claim-wizard-reloaded-receipt');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -1,4 +1,5 @@
 import type { Id } from '../../services/records/jobs';
+import { WIZARD_ROUTES } from './wizard/wizardParams';
 
 /** The routes of a job's claims and compensation, and the screens they open. */
 export const CLAIMS_ROUTES = {
@@ -53,6 +54,11 @@ export type ClaimsParamList = {
 /** Browser addresses; ids sit in the path so a reloaded page can read its record again. */
 export const CLAIMS_LINKING = {
   [CLAIMS_ROUTES.HUB]: 'job/:jobID/claims',
+  // Only the job's id: a reloaded wizard, at any step, leads back to that job's claims.
+  [CLAIMS_ROUTES.CLAIM_FORM]: {
+    path: 'job/:jobID/claims/new',
+    screens: { [WIZARD_ROUTES.INFORMATION]: '', [WIZARD_ROUTES.RECEIPT]: 'receipt', [WIZARD_ROUTES.CAR_WASH]: 'car-wash', [WIZARD_ROUTES.FUEL]: 'fuel' },
+  },
   [CLAIMS_ROUTES.COMPENSATION_FORM]: 'job/:jobRef/compensation',
   [CLAIMS_ROUTES.CLAIM_DETAILS]: 'claims/:id',
   [CLAIMS_ROUTES.COMPENSATION_DETAILS]: 'compensations/:id',

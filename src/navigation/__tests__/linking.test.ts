@@ -66,3 +66,31 @@ describe('the Account tab in the address', () => {
     expect(opened(path)).toMatchObject({ name, ...(params ? { params } : {}) });
   });
 });
+
+describe('the claim wizard in the address', () => {
+  const claimParams = {
+    refNo: 'VK-1',
+    jobID: 2004,
+    jobType: 'velko_delivery',
+    startAt: '2026-01-01T09:00:00Z',
+    endAt: '2026-01-01T10:00:00Z',
+    currentJobType: 'velko',
+  };
+  const wizardAt = (step: string, params: object) =>
+    linking.getPathFromState?.(
+      { routes: [{ name: 'appStack', state: { routes: [{ name: 'ClaimForm', params: claimParams, state: { routes: [{ name: step, params }] } }] } }] },
+      linking.config,
+    ) ?? '';
+
+  it.each([
+    ['ClaimInformation', claimParams, '/job/2004/claims/new'],
+    ['ReceiptPhoto', { data: { amount: '7.30', description: 'Toll' }, jobType: 'velko_delivery' }, '/job/2004/claims/new/receipt'],
+    ['CarWashPhoto', { data: { amount: '12' } }, '/job/2004/claims/new/car-wash'],
+    ['FuelClaimPhoto', { data: { amount: '20' } }, '/job/2004/claims/new/fuel'],
+  ])('at %s keeps only the job’s id, and reopens with only that', (step, params, path) => {
+    expect(wizardAt(step, params)).toBe(path);
+    const opened = linking.getStateFromPath?.(path, linking.config)?.routes[0].state?.routes.at(-1);
+    expect(opened).toMatchObject({ name: 'ClaimForm', params: { jobID: '2004' } });
+    expect(Object.keys(opened?.params ?? {})).toEqual(['jobID']);
+  });
+});
