@@ -128,13 +128,15 @@ describe('welcome and sign-in', () => {
     await page.getByRole('button', { name: 'Enable Location Access' }).click();
     await page.getByTestId('overlay-enableLocationAccess').waitFor({ state: 'detached' });
     await page.getByText('Open the site settings from the icon beside the address bar').waitFor();
-    await page.getByRole('button', { name: 'Try Again' }).click();
+    // Explore beneath says it has no position, with its own Try Again: press the overlay's.
+    const overlayRetry = page.getByTestId('overlay-allowLocationAccess').getByRole('button', { name: 'Try Again' });
+    await overlayRetry.click();
     await page.getByText(/^Location is still blocked for this site/).waitFor();
     await page.waitForTimeout(600); // the message slides in
     await screenshot(page, 'allow-location-refused');
     // Allowed in the site settings, the next try finds access and the overlay goes.
     await context.grantPermissions(['geolocation']);
-    await page.getByRole('button', { name: 'Try Again' }).click();
+    await overlayRetry.click();
     await page.getByTestId('overlay-allowLocationAccess').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await context.close();
