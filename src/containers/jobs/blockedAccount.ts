@@ -1,13 +1,13 @@
 import { buildConfig } from '../../platform/buildConfig';
 import { showAlert } from '../../services/alert/showAlert';
-import { toApiFailure } from '../../services/http/failure';
+import { isApiFailure, toApiFailure } from '../../services/http/failure';
 import { handleLogOut } from '../../services/session/signOut';
 
 const SUPPORT_EMAIL = buildConfig.get('SUPPORT_EMAIL') ?? '';
 
 /** Whether the jobs service turned the request away because the account is blocked. */
 export function isBlockedAnswer(error: unknown): boolean {
-  const failure = toApiFailure(error);
+  const failure = isApiFailure(error) ? error : toApiFailure(error);
   if (failure.kind !== 'http') return false;
   const { body } = failure;
   return !!body && typeof body === 'object' && (body as { message?: unknown }).message === 'User is blocked';

@@ -75,6 +75,13 @@ export function afterFirstJobSearch(maxMs = 2000): Promise<void> {
 const morePages = (last: { tasks: Listed<unknown> }, _all: unknown, lastPage: number) =>
   last.tasks.items.length + last.tasks.unreadable > 0 ? lastPage + 1 : undefined;
 
+/** After an empty later page the end of the list asks for that page again, as jobs may have been added since. */
+function myJobsNextPage(last: MyJobsPage, _all: unknown, page: number, _pages: unknown, arg: MyJobsArg): number | undefined {
+  if (!arg.paged) return undefined;
+  if (last.tasks.items.length + last.tasks.unreadable > 0) return page + 1;
+  return page > 0 ? page : undefined;
+}
+
 const jobsApi = dataApi.injectEndpoints({
   endpoints: (build) => ({
     jobsSearch: build.infiniteQuery<TaskSearchPage, JobSearchArg, number>({
@@ -92,7 +99,7 @@ const jobsApi = dataApi.injectEndpoints({
       providesTags: ['Jobs'],
     }),
     jobsMine: build.infiniteQuery<MyJobsPage, MyJobsArg, number>({
-      infiniteQueryOptions: { initialPageParam: 0, getNextPageParam: (last, all, page, pages, arg) => (arg.paged ? morePages(last, all, page) : undefined) },
+      infiniteQueryOptions: { initialPageParam: 0, getNextPageParam: myJobsNextPage },
       queryFn: ({ queryArg, pageParam }) => myJobsPage(queryArg, pageParam),
       providesTags: ['MyJobs'],
     }),

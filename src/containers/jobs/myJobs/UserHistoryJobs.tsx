@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../app-components';
 import type { TaskStatus } from '../../../services/records/vocabulary';
 import { CardState } from '../../../services/jobs/jobModel';
 import { JobCardList } from './JobCardList';
-import { usePagedTasks } from './usePagedTasks';
+import { useMyJobs } from './usePagedTasks';
 
 export const HISTORY_FILTERS = [
   { label: 'All', statuses: ['completed', 'cancelled'] },
@@ -18,19 +18,20 @@ const statusesOf = (key: string): TaskStatus[] => [...(HISTORY_FILTERS.find((chi
 
 /** Finished and cancelled jobs, by filter chip; the chosen chip stays while the screen lives. */
 export function UserHistoryJobs({ currentIndex }: { currentIndex: number }) {
-  const { data, loading, failed, load } = usePagedTasks();
+  const list = useMyJobs();
+  const { reload } = list;
   const [filter, setFilter] = useState('all');
-  const filterNow = useRef(filter);
 
   const loadFirst = (key: string) => {
-    filterNow.current = key;
     setFilter(key);
-    void load(statusesOf(key), 0);
+    reload(statusesOf(key));
   };
 
   useEffect(() => {
-    if (currentIndex === 2) void load(statusesOf(filterNow.current), 0);
-  }, [currentIndex, load]);
+    // Only a change of tab reloads; a chip reloads by itself.
+    if (currentIndex === 2) reload(statusesOf(filter));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentIndex, reload]);
 
   return (
     <View style={styles.page}>
@@ -48,13 +49,17 @@ export function UserHistoryJobs({ currentIndex }: { currentIndex: number }) {
         ))}
       </View>
       <JobCardList
-        data={data}
-        loading={loading}
+        data={list.data}
+        loading={list.loading}
+        stillLoading={list.stillLoading}
         state={CardState.HISTORY}
         emptyTitle="No past jobs"
-        onEndReached={() => void load(statusesOf(filterNow.current))}
-        failed={failed}
-        onRetry={() => void load(statusesOf(filterNow.current), 0)}
+        onEndReached={list.loadMore}
+        failure={list.failure}
+        onRetry={() => reload()}
+        unreadable={list.unreadable}
+        pageFailed={list.pageFailed}
+        onRetryPage={list.retryPage}
         testID="historyJobs"
       />
     </View>

@@ -2,26 +2,31 @@ import { useEffect } from 'react';
 
 import { CardState } from '../../../services/jobs/jobModel';
 import { JobCardList } from './JobCardList';
-import { usePagedTasks } from './usePagedTasks';
+import { useMyJobs } from './usePagedTasks';
 
 const UPCOMING = ['assigned'] as const;
 
 /** Accepted jobs still to start; reloaded from the first page each time the tab is shown. */
 export function UserUpcomingJobs({ currentIndex }: { currentIndex: number }) {
-  const { data, bookings, loading, failed, load } = usePagedTasks({ readBookings: true });
+  const list = useMyJobs({ readBookings: true });
+  const { reload } = list;
   useEffect(() => {
-    if (currentIndex === 1) void load([...UPCOMING], 0);
-  }, [currentIndex, load]);
+    if (currentIndex === 1) reload([...UPCOMING]);
+  }, [currentIndex, reload]);
   return (
     <JobCardList
-      data={data}
-      bookings={bookings}
-      loading={loading}
+      data={list.data}
+      bookings={list.bookings}
+      loading={list.loading}
+      stillLoading={list.stillLoading}
       state={CardState.UPCOMING}
       emptyTitle="No upcoming jobs"
-      onEndReached={() => void load([...UPCOMING])}
-      failed={failed}
-      onRetry={() => void load([...UPCOMING], 0)}
+      onEndReached={list.loadMore}
+      failure={list.failure}
+      onRetry={() => reload()}
+      unreadable={list.unreadable}
+      pageFailed={list.pageFailed}
+      onRetryPage={list.retryPage}
       testID="upcomingJobs"
     />
   );

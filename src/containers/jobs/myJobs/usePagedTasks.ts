@@ -1,77 +1,88 @@
-import { useCallback, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
-import type { TaskRecord } from '../../../services/records/jobs';
+import { useStillLoading, readFailure } from '../../../components/ReadView/ReadView';
+import { useJobsMineInfiniteQuery, type MyJobsArg } from '../../../services/data/jobs';
+import type { ApiFailure } from '../../../services/http/failure';
+import type { TaskRecord, TaskReferenceBooking } from '../../../services/records/jobs';
 import type { TaskStatus } from '../../../services/records/vocabulary';
 import { isBlockedAnswer, showBlockedAlert } from '../blockedAccount';
 import { appendPage } from '../JobCardRow';
-import { bookingsOf, NO_BOOKINGS, withBookings, type BookingsById } from './jobBookings';
+import { NO_BOOKINGS, type BookingsById } from './jobBookings';
 
-export const tasksOf = (body: unknown): TaskRecord[] =>
-  Array.isArray(body) ? body.filter((task): task is TaskRecord => !!task && typeof task === 'object') : [];
+// Counted for the whole app: a list shown again after its tab was left asks anew instead of finding its old answer.
+let searches = 0;
+
+export interface MyJobsList {
+  data: TaskRecord[];
+  bookings: BookingsById;
+  /** The first page is not read yet (or the account was found blocked: the spinner stays under its alert). */
+  loading: boolean;
+  stillLoading: boolean;
+  /** Why the first page could not be read; the list says so instead of being empty. */
+  failure: ApiFailure | undefined;
+  /** A further page failed: the jobs stay, with a line that offers to ask again. */
+  pageFailed: boolean;
+  /** Jobs of the answers that could not be shown. */
+  unreadable: number;
+  /** Reads the list again from its first page. */
+  reload: (status?: TaskStatus[]) => void;
+  /** The next page, one at a time, while there are more. */
+  loadMore: () => void;
+  retryPage: () => void;
+}
 
 /**
- * A paged list of the Wexer's tasks. A first-page load starts afresh and makes any answer still on its
- * way stale; a further page is not asked for while one is loading, so no page is appended twice, and a
- * task a shifted page repeats is not listed twice. With `readBookings`, a page is shown once the bookings of its
- * driver-service tasks are read.
+ * One of the Wexer's job lists on the data layer. A reload starts a new read from the first page, so an answer
+ * of an earlier one is never shown; with `readBookings`, a page comes with the bookings of its driver-service tasks.
  */
-export function usePagedTasks({ readBookings = false } = {}) {
-  const [data, setData] = useState<TaskRecord[]>([]);
-  const [bookings, setBookings] = useState<BookingsById>(NO_BOOKINGS);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const pages = useRef(0);
-  const generation = useRef(0);
-  const pageRunning = useRef(false);
+export function useMyJobs({ paged = true, readBookings = false }: { paged?: boolean; readBookings?: boolean } = {}): MyJobsList {
+  const [arg, setArg] = useState<MyJobsArg>();
+  const read = useJobsMineInfiniteQuery(arg ?? skipToken);
+  const pages = read.currentData?.pages;
 
-  const load = useCallback(
-    async (statuses: TaskStatus[], page?: number) => {
-      const p = page ?? pages.current;
-      if (p === 0) {
-        generation.current += 1;
-        pages.current = 0;
-        setData([]);
-        setBookings(NO_BOOKINGS);
-        setFailed(false);
-        setLoading(true);
-      } else if (pageRunning.current) {
-        return;
-      }
-      const mine = generation.current;
-      pageRunning.current = p > 0;
-      try {
-        const response = await Api.wexo.getTasks({ status: statuses, page: p + 1 });
-        if (mine !== generation.current) return;
-        if (response.status !== 200) {
-          setData([]);
-          return;
-        }
-        const tasks = tasksOf(response.data);
-        if (readBookings && tasks.length > 0) {
-          const read = await bookingsOf(tasks);
-          if (mine !== generation.current) return;
-          setBookings((held) => withBookings(held, read));
-        }
-        if (tasks.length > 0) {
-          setData((previous) => appendPage(previous, tasks));
-          pages.current = p + 1;
-        }
-      } catch (error) {
-        if (mine !== generation.current) return;
-        if (isBlockedAnswer(error)) showBlockedAlert({ keepPush: true });
-        else {
-          logger.info('Job list not loaded', error);
-          if (p === 0) setFailed(true);
-        }
-      } finally {
-        if (p > 0) pageRunning.current = false;
-        if (mine === generation.current) setLoading(false);
-      }
+  const reload = useCallback(
+    (status?: TaskStatus[]) => {
+      searches += 1;
+      const search = searches;
+      setArg((previous) => {
+        const next = status ?? previous?.status;
+        return next ? { status: next, paged, readBookings, search } : previous;
+      });
     },
-    [readBookings],
+    [paged, readBookings],
   );
 
-  return { data, bookings, loading, failed, load };
+  const blocked = read.isError && isBlockedAnswer(read.error);
+  useEffect(() => {
+    if (blocked) showBlockedAlert({ keepPush: true });
+  }, [blocked]);
+
+  const data = useMemo(() => (pages ?? []).reduce<TaskRecord[]>((list, page) => appendPage(list, page.tasks.items), []), [pages]);
+  const bookings = useMemo<BookingsById>(() => {
+    if (!pages || !readBookings) return NO_BOOKINGS;
+    const all = new Map<number, TaskReferenceBooking>();
+    for (const page of pages) for (const [id, booking] of page.bookings) all.set(id, booking);
+    return all;
+  }, [pages, readBookings]);
+
+  const loading = blocked || (!pages && !read.isError);
+  const pageFailed = !!pages && read.isFetchNextPageError && !read.isFetchingNextPage;
+  const { hasNextPage, isFetching, fetchNextPage } = read;
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetching && !pageFailed) void fetchNextPage();
+  }, [hasNextPage, isFetching, pageFailed, fetchNextPage]);
+
+  return {
+    data,
+    bookings,
+    loading,
+    stillLoading: useStillLoading(loading),
+    failure: !pages && read.isError && !blocked ? readFailure(read.error) : undefined,
+    pageFailed,
+    unreadable: pages?.reduce((sum, page) => sum + page.tasks.unreadable, 0) ?? 0,
+    reload,
+    loadMore,
+    retryPage: useCallback(() => void fetchNextPage(), [fetchNextPage]),
+  };
 }

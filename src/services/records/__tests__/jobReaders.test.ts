@@ -45,6 +45,8 @@ describe('lists of jobs', () => {
     ['a 204', ''],
     ['null', null],
     ['an object', { results: [JOB] }],
+    ['a text', 'jobs'],
+    ['a number', 0],
   ])('My Jobs fails on %s', (_case, body) => {
     expect(() => readTaskList(body)).toThrow(MalformedAnswer);
   });

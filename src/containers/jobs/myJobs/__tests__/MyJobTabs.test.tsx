@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { Alert, Text } from 'react-native';
 
+import { STILL_LOADING_MS } from '../../../../components/ReadView/ReadView';
 import { push } from '../../../../platform/push/fake';
 import { Api } from '../../../../services/Api';
 import { ProfileManager } from '../../../../services/profile';
@@ -11,12 +12,13 @@ import type { TaskRecord } from '../../../../services/records/jobs';
 import { Tokenizer } from '../../../../services/Tokenizer';
 import { store } from '../../../../store';
 import { setUserStatus } from '../../../../store/slices/user';
+import { networkFailure } from '../../../../test/httpError';
 import { renderWithProviders } from '../../../../test/render';
 import MyJobTabs from '../MyJobTabs';
 
 type TasksAnswer = Awaited<ReturnType<typeof Api.wexo.getTasks>>;
 const answer = (data: TaskRecord[] | undefined, status = 200) => ({ status, data }) as TasksAnswer;
-const tasks = (from: number, count: number): TaskRecord[] => Array.from({ length: count }, (_, index) => ({ id: from + index }));
+const tasks = (from: number, count: number): TaskRecord[] => Array.from({ length: count }, (_, index) => ({ id: from + index, status: 'assigned' }));
 const blocked = () =>
   new AxiosError('blocked', '403', undefined, undefined, {
     status: 403,
@@ -30,6 +32,8 @@ let getTasks: jest.SpyInstance;
 beforeEach(() => {
   store.dispatch(setUserStatus('active'));
   getTasks = jest.spyOn(Api.wexo, 'getTasks').mockResolvedValue(answer(tasks(1, 2)));
+  // The active list hands its first job to the smart key, which asks for the car's key.
+  jest.spyOn(Api.telemetry, 'getSmartkey').mockRejectedValue(networkFailure());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -99,8 +103,8 @@ describe('tabs', () => {
     ['Active', 0, 'activeJobs'],
     ['Upcoming', 1, 'upcomingJobs'],
   ])("%s: driver-service cards come drawn with their booking's notice, read once per task with the page", async (_tab, tabIndex, testID) => {
-    const driver = (id: number): TaskRecord => ({ id, type: 'lirra-driver', bookingType: 'hourly' });
-    getTasks.mockResolvedValue(answer([driver(1), { id: 2 }, driver(3)]));
+    const driver = (id: number): TaskRecord => ({ id, status: 'assigned', type: 'lirra-driver', bookingType: 'hourly' });
+    getTasks.mockResolvedValue(answer([driver(1), { id: 2, status: 'assigned' }, driver(3)]));
     const pending = { booking: { meta: { isJobUpdates: true, jobUpdatesChange: { notes: 'later' } } } };
     const getReference = jest
       .spyOn(Api.wexo, 'getReference')
@@ -132,12 +136,78 @@ describe('tabs', () => {
     await waitFor(() => expect(screen.getByTestId('jobCard-1')).toBeTruthy());
   });
 
-  test('an empty list offers Explore; an answer other than 200 empties the list', async () => {
-    getTasks.mockResolvedValue(answer(undefined, 204));
+  test('an empty list offers Explore', async () => {
+    getTasks.mockResolvedValue(answer([]));
     renderTabs();
     expect(await screen.findByText('No active jobs')).toBeTruthy();
     fireEvent.press(screen.getByTestId('browseJobs'));
     expect((await screen.findByTestId('elsewhere')).props.children).toBe('Home');
+  });
+});
+
+describe('answers the lists cannot read', () => {
+  const HTML = '<html><body>Bad gateway</body></html>';
+  test.each([
+    ['an HTML page', HTML, 0, 'No active jobs'],
+    ['{}', {}, 1, 'No upcoming jobs'],
+    ['a 204', '', 2, 'No past jobs'],
+    ['null', null, 0, 'No active jobs'],
+    ['an object around the list', { results: tasks(1, 2) }, 1, 'No upcoming jobs'],
+    ['a number', 3, 2, 'No past jobs'],
+  ])('%s is a failure with Try again, not an empty list', async (_case, body, tabIndex, empty) => {
+    getTasks.mockResolvedValue(answer(body as TaskRecord[], body === '' ? 204 : 200));
+    renderTabs(tabIndex);
+    expect(await screen.findByText('The jobs could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('The service answered something the app does not understand. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText(empty)).toBeNull();
+  });
+
+  test.each([
+    [
+      'nulls, wrong types and unknown statuses beside readable jobs',
+      [null, { id: 'x', status: 'assigned' }, ...tasks(1, 1), { id: 9, status: 'teleported' }],
+      2,
+      ['jobCard-1', 'jobCard-9'],
+    ],
+    ['only rows it cannot show', [{}, { id: 2 }], 2, []],
+  ])('%s: the readable ones are shown and the rest told, never as no jobs', async (_case, rows, unreadable, cards) => {
+    getTasks.mockResolvedValue(answer(rows as TaskRecord[]));
+    renderTabs(1);
+    expect(await screen.findByText(`${unreadable} items could not be shown.`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^jobCard-/).map((card) => card.props.testID)).toEqual(cards);
+    expect(screen.queryByText('No upcoming jobs')).toBeNull();
+  });
+
+  test('a later page that fails keeps the jobs and asks again on Try again', async () => {
+    renderTabs(2);
+    await screen.findByTestId('jobCard-2');
+    getTasks.mockRejectedValueOnce(networkFailure());
+    fireEvent(screen.getByTestId('historyJobs'), 'onEndReached');
+    expect(await screen.findByText('More jobs could not be loaded.')).toBeTruthy();
+    expect(screen.getByTestId('jobCard-1')).toBeTruthy();
+    getTasks.mockResolvedValueOnce(answer(tasks(3, 1)));
+    fireEvent.press(screen.getByTestId('historyJobs-page-retry'));
+    await screen.findByTestId('jobCard-3');
+    expect(queries().slice(1)).toEqual([
+      { status: ['completed', 'cancelled'], page: 2 },
+      { status: ['completed', 'cancelled'], page: 2 },
+    ]);
+    expect(screen.queryByText('More jobs could not be loaded.')).toBeNull();
+  });
+
+  test('a first page still on its way after 5 s says so and offers to ask again', () => {
+    getTasks.mockReturnValue(new Promise(() => undefined));
+    jest.useFakeTimers();
+    try {
+      renderTabs(1);
+      expect(screen.queryByText('Still loading…')).toBeNull();
+      act(() => jest.advanceTimersByTime(STILL_LOADING_MS));
+      expect(screen.getByText('Still loading…')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('upcomingJobs-still-loading-retry'));
+      expect(getTasks).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

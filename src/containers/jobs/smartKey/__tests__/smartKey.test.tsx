@@ -18,7 +18,7 @@ import { fetchDodazU2Key, SMARTKEY_KEY } from '../smartKeyStore';
 
 const PRE_DRIVE = { inspectionDamage: [{ type: 'pre-inspection' }] };
 const task = (id: number, type: string, extra: object = {}): TaskRecord =>
-  ({ id, referenceId: 500 + id, jobType: { type }, car: { registrationNo: `VKA ${id}` }, ...extra }) as TaskRecord;
+  ({ id, status: 'active', referenceId: 500 + id, jobType: { type }, car: { registrationNo: `VKA ${id}` }, ...extra }) as TaskRecord;
 const GRANT: SmartKeyGrant = {
   bleName: 'VK-VKA1234',
   expireAt: '2099-12-31T00:00:00.000Z',
