@@ -87,7 +87,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'src/containers/jobExecution/inspection/mileage/mileage.ts',
   'src/containers/jobExecution/inspection/postDrive/completion.ts',
   'src/containers/jobExecution/inspection/postDrive/usePostDriveInspection.ts',
-  'src/containers/jobExecution/inspection/preDrive/usePreDriveInspection.ts',
   'src/containers/jobExecution/locationProof/LocationSurrounding.tsx',
   'src/containers/jobExecution/rating/JobRating.tsx',
   'src/containers/jobExecution/selfie/selfieCheck.ts',

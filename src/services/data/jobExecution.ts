@@ -1,8 +1,8 @@
 import { Api } from '../Api';
-import { appendFile, buildMediaUploadForm, toUploadResult } from '../media';
+import { appendFile, buildMediaUploadForm, toUploadResult, type MediaUploadRequest } from '../media';
 import type { ImageFilePart } from '../media/photoFile';
 import { readSelfieCheck, type SelfieCheck } from '../records/inspection';
-import type { Id, InspectionBody, InspectionDamage, TaskUpdateBody } from '../records/jobs';
+import type { Id, InspectionBody, InspectionDamage, SupportRequest, TaskUpdateBody } from '../records/jobs';
 import type { UploadResult } from '../records/media';
 import { readSmartKeyGrant, type SmartKeyGrant, type SmartKeyQuery } from '../records/smartKey';
 import { dataApi, fromService, toService } from './dataApi';
@@ -97,3 +97,25 @@ const jobExecutionApi = dataApi.injectEndpoints({
 });
 
 export const jobExecutionEndpoints = jobExecutionApi.endpoints;
+
+// The other writes of a running job's steps: their photos, the location proof, the rating and the cancellation.
+const jobStepsApi = dataApi.injectEndpoints({
+  endpoints: (build) => ({
+    jobStepUploadPhoto: build.mutation<UploadResult, MediaUploadRequest>({
+      queryFn: (request) => fromService('Photo upload', async () => Api.wexo.uploadMedia(await buildMediaUploadForm(request)), toUploadResult),
+    }),
+    jobStepAddRequest: build.mutation<null, SupportRequest>({
+      queryFn: (body) => toService('Support request', () => Api.wexo.addRequest(body)),
+      invalidatesTags: ['Job'],
+    }),
+    jobStepReview: build.mutation<null, { jobID: Id; body: { rate: number; type: 'user'; comment: string } }>({
+      queryFn: ({ jobID, body }) => toService('Job review', () => Api.wexo.reviewTask(jobID, body)),
+    }),
+    jobStepCancel: build.mutation<null, { jobID: Id; body: { reason: string } }>({
+      queryFn: ({ jobID, body }) => toService('Job cancellation', () => Api.wexo.cancelTask(jobID, body)),
+      invalidatesTags: ['Job', 'MyJobs'],
+    }),
+  }),
+});
+
+export const jobStepEndpoints = jobStepsApi.endpoints;

@@ -207,7 +207,8 @@ export interface InspectionDamage {
   damageType: string;
   type: Extract<InspectionType, 'pre-inspection' | 'post-inspection'>;
   mediaIds: { id: Id }[];
-  damageArea: string;
+  /** The marked spot on the outline drawing, in layout units. */
+  damageArea: { locationX: number; locationY: number };
 }
 
 export interface PreInspectionDamage {

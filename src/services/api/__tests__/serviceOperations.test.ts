@@ -168,11 +168,11 @@ const rows: Row[] = [
   ],
   [
     'wexo.uploadPreInspection',
-    (a) => a.wexo.uploadPreInspection(12, { damageType: 'front', type: 'pre-inspection', mediaIds: [{ id: 4 }], damageArea: 'bumper' }),
+    (a) => a.wexo.uploadPreInspection(12, { damageType: 'front', type: 'pre-inspection', mediaIds: [{ id: 4 }], damageArea: { locationX: 31, locationY: 21 } }),
     {
       method: 'POST',
       url: `${V1}/tasks/12/inspection-damages`,
-      body: { damageType: 'front', type: 'pre-inspection', mediaIds: [{ id: 4 }], damageArea: 'bumper' },
+      body: { damageType: 'front', type: 'pre-inspection', mediaIds: [{ id: 4 }], damageArea: { locationX: 31, locationY: 21 } },
     },
   ],
   ['wexo.getReferral', (a) => a.wexo.getReferral(), { method: 'GET', url: `${V1}/tasks/get-referral-first-completed-booking` }],
