@@ -10,6 +10,8 @@ export interface HeaderParaProps {
   overrideTextStyle?: StyleProp<TextStyle>;
   /** One line at most, cut off by the platform. */
   truncate?: boolean;
+  /** At most this many lines, the rest cut off with an ellipsis. */
+  lines?: number;
   testID?: string;
 }
 
@@ -18,9 +20,9 @@ function headerStyle(preset: string | undefined): TextStyle | undefined {
   return preset !== undefined && Object.hasOwn(textType, preset) ? textType[preset as TextTypeKey] : undefined;
 }
 
-export function HeaderPara({ text, preset, overrideTextStyle, truncate = false, testID }: HeaderParaProps) {
+export function HeaderPara({ text, preset, overrideTextStyle, truncate = false, lines, testID }: HeaderParaProps) {
   return (
-    <BaseText testID={testID} numberOfLines={truncate ? 1 : undefined} style={[headerStyle(preset), overrideTextStyle]}>
+    <BaseText testID={testID} numberOfLines={truncate ? 1 : lines} style={[headerStyle(preset), overrideTextStyle]}>
       {text}
     </BaseText>
   );

@@ -2,6 +2,7 @@ import { CANCEL_JOB_ROUTE } from '../jobExecution/cancellation/params';
 import { CLAIMS_ROUTES } from '../claims/params';
 import type { Id } from '../../services/records/jobs';
 import { JOB_DETAILS_ROUTES } from './params';
+import { ExpandableText } from '../../components/Text';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import {
@@ -206,10 +207,16 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
           <>
             <View style={styles.dragBar} />
             {job.status !== 'view' ? (
-              <Pressable onPress={copyRef} style={styles.refRow} accessibilityRole="button" testID="jobDetails-ref">
-                <Text mode="bold" style={{ color: 'primary50' }}>{`Job Ref: ${orUnavailable(job.jobRef)}`}</Text>
-                <Image source={images.jd_copy} style={styles.copy} />
-              </Pressable>
+              <ExpandableText
+                testID="jobDetails-refText"
+                draw={(clamp) => <Text mode="bold" style={{ color: 'primary50' }} {...clamp}>{`Job Ref: ${orUnavailable(job.jobRef)}`}</Text>}
+                wrap={(text) => (
+                  <Pressable onPress={copyRef} style={styles.refRow} accessibilityRole="button" testID="jobDetails-ref">
+                    <View style={styles.refText}>{text}</View>
+                    <Image source={images.jd_copy} style={styles.copy} />
+                  </Pressable>
+                )}
+              />
             ) : null}
             {job.status === 'cancelled' ? (
               <View style={styles.cancelledBand}>
@@ -221,9 +228,14 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
             <View style={styles.carRow}>
               {job.image ? <Image source={job.image} style={styles.car} resizeMode="contain" /> : null}
               <View style={styles.carTexts}>
-                <Text mode="bold" size={1}>
-                  {orUnavailable(job.status === 'view' ? job.name : job.plate_name)}
-                </Text>
+                <ExpandableText
+                  testID="jobDetails-name"
+                  draw={(clamp) => (
+                    <Text mode="bold" size={1} {...clamp}>
+                      {orUnavailable(job.status === 'view' ? job.name : job.plate_name)}
+                    </Text>
+                  )}
+                />
                 <View style={styles.tags}>
                   <JobTypeTag type={job.type} />
                   {job.type === 'lirra-driver' && job.bookingType ? <JobTypeTag type={`lirra-driver-${job.bookingType}`} showIcon={false} /> : null}
@@ -346,6 +358,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
   dragBar: { alignSelf: 'center', width: 30, height: 4, borderRadius: 2, backgroundColor: colors.neutral4, marginTop: 8, marginBottom: 12 },
   refRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
+  refText: { flex: 1, marginRight: 8 },
   copy: { width: 18, height: 18 },
   cancelledBand: { marginTop: 8, paddingVertical: 6, alignItems: 'center', borderRadius: 6, backgroundColor: colors.neutral5 },
   carRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
+import { ROW_LINES } from '../../components/Text';
 import Snack from '../../components/Snack/Snack';
 import { TouchableDebounce } from '../../components/TouchableDebounce/TouchableDebounce';
 import { ROUTES } from '../../navigation/routes';
@@ -126,7 +127,9 @@ export function JobCardv2({ data, booking, now }: JobCardv2Props) {
   return (
     // A link rather than a button: in the browser a button may not hold the card's own buttons.
     <TouchableDebounce testID={`jobCard-${data.id ?? ''}`} accessibilityRole="link" onPress={openDetails} style={styles.card}>
-      {available ? null : <HeaderPara text={`Job Ref : ${orUnavailable(data.jobRef)}`} preset="para2semiBold" overrideTextStyle={styles.jobRef} />}
+      {available ? null : (
+        <HeaderPara text={`Job Ref : ${orUnavailable(data.jobRef)}`} preset="para2semiBold" lines={ROW_LINES} overrideTextStyle={styles.jobRef} />
+      )}
       <View style={styles.carRow}>
         <Image testID="jobCardCar" source={data.image} style={styles.car} resizeMode="contain" />
         <View style={styles.titleColumn}>

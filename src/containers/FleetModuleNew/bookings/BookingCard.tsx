@@ -5,6 +5,7 @@ import type { FleetBooking } from '../../../services/records/fleet';
 import { bookingBadge } from '../../../services/records/fleetReaders';
 import { CarPicture } from '../components/CarPicture';
 import { shortStamp } from './bookingText';
+import { ROW_LINES } from '../../../components/Text/lines';
 
 /** The car's picture, plate, model and the booking's status badge. */
 export function BookingInfoStatus({ booking }: { booking: FleetBooking }) {
@@ -13,7 +14,7 @@ export function BookingInfoStatus({ booking }: { booking: FleetBooking }) {
     <Box row center-y>
       <CarPicture uri={booking.listing?.featuredMedia} />
       <Box fill style={{ ml: 12 }}>
-        <Text mode="bold">
+        <Text mode="bold" numberOfLines={ROW_LINES}>
           {booking.listing?.registrationNo ?? ''} ({booking.listing?.model?.name ?? ''})
         </Text>
         {badge ? (
@@ -30,7 +31,7 @@ export function BookingInfoStatus({ booking }: { booking: FleetBooking }) {
 export const BookingCard = memo(function BookingCard({ booking, onPress }: { booking: FleetBooking; onPress: (booking: FleetBooking) => void }) {
   return (
     <Touchable testID={`booking-${booking.id}`} accessibilityRole="button" shadow={6} style={styles.card} onPress={() => onPress(booking)}>
-      <Text style={styles.gap}>
+      <Text style={styles.gap} numberOfLines={ROW_LINES}>
         Booking Ref:{' '}
         <Text mode="bold" color="primary50">
           {booking.refNo ?? ''}
@@ -39,7 +40,7 @@ export const BookingCard = memo(function BookingCard({ booking, onPress }: { boo
       <BookingInfoStatus booking={booking} />
       <Box row center-y style={styles.line}>
         <Icon type="outline" name="travel/marker-pin-02" size={16} color="neutrals60" />
-        <Text size="-1" style={styles.text}>
+        <Text size="-1" fill style={styles.text} numberOfLines={ROW_LINES}>
           {booking.zone?.name ?? ''}
         </Text>
       </Box>

@@ -5,6 +5,7 @@ import type { FleetListing } from '../../../services/records/fleet';
 import { listingPicture } from '../../../services/records/fleetReaders';
 import { listingBadge, orNA } from '../listing';
 import { CarPicture } from './CarPicture';
+import { ROW_LINES } from '../../../components/Text/lines';
 
 interface ListingCardProps {
   listing: FleetListing;
@@ -34,7 +35,7 @@ export const ListingCard = memo(function ListingCard({ listing, onPress }: Listi
 /** "{name} ({registrationNo})" in bold, the number in the brand colour. */
 export function CarName({ name, registrationNo }: { name?: string | null; registrationNo?: string | null }) {
   return (
-    <Text mode="bold" fill style={styles.name}>
+    <Text mode="bold" fill style={styles.name} numberOfLines={ROW_LINES}>
       {name ?? ''} (
       <Text mode="bold" color="primary40">
         {registrationNo ?? ''}

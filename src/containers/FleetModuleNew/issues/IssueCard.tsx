@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Box, RestyleSheet, Text, Touchable } from '../../../../app-components';
 import type { IssueTicket } from '../../../services/records/fleet';
 import { getPriority, getStatus, issueTypeName } from './issueLabels';
+import { ROW_LINES } from '../../../components/Text/lines';
 
 function Column({ caption, label, color }: { caption: string; label: string; color: Parameters<typeof Text>[0]['color'] }) {
   return (
@@ -10,7 +11,9 @@ function Column({ caption, label, color }: { caption: string; label: string; col
       <Text mode="semiBold" color="neutrals40" size="-1">
         {caption}
       </Text>
-      <Text color={color}>{label}</Text>
+      <Text color={color} numberOfLines={ROW_LINES}>
+        {label}
+      </Text>
     </Box>
   );
 }
@@ -22,11 +25,11 @@ export const IssueCard = memo(function IssueCard({ issue, onOpen }: { issue: Iss
   const key = typeof issue.key === 'string' || typeof issue.key === 'number' ? String(issue.key) : '';
   return (
     <Touchable shadow={4} style={styles.card} onPress={() => onOpen(issue)} testID={`issue-${key || String(issue.id)}`}>
-      <Text mode="bold" size={1} color="primary50">{`Key: ${key}`}</Text>
+      <Text mode="bold" size={1} color="primary50" numberOfLines={ROW_LINES}>{`Key: ${key}`}</Text>
       <Text mode="semiBold" color="neutrals40" size="-1" style={{ mt: 8 }}>
         Type of Issue
       </Text>
-      <Text>{labels.type}</Text>
+      <Text numberOfLines={ROW_LINES}>{labels.type}</Text>
       <Box row style={{ mt: 8 }}>
         <Column caption="Priority" label={labels.priority.label} color={labels.priority.color} />
         <Column caption="Status" label={labels.status.label} color={labels.status.color} />

@@ -6,6 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { BackButton } from '../../../components/BackButton/BackButton';
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { DETAIL_LINES, ROW_LINES } from '../../../components/Text/lines';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { marketing } from '../../../platform/marketing';
@@ -52,9 +53,9 @@ const NotificationRow = memo(function NotificationRow({ message, onRead, onDelet
           <Image source={images.promo} style={styles.badgeIcon} resizeMode="contain" />
         </View>
         <View style={styles.texts}>
-          <HeaderPara text={text(message.title)} preset="heading6bold" overrideTextStyle={styles.title} />
+          <HeaderPara text={text(message.title)} preset="heading6bold" lines={ROW_LINES} overrideTextStyle={styles.title} />
           <HeaderPara text={deliveryDate(message.deliveryTimestamp)} preset="para4regular" overrideTextStyle={styles.date} />
-          <HeaderPara text={text(message.subtitle)} preset="para2regular" overrideTextStyle={styles.subtitle} />
+          <HeaderPara text={text(message.subtitle)} preset="para2regular" lines={DETAIL_LINES} overrideTextStyle={styles.subtitle} />
         </View>
       </TouchableDebounce>
     </SwipeRow>

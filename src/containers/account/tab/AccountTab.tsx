@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../../../app-components';
 import { BottomDrawer, type BottomDrawerHandle } from '../../../components/BottomDrawer/BottomDrawer';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { ROW_LINES } from '../../../components/Text/lines';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { UserBlockedScreen, SIGN_OUT_LEAVE } from '../../../components/UserBlockedScreen/UserBlockedScreen';
@@ -285,10 +286,11 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
               <Icon type="outline" name={mode === 'view' ? 'general/edit-02' : 'images/camera-01'} size={16} />
             </TouchableDebounce>
           </View>
-          <HeaderPara text={text(user?.displayName)} preset="heading5bold" overrideTextStyle={styles.name} />
+          <HeaderPara text={text(user?.displayName)} preset="heading5bold" lines={ROW_LINES} overrideTextStyle={styles.name} />
           <HeaderPara
             text={`${text(user?.phoneCountryCode)} ${text(user?.phoneNumber)} | ${text(user?.email)}`}
             preset="para2regular"
+            lines={ROW_LINES}
             overrideTextStyle={styles.muted}
           />
         </View>

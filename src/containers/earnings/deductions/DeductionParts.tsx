@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ProgressBar } from '../../../components/ProgressBar/ProgressBar';
 import { Text } from '../../../components/Text/Text';
+import { ROW_LINES } from '../../../components/Text/lines';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { useAppNavigation } from '../../../navigation/typedNavigation';
 import type { DeductionInstallment, DeductionRecord } from '../../../services/records/money';
@@ -112,7 +113,7 @@ export function DeductionSummary({ record, testID = 'deductionSummary' }: { reco
   return (
     <View style={styles.summary} testID={testID}>
       <View style={styles.summaryRow}>
-        <Text preset="title3" text={text(record.name)} style={styles.summaryText} />
+        <Text preset="title3" text={text(record.name)} style={[styles.summaryText, styles.name]} numberOfLines={ROW_LINES} />
         <Text preset="title3" text={ringgit(record.amount)} style={styles.summaryText} testID={`${testID}-amount`} />
       </View>
       <View style={styles.barRow}>
@@ -130,9 +131,9 @@ export const JobDeduction = memo(function JobDeduction({ data, onOpen }: { data:
   const done = data.status === 'completed';
   return (
     <TouchableDebounce testID={`deduction-${text(data.id)}`} onPress={() => onOpen(data)} style={styles.card}>
-      <HeaderPara text={`Job Ref #${text(data.task?.refNo)}`} preset="heading6semiBold" overrideTextStyle={{ color: colors.primary4 }} />
+      <HeaderPara text={`Job Ref #${text(data.task?.refNo)}`} preset="heading6semiBold" lines={ROW_LINES} overrideTextStyle={{ color: colors.primary4 }} />
       <View style={[styles.summaryRow, styles.cardRow]}>
-        <Text preset="title3" text={text(data.name)} style={styles.summaryText} />
+        <Text preset="title3" text={text(data.name)} style={[styles.summaryText, styles.name]} numberOfLines={ROW_LINES} />
         <Text preset="title3" text={ringgit(data.amount)} style={styles.summaryText} />
       </View>
       {done ? null : (
@@ -168,6 +169,7 @@ const styles = StyleSheet.create({
   summary: { paddingHorizontal: 24, paddingVertical: 16 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   summaryText: { color: colors.neutral1, fontWeight: '700' },
+  name: { flexShrink: 1, marginRight: 12 },
   barRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   tick: { width: 20, height: 20, marginLeft: 8 },
   remaining: { textAlign: 'right', marginTop: 6 },

@@ -7,6 +7,7 @@ import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { RadioDropDown } from '../../../components/RadioDropDown/RadioDropDown';
 import { Text } from '../../../components/Text/Text';
+import { ROW_LINES } from '../../../components/Text/lines';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { useAppNavigation } from '../../../navigation/typedNavigation';
 import type { DateGroup } from '../../../services/countries/dateGroups';
@@ -84,8 +85,8 @@ export const PayoutListItem = memo(function PayoutListItem({
             </>
           )}
         </View>
-        <Text preset="h1sb" text={refNo ?? ''} style={styles.ref} />
-        <Text preset="body2" text={name ?? ''} />
+        <Text preset="h1sb" text={refNo ?? ''} style={styles.ref} numberOfLines={ROW_LINES} />
+        <Text preset="body2" text={name ?? ''} numberOfLines={ROW_LINES} />
       </View>
       <RowEnd status={status} amount={amount} type={type} onPress={onPress} testID={testID} />
     </TouchableDebounce>
@@ -112,10 +113,10 @@ export const PayoutListItemNew = memo(function PayoutListItemNew({
           </KitText>
           {tab === 'Statement' ? null : <KitText size="-1">{` • ${type ?? ''}`}</KitText>}
         </View>
-        <KitText size={1} mode="semiBold" style={styles.ref}>
+        <KitText size={1} mode="semiBold" style={styles.ref} numberOfLines={ROW_LINES}>
           {name ?? ''}
         </KitText>
-        <KitText size="-1" color="neutrals60">
+        <KitText size="-1" color="neutrals60" numberOfLines={ROW_LINES}>
           {refNo ?? ''}
         </KitText>
       </View>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { DETAIL_LINES } from '../../../components/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { ROUTES, type ImageGalleryParams } from '../../../navigation/routes';
 import type { TaskContact, TaskZone } from '../../../services/records/jobs';
@@ -106,9 +107,14 @@ export function RouteCard({
       <View style={styles.body}>
         <View style={styles.stop}>
           <TouchableDebounce testID={`${testID}-details`} disabled={!details} onPress={openDetails} style={styles.block}>
-            <HeaderPara text={title} preset="para3regular" overrideTextStyle={styles.title} />
-            {locationChanged ? <HeaderPara text={locationChanged} preset="para1semiBold" overrideTextStyle={styles.location} /> : null}
-            <HeaderPara text={location} preset="para1semiBold" overrideTextStyle={[styles.location, locationChanged ? styles.struck : null]} />
+            <HeaderPara text={title} preset="para3regular" lines={DETAIL_LINES} overrideTextStyle={styles.title} />
+            {locationChanged ? <HeaderPara text={locationChanged} preset="para1semiBold" lines={DETAIL_LINES} overrideTextStyle={styles.location} /> : null}
+            <HeaderPara
+              text={location}
+              preset="para1semiBold"
+              lines={DETAIL_LINES}
+              overrideTextStyle={[styles.location, locationChanged ? styles.struck : null]}
+            />
             {details ? (
               <HeaderPara text={type === 'zone' ? 'View Zone Details' : 'View Member’s Notes'} preset="para3semiBold" overrideTextStyle={styles.link} />
             ) : null}
