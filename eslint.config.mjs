@@ -136,6 +136,7 @@ const MOUNTS_SCREENS = [
   'src/navigation/paramList.ts',
   'src/navigation/linking.ts',
   'src/navigation/routeTypes.check.tsx',
+  'src/navigation/screens/**',
   'src/navigation/__tests__/**',
 ];
 

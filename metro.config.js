@@ -2,6 +2,8 @@
 // bundle). gesture-handler looks it up itself and carries on when the module is empty.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withLazyCommonChunk } = require('./config/webChunks');
+
 const config = getDefaultConfig(__dirname);
 const PHONE_ONLY = /^react-native-(reanimated|worklets)(\/.*)?$/;
 // The QR code library draws an SVG logo through react-native-svg's CSS parser (css-tree, css-select, entities:
@@ -14,5 +16,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg/css' && QR_LOGO.test(context.originModulePath)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The browser's chunks keep code shared by lazily loaded screens out of the first load (config/webChunks.js).
+config.serializer.customSerializer = withLazyCommonChunk(config.serializer.customSerializer);
 
 module.exports = config;

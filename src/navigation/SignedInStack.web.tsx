@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../../app-components';
 import { logger } from '../services/logger';
-import { colors } from '../theme';
+import { ScreensPending } from './LoadingScreens';
 import type { SignedInStackState } from './SignedInStack';
 
 // The browser fetches the signed-in screens apart from the welcome screen's bundle, which then draws sooner.
@@ -72,26 +70,5 @@ export function useSignedInStack(signedIn: boolean): SignedInStackState {
 
 /** What shows while the signed-in screens are on their way, or that they did not come, with a retry. */
 export function SignedInStackPending({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  if (!failed) {
-    return (
-      <View style={styles.centre} testID="signedInLoading">
-        <ActivityIndicator size="large" color={colors.primary4} />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.centre} testID="signedInLoadFailed">
-      <Text mode="bold" size={1}>
-        The app could not be loaded.
-      </Text>
-      <Text size="-1" style={{ color: 'neutrals50' }}>
-        Please check your connection and try again.
-      </Text>
-      <Button label="Try again" onPress={onRetry} testID="signedInRetry" />
-    </View>
-  );
+  return <ScreensPending failed={failed} onRetry={onRetry} testID="signedIn" />;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
-});

@@ -1,0 +1,64 @@
+import vm from 'node:vm';
+
+import { lazyCommonChunk, parseModule } from '../webChunks';
+
+const def = (id: number, deps: number[], paths?: Record<number, string>) => {
+  const map = paths ? JSON.stringify({ ...Object.fromEntries(deps.map((dep, index) => [index, dep])), paths }) : JSON.stringify(deps);
+  return `__d(function(g,r,i,a,m,e,d){var x={a:1},y=r(d[0]);},${id},${map});`;
+};
+const js = (filename: string, lines: string[], isAsync: boolean, requires: string[] = []) => ({
+  type: 'js',
+  filename,
+  source: lines.join('\n'),
+  metadata: { isAsync, requires },
+});
+
+// The first load opens the shell, which opens two screens' chunks; 20 is the shell's, 21 only the screens'.
+const artifacts = () => [
+  js('entry.js', [def(1, [])], false, ['__common-x.js']),
+  js('__common-x.js', [def(20, [22]), def(21, []), def(22, [])], false),
+  js('shell.js', [def(2, [20], { 3: '/a.js', 4: '/b.js' })], true),
+  js('a.js', [def(3, [20, 21])], true),
+  js('b.js', [def(4, [21])], true),
+];
+const idsIn = (source: string) =>
+  source
+    .split('\n')
+    .map((line) => parseModule(line)?.id)
+    .filter((id) => id !== undefined);
+
+describe('the browser chunks', () => {
+  it('reads a module line whose dependency map names chunks, and nothing else', () => {
+    expect(parseModule(def(2, [20, 7], { 3: '/a.js' }))).toEqual({ id: 2, deps: [20, 7], imports: ['/a.js'] });
+    expect(parseModule('(function(g){})(globalThis);')).toBeNull();
+  });
+
+  it('puts what the shell uses into the shell, keeps the rest shared and out of the first load', () => {
+    const out = lazyCommonChunk(artifacts());
+    const byName = Object.fromEntries(out.map((artifact) => [artifact.filename, artifact]));
+    expect(idsIn(byName['shell.js'].source).sort()).toEqual([2, 20, 22]);
+    expect(idsIn(byName['__common-x.js'].source)).toEqual([21]);
+    expect(byName['__common-x.js'].metadata.isAsync).toBe(true);
+    expect(byName['entry.js'].metadata.requires).toEqual([]);
+  });
+
+  it('fetches the shared chunk with the first chunk that needs it, and never with the shell', async () => {
+    const entry = lazyCommonChunk(artifacts()).find((artifact) => artifact.filename === 'entry.js')!;
+    const fetched: string[] = [];
+    const page: { __loadBundleAsync?: (path: string) => Promise<void> } = {};
+    vm.runInNewContext(entry.source, { globalThis: page, __d: () => undefined });
+    page.__loadBundleAsync = (path) => {
+      fetched.push(path);
+      return Promise.resolve();
+    };
+    await page.__loadBundleAsync('/shell.js');
+    expect(fetched).toEqual(['/shell.js']);
+    await page.__loadBundleAsync('/b.js');
+    expect(fetched).toEqual(['/shell.js', '/__common-x.js', '/b.js']);
+  });
+
+  it('leaves an export without a shared chunk as it is', () => {
+    const alone = [js('entry.js', [def(1, [])], false), js('shell.js', [def(2, [1])], true)];
+    expect(lazyCommonChunk(alone)).toBe(alone);
+  });
+});

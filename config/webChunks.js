@@ -1,0 +1,145 @@
+// The browser's chunks, after Expo has split them. Expo puts every module that two lazily loaded chunks share into
+// one "__common" chunk that the page loads up front, so each split of the signed-in screens would move their shared
+// code into the first load. Here a shared module goes into the lazily loaded chunk that uses it and loads before
+// every other chunk that does (the signed-in shell, for the screens it opens); the rest stays in the shared chunk,
+// which the page leaves out and fetches together with the first chunk that needs it.
+// Source maps of the chunks that change are left as Expo wrote them.
+
+const LOAD_BUNDLE = '__loadBundleAsync';
+const MODULE_END = /^\},(\d+),(\[[\d,]*\]|\{[^]*\})(,"[^"]*")?\);?$/;
+
+/** A module definition line's id, the ids it requires and the chunk paths it imports; null for other lines. */
+function parseModule(line) {
+  if (!line.startsWith('__d(')) return null;
+  for (let at = line.lastIndexOf('},'); at > 0; at = line.lastIndexOf('},', at - 1)) {
+    const match = MODULE_END.exec(line.slice(at));
+    if (!match) continue;
+    try {
+      const map = JSON.parse(match[2]);
+      const deps = Array.isArray(map)
+        ? map
+        : Object.keys(map)
+            .filter((key) => key !== 'paths')
+            .map((key) => map[key]);
+      return { id: Number(match[1]), deps, imports: Array.isArray(map) ? [] : Object.values(map.paths ?? {}) };
+    } catch {
+      // A "}," inside the dependency map: try further left.
+    }
+  }
+  return null;
+}
+
+function chunkModules(source) {
+  const lines = source.split('\n');
+  const modules = new Map();
+  lines.forEach((line, index) => {
+    const parsed = parseModule(line);
+    if (parsed) modules.set(parsed.id, { ...parsed, index });
+  });
+  return { lines, modules };
+}
+
+/** The chunk's path as the loader is asked for it. */
+const pathOf = (artifact) => `/${artifact.filename}`;
+
+function lazyCommonChunk(artifacts) {
+  const isJs = (artifact) => artifact.type === 'js';
+  const common = artifacts.find((artifact) => isJs(artifact) && /(^|\/)__common-[^/]*\.js$/.test(artifact.filename));
+  if (!common) return artifacts;
+  const lazy = artifacts.filter((artifact) => isJs(artifact) && artifact.metadata.isAsync && artifact !== common);
+  const parsed = new Map([common, ...lazy].map((artifact) => [artifact, chunkModules(artifact.source)]));
+  const shared = parsed.get(common).modules;
+
+  // Which chunk imports which: a chunk imported from two places, or from the first load, has no lazy parent.
+  const byPath = new Map(lazy.map((artifact) => [pathOf(artifact), artifact]));
+  const importers = new Map();
+  for (const [artifact, { modules }] of parsed) {
+    for (const { imports } of modules.values()) {
+      for (const target of imports) {
+        const child = byPath.get(target);
+        if (!child) continue;
+        if (!importers.has(child)) importers.set(child, new Set());
+        importers.get(child).add(artifact === common ? null : artifact);
+      }
+    }
+  }
+  const parentOf = (artifact) => {
+    const from = importers.get(artifact);
+    return from && from.size === 1 ? [...from][0] : null;
+  };
+  const lineage = (artifact) => {
+    const chain = [];
+    for (let at = artifact; at; at = parentOf(at)) chain.push(at);
+    return chain;
+  };
+
+  // The shared modules each lazy chunk reaches through its own modules.
+  const reached = (artifact) => {
+    const seen = new Set();
+    const stack = [...parsed.get(artifact).modules.values()].flatMap((module) => module.deps);
+    while (stack.length) {
+      const id = stack.pop();
+      if (seen.has(id) || !shared.has(id)) continue;
+      seen.add(id);
+      stack.push(...shared.get(id).deps);
+    }
+    return seen;
+  };
+  const users = new Map();
+  for (const artifact of lazy) for (const id of reached(artifact)) (users.get(id) ?? users.set(id, []).get(id)).push(artifact);
+
+  // A shared module moves into a chunk that uses it and is in the lineage of every other chunk that uses it.
+  const moves = new Map();
+  for (const [id, using] of users) {
+    const home = using.find((candidate) => using.every((user) => lineage(user).includes(candidate)));
+    if (home) (moves.get(home) ?? moves.set(home, []).get(home)).push(id);
+  }
+  const moved = new Set([...moves.values()].flat());
+  const movedLines = new Set([...moved].map((id) => shared.get(id).index));
+  const sourceOf = (artifact) => {
+    const { lines } = parsed.get(artifact);
+    if (artifact === common) return lines.filter((_, index) => !movedLines.has(index)).join('\n');
+    const first = Math.max(
+      lines.findIndex((line) => line.startsWith('__d(')),
+      0,
+    );
+    const arriving = moves.get(artifact).map((id) => parsed.get(common).lines[shared.get(id).index]);
+    return [...lines.slice(0, first), ...arriving, ...lines.slice(first)].join('\n');
+  };
+  // A shared module that moved is in the chunk itself or in one loaded before it.
+  const standalone = [common, ...lazy.filter((artifact) => [...reached(artifact)].every((id) => moved.has(id)))];
+
+  const commonPath = JSON.stringify(pathOf(common));
+  const alone = JSON.stringify(Object.fromEntries(standalone.map((artifact) => [pathOf(artifact), 1])));
+  // Wraps the loader Expo installs as it starts, so every other chunk also brings the shared one (fetched once).
+  const prelude =
+    `(function(g){var load,s=${alone};Object.defineProperty(g,${JSON.stringify(LOAD_BUNDLE)},{configurable:true,get:function(){return load},` +
+    `set:function(f){load=function(p){return s[p]?f(p):Promise.all([f(${commonPath}),f(p)]).then(function(){})}}})})(globalThis);\n`;
+
+  return artifacts.map((artifact) => {
+    if (artifact === common) return { ...artifact, source: sourceOf(common), metadata: { ...artifact.metadata, isAsync: true } };
+    if (moves.has(artifact)) return { ...artifact, source: sourceOf(artifact) };
+    if (!isJs(artifact) || artifact.metadata.isAsync || !artifact.metadata.requires?.includes(common.filename)) return artifact;
+    return {
+      ...artifact,
+      source: prelude + artifact.source,
+      metadata: { ...artifact.metadata, requires: artifact.metadata.requires.filter((file) => file !== common.filename) },
+    };
+  });
+}
+
+/** Wraps Expo's serializer so the browser's chunks are arranged as above; other platforms pass through. */
+function withLazyCommonChunk(expoSerializer) {
+  return Object.assign(async (entryPoint, preModules, graph, options) => {
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform !== 'web') return output;
+    if (typeof output === 'string') {
+      if (!output.startsWith('{')) return output;
+      const parsed = JSON.parse(output);
+      return Array.isArray(parsed.artifacts) ? JSON.stringify({ ...parsed, artifacts: lazyCommonChunk(parsed.artifacts) }) : output;
+    }
+    return output && Array.isArray(output.artifacts) ? { ...output, artifacts: lazyCommonChunk(output.artifacts) } : output;
+  }, expoSerializer);
+}
+
+module.exports = { lazyCommonChunk, parseModule, withLazyCommonChunk };
