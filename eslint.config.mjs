@@ -91,8 +91,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'src/containers/jobExecution/rating/JobRating.tsx',
   'src/containers/jobExecution/selfie/selfieCheck.ts',
   'src/containers/jobExecution/surroundings/useSurroundingInspection.ts',
-  'src/containers/jobs/smartKey/smartKeyStore.ts',
-  'src/containers/jobs/smartKey/useSmartKey.ts',
   'src/containers/payout/UpsertAccountPayout.tsx',
   'src/containers/shell/locationGate.ts',
   'src/containers/shell/useSignedInStartup.ts',

@@ -178,9 +178,14 @@ describe("a Wexer's first day", () => {
     await smartKey.waitFor();
     await snap(page, 'active-job');
     await page.waitForFunction(() => document.querySelector('[data-testid="smartKey-button"]')?.getAttribute('aria-disabled') !== 'true');
-    await page.evaluate((name) => (window as unknown as { __wexoBluetooth: { park(unit: string): void } }).__wexoBluetooth.park(name), `VK-${plate}`);
+    // Opened before the car is near: the search ends without it and says what to do.
     await smartKey.click();
+    await page.getByTestId('smartKey-noCar').waitFor({ timeout: 15_000 });
+    await snap(page, 'smart-key-no-car');
+    await page.evaluate((name) => (window as unknown as { __wexoBluetooth: { park(unit: string): void } }).__wexoBluetooth.park(name), `VK-${plate}`);
+    await page.getByTestId('smartKey-retry').click();
     await page.getByTestId('smartKeyUI-enable').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('smartKey-noCar').count(), 0);
     await page.getByTestId('smartKey-unlock').click();
     await page.getByText('Car Unlocked').waitFor();
     await snap(page, 'smart-key');

@@ -67,6 +67,10 @@ const jobExecutionApi = dataApi.injectEndpoints({
       queryFn: ({ jobID, body }) => toService('Task update', () => Api.wexo.updateTask(jobID, body)),
       invalidatesTags: ['Job', 'MyJobs'],
     }),
+    // A door opened or locked with the key is only noted on the job; nothing the app reads changes.
+    jobExecutionReportKeyAction: build.mutation<null, { jobID: Id; smartKey: 'doorUnlock' | 'doorLock' }>({
+      queryFn: ({ jobID, smartKey }) => toService('Key action report', () => Api.wexo.updateTask(jobID, { action: 'smartKeyActive', metaData: { smartKey } })),
+    }),
     jobExecutionReturnCar: build.mutation<null, Id>({
       queryFn: (jobID) => toService('Car return', () => Api.wexo.completeTask(jobID)),
       invalidatesTags: ['Job', 'MyJobs'],

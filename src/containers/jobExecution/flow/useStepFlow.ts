@@ -30,8 +30,11 @@ export function useStepFlow<S, E, F>(decide: (state: S, event: E) => StepDecisio
     (event: E): void => {
       const run = (incoming: E): void => {
         const { next, effects } = decide(current.current, incoming);
-        current.current = next;
-        setState(next);
+        // A dropped event leaves the state as it was and draws nothing.
+        if (next !== current.current) {
+          current.current = next;
+          setState(next);
+        }
         const later: E[] = [];
         for (const effect of effects) {
           let outcome: ReturnType<CarryOut<E, F>>;

@@ -1,11 +1,7 @@
-import { createRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { Text } from '../../../../app-components';
-import { BottomDrawer, type BottomDrawerHandle } from '../../../components/BottomDrawer/BottomDrawer';
-import { permissions } from '../../../platform/permissions';
-import { logger } from '../../../services/logger';
+import { BottomDrawer } from '../../../components/BottomDrawer/BottomDrawer';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { BluetoothNotice } from './BluetoothNotice';
@@ -13,36 +9,15 @@ import { SmartKeyUI } from './SmartKeyUI';
 import type { SmartKeyState } from './useSmartKey';
 import { uiColors } from '../../../theme/uiColors';
 
-/** Whether the phone lets the app scan for and connect to the car, asking once when it does not yet. */
-export async function checkPermission(): Promise<boolean> {
-  try {
-    if ((await permissions.checkBluetooth()) === 'granted') return true;
-    return (await permissions.requestBluetooth()) === 'granted';
-  } catch (error) {
-    logger.warn('Bluetooth permission not checked', error);
-    return false;
-  }
-}
-
 /** The floating key button and the key drawer over the Active list. */
 export function KeyDrawer({ keyState }: { keyState: SmartKeyState }) {
-  const drawer = createRef<BottomDrawerHandle>();
-  const { keyEnabled, car, currentBluetoothState, iconOpacity, isVisible, setIsVisible } = keyState;
-
-  const handleOpenSmartKey = () => {
-    drawer.current?.open();
-    setIsVisible(true);
-  };
-  const onPress = async () => {
-    if (await checkPermission()) handleOpenSmartKey();
-    else showMessage({ type: 'danger', message: 'Please grant permission to access bluetooth' });
-  };
+  const { keyEnabled, car, currentBluetoothState, iconOpacity, isVisible, drawer, press } = keyState;
 
   return (
     <>
       <Pressable
         disabled={!keyEnabled}
-        onPress={() => void onPress()}
+        onPress={press}
         style={[styles.button, { backgroundColor: keyEnabled ? colors.success : colors.bg1 }]}
         accessibilityRole="button"
         accessibilityLabel="Smart key"

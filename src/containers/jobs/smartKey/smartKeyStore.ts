@@ -1,11 +1,15 @@
 import { protectedStore } from '../../../platform/protectedStore';
-import { Api } from '../../../services/Api';
+import { jobExecutionEndpoints } from '../../../services/data/jobExecution';
 import { logger } from '../../../services/logger';
 import { currentSessionEpoch } from '../../../services/session/sessionEpoch';
 import type { Id, TaskRecord } from '../../../services/records/jobs';
+import { store } from '../../../store';
 import { toSmartKeyRecord, type SmartKeyRecord } from '../../../services/records/smartKey';
 
 export const SMARTKEY_KEY = 'SMARTKEY_DATA';
+
+// Each list load asks anew; the layer keeps no key.
+const FRESH = { forceRefetch: true, subscribe: false } as const;
 
 /** The job types whose cars open with the smart key. */
 const KEY_JOB_TYPES = ['d2d-export', 'd2d-import', 'chauffeur'];
@@ -38,16 +42,12 @@ export interface KeyFetchOutcome {
  */
 export async function fetchDodazU2Key(task: TaskRecord): Promise<KeyFetchOutcome> {
   const epoch = currentSessionEpoch();
-  let response;
-  try {
-    response = await Api.telemetry.getSmartkey({ bookingId: task.referenceId, jobID: task.id });
-  } catch (error) {
-    logger.info('Smart key not fetched', error);
-    return { stored: false };
-  }
+  const answer = await store.dispatch(jobExecutionEndpoints.jobExecutionSmartKey.initiate({ bookingId: task.referenceId, jobID: task.id }, FRESH));
+  // A failed request or an unreadable grant (logged by the layer) leaves the earlier key as it was.
+  if (answer.error !== undefined || answer.data === undefined) return { stored: false };
   // Signed out while it was fetched: the car's commands must not be stored for nobody (or the next Wexer).
   if (epoch !== currentSessionEpoch()) return { stored: false };
-  if (response.status !== 200) {
+  if (answer.data.kind === 'none') {
     try {
       await protectedStore.removeItem(SMARTKEY_KEY);
     } catch {
@@ -55,8 +55,7 @@ export async function fetchDodazU2Key(task: TaskRecord): Promise<KeyFetchOutcome
     }
     return { car: null, stored: false };
   }
-  const grant = response.data;
-  if (!grant || !Array.isArray(grant.commands)) return { stored: false };
+  const { grant } = answer.data;
   const registrationNo = typeof task.car?.registrationNo === 'string' ? task.car.registrationNo : '';
   const car: KeyCar = { registrationNo, jobID: task.id ?? undefined };
   const record: SmartKeyRecord = { ...toSmartKeyRecord(grant, registrationNo), jobID: task.id ?? '' };

@@ -1,53 +1,85 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
+import type { BottomDrawerHandle } from '../../../components/BottomDrawer/BottomDrawer';
 import { bluetooth } from '../../../platform/bluetooth';
-import type { BluetoothState } from '../../../platform/bluetooth/types';
-import { Api } from '../../../services/Api';
+import { permissions } from '../../../platform/permissions';
+import { jobExecutionEndpoints } from '../../../services/data/jobExecution';
 import { logger } from '../../../services/logger';
-import type { TaskRecord } from '../../../services/records/jobs';
-import { fetchDodazU2Key, hasPreDrive, isKeyJob, type KeyCar } from './smartKeyStore';
+import type { Id, TaskRecord } from '../../../services/records/jobs';
+import { store } from '../../../store';
+import { useStepFlow } from '../../jobExecution/flow/useStepFlow';
+import { decideKeyTab, initialKeyTab, type DoorCommand, type KeyTabEffect, type KeyTabEvent } from './keyFlow';
+import { fetchDodazU2Key, type KeyFetchOutcome } from './smartKeyStore';
 
 const BLINK_MS = 300;
-const NO_CAR: KeyCar = { registrationNo: '' };
+
+/** Whether the phone lets the app scan for and connect to the car, asking once when it does not yet. */
+export async function checkPermission(): Promise<boolean> {
+  try {
+    if ((await permissions.checkBluetooth()) === 'granted') return true;
+    return (await permissions.requestBluetooth()) === 'granted';
+  } catch (error) {
+    logger.warn('Bluetooth permission not checked', error);
+    return false;
+  }
+}
+
+/** What the Active tab's key talks to; tests hand in their own. */
+export interface SmartKeyServices {
+  fetchKey(task: TaskRecord): Promise<KeyFetchOutcome>;
+  checkPermission(): Promise<boolean>;
+  flash(message: string): void;
+  report(jobID: Id, command: DoorCommand): Promise<unknown>;
+}
+
+export const smartKeyServices: SmartKeyServices = {
+  fetchKey: fetchDodazU2Key,
+  checkPermission,
+  flash: (message) => showMessage({ type: 'danger', message }),
+  report: (jobID, smartKey) => store.dispatch(jobExecutionEndpoints.jobExecutionReportKeyAction.initiate({ jobID, smartKey })),
+};
 
 /** The smart-key state that lives with the Active tab: flags, the drawer's car, Bluetooth and the icon blink. */
-export function useSmartKey() {
-  const [keyJob, setKeyJob] = useState(false);
-  const [keyReady, setKeyReady] = useState(false);
-  const [preDrive, setPreDrive] = useState(false);
-  const [car, setCar] = useState<KeyCar>(NO_CAR);
-  const [currentBluetoothState, setCurrentBluetoothState] = useState<BluetoothState | undefined>(undefined);
-  const [isVisible, setIsVisible] = useState(false);
-  const [hasConnectToCar, setHasConnectToCar] = useState(false);
-  const [iconOpacity] = useState(() => new Animated.Value(0));
-  const carNow = useRef(car);
+export function useSmartKey(services: SmartKeyServices = smartKeyServices) {
+  const drawer = useRef<BottomDrawerHandle>(null);
+  const iconOpacity = useMemo(() => new Animated.Value(0), []);
 
-  const onJobsLoaded = useCallback((tasks: TaskRecord[]) => {
-    if (tasks.some(isKeyJob)) setKeyJob(true);
-    const first = tasks[0];
-    if (!first) return;
-    setPreDrive(hasPreDrive(first));
-    void fetchDodazU2Key(first).then(({ car: next, stored }) => {
-      if (next !== undefined) {
-        carNow.current = next ?? NO_CAR;
-        setCar(carNow.current);
+  const carryOut = useCallback(
+    (effect: KeyTabEffect): Promise<KeyTabEvent> | void => {
+      switch (effect.kind) {
+        case 'fetchKey':
+          return services.fetchKey(effect.task).then((outcome) => ({ type: 'keyFetched', outcome }));
+        case 'askPermission':
+          return services.checkPermission().then((granted) => ({ type: 'permission', granted }));
+        case 'openDrawer':
+          drawer.current?.open();
+          return;
+        case 'flash':
+          services.flash(effect.message);
+          return;
+        case 'report':
+          // A report that did not arrive is not shown: the door state never waits for the service.
+          services.report(effect.jobID, effect.command).catch((error: unknown) => logger.info('Key action not reported', error));
+          return;
       }
-      if (stored) setKeyReady(true);
-    });
-  }, []);
+    },
+    [services],
+  );
+  const [state, send] = useStepFlow(decideKeyTab, initialKeyTab, carryOut);
 
   useEffect(() => {
-    const subscription = bluetooth.onStateChange(setCurrentBluetoothState);
+    const subscription = bluetooth.onStateChange((next) => send({ type: 'bluetooth', state: next }));
     bluetooth
       .getState()
-      .then(setCurrentBluetoothState)
+      .then((next) => send({ type: 'bluetooth', state: next }))
       .catch((error: unknown) => logger.info('Bluetooth state not read', error));
     return () => subscription.remove();
-  }, []);
+  }, [send]);
 
   useEffect(() => {
-    if (hasConnectToCar) {
+    if (state.found) {
       iconOpacity.setValue(1);
       return undefined;
     }
@@ -60,25 +92,25 @@ export function useSmartKey() {
     );
     blink.start();
     return () => blink.stop();
-  }, [hasConnectToCar, iconOpacity]);
+  }, [state.found, iconOpacity]);
 
-  const updateTaskOnKeyAction = useCallback((smartKey: 'doorUnlock' | 'doorLock') => {
-    const { jobID } = carNow.current;
-    if (jobID === undefined || jobID === null || jobID === '') return;
-    Api.wexo.updateTask(jobID, { action: 'smartKeyActive', metaData: { smartKey } }).catch((error: unknown) => logger.info('Key action not reported', error));
-  }, []);
+  const onJobsLoaded = useCallback((tasks: TaskRecord[]) => send({ type: 'jobsLoaded', tasks }), [send]);
+  const press = useCallback(() => send({ type: 'press' }), [send]);
+  const setHasConnectToCar = useCallback(() => send({ type: 'carFound' }), [send]);
+  const updateTaskOnKeyAction = useCallback((command: DoorCommand) => send({ type: 'doorCommand', command }), [send]);
 
   return {
     onJobsLoaded,
-    keyJob,
-    keyEnabled: keyReady && preDrive,
-    car,
-    currentBluetoothState,
-    isVisible,
-    setIsVisible,
-    hasConnectToCar,
+    keyJob: state.keyJob,
+    keyEnabled: state.keyReady && state.preDrive,
+    car: state.car,
+    currentBluetoothState: state.bluetooth,
+    isVisible: state.opened,
+    hasConnectToCar: state.found,
     setHasConnectToCar,
     iconOpacity,
+    drawer,
+    press,
     updateTaskOnKeyAction,
   };
 }

@@ -11,10 +11,13 @@ import type { TaskRecord } from '../../../../services/records/jobs';
 import type { SmartKeyGrant } from '../../../../services/records/smartKey';
 import { store } from '../../../../store';
 import { setUserStatus } from '../../../../store/slices/user';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders, settle } from '../../../../test/render';
 import MyJobTabs from '../../myJobs/MyJobTabs';
 import { endSessionEpoch } from '../../../../services/session/sessionEpoch';
 import { fetchDodazU2Key, SMARTKEY_KEY } from '../smartKeyStore';
+
+// A search for the car lasts 50 ms here.
+jest.mock('../../../../services/smartKey', () => ({ ...jest.requireActual<object>('../../../../services/smartKey'), SCAN_MS: 50 }));
 
 const PRE_DRIVE = { inspectionDamage: [{ type: 'pre-inspection' }] };
 const task = (id: number, type: string, extra: object = {}): TaskRecord =>
@@ -61,6 +64,8 @@ async function openDrawer() {
   await waitFor(() => expect(keyButton().props.accessibilityState).toEqual({ disabled: false }));
   fireEvent.press(keyButton());
   await screen.findByTestId(/^smartKeyUI-/);
+  // The stored key is read and the search starts.
+  await settle();
 }
 
 describe('the key record', () => {
@@ -131,6 +136,9 @@ describe('the key drawer', () => {
     expect(screen.queryByTestId('smartKey-unlock')).toBeNull();
     fireEvent.press(screen.getByTestId('bluetoothNotice-turnOn'));
     expect(bluetooth.calls.some((call) => call.method === 'openSettings')).toBe(true);
+    // The search ends without the car; while Bluetooth is off its own notice is the one that speaks.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('smartKey-noCar')).toBeNull();
   });
 
   test('finds the car, unlocks and reports it, then turns to "disable" when Bluetooth goes off', async () => {
@@ -144,6 +152,32 @@ describe('the key drawer', () => {
     await waitFor(() => expect(bluetooth.writes.map((write) => write.text).join('')).toContain('U2'));
     act(() => bluetooth.changeState('PoweredOff'));
     expect(await screen.findByTestId('smartKeyUI-disable')).toBeTruthy();
+  });
+
+  test('with no car in range: says so once the search ends, and a retry finds the car come near', async () => {
+    renderActive();
+    await openDrawer();
+    expect(await screen.findByText('No car in range')).toBeTruthy();
+    expect(screen.getByText('Come closer to the car, check that Bluetooth is on, then try again.')).toBeTruthy();
+    expect(screen.getByTestId('smartKeyUI-disable')).toBeTruthy();
+    const scans = () => bluetooth.calls.filter((call) => call.method === 'startScan').length;
+    expect(scans()).toBe(1);
+
+    bluetooth.set({ nearby: [{ id: 'unit-1', name: 'VK-VKA1234' }] });
+    fireEvent.press(screen.getByTestId('smartKey-retry'));
+    expect(await screen.findByTestId('smartKeyUI-enable')).toBeTruthy();
+    expect(scans()).toBe(2);
+    expect(screen.queryByTestId('smartKey-noCar')).toBeNull();
+  });
+
+  test('a search that cannot start says so and can be tried again', async () => {
+    bluetooth.set({ failures: { startScan: new Error('busy') } });
+    renderActive();
+    await openDrawer();
+    expect(await screen.findByText('Could not search for the car')).toBeTruthy();
+    bluetooth.set({ failures: {}, nearby: [{ id: 'unit-1', name: 'VK-VKA1234' }] });
+    fireEvent.press(screen.getByTestId('smartKey-retry'));
+    expect(await screen.findByTestId('smartKeyUI-enable')).toBeTruthy();
   });
 
   test.each([
