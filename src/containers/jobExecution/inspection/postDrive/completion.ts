@@ -1,8 +1,5 @@
 import { ROUTES, TABS } from '../../../../navigation/routes';
 import { protectedStore } from '../../../../platform/protectedStore';
-import { showAlert } from '../../../../services/alert/showAlert';
-import { AnalyticsEventKey, logEvent } from '../../../../services/analytics';
-import { Api } from '../../../../services/Api';
 import { serverMessage, toApiFailure } from '../../../../services/http/failure';
 import { logger } from '../../../../services/logger';
 import type { Id } from '../../../../services/records/jobs';
@@ -17,47 +14,21 @@ export interface CompletionNavigation {
 // Shown when the service refused without a message of its own, or could not be reached.
 export const COMPLETION_FAILED = 'The job could not be completed. Please try again.';
 
-function completionFailure(error: unknown): string {
+/** What a refused car return or drop-off record tells the Wexer. */
+export function completionFailure(error: unknown): string {
   const failure = toApiFailure(error);
   const body = failure.kind === 'http' ? (failure.body as { code?: unknown } | null) : null;
   const message = serverMessage(error);
   return body?.code === 400 && message ? message : COMPLETION_FAILED;
 }
 
-function forgetSmartKey(): void {
-  // The job is over: its car key must not stay on the phone. A failure here does not hold up the completion.
+export function forgetSmartKey(): void {
+  // A failure here does not hold up the completion.
   protectedStore.removeItem(SMARTKEY_KEY).catch((error: unknown) => logger.warn('Smart key not removed', error));
 }
 
-/**
- * Returns the car, records the drop-off and opens the rating above My Jobs' history. Says whether the job
- * was completed; a failure is shown here and leaves the screen as it was.
- */
-export async function completeJob(
-  jobID: Id,
-  jobTypeId: unknown,
-  navigation: CompletionNavigation,
-  progress: { returned: boolean } = { returned: false },
-): Promise<boolean> {
-  // A car already returned is not returned again (the caller keeps `progress` between tries): the service
-  // refuses a second return, and the retry of a failed drop-off record would never get through.
-  if (!progress.returned) {
-    try {
-      await Api.wexo.completeTask(jobID);
-    } catch (error) {
-      showAlert('Error', completionFailure(error), [{ text: 'OK' }]);
-      return false;
-    }
-    progress.returned = true;
-  }
-  forgetSmartKey();
-  try {
-    await Api.wexo.updateTask(jobID, { action: 'carDropOff', metaData: {} });
-  } catch (error) {
-    showAlert('Error', completionFailure(error), [{ text: 'OK' }]);
-    return false;
-  }
-  logEvent({ key: AnalyticsEventKey.JOB_COMPLETED, data: { jobType: jobTypeId } });
+/** A completed job opens the rating above My Jobs' history. */
+export function toRating(navigation: CompletionNavigation, jobID: Id): void {
   navigation.reset({
     index: 1,
     routes: [
@@ -65,5 +36,4 @@ export async function completeJob(
       { name: JOB_RATING_ROUTE, params: { jobID } },
     ],
   });
-  return true;
 }

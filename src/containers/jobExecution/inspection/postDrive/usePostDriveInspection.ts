@@ -1,35 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useLater } from '../../../../components/hooks/useLater';
 import { usePhotoCopies } from '../../../../components/hooks/usePhotoCopies';
 import { useMounted } from '../../../../components/hooks/useMounted';
 import { ROUTES } from '../../../../navigation/routes';
 import { crashReporter } from '../../../../platform/crashReporter';
-import { Api } from '../../../../services/Api';
+import { showAlert } from '../../../../services/alert/showAlert';
+import { AnalyticsEventKey, logEvent } from '../../../../services/analytics';
 import { serverMessage } from '../../../../services/http/failure';
-import { uploadJobPhoto } from '../../../../services/media';
-import { logTask } from '../../../../services/tasks';
-import type { InspectCameraParams } from '../camera/types';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
 import { clearInspectionPhotos, keepInspectionPhotos, readInspectionPhotos } from '../../../../services/jobs/inspectionProgress';
-import { failureReport } from '../preDrive/damage';
-import { DAMAGE_PHOTO_SUBTITLE, DIALOG_DELAY_MS } from '../preDrive/usePreDriveInspection';
-import { completeJob, type CompletionNavigation } from './completion';
-import { SURROUNDING_INSPECTION_ROUTE, SURROUNDINGS_JOB_TYPE, type AfterDrivingInspectionParams, type SurroundingInspectionHandoff } from './types';
 import type { AppNavigation } from '../../../../navigation/typedNavigation';
+import { defaultStepServices, type StepServices } from '../../stepServices';
+import { useStep } from '../../useStep';
+import type { InspectCameraParams } from '../camera/types';
+import { failureReport } from '../preDrive/damage';
+import { DAMAGE_PHOTO_SUBTITLE } from '../preDrive/usePreDriveInspection';
+import { completionFailure, forgetSmartKey, toRating, type CompletionNavigation } from './completion';
+import { decidePostDrive, postDriveStart, type PostDriveEffect, type PostDriveEvent, type PostDrivePhoto } from './postDriveFlow';
+import { SURROUNDING_INSPECTION_ROUTE, SURROUNDINGS_JOB_TYPE, type AfterDrivingInspectionParams, type SurroundingInspectionHandoff } from './types';
+
+export { MIN_PHOTOS, type PostDriveErrorCode, type PostDrivePhoto } from './postDriveFlow';
 
 export interface PostDriveNavigation extends CompletionNavigation {
   navigate: AppNavigation['navigate'];
   goBack: () => void;
   addListener?: (event: 'focus', listener: () => void) => () => void;
 }
-
-/** An uploaded photo: the camera's file with the media id, its address now the stored file's. */
-export type PostDrivePhoto = ImageFilePart & { id: number };
-
-export type PostDriveErrorCode = 'Please recapture image' | '102';
-
-export const MIN_PHOTOS = 4;
 
 function isPostDrivePhoto(value: unknown): value is PostDrivePhoto {
   if (!value || typeof value !== 'object') return false;
@@ -39,127 +36,95 @@ function isPostDrivePhoto(value: unknown): value is PostDrivePhoto {
 const ALREADY_RECORDED = 'post-inspection already completed';
 
 /** The post-drive photos, their submission and the completion of the job. */
-export function usePostDriveInspection(params: AfterDrivingInspectionParams, navigation: PostDriveNavigation) {
+export function usePostDriveInspection(params: AfterDrivingInspectionParams, navigation: PostDriveNavigation, services: StepServices = defaultStepServices) {
   const { jobID, jobTypeId, referenceId } = params;
-  const [photos, setPhotos] = useState<PostDrivePhoto[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<PostDriveErrorCode | null>(null);
-  const busyRef = useRef(false);
-  const completing = useRef(false);
-  // Set while the surroundings screen has the completion; coming back without it frees "Next" again.
-  const handedOver = useRef(false);
   const mounted = useMounted();
   const later = useLater();
-  const [restored, setRestored] = useState(false);
+  const settleCopy = usePhotoCopies();
+
+  const carryOut = (effect: PostDriveEffect, send: (event: PostDriveEvent) => void): Promise<PostDriveEvent> | void => {
+    switch (effect.kind) {
+      case 'upload':
+        return services.uploadPhoto({ folder: 'car-inspection', file: effect.file }).then((result): PostDriveEvent => {
+          settleCopy(effect.file.uri, !result.error);
+          if (result.error) crashReporter.recordError({ code: result.code }, 'post-inspection photo upload');
+          return { type: 'uploaded', file: effect.file, result };
+        });
+      case 'keep':
+        if (mounted.current) void keepInspectionPhotos(jobID, 'PostDrive', effect.photos);
+        return;
+      case 'post':
+        return services.postInspection(jobID, { type: 'post-inspection', mediaIds: effect.photos.map(({ id }) => ({ id })) }).then((sent): PostDriveEvent => {
+          const refused = 'error' in sent && serverMessage(sent.error) !== ALREADY_RECORDED;
+          if (refused) crashReporter.recordError(failureReport(sent.error), 'post-inspection post');
+          return { type: 'posted', ok: !refused };
+        });
+      case 'clearKept':
+        void clearInspectionPhotos(jobID, 'PostDrive');
+        return;
+      case 'log':
+        services.logTask({ action: 'post_inspection_complete', taskId: jobID });
+        return;
+      case 'handOver': {
+        const handoff: SurroundingInspectionHandoff = { jobID, referenceId, markAsDone: () => send({ type: 'complete' }) };
+        navigation.navigate(SURROUNDING_INSPECTION_ROUTE, handoff);
+        return;
+      }
+      case 'returnCar':
+        return services
+          .returnCar(jobID)
+          .then((sent): PostDriveEvent => ({ type: 'carReturned', failure: 'error' in sent ? completionFailure(sent.error) : null }));
+      case 'forgetKey':
+        forgetSmartKey();
+        return;
+      case 'dropOff':
+        return services
+          .updateTask(jobID, { action: 'carDropOff', metaData: {} })
+          .then((sent): PostDriveEvent => ({ type: 'droppedOff', failure: 'error' in sent ? completionFailure(sent.error) : null }));
+      case 'alert':
+        showAlert('Error', effect.message, [{ text: 'OK' }]);
+        return;
+      case 'completed':
+        logEvent({ key: AnalyticsEventKey.JOB_COMPLETED, data: { jobType: jobTypeId } });
+        return;
+      case 'toRating':
+        toRating(navigation, jobID);
+        return;
+      case 'after': {
+        const { event, ms } = effect;
+        later(() => send(event), ms);
+        return;
+      }
+    }
+  };
+
+  const [state, send] = useStep(decidePostDrive, () => postDriveStart(Number(jobTypeId) === SURROUNDINGS_JOB_TYPE), carryOut);
 
   // Photos uploaded before a reload or a step back to the job come back first.
   useEffect(() => {
     void readInspectionPhotos(jobID, 'PostDrive', isPostDrivePhoto).then((kept) => {
-      if (!mounted.current) return;
-      const ids = new Set(kept.map((photo) => photo.id));
-      if (kept.length) setPhotos((list) => [...kept, ...list.filter((photo) => !ids.has(photo.id))]);
-      setRestored(true);
+      if (mounted.current) send({ type: 'restored', kept });
     });
-  }, [jobID, mounted]);
+  }, [jobID, mounted, send]);
 
-  useEffect(() => {
-    if (restored) void keepInspectionPhotos(jobID, 'PostDrive', photos);
-  }, [restored, photos, jobID]);
-
-  const setBusyFlag = useCallback(
-    (value: boolean) => {
-      busyRef.current = value;
-      if (mounted.current) setBusy(value);
-    },
-    [mounted],
-  );
-
-  useEffect(() => {
-    if (!navigation.addListener) return undefined;
-    return navigation.addListener('focus', () => {
-      if (!handedOver.current || completing.current) return;
-      handedOver.current = false;
-      setBusyFlag(false);
-    });
-  }, [navigation, setBusyFlag]);
-
-  const settleCopy = usePhotoCopies();
-  const handleSaveImageData = async (file: ImageFilePart) => {
-    const result = await uploadJobPhoto({ folder: 'car-inspection', file });
-    settleCopy(file.uri, !result.error);
-    if (!mounted.current) return;
-    if (result.error) {
-      crashReporter.recordError({ code: result.code }, 'post-inspection photo upload');
-      setError('Please recapture image');
-      return;
-    }
-    const photo: PostDrivePhoto = { ...file, id: result.id, uri: result.url };
-    // Appended to the list as it is when the upload finishes, whatever was removed meanwhile.
-    setPhotos((list) => [...list, photo]);
-  };
+  useEffect(() => navigation.addListener?.('focus', () => send({ type: 'focus' })), [navigation, send]);
 
   const openCamera = () => {
     const camera: InspectCameraParams = {
-      saveImageData: (file) => void handleSaveImageData(file),
+      saveImageData: (file: ImageFilePart) => send({ type: 'photo', file }),
       postSnapSubtitle: DAMAGE_PHOTO_SUBTITLE,
     };
     navigation.navigate(ROUTES.INSPECT_CAMERA, camera);
   };
 
-  const removePhoto = (id: string | number) => setPhotos((list) => list.filter((photo) => photo.id !== id));
-
-  const progress = useRef({ returned: false });
-  const markAsDone = useCallback(async () => {
-    if (completing.current) return;
-    completing.current = true;
-    setBusyFlag(true);
-    try {
-      await completeJob(jobID, jobTypeId, navigation, progress.current);
-    } finally {
-      completing.current = false;
-      handedOver.current = false;
-      setBusyFlag(false);
-    }
-  }, [jobID, jobTypeId, navigation, setBusyFlag]);
-
-  const continueNext = async () => {
-    void logTask({ action: 'post_inspection_complete', taskId: jobID });
-    if (Number(jobTypeId) === SURROUNDINGS_JOB_TYPE) {
-      handedOver.current = true;
-      const handoff: SurroundingInspectionHandoff = { jobID, referenceId, markAsDone: () => void markAsDone() };
-      navigation.navigate(SURROUNDING_INSPECTION_ROUTE, handoff);
-      return;
-    }
-    await markAsDone();
-  };
-
-  const handleSubmitInspection = async () => {
-    if (busyRef.current) return;
-    setBusyFlag(true);
-    try {
-      await Api.wexo.uploadInspection(jobID, { type: 'post-inspection', mediaIds: photos.map(({ id }) => ({ id })) });
-    } catch (failure) {
-      if (serverMessage(failure) !== ALREADY_RECORDED) {
-        crashReporter.recordError(failureReport(failure), 'post-inspection post');
-        later(() => {
-          setError('102');
-          setBusyFlag(false);
-        }, DIALOG_DELAY_MS);
-        return;
-      }
-    }
-    void clearInspectionPhotos(jobID, 'PostDrive');
-    await continueNext();
-  };
-
   return {
-    photos,
-    busy,
-    error,
+    photos: state.photos,
+    busy: state.phase !== 'idle',
+    error: state.error,
     openCamera,
-    removePhoto,
-    submit: () => void handleSubmitInspection(),
-    markAsDone,
-    closeError: () => setError(null),
+    removePhoto: (id: string | number) => send({ type: 'remove', id }),
+    submit: () => send({ type: 'submit' }),
+    markAsDone: () => send({ type: 'complete' }),
+    closeError: () => send({ type: 'closeError' }),
   };
 }

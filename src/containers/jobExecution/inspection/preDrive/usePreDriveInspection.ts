@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { ROUTES, TABS } from '../../../../navigation/routes';
 import { crashReporter } from '../../../../platform/crashReporter';
@@ -9,7 +9,7 @@ import { useLater } from '../../../../components/hooks/useLater';
 import { usePhotoCopies } from '../../../../components/hooks/usePhotoCopies';
 import { useMounted } from '../../../../components/hooks/useMounted';
 import type { AppNavigation } from '../../../../navigation/typedNavigation';
-import { useStepFlow } from '../../flow/useStepFlow';
+import { useStep } from '../../useStep';
 import { defaultStepServices, type StepServices } from '../../stepServices';
 import type { InspectCameraParams } from '../camera/types';
 import { DAMAGE_SIDES, damageBody, failureReport, isAlreadyCompleted, type DamageEntry, type PendingSpot } from './damage';
@@ -52,8 +52,6 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
   const mounted = useMounted();
   const later = useLater();
   const settleCopy = usePhotoCopies();
-  // Events due after a delay are sent once it has passed, by the flow's own `send`.
-  const sendLater = useRef<(event: PreDriveEvent) => void>(() => undefined);
 
   /** A damage post that counts as recorded: any success, or the service saying it has it already. */
   const postDamages = async (entries: DamageEntry[]): Promise<PreDriveEvent> => {
@@ -63,18 +61,16 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
     return { type: 'posted', ok: !failed };
   };
 
-  const carryOut = (effect: PreDriveEffect): Promise<PreDriveEvent> | PreDriveEvent | void => {
+  const carryOut = (effect: PreDriveEffect, send: (event: PreDriveEvent) => void): Promise<PreDriveEvent> | void => {
     switch (effect.kind) {
       case 'camera': {
         const { spot } = effect;
-        // The photo the camera hands over comes back as the next event.
-        return new Promise<PreDriveEvent>((resolve) => {
-          const camera: InspectCameraParams = {
-            saveImageData: (file: ImageFilePart) => resolve({ type: 'photo', spot, file }),
-            postSnapSubtitle: DAMAGE_PHOTO_SUBTITLE,
-          };
-          navigation.navigate(ROUTES.INSPECT_CAMERA, camera);
-        });
+        const camera: InspectCameraParams = {
+          saveImageData: (file: ImageFilePart) => send({ type: 'photo', spot, file }),
+          postSnapSubtitle: DAMAGE_PHOTO_SUBTITLE,
+        };
+        navigation.navigate(ROUTES.INSPECT_CAMERA, camera);
+        return;
       }
       case 'upload':
         return services.uploadPhoto({ folder: 'car-inspection', file: effect.file }).then((result): PreDriveEvent => {
@@ -109,7 +105,7 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
         return;
       case 'after': {
         const { event, ms } = effect;
-        later(() => sendLater.current(event), ms);
+        later(() => send(event), ms);
         return;
       }
       case 'chat':
@@ -118,15 +114,11 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
     }
   };
 
-  const [state, send] = useStepFlow(
+  const [state, send] = useStep(
     decidePreDrive,
     () => preDriveStart(jobID, params.isTDDistanceBooking === true, MILEAGE_JOB_TYPES.includes(Number(params.jobTypeID))),
     carryOut,
   );
-
-  useLayoutEffect(() => {
-    sendLater.current = send;
-  }, [send]);
 
   // Photos uploaded before a reload or a step back to the job come back first.
   useEffect(() => {
