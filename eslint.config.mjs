@@ -62,7 +62,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'src/containers/account/emergency/contactForm.ts',
   'src/containers/account/password/ChangePassword.tsx',
   'src/containers/account/support/ContactIssueScreen.tsx',
-  'src/containers/account/tab/useAccountLoad.ts',
   'src/containers/account/training/TrainingList.tsx',
   'src/containers/auth/Login.tsx',
   'src/containers/auth/RegisterStepOne.tsx',

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { clearFaults, injectFault } from './support/faults';
 import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
 
 describe('the Account tab', () => {
@@ -55,6 +56,88 @@ describe('the Account tab', () => {
     await page.getByTestId('editProfile').waitFor();
     await page.waitForURL(/\/account$/);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('figures the services could not give are told with Try again, never as RM 0.00 nor closed Deductions', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await injectFault(harness, { method: 'GET', path: '/wexo/v2/earning/getUserTotalEarning', status: 200, body: '<html>Bad gateway</html>' });
+    await injectFault(harness, { method: 'POST', path: '/wexo/v1/deduction/listByWexer', status: 200, body: {} });
+    await page.getByTestId('tab-button-Account').click();
+    const card = page.getByTestId('earningsFailure');
+    await card.getByText("Today's job fee could not be loaded.").waitFor();
+    await card.getByText(/does not understand/).waitFor();
+    assert.equal(await page.getByText('RM 0.00').count(), 0);
+    assert.equal(await page.getByText('0 jobs completed').count(), 0);
+    assert.notEqual(await page.getByTestId('deductions').getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'account-figures-malformed');
+
+    // The tile leads to the screen that tells the same failure, not to "no deductions".
+    await page.getByTestId('deductions').click();
+    await page.getByText('Your deductions could not be loaded.').waitFor();
+    assert.equal(await page.getByText('No ongoing deductions').count(), 0);
+    await screenshot(page, 'account-deductions-malformed');
+    // Back on the tab, its figures are read again: that read is awaited before the next fault.
+    const reread = page.waitForResponse((response) => response.url().endsWith('/earning/getUserTotalEarning'));
+    await page.goBack();
+    await reread;
+    await card.getByText(/does not understand/).waitFor();
+
+    // A lost connection is told as such; Try again, once it is back, shows the figures.
+    await clearFaults(harness);
+    await injectFault(harness, { method: 'GET', path: '/wexo/v2/earning/getUserTotalEarning', drop: true, times: 1 });
+    await page.getByTestId('earningsRetry').click();
+    await card.getByText(/No internet connection/).waitFor();
+    await screenshot(page, 'account-figures-lost');
+    await page.getByTestId('earningsRetry').click();
+    await page.getByTestId('earningAmount').waitFor();
+    assert.equal(await page.getByTestId('earningsFailure').count(), 0);
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to load resource|ERR_/.test(error)),
+      [],
+    );
+    await context.close();
+  });
+
+  it('the inbox: a failure or a malformed answer is told with Try again, a slow one says it is still loading, never "You’re all caught up!"', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await page.getByTestId('tab-button-Account').click();
+    await page.getByTestId('notifications').click();
+    await page.getByText('Weekend incentive').waitFor();
+    await page.waitForURL(/\/notifications$/);
+
+    const inbox = '/marketing/users/*';
+    // A read again that fails keeps the messages and says they could not be refreshed.
+    await injectFault(harness, { method: 'GET', path: inbox, status: 503 });
+    await page.getByTestId('backButton').click();
+    await page.getByTestId('notifications').click();
+    await page.getByText(/Could not refresh/).waitFor();
+    await page.getByText('Weekend incentive').waitFor();
+    await screenshot(page, 'inbox-not-refreshed');
+
+    // Opened afresh (a reload), so that no earlier answer is kept.
+    await clearFaults(harness);
+    await injectFault(harness, { method: 'GET', path: inbox, status: 200, body: {} });
+    await page.reload();
+    await page.getByText('Notifications could not be loaded.').waitFor();
+    await page.getByText(/does not understand/).waitFor();
+    assert.equal(await page.getByText('You’re all caught up!').count(), 0);
+    await screenshot(page, 'inbox-malformed');
+
+    await clearFaults(harness);
+    await injectFault(harness, { method: 'GET', path: inbox, delayMs: 7000, times: 1 });
+    await page.getByTestId('notifications-failed-retry').click();
+    await page.getByText('Still loading…').waitFor();
+    assert.equal(await page.getByText('You’re all caught up!').count(), 0);
+    await screenshot(page, 'inbox-still-loading');
+    await page.getByText('Weekend incentive').waitFor({ timeout: 15_000 });
+    await clearFaults(harness);
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to load resource|ERR_/.test(error)),
+      [],
+    );
     await context.close();
   });
 });

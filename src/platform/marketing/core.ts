@@ -1,7 +1,7 @@
-import type { InboxMessage, MarketingInbox, MarketingService, StartListener } from './types';
+import type { MarketingInbox, MarketingService, StartListener } from './types';
 
 export interface InboxSource {
-  list(userId: string, accessKey: string): Promise<InboxMessage[]>;
+  list(userId: string, accessKey: string): Promise<unknown>;
   markRead(userId: string, messageId: string, accessKey: string): Promise<void>;
   remove(userId: string, messageId: string, accessKey: string): Promise<void>;
 }

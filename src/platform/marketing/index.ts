@@ -1,6 +1,5 @@
 import { buildConfig } from '../buildConfig';
 import { createMarketing, type InboxSource } from './core';
-import type { InboxMessage } from './types';
 
 // Our own inbox service: the build names its address; the access key travels as a header.
 function endpoint(path: string): string {
@@ -17,8 +16,9 @@ async function call(path: string, method: string, accessKey: string): Promise<Re
 
 const source: InboxSource = {
   async list(user, key) {
-    const body = (await (await call(`users/${encodeURIComponent(user)}/inbox`, 'GET', key)).json()) as { messages?: InboxMessage[] };
-    return Array.isArray(body.messages) ? body.messages : [];
+    const body: unknown = await (await call(`users/${encodeURIComponent(user)}/inbox`, 'GET', key)).json();
+    // Handed on as sent: an answer without its list is the reader's to refuse, not an empty inbox.
+    return body && typeof body === 'object' ? (body as { messages?: unknown }).messages : undefined;
   },
   async markRead(user, messageId, key) {
     await call(`users/${encodeURIComponent(user)}/inbox/${encodeURIComponent(messageId)}/read`, 'POST', key);

@@ -8,7 +8,8 @@ export interface InboxMessage {
 }
 
 export interface MarketingInbox {
-  allMessages?: InboxMessage[];
+  /** As the service sent it: the app's inbox reader checks it is a list of messages. */
+  allMessages?: unknown;
 }
 
 export type StartListener = (result: { started: boolean; error?: string }) => void;

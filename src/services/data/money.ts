@@ -2,12 +2,14 @@ import { Api } from '../Api';
 import type { Id } from '../records/jobs';
 import {
   readDeduction,
+  readDeductionCount,
   readDeductionPage,
   readEarnings,
   readReviewed,
   readTotalEarnings,
   type ClaimRecord,
   type CompensationRecord,
+  type DeductionCount,
   type DeductionPage,
   type DeductionRecord,
   type EarningItem,
@@ -56,8 +58,8 @@ const moneyApi = dataApi.injectEndpoints({
       providesTags: ['Payout'],
     }),
     /** One page of the Account tab's question: are there deductions at all. */
-    moneyDeductionCount: build.query<DeductionPage, DeductionListArg>({
-      queryFn: ({ status, sort }) => fromService('Deductions', () => Api.wexo.getDeductions({ status }, { sort }), readDeductionPage),
+    moneyDeductionCount: build.query<{ dataCount: DeductionCount }, DeductionListArg>({
+      queryFn: ({ status, sort }) => fromService('Deductions', () => Api.wexo.getDeductions({ status }, { sort }), readDeductionCount),
       providesTags: ['Deductions'],
     }),
     moneyDeductions: build.infiniteQuery<DeductionPage, DeductionListArg, number>({

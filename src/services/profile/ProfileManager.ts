@@ -93,7 +93,8 @@ export class ProfileHandler {
       }
       return profile;
     } catch (error) {
-      throw new Error(messageOf(error));
+      // The cause keeps the failure's kind, for a screen to tell a lost connection as such.
+      throw new Error(messageOf(error), { cause: error });
     }
   }
 

@@ -277,6 +277,18 @@ export function readDeductionPage(body: unknown): DeductionPage {
   return typeof count === 'number' ? { ...page, total: count } : page;
 }
 
+/** The count the Account tab reads of "deduction/listByWexer": a whole number, or a text or list whose length counts. */
+export type DeductionCount = number | string | unknown[];
+
+/** The Account tab's question of the first page: is there any deduction. An answer without its list or count is malformed. */
+export function readDeductionCount(body: unknown): { dataCount: DeductionCount } {
+  listField(body, 'results', 'Deductions');
+  const count = (body as JsonObject).dataCount;
+  const readable = (typeof count === 'number' && Number.isSafeInteger(count) && count >= 0) || typeof count === 'string' || Array.isArray(count);
+  if (!readable) throw new MalformedAnswer('Deductions: no count');
+  return { dataCount: count };
+}
+
 /** The answer of "deduction/{id}". */
 export function readDeduction(body: unknown): DeductionRecord {
   const record = readDeductionItem(objectBody(body, 'Deduction'));

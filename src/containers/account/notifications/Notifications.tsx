@@ -1,17 +1,16 @@
 import { ACCOUNT_ROUTES } from '../params';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { BackButton } from '../../../components/BackButton/BackButton';
-import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { DETAIL_LINES, ROW_LINES } from '../../../components/Text/lines';
+import { ReadView, SomeNotShown } from '../../../components/ReadView/ReadView';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
-import { marketing } from '../../../platform/marketing';
 import type { InboxMessage } from '../../../platform/marketing/types';
-import { logger } from '../../../services/logger';
+import { useInboxMarkReadMutation, useInboxMessagesQuery, useInboxRemoveMutation } from '../../../services/data/inbox';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { deliveryDate, RELOAD_DELAY_MS, sortInbox } from './inbox';
@@ -64,29 +63,17 @@ const NotificationRow = memo(function NotificationRow({ message, onRead, onDelet
 
 /** The marketing inbox: a tap marks a message read, a swipe to the left offers its removal. */
 export default function Notifications({ navigation }: NotificationsProps) {
-  const [messages, setMessages] = useState<InboxMessage[]>([]);
-  // The inbox could not be read and nothing of it is listed: said so, not shown as an empty inbox.
-  const [failed, setFailed] = useState(false);
+  const inbox = useInboxMessagesQuery(undefined, { refetchOnMountOrArgChange: true });
+  const [markRead] = useInboxMarkReadMutation();
+  const [remove] = useInboxRemoveMutation();
+  const messages = useMemo(() => (inbox.data ? sortInbox(inbox.data.items) : []), [inbox.data]);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const fetchNotification = useCallback(async () => {
-    try {
-      const inbox = await marketing.getInbox();
-      if (!mounted.current) return;
-      setMessages(sortInbox(inbox?.allMessages));
-      setFailed(false);
-    } catch (error) {
-      logger.warn('Inbox not read', error);
-      if (mounted.current) setFailed(true);
-    }
-  }, []);
-  const latestFetch = useRef(fetchNotification);
+  const { refetch } = inbox;
 
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
-    void latestFetch.current();
     return () => {
       mounted.current = false;
       pending.forEach(clearTimeout);
@@ -96,31 +83,28 @@ export default function Notifications({ navigation }: NotificationsProps) {
 
   // Each change gets its own reload a second later; the inbox may take a moment to reflect it.
   const changeThenReload = useCallback(
-    async (change: () => Promise<void>, what: string) => {
-      try {
-        await change();
-      } catch (error) {
-        logger.warn(`Inbox message not ${what}`, error);
-        if (mounted.current) showMessage({ type: 'danger', message: `The notification could not be ${what}. Please try again.` });
+    async (change: () => Promise<{ error?: unknown }>, what: string) => {
+      const result = await change();
+      if (!mounted.current) return;
+      if ('error' in result && result.error !== undefined) {
+        showMessage({ type: 'danger', message: `The notification could not be ${what}. Please try again.` });
         return;
       }
-      if (!mounted.current) return;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        void fetchNotification();
+        void refetch();
       }, RELOAD_DELAY_MS);
       timers.current.add(timer);
     },
-    [fetchNotification],
+    [refetch],
   );
 
-  const onRead = useCallback((message: InboxMessage) => void changeThenReload(() => marketing.markRead(message.messageId), 'marked read'), [changeThenReload]);
-  const onDelete = useCallback((message: InboxMessage) => void changeThenReload(() => marketing.remove(message.messageId), 'removed'), [changeThenReload]);
+  const onRead = useCallback((message: InboxMessage) => void changeThenReload(() => markRead(message.messageId), 'marked read'), [changeThenReload, markRead]);
+  const onDelete = useCallback((message: InboxMessage) => void changeThenReload(() => remove(message.messageId), 'removed'), [changeThenReload, remove]);
   const renderItem = useCallback<ListRenderItem<InboxMessage>>(
     ({ item }) => <NotificationRow message={item} onRead={onRead} onDelete={onDelete} />,
     [onRead, onDelete],
   );
-  const retry = () => void fetchNotification();
 
   return (
     <ScreenContainer>
@@ -128,29 +112,28 @@ export default function Notifications({ navigation }: NotificationsProps) {
         <BackButton testID="backButton" onPress={() => navigation.goBack()} />
         <HeaderPara text="Notifications" preset="heading4bold" overrideTextStyle={styles.heading} />
       </View>
-      <FlatList
-        testID="notificationList"
-        data={messages}
-        keyExtractor={messageKey}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={messages.length === 0 ? styles.emptyList : undefined}
-        ListEmptyComponent={
-          failed ? (
-            <View style={styles.empty} testID="notificationsFailed">
-              <HeaderPara text="Notifications could not be loaded." preset="heading5bold" overrideTextStyle={styles.title} />
-              <HeaderPara text="Please check your connection and try again." preset="para1regular" overrideTextStyle={styles.subtitle} />
-              <Button testID="notificationsRetry" text="Try again" preset="primary_md" onPress={retry} overrideContainerStyle={styles.retry} />
-            </View>
-          ) : (
-            <View style={styles.empty} testID="notificationsEmpty">
-              <Image source={images.notification_empty} style={styles.emptyImage} resizeMode="contain" />
-              <HeaderPara text="You’re all caught up!" preset="heading5bold" overrideTextStyle={styles.title} />
-              <HeaderPara text="Check back later for new notifications" preset="para1regular" overrideTextStyle={styles.subtitle} />
-            </View>
-          )
-        }
-      />
+      <ReadView read={inbox} failedText="Notifications could not be loaded." testID="notifications">
+        {(listed) => (
+          <FlatList
+            testID="notificationList"
+            data={messages}
+            keyExtractor={messageKey}
+            renderItem={renderItem}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={messages.length === 0 ? styles.emptyList : undefined}
+            ListHeaderComponent={<SomeNotShown count={listed.unreadable} testID="notificationsSomeNotShown" />}
+            ListEmptyComponent={
+              listed.unreadable ? null : (
+                <View style={styles.empty} testID="notificationsEmpty">
+                  <Image source={images.notification_empty} style={styles.emptyImage} resizeMode="contain" />
+                  <HeaderPara text="You’re all caught up!" preset="heading5bold" overrideTextStyle={styles.title} />
+                  <HeaderPara text="Check back later for new notifications" preset="para1regular" overrideTextStyle={styles.subtitle} />
+                </View>
+              )
+            }
+          />
+        )}
+      </ReadView>
     </ScreenContainer>
   );
 }
@@ -178,5 +161,4 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1 },
   empty: { alignItems: 'center', marginTop: 100, paddingHorizontal: 32, gap: 8 },
   emptyImage: { width: 160, height: 160 },
-  retry: { marginTop: 16, alignSelf: 'stretch' },
 });

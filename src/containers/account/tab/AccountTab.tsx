@@ -115,7 +115,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
     openRefer: (known) => open(ACCOUNT_TAB_TARGETS.REFER, { userDetails: known }),
   });
   const { earnings: earningDetails, hasDeductions: hasListDeduction, unread, malaysian, noticeHidden: hasShownVerificationSuccess } = load;
-  const { earningsFailed, deductionsFailed, deductionsRead } = load;
+  const { earningsFailed, earningsFailure, deductionsFailed, deductionsRead } = load;
 
   const redirectNow = () => {
     if (params.editingAccount === true) setMode('edit');
@@ -231,7 +231,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
       icon: images.deductions,
       disabled: !hasListDeduction && !deductionsFailed,
       // The tile opens for completed deductions: a closed one says there are none.
-      note: !hasListDeduction && deductionsRead ? 'None completed' : undefined,
+      note: !hasListDeduction && deductionsRead && !deductionsFailed ? 'None completed' : undefined,
       tint: grey,
       press: () => open(ACCOUNT_TAB_TARGETS.DEDUCTIONS),
     },
@@ -311,7 +311,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
             {earningsFailed && !earningDetails ? (
               // Its retry is the card's only press: a button inside a pressable card is out of a keyboard's reach.
               <View testID="earningsCard" style={styles.card}>
-                <JobsAndEarningsDetails earningDetails={earningDetails} malaysian={malaysian} failed onRetry={retryEarnings} />
+                <JobsAndEarningsDetails earningDetails={earningDetails} malaysian={malaysian} failed failure={earningsFailure} onRetry={retryEarnings} />
               </View>
             ) : (
               <TouchableDebounce testID="earningsCard" onPress={() => open(ACCOUNT_TAB_TARGETS.EARNINGS_PAYOUTS)} style={styles.card}>

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ProcessStep } from '../../../components/ProcessStepper/ProcessStep';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
+import { failureText, type ApiFailure } from '../../../services/http/failure';
 import type { OnboardingStepStatus, ProgressCode } from '../../../services/profile/types';
 import type { TotalEarnings } from '../../../services/records/money';
 import { colors } from '../../../theme/colors';
@@ -55,22 +56,36 @@ export interface JobsAndEarningsDetailsProps {
   malaysian: boolean;
   /** The summary could not be read: said so, with a retry, in place of the figures. */
   failed?: boolean;
+  /** Why, when known; told under the failure. */
+  failure?: ApiFailure;
   onRetry?: () => void;
 }
 
+const UNTOLD: ApiFailure = { kind: 'unknown', error: undefined };
+
 /** Today's earnings summary; the tab makes the card a press target. */
-export function JobsAndEarningsDetails({ earningDetails, malaysian, failed = false, onRetry }: JobsAndEarningsDetailsProps) {
+export function JobsAndEarningsDetails({ earningDetails, malaysian, failed = false, failure, onRetry }: JobsAndEarningsDetailsProps) {
   if (!malaysian) return null;
   if (failed) {
     return (
       <View testID="earningsFailure">
         <HeaderPara text="Today’s Job Fee" preset="para2regular" overrideTextStyle={styles.text} />
         <HeaderPara text="Today's job fee could not be loaded." preset="para1semiBold" overrideTextStyle={styles.failure} />
+        <HeaderPara testID="earningsFailureHint" text={failureText(failure ?? UNTOLD)} preset="para2regular" overrideTextStyle={styles.text} />
         {onRetry ? (
           <TouchableDebounce testID="earningsRetry" accessibilityRole="button" onPress={onRetry} hitSlop={8}>
             <HeaderPara text="Try again" preset="para2semiBold" overrideTextStyle={styles.retry} />
           </TouchableDebounce>
         ) : null}
+      </View>
+    );
+  }
+  if (!earningDetails) {
+    // Not read yet: a figure here would pass for a real RM 0.00.
+    return (
+      <View testID="earningsLoading">
+        <HeaderPara text="Today’s Job Fee" preset="para2regular" overrideTextStyle={styles.text} />
+        <ActivityIndicator size="small" color={colors.primary4} style={styles.spinner} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -93,5 +108,6 @@ const styles = StyleSheet.create({
   amount: { color: colors.neutral1, marginVertical: 4 },
   failure: { color: colors.neutral1, marginVertical: 4 },
   retry: { color: colors.primary4 },
+  spinner: { alignSelf: 'flex-start', marginVertical: 8 },
   button: { alignSelf: 'flex-start', paddingHorizontal: 24 },
 });

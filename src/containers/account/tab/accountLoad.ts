@@ -1,3 +1,4 @@
+import type { ApiFailure } from '../../../services/http/failure';
 import type { ProfileRecord } from '../../../services/profile/types';
 import type { TotalEarnings } from '../../../services/records/money';
 
@@ -12,9 +13,13 @@ export interface AccountLoadState {
   hasDeductions: boolean;
   /** Unread, so neither a zero fee nor a closed Deductions tile may stand for them. */
   earningsFailed: boolean;
+  /** Why the figures are not shown, when it is known: a lost connection is told as such. */
+  earningsFailure: ApiFailure | undefined;
   deductionsFailed: boolean;
   /** The deductions read has answered, so a closed tile can say there are none. */
   deductionsRead: boolean;
+  /** The profile could not be loaded, so neither summary was asked for: a retry starts from the profile. */
+  profileFailed: boolean;
   unread: boolean;
   malaysian: boolean;
   /** The "verified" box was shown once already on this phone. */
@@ -27,8 +32,10 @@ export const INITIAL_ACCOUNT_LOAD: AccountLoadState = {
   earnings: undefined,
   hasDeductions: false,
   earningsFailed: false,
+  earningsFailure: undefined,
   deductionsFailed: false,
   deductionsRead: false,
+  profileFailed: false,
   unread: false,
   malaysian: true,
   noticeHidden: false,
@@ -42,11 +49,11 @@ export type AccountLoadEvent =
   | { type: 'focused' }
   /** The app came back from the background. */
   | { type: 'resumed' }
-  | { type: 'profileLoaded'; ok: boolean }
+  | { type: 'profileLoaded'; ok: boolean; failure?: ApiFailure }
   | { type: 'retryEarnings' }
   | { type: 'profileArrived'; user: Profile; blocked: boolean }
   /** `status` 0: no answer at all. */
-  | { type: 'earnings'; status: number; data: TotalEarnings | null | undefined }
+  | { type: 'earnings'; status: number; data: TotalEarnings | null | undefined; failure?: ApiFailure }
   | { type: 'deductions'; status: number; dataCount: unknown }
   | { type: 'inbox'; messages: readonly ({ isRead?: boolean } | null | undefined)[] }
   | { type: 'kycDocuments'; status: number; documents: unknown }
@@ -83,13 +90,24 @@ export function decideLoad(state: AccountLoadState, event: AccountLoadEvent): Ac
     case 'resumed':
       return { next: state, effects: calls('loadProfile') };
     case 'profileLoaded':
-      // A failed load keeps the stored user on screen and asks for nothing more.
-      return event.ok ? { next: state, effects: calls('earnings', 'deductions') } : same;
+      if (event.ok) return { next: { ...state, profileFailed: false }, effects: calls('earnings', 'deductions') };
+      // A failed load keeps the stored user on screen and asks for nothing more; what was never read is told
+      // as not loaded, never as RM 0.00 and a closed Deductions tile.
+      return {
+        next: {
+          ...state,
+          profileFailed: true,
+          earningsFailed: state.earnings === undefined || state.earningsFailed,
+          earningsFailure: state.earnings === undefined ? event.failure : state.earningsFailure,
+          deductionsFailed: !state.deductionsRead || state.deductionsFailed,
+        },
+        effects: [],
+      };
     case 'retryEarnings':
-      return { next: state, effects: calls('earnings') };
+      return { next: state, effects: calls(state.profileFailed ? 'loadProfile' : 'earnings') };
     case 'earnings':
-      if (event.status !== 200) return { next: { ...state, earningsFailed: true }, effects: [] };
-      return { next: { ...state, earnings: event.data ?? undefined, earningsFailed: false }, effects: [{ kind: 'redirect' }] };
+      if (event.status !== 200) return { next: { ...state, earningsFailed: true, earningsFailure: event.failure }, effects: [] };
+      return { next: { ...state, earnings: event.data ?? undefined, earningsFailed: false, earningsFailure: undefined }, effects: [{ kind: 'redirect' }] };
     case 'deductions':
       // On a failure the tile stays open: the Deductions screen tells it, with a retry.
       if (event.status !== 200) return { next: { ...state, deductionsFailed: true }, effects: [] };

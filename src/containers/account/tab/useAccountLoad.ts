@@ -1,14 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { keyValueStore } from '../../../platform/keyValue';
-import { marketing } from '../../../platform/marketing';
-import { Api } from '../../../services/Api';
+import { readFailure } from '../../../components/ReadView/ReadView';
+import { inboxEndpoints } from '../../../services/data/inbox';
+import { kycScreenEndpoints } from '../../../services/data/kycScreens';
+import { moneyEndpoints } from '../../../services/data/money';
+import { ReadFailed } from '../../../services/data/profile';
+import type { ApiFailure } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
 import type { ProfileRecord } from '../../../services/profile/types';
 import { EDeductionStatus } from '../../../services/records/vocabulary';
+import type { AppDispatch } from '../../../store';
 import { showBlockedAlert } from '../../jobs/blockedAccount';
 import { verificationNoticeShown } from './accountTabModel';
 import { decideLoad, INITIAL_ACCOUNT_LOAD, type AccountLoadCall, type AccountLoadEffect, type AccountLoadEvent, type AccountLoadState } from './accountLoad';
@@ -22,42 +28,54 @@ export interface AccountLoadOptions {
   openRefer: (user: Partial<ProfileRecord>) => void;
 }
 
+/** A read of the data layer, asked again each time the tab asks (the tab keeps what it got itself). */
+function ask<T>(read: { unwrap: () => Promise<T> }): Promise<{ ok: true; data: T } | { ok: false; failure: ApiFailure }> {
+  return read.unwrap().then(
+    (data) => ({ ok: true as const, data }),
+    (error: unknown) => ({ ok: false as const, failure: readFailure(error) }), // logged by the data layer
+  );
+}
+
+/** Why the profile load failed: the read it failed on, when it was one. */
+function profileFailure(error: unknown): ApiFailure {
+  const cause = error instanceof Error ? error.cause : undefined;
+  return readFailure(cause instanceof ReadFailed ? cause.failure : (cause ?? error));
+}
+
+const FRESH = { forceRefetch: true, subscribe: false } as const;
+// Status 0 stands for a read that failed, whether lost, refused or not understood.
+const NO_ANSWER = 0;
+
 /** Runs one call of the tab's load; its answer, if any, is the next event. A failure is logged and ends there. */
-async function runCall(call: AccountLoadCall, getDeleteRequirements: () => Promise<void>): Promise<AccountLoadEvent | undefined> {
+async function runCall(call: AccountLoadCall, dispatch: AppDispatch, getDeleteRequirements: () => Promise<void>): Promise<AccountLoadEvent | undefined> {
   switch (call) {
     case 'loadProfile':
       try {
         await ProfileManager.loadUser();
         return { type: 'profileLoaded', ok: true };
-      } catch {
-        return { type: 'profileLoaded', ok: false }; // logged by the profile service
+      } catch (error) {
+        return { type: 'profileLoaded', ok: false, failure: profileFailure(error) }; // logged by the profile service
       }
     case 'deleteRequirements':
       await getDeleteRequirements();
       return undefined;
-    case 'earnings':
-      try {
-        const answer = await Api.wexo.getTotalEarnings();
-        if (answer.status !== 200) logger.warn(FAILURE_TEXT.earnings, { status: answer.status });
-        return { type: 'earnings', status: answer.status, data: answer.data };
-      } catch (error) {
-        logger.warn(FAILURE_TEXT.earnings, error);
-        return { type: 'earnings', status: 0, data: undefined };
-      }
-    case 'deductions':
-      try {
-        const answer = await Api.wexo.getDeductions({ status: [EDeductionStatus.COMPLETED] }, { sort: 'id:ASC' });
-        if (answer.status !== 200) logger.warn(FAILURE_TEXT.deductions, { status: answer.status });
-        return { type: 'deductions', status: answer.status, dataCount: answer.data?.dataCount };
-      } catch (error) {
-        logger.warn(FAILURE_TEXT.deductions, error);
-        return { type: 'deductions', status: 0, dataCount: undefined };
-      }
-    case 'inbox':
-      return { type: 'inbox', messages: (await marketing.getInbox()).allMessages ?? [] };
+    case 'earnings': {
+      const read = await ask(dispatch(moneyEndpoints.moneyTotalEarnings.initiate(undefined, FRESH)));
+      return read.ok ? { type: 'earnings', status: 200, data: read.data } : { type: 'earnings', status: NO_ANSWER, data: undefined, failure: read.failure };
+    }
+    case 'deductions': {
+      const arg = { status: [EDeductionStatus.COMPLETED], sort: 'id:ASC' };
+      const read = await ask(dispatch(moneyEndpoints.moneyDeductionCount.initiate(arg, FRESH)));
+      return read.ok ? { type: 'deductions', status: 200, dataCount: read.data.dataCount } : { type: 'deductions', status: NO_ANSWER, dataCount: undefined };
+    }
+    case 'inbox': {
+      const read = await ask(dispatch(inboxEndpoints.inboxMessages.initiate(undefined, FRESH)));
+      // An unread inbox stays unmarked: the dot only says there is something new.
+      return { type: 'inbox', messages: read.ok ? read.data.items : [] };
+    }
     case 'kycDocuments': {
-      const answer = await Api.kyc.get();
-      return { type: 'kycDocuments', status: answer.status, documents: answer.data };
+      const read = await ask(dispatch(kycScreenEndpoints.kycDocuments.initiate(undefined, FRESH)));
+      return read.ok ? { type: 'kycDocuments', status: 200, documents: read.data } : { type: 'kycDocuments', status: NO_ANSWER, documents: undefined };
     }
     case 'readNotice':
       return { type: 'noticeRead', hidden: await verificationNoticeShown(keyValueStore) };
@@ -67,6 +85,7 @@ async function runCall(call: AccountLoadCall, getDeleteRequirements: () => Promi
 type Outside = Pick<AccountLoadOptions, 'getDeleteRequirements' | 'redirect' | 'openRefer'>;
 
 function carryOut(
+  dispatch: AppDispatch,
   effect: AccountLoadEffect,
   send: (event: AccountLoadEvent) => void,
   outside: Outside,
@@ -74,7 +93,7 @@ function carryOut(
 ) {
   switch (effect.kind) {
     case 'call':
-      runCall(effect.call, outside.getDeleteRequirements).then(
+      runCall(effect.call, dispatch, outside.getDeleteRequirements).then(
         (answer) => answer && send(answer),
         (error: unknown) => logger.warn(FAILURE_TEXT[effect.call], error),
       );
@@ -105,6 +124,7 @@ const FAILURE_TEXT: Record<AccountLoadCall, string> = {
 
 /** The Account tab's loading: what it asks for on opening, on focus and on return, and what each answer sets. */
 export function useAccountLoad({ user, blocked, getDeleteRequirements, redirect, openRefer }: AccountLoadOptions) {
+  const reduxDispatch = useDispatch<AppDispatch>();
   const [load, setLoad] = useState<AccountLoadState>(INITIAL_ACCOUNT_LOAD);
   const current = useRef(load);
   const mounted = useRef(true);
@@ -121,10 +141,10 @@ export function useAccountLoad({ user, blocked, getDeleteRequirements, redirect,
       const { next, effects } = decideLoad(current.current, event);
       current.current = next;
       setLoad(next);
-      for (const effect of effects) carryOut(effect, dispatch, outside.current, referTimer);
+      for (const effect of effects) carryOut(reduxDispatch, effect, dispatch, outside.current, referTimer);
     };
     return dispatch;
-  }, []);
+  }, [reduxDispatch]);
 
   useEffect(() => {
     mounted.current = true;

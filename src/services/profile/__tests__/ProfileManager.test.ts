@@ -152,7 +152,7 @@ describe('loadUser', () => {
       answers['https://users.test/user'] = () => HttpResponse.json({ ...USER, status: 'blocked' });
       answers[failing] = fail;
 
-      await expect(manager().loadUser()).rejects.toThrow(new Error('Request failed with status code 500'));
+      await expect(manager().loadUser()).rejects.toThrow(/^Request failed with status code 500$/);
 
       await expect(ProfileStorage.get()).resolves.toEqual(previous);
       expect(store.getState().user.user).toBeUndefined();

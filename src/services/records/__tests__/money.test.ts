@@ -1,5 +1,5 @@
 import { MalformedAnswer } from '../../http/failure';
-import { readDeduction, readDeductionPage, readEarnings, readReviewed, readTotalEarnings } from '../money';
+import { readDeduction, readDeductionCount, readDeductionPage, readEarnings, readReviewed, readTotalEarnings } from '../money';
 import { readTransactions } from '../payout';
 
 // Answers that are not the shape the app reads: each must fail its read, never become an empty list or a zero.
@@ -99,6 +99,22 @@ describe('deductions', () => {
     ['a name that is not text', { ...deduction, name: 5 }],
   ])('a deduction with %s is counted, the rest listed', (_name, bad) => {
     expect(readDeductionPage({ results: [deduction, bad], dataCount: 2 })).toEqual({ items: [deduction], unreadable: 1, total: 2 });
+  });
+
+  test.each<Case>([
+    ...NOT_AN_OBJECT,
+    ['an object', {}],
+    ['no count', { results: [] }],
+    ['a null count', { results: [deduction], dataCount: null }],
+    ['a count that is an object', { results: [], dataCount: { n: 1 } }],
+    ['a negative count', { results: [], dataCount: -1 }],
+    ['a count without its list', { dataCount: 3 }],
+  ])('the Account tab’s count of %s is malformed, never "no deductions"', (_name, body) => {
+    expect(() => readDeductionCount(body)).toThrow(MalformedAnswer);
+  });
+
+  test.each([0, 4, '', '4', [], [deduction]])('the Account tab’s count %j is read as sent', (dataCount) => {
+    expect(readDeductionCount({ results: [], dataCount })).toEqual({ dataCount });
   });
 
   test('one deduction: a record with an id, or malformed', () => {

@@ -3,6 +3,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { inbox, marketing } from '../../../../platform/marketing/fake';
 import type { InboxMessage } from '../../../../platform/marketing/types';
+import { store } from '../../../../store';
+import { clearUser, setUser } from '../../../../store/slices/user';
 import { renderWithProviders } from '../../../../test/render';
 import Notifications from '../Notifications';
 import { deliveryDate, sortInbox } from '../inbox';
@@ -28,24 +30,20 @@ const message = (n: number, deliveryTimestamp: string, isRead = false): InboxMes
 });
 
 beforeEach(() => {
-  jest.useFakeTimers();
   marketing.configure({ appId: 'app', accessKey: 'key' });
   marketing.setUserId('uuid-1');
   inbox.splice(0, inbox.length, message(1, '2026-12-01T10:00:00Z'), message(2, '2026-12-28T16:30:00Z'), message(3, '2026-12-15T02:00:00Z'));
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 const renderInbox = () => renderWithProviders(<Notifications navigation={{ goBack: jest.fn() }} />);
 const shownTitles = () => screen.queryAllByText(/^Title \d$/).map((node) => node.props.children as string);
-const settle = () => act(async () => {});
-const afterReloadDelay = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1000);
-    await Promise.resolve();
-  });
+// Real timers: the data layer tells the screen on a timer of its own.
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const settle = () => wait(30);
+const afterReloadDelay = () => wait(1050);
 
 describe('the list', () => {
   test('newest first, each with its local date and weekday', async () => {
@@ -128,7 +126,7 @@ describe('failures', () => {
     await settle();
     expect(screen.getByText('Notifications could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('notificationsEmpty')).toBeNull();
-    fireEvent.press(screen.getByTestId('notificationsRetry'));
+    fireEvent.press(screen.getByTestId('notifications-failed-retry'));
     await settle();
     expect(load).toHaveBeenCalledTimes(2);
     expect(shownTitles()).toEqual(['Title 2', 'Title 3', 'Title 1']);
@@ -162,10 +160,50 @@ describe('failures', () => {
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', message: expect.stringMatching(/^The notification could not be/) }));
   });
 
+  test.each([
+    ['no list', {}],
+    ['a list that is an object', { allMessages: { 0: 'x' } }],
+  ])('an inbox answered with %s is a failure, never "You’re all caught up!"', async (_name, answer) => {
+    jest.spyOn(marketing, 'getInbox').mockResolvedValueOnce(answer);
+    renderInbox();
+    await settle();
+    expect(screen.getByTestId('notifications-failed-hint')).toHaveTextContent(/does not understand/);
+    expect(screen.queryByText('You’re all caught up!')).toBeNull();
+  });
+
+  test('messages that cannot be shown are counted under the others', async () => {
+    jest.spyOn(marketing, 'getInbox').mockResolvedValueOnce({ allMessages: [message(1, '2026-12-01T10:00:00Z'), null, { ...message(2, 'x'), messageId: 5 }] });
+    renderInbox();
+    await settle();
+    expect(shownTitles()).toEqual(['Title 1']);
+    expect(screen.getByTestId('notificationsSomeNotShown')).toHaveTextContent('2 items could not be shown.');
+  });
+
+  test('a slow inbox shows a spinner, then says it is still loading, never that it is empty', async () => {
+    jest.setTimeout(10000);
+    jest.spyOn(marketing, 'getInbox').mockImplementationOnce(() => new Promise(() => undefined));
+    renderInbox();
+    await settle();
+    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.queryByText('You’re all caught up!')).toBeNull();
+    await wait(5000);
+    expect(screen.getByTestId('notifications-still-loading')).toBeTruthy();
+  });
+
+  test('before the profile has reloaded, the inbox read is the stored user’s', async () => {
+    marketing.setUserId('');
+    store.dispatch(setUser({ uuid: 'uuid-1' }));
+    renderInbox();
+    await settle();
+    expect(shownTitles()).toEqual(['Title 2', 'Title 3', 'Title 1']);
+    expect(marketing.userId()).toBe('uuid-1');
+    store.dispatch(clearUser());
+  });
+
   test('without a user the service throws at once: told, no reload, no crash', async () => {
     marketing.setUserId('');
     renderInbox();
     await settle();
-    expect(screen.getByTestId('notificationsFailed')).toBeTruthy();
+    expect(screen.getByTestId('notifications-failed')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Alert, Linking } from 'react-native';
 
@@ -7,6 +7,7 @@ import { camera } from '../../../../platform/camera/fake';
 import { keyValueStore } from '../../../../platform/keyValue';
 import { inbox, marketing } from '../../../../platform/marketing/fake';
 import { Api } from '../../../../services/Api';
+import { ReadFailed } from '../../../../services/data/profile';
 import { ProfileManager, type ProfileRecord } from '../../../../services/profile';
 import { Tokenizer } from '../../../../services/Tokenizer';
 import { store } from '../../../../store';
@@ -198,13 +199,20 @@ describe('tiles and header', () => {
     expect(disabled('deductions')).toBe(true);
   });
 
-  test.each([
-    ['answered 500', () => Promise.resolve({ status: 500, data: {} } as AxiosResponse)],
-    ['failed', () => Promise.reject(new Error('Network Error'))],
-  ])('earnings that %s are told, not shown as zero, and load on "Try again"', async (_name, failure) => {
+  const MALFORMED = /does not understand/;
+  test.each<[string, () => Promise<unknown>, RegExp]>([
+    ['answered 500', () => Promise.resolve({ status: 500, data: {} } as AxiosResponse), MALFORMED],
+    ['failed', () => Promise.reject(new Error('Network Error')), /Something went wrong/],
+    ['lost the connection', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), /No internet connection/],
+    ['answered {}', () => Promise.resolve({ status: 200, data: {} } as AxiosResponse), MALFORMED],
+    ['answered an HTML page', () => Promise.resolve({ status: 200, data: '<html>Bad gateway</html>' } as AxiosResponse), MALFORMED],
+    ['answered an empty body', () => Promise.resolve({ status: 204, data: '' } as AxiosResponse), MALFORMED],
+    ['answered nulls', () => Promise.resolve({ status: 200, data: { totalEarning: null, totalJobCompleted: null } } as AxiosResponse), MALFORMED],
+  ])('earnings that %s are told, not shown as zero, and load on "Try again"', async (_name, failure, why) => {
     earnings.mockImplementationOnce(failure);
     renderTab();
     expect(await screen.findByTestId('earningsFailure')).toHaveTextContent(/could not be loaded/);
+    expect(screen.getByTestId('earningsFailureHint')).toHaveTextContent(why);
     expect(screen.queryByTestId('earningAmount')).toBeNull();
     expect(screen.queryByText('0 jobs completed')).toBeNull();
     fireEvent.press(screen.getByTestId('earningsRetry'));
@@ -212,10 +220,38 @@ describe('tiles and header', () => {
     expect(screen.queryByTestId('earningsFailure')).toBeNull();
   });
 
-  test('deductions that could not be read leave the tile open to the screen that tells why', async () => {
-    deductions.mockRejectedValue(new Error('Network Error'));
+  test('a profile that could not be loaded leaves no figure nor closed tile standing for what was never read', async () => {
+    loadUser.mockRejectedValueOnce(new Error('Read failed (network)', { cause: new ReadFailed({ kind: 'network' }) }));
+    renderTab();
+    expect(await screen.findByTestId('earningsFailure')).toHaveTextContent(/could not be loaded/);
+    expect(screen.getByTestId('earningsFailureHint')).toHaveTextContent(/No internet connection/);
+    expect(screen.queryByText('RM 0.00')).toBeNull();
+    expect(earnings).not.toHaveBeenCalled();
+    expect(disabled('deductions')).toBe(false);
+    fireEvent.press(screen.getByTestId('earningsRetry'));
+    await waitFor(() => expect(screen.getByTestId('earningAmount').props.children).toBe('RM 12.50'));
+    expect(loadUser).toHaveBeenCalledTimes(2);
+  });
+
+  test('the card waits for its figures rather than showing RM 0.00', async () => {
+    earnings.mockImplementationOnce(() => new Promise(() => undefined));
+    renderTab();
+    await waitFor(() => expect(earnings).toHaveBeenCalled());
+    expect(screen.getByTestId('earningsLoading')).toBeTruthy();
+    expect(screen.queryByTestId('earningAmount')).toBeNull();
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['lost', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'))],
+    ['answered {}', () => Promise.resolve({ status: 200, data: {} })],
+    ['answered an HTML page', () => Promise.resolve({ status: 200, data: '<html>Bad gateway</html>' })],
+    ['answered without a count', () => Promise.resolve({ status: 200, data: { results: [] } })],
+    ['answered a null count', () => Promise.resolve({ status: 200, data: { results: [], dataCount: null } })],
+  ])('deductions that were %s leave the tile open to the screen that tells why', async (_name, failure) => {
+    deductions.mockImplementation(failure);
     await loadedTab();
     await waitFor(() => expect(disabled('deductions')).toBe(false));
+    expect(within(screen.getByTestId('deductions')).queryByText('None completed')).toBeNull();
     fireEvent.press(screen.getByTestId('deductions'));
     expect(await opened()).toContain('DeductionsScreen');
   });

@@ -65,6 +65,24 @@ describe('what each answer sets', () => {
     expect(decideLoad(failed, { type: 'retryEarnings' }).effects).toEqual(calls('earnings'));
   });
 
+  test.each<[string, Partial<AccountLoadState>, Partial<AccountLoadState>]>([
+    ['nothing read yet is marked unread, never shown as RM 0.00 and a closed tile', {}, { earningsFailed: true, deductionsFailed: true }],
+    [
+      'what was read stays as it was',
+      { earnings, hasDeductions: true, deductionsRead: true },
+      { earnings, hasDeductions: true, deductionsRead: true, earningsFailed: false, deductionsFailed: false },
+    ],
+    ['deductions read as none stay so', { earnings, deductionsRead: true }, { earnings, deductionsRead: true, deductionsFailed: false }],
+  ])('a failed profile load: %s; Try again starts from the profile', (_name, before, after) => {
+    const failed = decideLoad(state(before), { type: 'profileLoaded', ok: false }).next;
+    expect(failed).toEqual(state({ ...before, ...after, profileFailed: true }));
+    expect(decideLoad(failed, { type: 'retryEarnings' }).effects).toEqual(calls('loadProfile'));
+    expect(decideLoad(failed, { type: 'profileLoaded', ok: true })).toEqual({
+      next: { ...failed, profileFailed: false },
+      effects: calls('earnings', 'deductions'),
+    });
+  });
+
   test('the KYC documents have the last word on the nationality, as they arrive after the profile', () => {
     const foreign = decideLoad(state(), { type: 'profileArrived', user: { ...user, nationality: 'SG' }, blocked: false }).next;
     expect(decideLoad(foreign, { type: 'kycDocuments', status: 200, documents: [{ nationality: 'Malaysian' }] }).next.malaysian).toBe(true);
