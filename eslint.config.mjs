@@ -87,7 +87,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'src/containers/jobExecution/locationProof/LocationSurrounding.tsx',
   'src/containers/jobExecution/rating/JobRating.tsx',
   'src/containers/jobExecution/selfie/selfieCheck.ts',
-  'src/containers/jobExecution/surroundings/useSurroundingInspection.ts',
   'src/containers/payout/UpsertAccountPayout.tsx',
   'src/containers/shell/locationGate.ts',
   'src/containers/shell/useSignedInStartup.ts',

@@ -66,7 +66,7 @@ export default function SurroundingInspection({ route, navigation }: Surrounding
               text="Submit Photos"
               disabled={photos.length === 0}
               loading={flow.submitting}
-              onPress={() => void flow.submitSurrounding()}
+              onPress={flow.submitSurrounding}
               overrideContainerStyle={styles.submit}
             />
           </View>

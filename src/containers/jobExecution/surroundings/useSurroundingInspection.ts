@@ -1,35 +1,26 @@
-import { useRef, useState } from 'react';
-
 import { boundedValue } from '../../../../app-components';
 
 import { useLater } from '../../../components/hooks/useLater';
 import { usePhotoCopies } from '../../../components/hooks/usePhotoCopies';
-import { useMounted } from '../../../components/hooks/useMounted';
 import { ROUTES } from '../../../navigation/routes';
 import { crashReporter } from '../../../platform/crashReporter';
-import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
-import { uploadJobPhoto } from '../../../services/media';
 import type { Id, InspectionBody } from '../../../services/records/jobs';
 import type { InspectCameraParams } from '../inspection/camera/types';
 import type { ImageFilePart } from '../../../services/media/photoFile';
 import { failureReport, isAlreadyCompleted } from '../inspection/preDrive/damage';
-import { DIALOG_DELAY_MS } from '../inspection/preDrive/usePreDriveInspection';
+import { defaultStepServices, type StepServices } from '../stepServices';
+import { useStep } from '../useStep';
 import type { SurroundingInspectionParams } from './params';
+import { decideSurrounding, SURROUNDING_START, type SurroundingEffect, type SurroundingEvent, type SurroundingPhoto } from './surroundingFlow';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
+
+export type { SurroundingErrorCode, SurroundingPhoto } from './surroundingFlow';
 
 /** What this screen needs of the stack it sits in. */
 export interface SurroundingNavigation {
   navigate: AppNavigation['navigate'];
   goBack: () => void;
-}
-
-export type SurroundingErrorCode = 'Please recapture image' | '102';
-
-/** An uploaded photo: its media id and the stored file's address. */
-export interface SurroundingPhoto {
-  id: number;
-  url: string;
 }
 
 export const SURROUNDING_PHOTO_SUBTITLE = 'Tip: Take a picture of a car within the frames and if possible include landmarks';
@@ -44,103 +35,62 @@ export function surroundingBody(photos: readonly SurroundingPhoto[], notes: stri
 }
 
 /** The surroundings photos: guideline, uploads, notes and the post that leads to the completion. */
-export function useSurroundingInspection(params: SurroundingInspectionParams, navigation: SurroundingNavigation) {
+export function useSurroundingInspection(params: SurroundingInspectionParams, navigation: SurroundingNavigation, services: StepServices = defaultStepServices) {
   const { jobID, referenceId, markAsDone } = params;
-  const [photos, setPhotos] = useState<SurroundingPhoto[]>([]);
-  const [notes, setNotes] = useState('');
-  const [guidelineVisible, setGuidelineVisible] = useState(false);
-  const [error, setError] = useState<SurroundingErrorCode | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const guidelineShown = useRef(false);
-  const busy = useRef(false);
-  const mounted = useMounted();
   const later = useLater();
-
   const settleCopy = usePhotoCopies();
-  const handleSaveImageData = async (file: ImageFilePart) => {
-    const result = await uploadJobPhoto({ folder: 'car-inspection', file });
-    settleCopy(file.uri, !result.error);
-    if (!mounted.current) return;
-    if (result.error) {
-      crashReporter.recordError({ code: result.code }, 'surrounding photo upload');
-      setError('Please recapture image');
-      return;
-    }
-    // Appended to the list as it is when the upload finishes: removals meanwhile stay removed.
-    setPhotos((list) => [...list, { id: result.id, url: result.url }]);
-  };
 
-  const openCamera = () => {
-    setGuidelineVisible(false);
-    const camera: InspectCameraParams = {
-      saveImageData: (file) => void handleSaveImageData(file),
-      preSnapSubtitle: SURROUNDING_PHOTO_SUBTITLE,
-    };
-    navigation.navigate(ROUTES.INSPECT_CAMERA, camera);
-  };
-
-  /** The first press of the visit explains a good photo first; later ones go straight to the camera. */
-  const takePicture = () => {
-    if (guidelineShown.current) {
-      openCamera();
-      return;
-    }
-    guidelineShown.current = true;
-    setGuidelineVisible(true);
-  };
-
-  const removePhoto = (id: number) => setPhotos((list) => list.filter((photo) => photo.id !== id));
-
-  const complete = async () => {
-    if (!markAsDone) return;
-    try {
-      // It shows its own failures; awaited only so the button stays busy while it runs.
-      await Promise.resolve(markAsDone());
-    } catch (failure) {
-      logger.warn('Completing the job failed', failureReport(failure));
+  const carryOut = (effect: SurroundingEffect, send: (event: SurroundingEvent) => void): Promise<SurroundingEvent> | void => {
+    switch (effect.kind) {
+      case 'camera': {
+        const camera: InspectCameraParams = {
+          saveImageData: (file: ImageFilePart) => send({ type: 'photo', file }),
+          preSnapSubtitle: SURROUNDING_PHOTO_SUBTITLE,
+        };
+        navigation.navigate(ROUTES.INSPECT_CAMERA, camera);
+        return;
+      }
+      case 'upload':
+        return services.uploadPhoto({ folder: 'car-inspection', file: effect.file }).then((result): SurroundingEvent => {
+          settleCopy(effect.file.uri, !result.error);
+          if (result.error) crashReporter.recordError({ code: result.code }, 'surrounding photo upload');
+          return { type: 'uploaded', file: effect.file, result };
+        });
+      case 'post':
+        return services.postInspection(jobID, surroundingBody(effect.photos, effect.notes, referenceId)).then((sent): SurroundingEvent => {
+          const refused = 'error' in sent && !isAlreadyCompleted(sent.error);
+          if (refused) crashReporter.recordError(failureReport(sent.error), 'surrounding inspection post');
+          return { type: 'posted', ok: !refused };
+        });
+      case 'complete':
+        try {
+          markAsDone?.();
+        } catch (failure) {
+          logger.warn('Completing the job failed', failureReport(failure));
+        }
+        return;
+      case 'after': {
+        const { event, ms } = effect;
+        later(() => send(event), ms);
+        return;
+      }
     }
   };
 
-  const submitSurrounding = async () => {
-    // One post at a time, so a second press cannot record the photos and complete the job twice.
-    if (busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    let recorded = false;
-    try {
-      await Api.wexo.uploadInspection(jobID, surroundingBody(photos, notes, referenceId));
-      recorded = true;
-    } catch (failure) {
-      recorded = isAlreadyCompleted(failure);
-      if (!recorded) crashReporter.recordError(failureReport(failure), 'surrounding inspection post');
-    }
-    if (recorded) await complete();
-    if (!mounted.current) return;
-    if (recorded) {
-      busy.current = false;
-      setSubmitting(false);
-      return;
-    }
-    // The button takes presses again once the dialog is up; photos and notes stay for another try.
-    later(() => {
-      busy.current = false;
-      setSubmitting(false);
-      setError('102');
-    }, DIALOG_DELAY_MS);
-  };
+  const [state, send] = useStep(decideSurrounding, () => SURROUNDING_START, carryOut);
 
   return {
-    photos,
-    notes,
-    setNotes,
-    guidelineVisible,
-    error,
-    submitting,
-    takePicture,
-    openCamera,
-    closeGuideline: () => setGuidelineVisible(false),
-    removePhoto,
-    submitSurrounding,
-    closeError: () => setError(null),
+    photos: state.photos,
+    notes: state.notes,
+    setNotes: (text: string) => send({ type: 'notes', text }),
+    guidelineVisible: state.guideline,
+    error: state.error,
+    submitting: state.phase !== 'idle',
+    takePicture: () => send({ type: 'takePicture' }),
+    openCamera: () => send({ type: 'launch' }),
+    closeGuideline: () => send({ type: 'closeGuideline' }),
+    removePhoto: (id: number) => send({ type: 'remove', id }),
+    submitSurrounding: () => send({ type: 'submit' }),
+    closeError: () => send({ type: 'closeError' }),
   };
 }

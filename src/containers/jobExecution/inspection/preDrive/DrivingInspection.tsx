@@ -89,7 +89,7 @@ export default function DrivingInspection({ route, navigation }: DrivingInspecti
         subtitle="Ensure that all sides of your car and visible damages are uploaded to avoid potential liabilities and issues."
         onClose={flow.closeConfirm}
         okText={params.isPamikTDJob ? 'Submit' : 'Submit & Activate SmartKey'}
-        onOk={() => void flow.submit()}
+        onOk={flow.submit}
       />
       <GenericModal
         isVisible={flow.error !== null}
