@@ -4,11 +4,17 @@ import type {
   AvailabilityBlock,
   BlockLogAction,
   BlockLogEntry,
+  BookingEnumEntry,
   FleetBooking,
   FleetBookingStatus,
   FleetListing,
   FleetZone,
+  IssueEnums,
+  IssueTag,
   IssueTicket,
+  IssueTypeInfo,
+  PlaceDetails,
+  PlacePrediction,
   UnavailabilityBooking,
   UnavailabilityEntry,
 } from './fleet';
@@ -190,4 +196,69 @@ export function readZone(body: unknown): FleetZone {
     throw new MalformedAnswer('Zone: unreadable fields');
   }
   return zone;
+}
+
+/** The conflict check's answer: whether the period clashes, told as a boolean. */
+export function readConflict(body: unknown): { isConflict: boolean } {
+  const { isConflict } = objectBody(body, 'Conflict check');
+  if (typeof isConflict !== 'boolean') throw new MalformedAnswer('Conflict check: no answer');
+  return { isConflict };
+}
+
+export const readBlockItem = recordOf<AvailabilityBlock>(['type', 'startAt', 'endAt', 'createdAt'], ['meta', 'issueDetail']);
+
+/** The blocks of one ticket: a list of blocks. */
+export function readBlocks(body: unknown): Listed<AvailabilityBlock> {
+  return readItems(listBody(body, 'Blocks'), readBlockItem);
+}
+
+/** The ticket a create filed: it needs an id for its blocks to follow. */
+export function readCreatedIssue(body: unknown): IssueTicket {
+  const issue = readIssueItem(objectBody(body, 'New issue'));
+  if (!issue) throw new MalformedAnswer('New issue: no id');
+  return issue;
+}
+
+/** An optional list field: absent is none, anything but a list is malformed. */
+function optionalList(record: JsonObject, field: string, what: string): unknown[] {
+  const value = record[field];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new MalformedAnswer(`${what}: no list in "${field}"`);
+  return value;
+}
+
+const withId = <T>(item: unknown): T | undefined => (hasId(item) ? (item as T) : undefined);
+
+/** The issue types and tags of the ticket forms; entries without an id are left out. */
+export function readIssueEnums(body: unknown): IssueEnums {
+  const record = objectBody(body, 'Issue types');
+  return {
+    issueTypes: readItems(optionalList(record, 'issueTypes', 'Issue types'), withId<IssueTypeInfo>).items,
+    tags: readItems(optionalList(record, 'tags', 'Issue types'), withId<IssueTag>).items,
+  };
+}
+
+/** A picker's options: a list of records with an id. */
+export function readOptions<T>(what: string) {
+  return (body: unknown): T[] => readItems(listBody(body, what), withId<T>).items;
+}
+
+/** The booking picker's options, in `{ data: [...] }`. */
+export function readBookingOptions(body: unknown): BookingEnumEntry[] {
+  return readItems(listField(body, 'data', 'Bookings'), withId<BookingEnumEntry>).items;
+}
+
+/** Place predictions in `{ predictions: [...] }`, each with the place id its details are asked by. */
+export function readPlaces(body: unknown): PlacePrediction[] {
+  const list = optionalList(objectBody(body, 'Places'), 'predictions', 'Places');
+  return readItems(list, (item) =>
+    isObject(item) && typeof item.placeId === 'string' && item.placeId !== '' ? (item as unknown as PlacePrediction) : undefined,
+  ).items;
+}
+
+/** One place's details, in `{ data: {...} }`. */
+export function readPlace(body: unknown): PlaceDetails {
+  const { data } = objectBody(body, 'Place');
+  if (!isObject(data)) throw new MalformedAnswer('Place: no details');
+  return data;
 }

@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { Badge, Box, Button, FormikInput, FormikSelect, Icon, RestyleSheet, Text, Touchable } from '../../../../app-components';
 import { useMounted } from '../../../components/hooks/useMounted';
 import { useSafeArea } from '../../../components/hooks/useSafeArea';
-import { Api } from '../../../services/Api';
+import { useFleetAddBlockMutation } from '../../../services/data/fleet';
 import { logger } from '../../../services/logger';
 import type { IssueTicket } from '../../../services/records/fleet';
 import { orNA } from '../blocks/blockText';
@@ -42,11 +42,12 @@ function BlockForm() {
   // Once the block exists, nothing sends it again: the screen is on its way back.
   const created = useRef(false);
   const [typeSheetKey, setTypeSheetKey] = useState(0);
+  const [addBlock] = useFleetAddBlockMutation();
 
   const create = async () => {
     if (created.current || !listing) return true;
     try {
-      await Api.fleet.addBlock(blockBody(listing.id, values));
+      await addBlock(blockBody(listing.id, values)).unwrap();
       created.current = true;
       if (mounted.current) navigation.goBack();
       return true;

@@ -5,7 +5,7 @@ import { FlatList, Modal, useWindowDimensions } from 'react-native';
 
 import { Box, Button, FormWrapper, Icon, Input, InputWrapper, Loading, Radio, RestyleSheet, Text, Touchable } from '../../../../app-components';
 import { useMounted } from '../../../components/hooks/useMounted';
-import { Api } from '../../../services/Api';
+import { useLazyFleetIssueSearchQuery } from '../../../services/data/fleet';
 import { logger } from '../../../services/logger';
 import type { IssueTicket } from '../../../services/records/fleet';
 import { useFleet } from '../FleetContext';
@@ -24,18 +24,18 @@ export function IssueTicketField() {
   const [visible, setVisible] = useState(false);
   const label = ticketLabel(values.issue);
   const listingId = listing?.id;
+  const [searchIssues] = useLazyFleetIssueSearchQuery();
   const getOptions = useCallback(
     async (key: string): Promise<IssueTicket[]> => {
       if (listingId === undefined) return [];
       try {
-        const { data } = await Api.fleet.getIssues(issueSearchQuery(listingId, key));
-        return Array.isArray(data?.data) ? data.data.filter((ticket) => !!ticket && typeof ticket === 'object') : [];
+        return (await searchIssues(issueSearchQuery(listingId, key)).unwrap()).items;
       } catch (error) {
         logger.warn('issue search failed', failureNote(error));
         throw error;
       }
     },
-    [listingId],
+    [listingId, searchIssues],
   );
   return (
     <FormWrapper size="lg" title="Issue key ID" style={{ mb: 24 }}>

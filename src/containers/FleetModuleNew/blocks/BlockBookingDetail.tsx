@@ -5,9 +5,9 @@ import { showMessage } from 'react-native-flash-message';
 
 import { Icon, Text, Touchable } from '../../../../app-components';
 import { useMounted } from '../../../components/hooks/useMounted';
-import { Api } from '../../../services/Api';
+import { useLazyFleetBookingSearchQuery } from '../../../services/data/fleet';
+import { failureText } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
-import type { FleetBooking } from '../../../services/records/fleet';
 import { FleetPage, Header } from '../components';
 import { failureNote } from '../listing';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
@@ -23,20 +23,24 @@ function BlockBookingDetail() {
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  const [findBooking] = useLazyFleetBookingSearchQuery();
 
   const open = async () => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
     try {
-      const { data } = await Api.fleet.getBookings({ refNo: booking.refNo });
+      const { items, unreadable } = await findBooking({ refNo: booking.refNo }).unwrap();
       if (!mounted.current) return;
-      const found = (Array.isArray(data?.data) ? data.data : []).find((entry): entry is FleetBooking => !!entry && typeof entry === 'object');
+      const found = items[0];
       if (found) navigation.navigate(FLEET_ROUTES.BOOKING_DETAILS, { booking: found });
+      // A booking was found but could not be read: not a missing one.
+      else if (unreadable > 0)
+        showMessage({ type: 'danger', message: "Couldn't open the booking", description: failureText({ kind: 'malformed', why: 'Booking: unreadable' }) });
       else showMessage({ type: 'danger', message: 'Booking not found', description: `No booking ${booking.refNo} was found for this car.` });
     } catch (error) {
       logger.warn('booking search by reference failed', failureNote(error));
-      if (mounted.current) showMessage({ type: 'danger', message: "Couldn't open the booking", description: 'Check your connection and try again.' });
+      if (mounted.current) showMessage({ type: 'danger', message: "Couldn't open the booking", description: failureText(error) });
     } finally {
       running.current = false;
       if (mounted.current) setBusy(false);

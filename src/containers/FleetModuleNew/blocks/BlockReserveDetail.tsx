@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { Box, Button, Icon, Text, Touchable } from '../../../../app-components';
 import { useLater } from '../../../components/hooks/useLater';
 import { useMounted } from '../../../components/hooks/useMounted';
-import { Api } from '../../../services/Api';
+import { useFleetDeleteBlockMutation, useFleetResolveReserveMutation } from '../../../services/data/fleet';
 import { logger } from '../../../services/logger';
 import { ActionModal, FleetPage, Header } from '../components';
 import { failureNote } from '../listing';
@@ -34,6 +34,8 @@ function BlockReserveDetail() {
   const [confirm, setConfirm] = useState<Pending>(undefined);
   const [busy, setBusy] = useState<Pending>(undefined);
   const running = useRef(false);
+  const [resolveReserve] = useFleetResolveReserveMutation();
+  const [deleteBlock] = useFleetDeleteBlockMutation();
   const isReserve = block.type === 'reserve';
   const phase = periodPhase(block.startAt, block.endAt);
 
@@ -42,8 +44,8 @@ function BlockReserveDetail() {
     running.current = true;
     setBusy(what);
     try {
-      if (what === 'resolve') await Api.fleet.resolveReserve(block.id);
-      else await Api.fleet.deleteBlock(block.id);
+      if (what === 'resolve') await resolveReserve(block.id).unwrap();
+      else await deleteBlock(block.id).unwrap();
       if (!mounted.current) return;
       setConfirm(undefined);
       showMessage({ type: 'success', message: what === 'resolve' ? 'Reserve block resolved' : 'Reserve block deleted' });

@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { Box, Button, Icon, Input, RestyleSheet, Switch, Text, Touchable } from '../../../../app-components';
 import { useMounted } from '../../../components/hooks/useMounted';
 import { useSafeArea } from '../../../components/hooks/useSafeArea';
-import { Api } from '../../../services/Api';
+import { useFleetUpdateBlockMutation } from '../../../services/data/fleet';
 import { logger } from '../../../services/logger';
 import type { AvailabilityBlock, AvailabilityBlockInput } from '../../../services/records/fleet';
 import { isAllDay } from '../../../services/records/fleetReaders';
@@ -57,6 +57,7 @@ function EditReserveDetail() {
     block.meta?.allDay === undefined || block.meta?.allDay === null ? undefined : isAllDay(block.meta.allDay),
   );
   const picked = route.params.blockSchedule;
+  const [updateBlock] = useFleetUpdateBlockMutation();
 
   // The range picker comes back with its span in this screen's params.
   useFocusEffect(
@@ -71,7 +72,7 @@ function EditReserveDetail() {
   const save = async () => {
     const body = editedBlock(block, { startAt, endAt, remarks, allDay });
     try {
-      await Api.fleet.updateBlock(block.id, body);
+      await updateBlock({ id: block.id, body }).unwrap();
       // Back to the block's screen beneath, showing what was saved: neither this form nor a second block screen stays.
       if (mounted.current) navigation.dispatch(StackActions.popTo(FLEET_ROUTES.BLOCK_RESERVE, { reserve: { ...block, ...body } }));
       return true;

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { Badge, Box, Button, Check, Icon, RestyleSheet, Text, Touchable } from '../../../../app-components';
 import { useMounted } from '../../../components/hooks/useMounted';
-import { Api } from '../../../services/Api';
+import { useFleetCloseIssueMutation, useFleetDeleteBlockMutation } from '../../../services/data/fleet';
 import { logger } from '../../../services/logger';
 import type { IssueTicket } from '../../../services/records/fleet';
 import { FleetPage, Header } from '../components';
@@ -38,6 +38,8 @@ function IssueBlockDetail() {
   };
 
   const running = useRef(false);
+  const [deleteBlock] = useFleetDeleteBlockMutation();
+  const [closeIssue] = useFleetCloseIssueMutation();
   const onDelete = async () => {
     if (running.current) return;
     running.current = true;
@@ -45,7 +47,7 @@ function IssueBlockDetail() {
     try {
       if (!deleted.current) {
         try {
-          await Api.fleet.deleteBlock(block.id);
+          await deleteBlock(block.id).unwrap();
           deleted.current = true;
         } catch (error) {
           logger.warn('issue block delete failed', failureNote(error));
@@ -55,7 +57,7 @@ function IssueBlockDetail() {
       }
       if (closeTicket && detail?.id != null) {
         try {
-          await Api.fleet.updateIssueDetail(detail.id, { makeAvailable: true, status: 'completed' });
+          await closeIssue({ id: detail.id, body: { makeAvailable: true, status: 'completed' } }).unwrap();
         } catch (error) {
           logger.warn('closing the ticket after its block failed', failureNote(error));
           if (mounted.current)

@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { useMounted } from '../../../components/hooks/useMounted';
-import { Api } from '../../../services/Api';
-import type { ConflictQuery } from '../../../services/api/FleetApi';
+import { useLazyFleetConflictQuery, type ConflictQuery } from '../../../services/data/fleet';
 import { logger } from '../../../services/logger';
 import { failureNote } from '../listing';
 
@@ -24,6 +23,7 @@ export function useConflictCheck(save: () => Promise<boolean>, options: { keepCo
   const [saving, setSaving] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const busy = useRef(false);
+  const [askConflict] = useLazyFleetConflictQuery();
 
   const runSave = useCallback(async () => {
     setSaving(true);
@@ -43,8 +43,7 @@ export function useConflictCheck(save: () => Promise<boolean>, options: { keepCo
       try {
         let clash: boolean;
         try {
-          const { data } = await Api.fleet.getConflict(query);
-          clash = data?.isConflict === true;
+          clash = (await askConflict(query).unwrap()).isConflict;
         } catch (error) {
           logger.warn('conflict check failed', failureNote(error));
           if (mounted.current) showMessage({ type: 'danger', message: 'Error in checking conflict' });
@@ -58,7 +57,7 @@ export function useConflictCheck(save: () => Promise<boolean>, options: { keepCo
         if (mounted.current) setChecking(false);
       }
     },
-    [mounted, runSave],
+    [askConflict, mounted, runSave],
   );
 
   const proceed = useCallback(async () => {

@@ -5,8 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { Box, Button, Text } from '../../../../app-components';
 import { useMounted } from '../../../components/hooks/useMounted';
-import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
+import { useFleetIssueEnumsQuery, useFleetSteps } from '../../../services/data/fleet';
 import type { IssueEnums, IssueTag, IssueTypeInfo } from '../../../services/records/fleet';
 import { ExpandableView } from '../components';
 import { useFleet } from '../FleetContext';
@@ -36,29 +35,10 @@ import { BlockScheduleField } from './sections/BlockScheduleField';
 import { IncidentReportDetail, InspectionDetail, RepairDetail, ThirdPartyDetail } from './sections/IssueSections';
 import type { FormAttachment } from './upload/Upload';
 
-/** The issue type enumerations, loaded once; a failure is told with a retry. */
+/** The issue type enumerations, loaded once a form opens; a failure is told with a retry. */
 export function useIssueEnums() {
-  const [enums, setEnums] = useState<IssueEnums | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    Api.fleet.getIssueEnum().then(
-      ({ data }) => live && setEnums(data && typeof data === 'object' ? data : {}),
-      (error: unknown) => {
-        logger.warn('The issue enumerations could not be loaded', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-  const retry = () => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  };
-  return { enums, failed, retry };
+  const read = useFleetIssueEnumsQuery(undefined, { refetchOnMountOrArgChange: true });
+  return { enums: read.data, failed: read.isError && !read.isFetching, retry: () => void read.refetch() };
 }
 
 export function EnumsFailed({ retry }: { retry: () => void }) {
@@ -170,6 +150,7 @@ export default function CreateIssueForm({ navigation }: { navigation: Pick<Nativ
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const progress = useRef<CreateProgress>({});
+  const fleet = useFleetSteps();
   const mounted = useMounted();
 
   const submit = async (values: IssueFormValues) => {
@@ -177,7 +158,7 @@ export default function CreateIssueForm({ navigation }: { navigation: Pick<Nativ
     busy.current = true;
     setSaving(true);
     try {
-      const outcome = await submitCreate(values, listing.id, progress.current);
+      const outcome = await submitCreate(values, listing.id, progress.current, fleet);
       if (!outcome.ok) {
         showMessage({
           type: 'danger',

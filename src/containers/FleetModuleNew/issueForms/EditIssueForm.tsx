@@ -1,4 +1,5 @@
 import { type NavigationProp } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Formik, getIn, useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -6,10 +7,11 @@ import { showMessage } from 'react-native-flash-message';
 
 import { Box, Text, getTheme } from '../../../../app-components';
 import { useMounted } from '../../../components/hooks/useMounted';
-import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
+import { StillLoading, useStillLoading } from '../../../components/ReadView/ReadView';
+import { useFleetIssueQuery, useFleetSteps } from '../../../services/data/fleet';
+import { failureText, toApiFailure } from '../../../services/http/failure';
 import type { FleetUserOption, IssueEnums, IssueTicket, IssueTypeInfo } from '../../../services/records/fleet';
-import { ExpandableView, FleetPage, Header } from '../components';
+import { ExpandableView, FleetPage, Header, RetryPanel } from '../components';
 import { useFleet } from '../FleetContext';
 import type { FleetStackParamList } from '../params';
 import { firstUpper, issueCategories, subIssueTypes, userLabel } from '../issues/issueLabels';
@@ -158,38 +160,24 @@ export default function EditIssueForm({ route, navigation }: { route: { params?:
   const id = route.params?.issue?.id;
   const { listing } = useFleet();
   const { enums, failed, retry } = useIssueEnums();
+  const read = useFleetIssueQuery(id ?? skipToken, { refetchOnMountOrArgChange: true });
+  // The ticket as the form opened it: the edit is measured against it, also after a save makes it refresh.
   const [loaded, setLoaded] = useState<IssueTicket | undefined>();
-  const [loading, setLoading] = useState(id !== undefined);
+  if (read.data && !loaded) setLoaded(read.data);
+  const loading = id !== undefined && !loaded && !read.isError;
+  const stillLoading = useStillLoading(loading && read.isFetching);
+  const fleet = useFleetSteps();
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const progress = useRef<EditProgress>(freshEditProgress());
   const mounted = useMounted();
-
-  useEffect(() => {
-    let live = true;
-    if (id === undefined) return undefined;
-    Api.fleet.getIssue(id).then(
-      ({ data }) => {
-        if (!live) return;
-        if (data && typeof data === 'object') setLoaded(data);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        logger.warn('The issue could not be loaded for editing', error);
-        if (live) setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [id]);
 
   const submit = async (values: EditFormValues) => {
     if (busy.current || !loaded || !listing) return;
     busy.current = true;
     setSaving(true);
     try {
-      const outcome = await submitEdit(values, loaded, listing.id, progress.current);
+      const outcome = await submitEdit(values, loaded, listing.id, progress.current, fleet);
       if (outcome.ok) {
         showMessage({ type: 'success', message: 'Issue is updated' });
         navigation.goBack();
@@ -204,12 +192,18 @@ export default function EditIssueForm({ route, navigation }: { route: { params?:
     }
   };
 
+  const missing = id === undefined || (read.isError && isNotFound(read.error));
   if (loading || !loaded) {
     return (
       <FleetPage testID="editIssue">
         <Header title={TITLE} />
         {loading ? (
-          <ActivityIndicator size="large" color={PRIMARY} style={plain.spinner} testID="editIssue-loading" />
+          <>
+            <ActivityIndicator size="large" color={PRIMARY} style={plain.spinner} testID="editIssue-loading" />
+            {stillLoading ? <StillLoading onRetry={() => void read.refetch()} testID="editIssue" /> : null}
+          </>
+        ) : read.isError && !missing ? (
+          <RetryPanel text="Unable to load the issue." hint={failureText(read.error)} onRetry={() => void read.refetch()} testID="editIssue" />
         ) : (
           <Box center style={{ p: 32 }}>
             <Text center>No issue found</Text>
@@ -228,6 +222,11 @@ export default function EditIssueForm({ route, navigation }: { route: { params?:
       )}
     </Formik>
   );
+}
+
+function isNotFound(error: unknown): boolean {
+  const failure = toApiFailure(error);
+  return failure.kind === 'http' && failure.status === 404;
 }
 
 const plain = StyleSheet.create({ spinner: { marginTop: 48 } });

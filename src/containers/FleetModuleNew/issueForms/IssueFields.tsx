@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Box, Icon, Text } from '../../../../app-components';
 import { showAlert } from '../../../services/alert/showAlert';
+import { useFleetSteps } from '../../../services/data/fleet';
 import type { BookingEnumEntry, FleetId, FleetListing, FleetUserOption, IssueTag, VendorEnumEntry } from '../../../services/records/fleet';
 import { firstUpper, userLabel } from '../issues/issueLabels';
 import { priority, sourceChannel } from '../issues/vocabulary';
@@ -12,18 +13,22 @@ import { Upload, type FormAttachment } from './upload/Upload';
 
 export function UserField({ kind, shown, onChoose }: { kind: 'staff' | 'customer'; shown?: string; onChoose: (user: FleetUserOption) => void }) {
   const staff = kind === 'staff';
+  const fleet = useFleetSteps();
+  const getOptions = useCallback((q: string) => (staff ? findStaff(q, fleet) : findCustomers(q, fleet)), [staff, fleet]);
   return (
     <LazySelect<FleetUserOption>
       title={staff ? 'Assigned to' : 'Customer'}
       placeholder={staff ? 'Select assignee' : 'Select customer'}
       value={shown}
       testID={staff ? 'assignee' : 'customer'}
-      _options={{ title: staff ? 'Select assignee' : 'Select customer', getOptions: staff ? findStaff : findCustomers, label: userLabel, onSelect: onChoose }}
+      _options={{ title: staff ? 'Select assignee' : 'Select customer', getOptions, label: userLabel, onSelect: onChoose }}
     />
   );
 }
 
 export function BookingField({ listingId, shown, onChoose }: { listingId?: FleetId; shown?: string; onChoose: (booking: BookingEnumEntry) => void }) {
+  const fleet = useFleetSteps();
+  const getOptions = useCallback((search: string) => findBookings(search, fleet), [fleet]);
   return (
     <LazySelect<BookingEnumEntry>
       title="Booking"
@@ -32,7 +37,7 @@ export function BookingField({ listingId, shown, onChoose }: { listingId?: Fleet
       testID="booking"
       _options={{
         title: 'Select booking',
-        getOptions: findBookings,
+        getOptions,
         label: bookingLabel,
         onSelect: (booking) => {
           if (listingId !== undefined && String(booking.listingId) === String(listingId)) onChoose(booking);
@@ -45,14 +50,15 @@ export function BookingField({ listingId, shown, onChoose }: { listingId?: Fleet
 
 /** The vendors, loaded once when the field is made. */
 export function useVendors() {
+  const fleet = useFleetSteps();
   const [vendors, setVendors] = useState<VendorEnumEntry[] | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void loadVendors().then((list) => live && setVendors(list));
+    void loadVendors(fleet).then((list) => live && setVendors(list));
     return () => {
       live = false;
     };
-  }, []);
+  }, [fleet]);
   return vendors;
 }
 

@@ -1,5 +1,4 @@
-import { Api } from '../../../services/Api';
-import type { FleetApi } from '../../../services/api/FleetApi';
+import type { FleetSteps } from '../../../services/data/fleet';
 import type {
   BookingEnumEntry,
   FleetId,
@@ -119,7 +118,7 @@ export async function submitCreate(
   values: IssueFormValues,
   listingId: FleetId,
   progress: CreateProgress,
-  fleet: Pick<FleetApi, 'addIssue' | 'getBlock' | 'updateBlock'> = Api.fleet,
+  fleet: Pick<FleetSteps, 'addIssue' | 'getBlock' | 'updateBlock'>,
   now: () => Date = () => new Date(),
 ): Promise<CreateOutcome> {
   if (!progress.created) {

@@ -1,5 +1,4 @@
-import { Api } from '../../../services/Api';
-import type { FleetApi } from '../../../services/api/FleetApi';
+import type { FleetSteps } from '../../../services/data/fleet';
 import type { AvailabilityBlockInput, FleetId, IssueTicket, IssueTicketUpdate } from '../../../services/records/fleet';
 import { checkListForSending, freshCheckList } from '../issues/vocabulary';
 import { splitLines } from './createIssue';
@@ -86,7 +85,7 @@ export async function submitEdit(
   loaded: IssueTicket,
   listingId: FleetId,
   progress: EditProgress,
-  fleet: Pick<FleetApi, 'updateIssue' | 'getBlock' | 'updateBlock' | 'addBlock'> = Api.fleet,
+  fleet: Pick<FleetSteps, 'updateIssue' | 'getBlock' | 'updateBlock' | 'addBlock'>,
   now: () => Date = () => new Date(),
 ): Promise<EditOutcome> {
   const body = buildUpdateBody(values);

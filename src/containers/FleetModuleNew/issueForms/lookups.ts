@@ -1,13 +1,11 @@
-import { Api } from '../../../services/Api';
+import type { FleetSteps } from '../../../services/data/fleet';
 import { logger } from '../../../services/logger';
 import type { BookingEnumEntry, FleetUserOption, VendorEnumEntry } from '../../../services/records/fleet';
 
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]).filter((entry) => !!entry && typeof entry === 'object') : []);
-
 /** Staff who can be given a ticket; nothing on failure. */
-export async function findStaff(q: string): Promise<FleetUserOption[]> {
+export async function findStaff(q: string, fleet: Pick<FleetSteps, 'getUsersByTag'>): Promise<FleetUserOption[]> {
   try {
-    return records<FleetUserOption>((await Api.fleet.getUsersByTag({ q, tagSlug: 'fleet', limit: 5 })).data);
+    return (await fleet.getUsersByTag({ q, tagSlug: 'fleet', limit: 5 })).data;
   } catch (error) {
     logger.warn('The staff search failed', error);
     return [];
@@ -15,9 +13,9 @@ export async function findStaff(q: string): Promise<FleetUserOption[]> {
 }
 
 /** Customers by name or e-mail; nothing on failure. */
-export async function findCustomers(q: string): Promise<FleetUserOption[]> {
+export async function findCustomers(q: string, fleet: Pick<FleetSteps, 'getUserEnum'>): Promise<FleetUserOption[]> {
   try {
-    return records<FleetUserOption>((await Api.fleet.getUserEnum({ q, limit: 5 })).data);
+    return (await fleet.getUserEnum({ q, limit: 5 })).data;
   } catch (error) {
     logger.warn('The customer search failed', error);
     return [];
@@ -25,10 +23,10 @@ export async function findCustomers(q: string): Promise<FleetUserOption[]> {
 }
 
 /** Bookings by reference: only for more than three characters, asked in capitals. */
-export async function findBookings(search: string): Promise<BookingEnumEntry[]> {
+export async function findBookings(search: string, fleet: Pick<FleetSteps, 'getBookingEnum'>): Promise<BookingEnumEntry[]> {
   if (search.length <= 3) return [];
   try {
-    return records<BookingEnumEntry>((await Api.fleet.getBookingEnum({ refNo: search.toUpperCase() })).data?.data);
+    return (await fleet.getBookingEnum({ refNo: search.toUpperCase() })).data.data;
   } catch (error) {
     logger.warn('The booking search failed', error);
     return [];
@@ -36,9 +34,9 @@ export async function findBookings(search: string): Promise<BookingEnumEntry[]> 
 }
 
 /** The maintenance vendors; an empty list on failure. */
-export async function loadVendors(): Promise<VendorEnumEntry[]> {
+export async function loadVendors(fleet: Pick<FleetSteps, 'getVendorEnum'>): Promise<VendorEnumEntry[]> {
   try {
-    return records<VendorEnumEntry>((await Api.fleet.getVendorEnum()).data);
+    return (await fleet.getVendorEnum()).data;
   } catch (error) {
     logger.warn('The vendor list could not be loaded', error);
     return [];

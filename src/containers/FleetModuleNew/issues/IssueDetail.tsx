@@ -3,12 +3,14 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { Badge, Box, Button, Icon, RestyleSheet, Text, Touchable, getTheme } from '../../../../app-components';
+import { Badge, Box, Icon, RestyleSheet, Text, Touchable, getTheme } from '../../../../app-components';
 import { useSafeArea } from '../../../components/hooks/useSafeArea';
+import { useFleetSteps } from '../../../services/data/fleet';
+import { failureText, type ApiFailure } from '../../../services/http/failure';
 import type { IssueTicket } from '../../../services/records/fleet';
 import { delay } from '../../../services/utils/delay';
 import { images } from '../../../theme';
-import { ExpandableView, FleetPage, Header } from '../components';
+import { ExpandableView, FleetPage, Header, RetryPanel } from '../components';
 import { Media } from '../media';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
 import { Parts } from './ChecklistGroup';
@@ -183,13 +185,14 @@ function Sections({ data }: { data: IssueDetailData }) {
   );
 }
 
-type Shown = { kind: 'loading' } | { kind: 'ticket'; data: IssueDetailData } | { kind: 'missing' } | { kind: 'failed' };
+type Shown = { kind: 'loading' } | { kind: 'ticket'; data: IssueDetailData } | { kind: 'missing' } | { kind: 'failed'; failure?: ApiFailure };
 
 /** One issue ticket in its sections, loaded afresh each time the screen shows. */
 export default function IssueDetail({ route, navigation }: { route: { params: { issue?: IssueTicket } }; navigation: NavigationProp<FleetStackParamList> }) {
   const id = route.params?.issue?.id;
   const { bottom } = useSafeArea();
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+  const fleet = useFleetSteps();
   const [loading, setLoading] = useState(true);
   const generation = useRef(0);
   const lastTicket = useRef<IssueDetailData | undefined>(undefined);
@@ -201,7 +204,7 @@ export default function IssueDetail({ route, navigation }: { route: { params: { 
     void (async () => {
       await delay(DETAIL_DELAY);
       if (mine !== generation.current) return;
-      const result = id === undefined ? ({ ok: false, missing: true } as const) : await loadIssueDetail(id);
+      const result = id === undefined ? ({ ok: false, missing: true } as const) : await loadIssueDetail(id, fleet);
       if (mine !== generation.current) return;
       setLoading(false);
       if (result.ok) {
@@ -212,10 +215,10 @@ export default function IssueDetail({ route, navigation }: { route: { params: { 
         setShown({ kind: 'ticket', data: lastTicket.current });
         showMessage({ message: 'Unable to refresh the issue', type: 'danger' });
       } else {
-        setShown({ kind: result.missing ? 'missing' : 'failed' });
+        setShown(result.missing ? { kind: 'missing' } : { kind: 'failed', failure: result.failure });
       }
     })();
-  }, [id]);
+  }, [id, fleet]);
 
   useFocusEffect(
     useCallback(() => {
@@ -251,12 +254,7 @@ export default function IssueDetail({ route, navigation }: { route: { params: { 
           <Sections data={shown.data} />
         </ScrollView>
       ) : shown.kind === 'failed' ? (
-        <Box center style={{ p: 32 }} testID="issueDetail-failed">
-          <Text center style={{ mb: 16 }}>
-            Unable to load the issue. Check your connection and try again.
-          </Text>
-          <Button label="Retry" mode="outline" onPress={load} testID="issueDetail-retry" />
-        </Box>
+        <RetryPanel text="Unable to load the issue." hint={failureText(shown.failure)} onRetry={load} testID="issueDetail" />
       ) : (
         <Box center style={{ p: 32 }}>
           <Text center testID="issueDetail-missing">

@@ -1,7 +1,10 @@
 import type { UnavailabilityEntry } from '../fleet';
 import { MalformedAnswer } from '../../http/failure';
 import {
+  readBlocks,
   readBookingPage,
+  readConflict,
+  readCreatedIssue,
   readIssue,
   readIssuePage,
   readListings,
@@ -200,6 +203,36 @@ describe('fleet answers', () => {
     'a zone refuses %s',
     (_case, body) => {
       expect(() => readZone(body)).toThrow(MalformedAnswer);
+    },
+  );
+
+  it.each([
+    ...malformed,
+    ['an object without the answer', {}],
+    ['an answer that is text', { isConflict: 'false' }],
+    ['an answer of null', { isConflict: null }],
+  ])('the conflict check refuses %s, so no save follows on a guess', (_case, body) => {
+    expect(() => readConflict(body)).toThrow(MalformedAnswer);
+  });
+
+  it('the conflict check reads a clash and its absence', () => {
+    expect(readConflict({ isConflict: true })).toEqual({ isConflict: true });
+    expect(readConflict({ isConflict: false })).toEqual({ isConflict: false });
+  });
+
+  it.each([...malformed, ['an object', {}]])("a ticket's blocks refuse %s", (_case, body) => {
+    expect(() => readBlocks(body)).toThrow(MalformedAnswer);
+  });
+
+  it("a ticket's blocks keep the blocks with an id and readable times", () => {
+    const block = { id: 3001, type: 'issue_ticket', startAt: '2026-03-01T00:00:00Z', endAt: '2026-03-02T00:00:00Z' };
+    expect(readBlocks([block, { id: '' }, { id: 3002, endAt: 5 }, { id: 3003, meta: 'x' }, null])).toEqual({ items: [block], unreadable: 4 });
+  });
+
+  it.each([...malformed, ['a list', [{ id: 1 }]], ['a ticket without an id', { key: 'ISS-1' }], ['a ticket with an empty id', { id: '', key: 'ISS-1' }]])(
+    'a filed ticket refuses %s',
+    (_case, body) => {
+      expect(() => readCreatedIssue(body)).toThrow(MalformedAnswer);
     },
   );
 });

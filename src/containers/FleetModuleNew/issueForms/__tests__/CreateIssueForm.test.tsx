@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders, settle } from '../../../../test/render';
 import { Api } from '../../../../services/Api';
 import { FleetProvider } from '../../FleetContext';
 import CreateIssueForm from '../CreateIssueForm';
@@ -46,6 +46,7 @@ describe('the create issue form', () => {
       </FleetProvider>,
     );
     await screen.findByTestId('issue');
+    await settle();
   }
 
   it('shows the details for the chosen sub-issue and starts them afresh on another type', async () => {

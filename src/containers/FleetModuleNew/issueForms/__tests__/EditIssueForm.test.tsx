@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { failures } from '../../../../test/fleet';
+import { answeredWith } from '../../../../test/httpError';
 import { renderWithProviders } from '../../../../test/render';
 import { Api } from '../../../../services/Api';
+import { FAILURE_TEXTS } from '../../../../services/http/failure';
 import { FleetProvider } from '../../FleetContext';
 import EditIssueForm from '../EditIssueForm';
 
@@ -20,6 +23,13 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ok = <T,>(data: T) => Promise.resolve({ data, status: 200 } as never);
 
+const renderEdit = () =>
+  renderWithProviders(
+    <FleetProvider initialListing={{ id: 501, registrationNo: 'VKA 1234' }}>
+      <EditIssueForm route={{ params: { issue: { id: 7 } } }} navigation={{ goBack: mockGoBack } as never} />
+    </FleetProvider>,
+  );
+
 describe('the edit issue form', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -31,11 +41,7 @@ describe('the edit issue form', () => {
     jest.spyOn(Api.fleet, 'getIssueEnum').mockImplementation(() => ok({ issueTypes: [], tags: [] }));
     jest.spyOn(Api.fleet, 'getVendorEnum').mockImplementation(() => ok([]));
     const update = jest.spyOn(Api.fleet, 'updateIssue').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
-    renderWithProviders(
-      <FleetProvider initialListing={{ id: 501, registrationNo: 'VKA 1234' }}>
-        <EditIssueForm route={{ params: { issue: { id: 7 } } }} navigation={{ goBack: mockGoBack } as never} />
-      </FleetProvider>,
-    );
+    renderEdit();
     await screen.findByTestId('editIssue-submit');
     await act(async () => {
       fireEvent.press(screen.getByTestId('editIssue-submit'));
@@ -52,14 +58,25 @@ describe('the edit issue form', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows "No issue found" when the ticket cannot be loaded', async () => {
-    jest.spyOn(Api.fleet, 'getIssue').mockImplementation(() => Promise.reject(new Error('404')));
+  it.each([
+    ['a lost connection', () => Promise.reject(failures.network()), FAILURE_TEXTS.network],
+    ['an answer that is no ticket', () => ok('<html>Bad gateway</html>'), FAILURE_TEXTS.malformed],
+  ])('tells %s as a failure with Try again, never as "No issue found"', async (_case, reply, words) => {
+    const getIssue = jest.spyOn(Api.fleet, 'getIssue').mockImplementationOnce(reply as never);
     jest.spyOn(Api.fleet, 'getIssueEnum').mockImplementation(() => ok({}));
-    renderWithProviders(
-      <FleetProvider initialListing={{ id: 501 }}>
-        <EditIssueForm route={{ params: { issue: { id: 7 } } }} navigation={{ goBack: mockGoBack } as never} />
-      </FleetProvider>,
-    );
+    renderEdit();
+    expect(await screen.findByText('Unable to load the issue.')).toBeTruthy();
+    expect(screen.getByTestId('editIssue-hint')).toHaveTextContent(words);
+    expect(screen.queryByText('No issue found')).toBeNull();
+    getIssue.mockImplementation(() => ok({ id: 7, key: 'ISS-7', status: 'pending' }));
+    fireEvent.press(screen.getByTestId('editIssue-retry'));
+    expect(await screen.findByTestId('editIssue-submit')).toBeTruthy();
+  });
+
+  it('shows "No issue found" for a ticket the service does not have', async () => {
+    jest.spyOn(Api.fleet, 'getIssue').mockImplementation(() => Promise.reject(answeredWith(404, { message: 'Not found' })));
+    jest.spyOn(Api.fleet, 'getIssueEnum').mockImplementation(() => ok({}));
+    renderEdit();
     expect(await screen.findByText('No issue found')).toBeTruthy();
   });
 });

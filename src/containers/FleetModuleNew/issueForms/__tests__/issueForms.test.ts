@@ -1,5 +1,7 @@
 import { camera } from '../../../../platform/camera/fake';
 import { Api } from '../../../../services/Api';
+import { fleetSteps } from '../../../../services/data/fleet';
+import { store } from '../../../../store';
 import type { AvailabilityBlock, IssueTicket } from '../../../../services/records/fleet';
 import { freshCheckList } from '../../issues/vocabulary';
 import { buildIssueTicketInput, initialIssueValues, submitCreate, type IssueFormValues } from '../createIssue';
@@ -282,12 +284,13 @@ describe('the form helpers', () => {
   it('searches bookings and places only past three characters, bookings in capitals', async () => {
     const bookings = jest.spyOn(Api.fleet, 'getBookingEnum').mockImplementation(() => Promise.resolve({ data: { data: [{ id: 1, refNo: 'VKB1' }] } } as never));
     const places = jest.spyOn(Api.fleet, 'autocomplete').mockImplementation(() => Promise.reject(new Error('offline')));
-    await expect(findBookings('vkb')).resolves.toEqual([]);
-    await expect(findBookings('vkb0')).resolves.toEqual([{ id: 1, refNo: 'VKB1' }]);
+    const fleet = fleetSteps(store.dispatch);
+    await expect(findBookings('vkb', fleet)).resolves.toEqual([]);
+    await expect(findBookings('vkb0', fleet)).resolves.toEqual([{ id: 1, refNo: 'VKB1' }]);
     expect(bookings).toHaveBeenCalledWith({ refNo: 'VKB0' });
-    await expect(findPlaces('klc')).resolves.toEqual([]);
+    await expect(findPlaces('klc', fleet)).resolves.toEqual([]);
     expect(places).not.toHaveBeenCalled();
-    await expect(findPlaces('klcc')).resolves.toEqual([]);
+    await expect(findPlaces('klcc', fleet)).resolves.toEqual([]);
     expect(places).toHaveBeenCalledWith({ q: 'klcc' });
     expect(filterVendors([{ id: 1, name: 'Bengkel JAYA' }, { id: 2, name: 'KL Tyre' }, { id: 3 }], 'jaya').map((v) => v.id)).toEqual([1]);
     jest.restoreAllMocks();

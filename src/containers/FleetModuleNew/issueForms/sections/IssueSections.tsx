@@ -1,8 +1,8 @@
 import { getIn, useFormikContext } from 'formik';
-import { Fragment } from 'react';
+import { Fragment, useCallback } from 'react';
 
 import { Box, Input, RestyleSheet, Text, Touchable } from '../../../../../app-components';
-import { Api } from '../../../../services/Api';
+import { useFleetSteps, type FleetSteps } from '../../../../services/data/fleet';
 import { logger } from '../../../../services/logger';
 import type { InspectionCheckGroup, IssueLocation, PlaceDetails, PlacePrediction } from '../../../../services/records/fleet';
 import { ExpandableView } from '../../components';
@@ -21,11 +21,10 @@ const DATE_TIME = 'EEE dd MMM yyyy hh:mm a';
 const DATE_ONLY = 'EEE dd MMM yyyy';
 
 /** Place predictions for a search of more than three characters; nothing otherwise, and nothing on failure. */
-export async function findPlaces(search: string): Promise<PlacePrediction[]> {
+export async function findPlaces(search: string, fleet: Pick<FleetSteps, 'autocomplete'>): Promise<PlacePrediction[]> {
   if (search.length <= 3) return [];
   try {
-    const { data } = await Api.fleet.autocomplete({ q: search });
-    return Array.isArray(data?.predictions) ? data.predictions.filter((entry) => entry && typeof entry === 'object') : [];
+    return (await fleet.autocomplete({ q: search })).data.predictions;
   } catch (error) {
     logger.warn('The place search failed', error);
     return [];
@@ -37,14 +36,16 @@ function LocationField({ variant }: { variant: FormVariant }) {
   const location = values.meta?.location;
   const landmark = location?.landmark;
   const shown = variant === 'create' ? location?.mainText : location?.name;
+  const fleet = useFleetSteps();
+  const getOptions = useCallback((search: string) => findPlaces(search, fleet), [fleet]);
   const choose = async (prediction: PlacePrediction & { data?: PlaceDetails }) => {
     if (variant === 'create') {
       void setFieldValue('meta.location', { ...prediction, landmark });
       return;
     }
     try {
-      const { data } = await Api.fleet.getPlace({ placeid: prediction.placeId });
-      if (data?.data && typeof data.data === 'object') void setFieldValue('meta.location', { ...data.data, landmark });
+      const { data } = await fleet.getPlace({ placeid: prediction.placeId });
+      void setFieldValue('meta.location', { ...data.data, landmark });
     } catch (error) {
       // The location stays as it was.
       logger.warn('The place details could not be loaded', error);
@@ -58,7 +59,7 @@ function LocationField({ variant }: { variant: FormVariant }) {
       testID="incidentLocation"
       _options={{
         title: 'Select location',
-        getOptions: findPlaces,
+        getOptions,
         renderOptions: (item) => (
           <Box fill>
             <Text mode="semiBold">{item.mainText ?? ''}</Text>

@@ -133,6 +133,19 @@ describe('the issue detail', () => {
     expect(screen.getByText('No issue found')).toBeTruthy();
   });
 
+  it.each([
+    ['a ticket answer that is no ticket', 'getIssue', '<html>Bad gateway</html>'],
+    ['a ticket without an id', 'getIssue', { key: 'ISS-7' }],
+    ['issue types that are no list', 'getIssueEnum', { issueTypes: 'all', tags: [] }],
+  ] as const)('tells %s as a failed load with its words, never as "No issue found"', async (_case, method, body) => {
+    answer({});
+    jest.spyOn(Api.fleet, method).mockImplementation(() => ok(body));
+    await show();
+    expect(screen.getByTestId('issueDetail-failed')).toBeTruthy();
+    expect(screen.getByTestId('issueDetail-hint')).toHaveTextContent('The service answered something the app does not understand. Please try again later.');
+    expect(screen.queryByText('No issue found')).toBeNull();
+  });
+
   it('opens without parameters to "No issue found"', async () => {
     answer({});
     await show({});
