@@ -3,8 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertAccessible } from './support/axe';
+import type { UsersState } from '../sandbox/services/users';
+import { assertAccessible, axeViolations, BLOCKING, describeViolations } from './support/axe';
 import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
+import { sendDocument } from './support/kyc';
+import { acceptTerms, button, fillStepOne, fillStepTwo } from './support/signUp';
 import { assertTabLabelsWhole, slidIn } from './support/tabs';
 
 // A small phone and a desktop window: titles must fit or wrap on both.
@@ -12,6 +15,24 @@ const SIZES = [
   { name: 'phone', viewport: { width: 360, height: 740 } },
   { name: 'desktop', viewport: { width: 1280, height: 800 } },
 ] as const;
+
+// The phone the browser tests run at, and a desktop window.
+const WALK_SIZES = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+] as const;
+
+/** Like `check`, but keeps walking: every screen's blocking findings are told together at the end. */
+function findingsOf(page: Page) {
+  const found: string[] = [];
+  const visit = async (screen: string) => {
+    await page.waitForTimeout(600);
+    const blocking = (await axeViolations(page)).filter((violation) => violation.impact && BLOCKING.has(violation.impact));
+    if (blocking.length > 0) found.push(`${screen}:\n${describeViolations(blocking)}`);
+    await screenshot(page, `a11y-${screen}`);
+  };
+  return { visit, found };
+}
 
 /** Waits until what the screen draws has stopped moving, then checks it and keeps its picture. */
 async function check(page: Page, screen: string): Promise<void> {
@@ -89,6 +110,58 @@ describe('accessibility of the main screens', () => {
       await page.getByTestId('deduction-1500').waitFor();
       await assertTabLabelsWhole(page, `${name} Deductions`);
       await check(page, `${name}-deductions`);
+      await context.close();
+    });
+  }
+
+  for (const { name, viewport } of WALK_SIZES) {
+    it(`a new Wexer's sign-up, documents and Explore before approval read well at ${name} size`, async () => {
+      const { page, context } = await openApp(harness, { viewport, permissions: ['geolocation', 'camera'] });
+      const { visit, found } = findingsOf(page);
+      await page.getByRole('button', { name: 'Sign Up' }).click();
+      await fillStepOne(page, 'a11y.new@wexo.test', 'First-day-7');
+      await button(page, 'Next').click();
+      await acceptTerms(page);
+      await page.getByText('Welcome to our #WexoFam!').waitFor();
+      await visit(`${name}-sign-up-details`);
+      await fillStepTwo(page, '0177000111');
+      await button(page, 'Next').click();
+      await page.getByText('Confirm your phone number').waitFor();
+      const otp = Object.values((harness.sandbox.state.users as UsersState).otps).find((entry) => entry.phoneNumber === '+60177000111');
+      assert.ok(otp, 'the sandbox texted a code');
+      await page.getByTestId('otp').fill(otp.code);
+      await visit(`${name}-sign-up-code`);
+      await button(page, 'Next').click();
+
+      await page.getByText('Verify Documents').waitFor();
+      await visit(`${name}-kyc-start`);
+      await page.getByTestId('kycVerifyNow').click();
+      await page.getByTestId('close_success_popup_button').click({ timeout: 20_000 });
+      for (const document of ['selfie-with-ic', 'ic', 'licence']) {
+        if (document === 'licence') await page.getByTestId('physical_license_option').click({ timeout: 20_000 });
+        await sendDocument(page, (stage) => (stage === 'page' ? visit(`${name}-kyc-${document}`) : Promise.resolve()));
+      }
+      await page.getByTestId('start_exploring_button').click({ timeout: 20_000 });
+      await page.getByTestId('explore').waitFor();
+      await visit(`${name}-explore-before-approval`);
+      assert.equal(found.join('\n'), '');
+      await context.close();
+    });
+
+    it(`the Account's profile and Explore's filters read well at ${name} size`, async () => {
+      const { page, context } = await openApp(harness, { viewport });
+      const { visit, found } = findingsOf(page);
+      await signInAs(page, 'approved@wexo.test');
+      await page.getByTestId('explore-filters').click();
+      await page.getByTestId('sortByToggle').click();
+      await page.getByTestId('sortOption-1').waitFor();
+      await visit(`${name}-filters`);
+      await page.getByTestId('filterClose').click();
+      await page.getByTestId('tab-button-Account').click();
+      await page.getByTestId('editProfile').click();
+      await page.getByTestId('editBack').waitFor();
+      await visit(`${name}-account-edit`);
+      assert.equal(found.join('\n'), '');
       await context.close();
     });
   }

@@ -7,6 +7,7 @@ import type { JobsState } from '../sandbox/services/wexo';
 import type { UsersState } from '../sandbox/services/users';
 import { approveWexer } from './support/faults';
 import { openApp, screenshot, suiteHarness } from './support/harness';
+import { cameraStreaming, sendDocument } from './support/kyc';
 import { acceptTerms, button, fillStepOne, fillStepTwo } from './support/signUp';
 
 const EMAIL = 'first.day@wexo.test';
@@ -23,10 +24,6 @@ async function snap(page: Page, name: string) {
   await screenshot(page, `first-day-${name}`);
 }
 
-/** The browser's fake camera streams (a camera closed earlier may leave its stopped video behind). */
-const cameraStreaming = (page: Page) =>
-  page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2), undefined, { polling: 200 });
-
 /** From wherever a reload left the app: the active job's details, through My Jobs. */
 async function openActiveJob(page: Page) {
   const back = page.getByTestId('missingParams-back');
@@ -35,20 +32,6 @@ async function openActiveJob(page: Page) {
   await page.getByTestId('tab-button-My Jobs').click();
   await page.getByTestId(`jobCard-${JOB_ID}`).last().click();
   await page.getByTestId('jobDetails-bottomBar').waitFor();
-}
-
-/** One document step: its page, the camera, the shutter and the photo sent for checking. */
-async function sendDocument(page: Page, name: string) {
-  await page.getByTestId('launch_camera_button').last().waitFor();
-  await snap(page, `${name}-page`);
-  await page.getByTestId('launch_camera_button').last().click();
-  await cameraStreaming(page);
-  await page.getByTestId('kyc_shutter_button').click();
-  await page.getByTestId('kyc_photo').waitFor();
-  await snap(page, `${name}-photo`);
-  await page.getByTestId('kyc_proceed_button').click();
-  await page.getByTestId('kyc_validating_header').waitFor();
-  await snap(page, `${name}-checking`);
 }
 
 describe("a Wexer's first day", () => {
@@ -89,10 +72,10 @@ describe("a Wexer's first day", () => {
     );
     await snap(page, 'liveness-sent');
     await page.getByTestId('close_success_popup_button').click();
-    await sendDocument(page, 'selfie-with-ic');
-    await sendDocument(page, 'ic');
+    await sendDocument(page, (stage) => snap(page, `selfie-with-ic-${stage}`));
+    await sendDocument(page, (stage) => snap(page, `ic-${stage}`));
     await page.getByTestId('physical_license_option').click({ timeout: 20_000 });
-    await sendDocument(page, 'licence');
+    await sendDocument(page, (stage) => snap(page, `licence-${stage}`));
     await page.getByTestId('start_exploring_button').waitFor({ timeout: 20_000 });
     // "Document submitted" only once every document is in.
     assert.deepEqual(

@@ -44,7 +44,7 @@ describe('sign-up and password reset', () => {
 
     await fillStepTwo(page);
     assert.equal(await page.getByPlaceholder('Mobile Number').inputValue(), PHONE_DIGITS);
-    assert.equal(await page.getByTestId('dob').inputValue(), '05 Mar 1995');
+    assert.equal(await page.getByTestId('dob').textContent(), '05 Mar 1995');
     // Neither the password nor the e-mail reaches the address bar or the browser's history.
     assert.equal(new URL(page.url()).search, '');
     await page.getByTestId('Nationality').click();
@@ -213,7 +213,7 @@ describe('sign-up and password reset', () => {
     await page.waitForFunction(() => document.querySelector<HTMLInputElement>('input[placeholder="First Name"]')?.value === 'Nur');
     assert.equal(await page.getByPlaceholder('Last Name').inputValue(), 'Aisyah Binti Ali');
     assert.equal(await page.getByPlaceholder('Mobile Number').inputValue(), PHONE_DIGITS);
-    assert.equal(await page.getByTestId('dob').inputValue(), '05 Mar 1995');
+    assert.equal(await page.getByTestId('dob').textContent(), '05 Mar 1995');
     await screenshot(page, 'sign-up-resumed-step-2');
 
     // The code step too leads back to step 1 on a reload; finishing sign-up leaves nothing behind.

@@ -14,6 +14,10 @@ export const uiColors = {
   rangeFill: 'rgba(237, 250, 255, 1)',
   /** The inner dot of a pending step. */
   pendingDot: '#FFC845',
+  /** Step names in their status's hue, deep enough to read on the grey card (bg1) as well. */
+  stepPendingText: '#7A6329',
+  stepApprovedText: '#00704F',
+  stepRejectedText: '#B42828',
   scrim15: 'rgba(0, 0, 0, 0.15)',
   scrim40: 'rgba(0, 0, 0, 0.4)',
   scrim50: 'rgba(0, 0, 0, 0.5)',

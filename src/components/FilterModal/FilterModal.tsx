@@ -28,13 +28,14 @@ export function SortBy({ selected, open, onToggle, onSelect }: SortByProps) {
         <Image testID="sortByArrow" source={open ? images.up_arrow : images.down_arrow} style={styles.arrow} resizeMode="contain" />
       </TouchableDebounce>
       {open ? (
-        <View>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Sort By">
           <View style={styles.sortDivider} />
           {SORT_OPTIONS.map((option) => (
             <TouchableDebounce
               key={option.id}
               testID={`sortOption-${option.id}`}
-              accessibilityState={{ selected: option.id === selected }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: option.id === selected }}
               onPress={() => onSelect(option.id)}
               style={styles.sortRow}
             >

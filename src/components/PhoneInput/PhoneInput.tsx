@@ -26,7 +26,7 @@ export function PhoneInput({ value, onChangeText, onBlur, disabled, testID = 'ph
     <FormWrapper {...wrapper}>
       <Box row>
         <InputWrapper disabled _textContainerStyle={{ width: 56, borderWidth: 1 }}>
-          <KitTextInput testID={`${testID}-prefix`} value={PHONE_PREFIX} editable={false} style={{ color: 'neutrals30' }} />
+          <KitTextInput testID={`${testID}-prefix`} accessibilityLabel="Country code" value={PHONE_PREFIX} editable={false} style={{ color: 'neutrals60' }} />
         </InputWrapper>
         <Input
           testID={testID}

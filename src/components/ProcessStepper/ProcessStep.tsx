@@ -18,9 +18,9 @@ export interface ProcessStepProps {
 const MARK = 22;
 
 const marks = {
-  pending: { outer: colors.warningLight, inner: uiColors.pendingDot, label: colors.warning, a11y: 'Pending' },
-  rejected: { outer: colors.dangerLight, inner: colors.danger, label: colors.danger, a11y: 'Rejected' },
-  approved: { outer: colors.successLight, inner: colors.success, label: colors.success, a11y: 'Approved' },
+  pending: { outer: colors.warningLight, inner: uiColors.pendingDot, label: uiColors.stepPendingText, a11y: 'Pending' },
+  rejected: { outer: colors.dangerLight, inner: colors.danger, label: uiColors.stepRejectedText, a11y: 'Rejected' },
+  approved: { outer: colors.successLight, inner: colors.success, label: uiColors.stepApprovedText, a11y: 'Approved' },
 } as const;
 
 /** Line lengths once the row is W wide: the first step's line is 18 shorter than the others. */

@@ -112,6 +112,7 @@ export default function RegisterStepThree({ navigation, route }: AppScreenProps<
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         rootStyle={styles.codeRoot}
+        textInputStyle={styles.codeInput}
         renderCell={({ index, symbol, isFocused }) => (
           <Box key={index} center style={{ width: 60, height: 60, borderRadius: 16, borderWidth: 1, borderColor: isFocused ? 'primary50' : 'neutrals20' }}>
             <Text color="neutrals70" style={{ fontFamily: 'Mulish-Regular', fontSize: 28, lineHeight: 36 }}>
@@ -144,4 +145,6 @@ export default function RegisterStepThree({ navigation, route }: AppScreenProps<
 
 const styles = StyleSheet.create({
   codeRoot: { marginTop: 32, height: 60, justifyContent: 'space-between' },
+  // The cells draw the digits; the field over them is all but invisible and its own text would only be a faint smudge.
+  codeInput: { color: 'transparent' },
 });

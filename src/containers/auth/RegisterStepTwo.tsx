@@ -2,10 +2,9 @@ import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 import { Formik, type FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import * as Yup from 'yup';
 
-import { Button, FormikInput, Input, Text, Touchable } from '../../../app-components';
+import { Button, FormikInput, FormWrapper, InputWrapper, Text } from '../../../app-components';
 import { DateControl } from '../../components/DatePicker/DateControl';
 import { localDay } from '../../components/DatePicker/dates';
 import { nationalNumber, PHONE_PREFIX, PhoneInput } from '../../components/PhoneInput/PhoneInput';
@@ -163,19 +162,19 @@ export default function RegisterStepTwo({ navigation, route }: AppScreenProps<ty
             </Text>
             <FormikInput field="firstName" placeholder="First Name" style={{ mt: 24 }} />
             <FormikInput field="lastName" placeholder="Last Name" help="*Name as per I/C" style={{ mt: 16 }} />
-            <Touchable testID="Date of Birth" accessibilityLabel="Date of Birth" onPress={() => setPicking((open) => !open)} style={{ mt: 16 }}>
-              <View pointerEvents="none">
-                <Input
-                  testID="dob"
-                  focusable={false}
-                  placeholder="Date of Birth"
-                  editable={false}
-                  value={values.dob ? format(values.dob, 'dd MMM yyyy') : ''}
-                  error={Boolean(dobError)}
-                  help={dobError}
-                />
-              </View>
-            </Touchable>
+            {/* A pressable frame showing the date: a field inside a button would be a control within a control. */}
+            <FormWrapper help={dobError} error={Boolean(dobError)} style={{ mt: 16 }}>
+              <InputWrapper
+                testID="Date of Birth"
+                accessibilityLabel={values.dob ? `Date of Birth, ${format(values.dob, 'dd MMM yyyy')}` : 'Date of Birth'}
+                error={Boolean(dobError)}
+                onPress={() => setPicking((open) => !open)}
+              >
+                <Text testID="dob" color={values.dob ? 'neutrals80' : 'neutrals40'}>
+                  {values.dob ? format(values.dob, 'dd MMM yyyy') : 'Date of Birth'}
+                </Text>
+              </InputWrapper>
+            </FormWrapper>
             {picking ? (
               <DateControl
                 testID="dob-picker"

@@ -79,8 +79,11 @@ describe('FilterModal', () => {
     fireEvent.press(screen.getByTestId('sortByToggle'));
     expect(screen.getByTestId('sortOption-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sortOption-1'));
-    // The list stays open after a choice and ticks the chosen row.
-    expect(screen.getByTestId('sortOption-1')).toBeSelected();
+    // The list stays open after a choice and ticks the chosen row: one choice of a group, as radios say it.
+    expect(screen.getByRole('radio', { name: 'Earliest start time', checked: true })).toBe(screen.getByTestId('sortOption-1'));
+    expect(screen.getByTestId('sortOption-0')).not.toBeChecked();
+    // A button that is "selected" is not a state screen readers know.
+    expect(screen.getByTestId('sortOption-1')).not.toBeSelected();
     expect(screen.getAllByText('Earliest start time')).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('applyFilters'));

@@ -14,7 +14,6 @@ export interface CommonInputProps {
   onChange?: (...args: [string, string | undefined] | [unknown, Date]) => void;
   isEditable?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  hasIcon?: boolean;
   isCountryCode?: boolean;
   isName?: boolean;
   overrideContainerStyle?: StyleProp<ViewStyle>;
@@ -33,7 +32,6 @@ export function CommonInput({
   onChange,
   isEditable = true,
   keyboardType = 'default',
-  hasIcon = false,
   isCountryCode = false,
   isName = false,
   overrideContainerStyle,
@@ -59,7 +57,6 @@ export function CommonInput({
           keyboardType={keyboardType}
           {...boundedText({ onChangeText: (text: string) => onChange?.(text, name) })}
         />
-        {hasIcon ? <Icon type="outline" name="general/edit-02" size={18} color="neutrals30" /> : null}
       </View>
       {isDate && isCalendarVisible ? (
         <DateControl
@@ -117,8 +114,13 @@ export function EditDetails({
     <View style={styles.form}>
       <HeaderPara text="Edit my profile" preset="heading5bold" overrideTextStyle={styles.heading} />
       <CommonInput testID="email" title="Email Address" name="email" value={text(details?.email)} isEditable={false} onChange={handleInputChange} />
+      {/* Drawn like the fields but holds no field: a field inside the row's button would be a control in a control. */}
       <TouchableDebounce testID="password" accessibilityLabel="Change password" onPress={navigateToResetPassword}>
-        <CommonInput title="Password" value="***********" isEditable={false} hasIcon />
+        <HeaderPara text="Password" preset="para3regular" overrideTextStyle={styles.title} />
+        <View style={styles.field}>
+          <HeaderPara text="***********" preset="para1regular" overrideTextStyle={styles.input} />
+          <Icon type="outline" name="general/edit-02" size={18} color="neutrals30" />
+        </View>
       </TouchableDebounce>
       <CommonInput testID="idNumber" title="IC Number" name="idNumber" value={text(details?.idNumber)} isEditable={false} onChange={handleInputChange} />
       <CommonInput

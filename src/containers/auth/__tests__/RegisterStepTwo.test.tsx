@@ -84,7 +84,8 @@ describe('sign-up step 2', () => {
     expect(screen.getByDisplayValue('WEXO7')).toBeTruthy();
     await fill('+60 12-345 678');
     expect(screen.getByDisplayValue('6012345678')).toBeTruthy();
-    expect(screen.getByDisplayValue('05 Mar 1990')).toBeTruthy();
+    // The date is drawn in the button that opens the picker, and said with its name.
+    expect(screen.getByRole('button', { name: 'Date of Birth, 05 Mar 1990' })).toHaveTextContent('05 Mar 1990');
     await waitFor(() => expect(next()).toBeEnabled());
     fireEvent.press(next());
 

@@ -30,9 +30,14 @@ export function StarContainer({ onChange }: StarContainerProps) {
   return (
     <View
       testID="starContainer"
+      accessible
       accessibilityLabel="Rating"
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: MAX_STARS, now: stars }}
+      // The aria form: the browser build reads only that, the phones read it as accessibilityValue.
+      aria-valuemin={0}
+      aria-valuemax={MAX_STARS}
+      aria-valuenow={stars}
+      aria-valuetext={`${stars} of ${MAX_STARS} stars`}
       style={styles.row}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

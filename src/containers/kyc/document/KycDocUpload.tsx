@@ -28,7 +28,8 @@ export function KycDocUpload({ handleSkipButton, image, title, subtitle, openCam
           <Text text="Skip" preset="sh2SB" textColor={colors.primary4} />
         </TouchableDebounce>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* A wide window draws the picture taller than the page: the text under it is reached by keyboard too. */}
+      <ScrollView testID="kyc_entry_scroll" tabIndex={0} contentContainerStyle={styles.content}>
         <Image source={image} style={styles.image} resizeMode="contain" />
         <HeaderPara testID="kyc_entry_header_text" text={title} preset="heading2bold" />
         <View style={styles.gap} />

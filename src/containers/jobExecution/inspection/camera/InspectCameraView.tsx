@@ -153,7 +153,13 @@ export default function InspectCameraView({ route, navigation, now = Date.now }:
         <Subtitle testID="camera_pre_subtitle" text={params.preSnapSubtitle} />
         <View style={styles.row}>
           <View style={styles.slot}>
-            <TouchableDebounce testID="camera_torch" accessibilityLabel="Torch" accessibilityState={{ selected: torch }} onPress={() => setTorch((on) => !on)}>
+            <TouchableDebounce
+              testID="camera_torch"
+              accessibilityLabel="Torch"
+              accessibilityRole="switch"
+              accessibilityState={{ checked: torch }}
+              onPress={() => setTorch((on) => !on)}
+            >
               <Image source={images.torch} style={[styles.torch, torch ? null : styles.off]} resizeMode="contain" />
             </TouchableDebounce>
           </View>

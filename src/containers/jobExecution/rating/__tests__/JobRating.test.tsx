@@ -31,7 +31,7 @@ async function openScreen() {
 // The row sits mid-screen, so a real sample's screen position is well to the right of its position in the row.
 const touch = (kind: 'responderGrant' | 'responderMove', locationX: number, pageX = locationX + 82) =>
   fireEvent(screen.getByTestId('starContainer'), kind, { nativeEvent: { locationX, pageX } });
-const filled = () => screen.getByTestId('starContainer').props.accessibilityValue.now as number;
+const filled = () => screen.getByTestId('starContainer').props['aria-valuenow'] as number;
 
 async function rateNow() {
   fireEvent.press(screen.getByTestId('rateNow'));
@@ -56,6 +56,7 @@ describe('stars', () => {
     await openScreen();
     touch('responderGrant', x);
     expect(filled()).toBe(stars);
+    expect(screen.getByRole('adjustable', { name: 'Rating' })).toHaveAccessibilityValue({ min: 0, max: 5, now: stars, text: `${stars} of 5 stars` });
     expect(screen.getAllByTestId(/^star-/).map((star) => star.props.source === images.rating)).toEqual([1, 2, 3, 4, 5].map((n) => n <= stars));
     await rateNow();
     expect(reviewTask).toHaveBeenCalledWith('job/9', { rate: stars, type: 'user', comment: '' });

@@ -151,11 +151,15 @@ describe('camera controls', () => {
   test('the torch starts off and switches on and off', async () => {
     await openCamera();
     expect(lens()).toBe('back camera, torch off');
+    // A switch that says on or off: "selected" is no state of a button.
+    expect(screen.getByRole('switch', { name: 'Torch', checked: false })).toBe(screen.getByTestId('camera_torch'));
     tap('camera_torch');
     expect(lens()).toBe('back camera, torch on');
-    expect(screen.getByTestId('camera_torch')).toBeSelected();
+    expect(screen.getByTestId('camera_torch')).toBeChecked();
+    expect(screen.getByTestId('camera_torch')).not.toBeSelected();
     tap('camera_torch');
     expect(lens()).toBe('back camera, torch off');
+    expect(screen.getByTestId('camera_torch')).not.toBeChecked();
   });
 
   test.each<[string, Partial<InspectCameraParams>, string, string | null]>([
