@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BackButton } from '../../../../components/BackButton/BackButton';
@@ -7,96 +6,34 @@ import { Button } from '../../../../components/Button/Button';
 import { HeaderPara } from '../../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../../components/ScreenContainer/ScreenContainer';
 import { TextInput } from '../../../../components/TextInput/TextInput';
-import { ROUTES, TABS } from '../../../../navigation/routes';
 import { colors } from '../../../../theme/colors';
 import { images } from '../../../../theme/images';
-import type { InspectCameraParams } from '../camera/types';
-import type { ImageFilePart } from '../../../../services/media/photoFile';
 import { InspectionErrorDialog } from '../postDrive/InspectionErrorDialog';
-import { AFTER_DRIVING_INSPECTION_ROUTE, type AfterDrivingInspectionParams } from '../postDrive/types';
 import { CommonModal } from './CommonModal';
-import { isPostDrive, MILEAGE_LIMIT, recordMileage, type MileageErrorCode } from './mileage';
+import { MILEAGE_LIMIT } from './mileage';
 import { PictureTakenCard } from './PictureTakenCard';
 import { TakePictureButton } from './TakePictureButton';
 import type { MileageInspectionParams } from './types';
-import { useMounted } from '../../../../components/hooks/useMounted';
-import type { AppNavigation } from '../../../../navigation/typedNavigation';
+import { useMileageInspection, type MileageNavigation } from './useMileageInspection';
+
+export { MILEAGE_PHOTO_SUBTITLE } from './useMileageInspection';
 
 export interface MileageInspectionProps {
   route: { params?: MileageInspectionParams };
-  navigation: {
-    navigate: AppNavigation['navigate'];
-    goBack: () => void;
-    reset: AppNavigation['reset'];
-  };
+  navigation: MileageNavigation;
   /** The clock that stamps the photo. */
   now?: () => number;
 }
 
-export const MILEAGE_PHOTO_SUBTITLE = 'Make sure the picture is clear with the mileage reading';
 // Room below the focused field, so the keyboard does not cover it.
 const KEYBOARD_ROOM = 300;
 
-interface OdometerPhoto {
-  file: ImageFilePart;
-  /** When the camera handed it over, as "hh:mmA". */
-  timestamp: string;
-}
-
 /** The odometer of a Pamik custodian job, photographed and read before and after the drive. */
 export default function MileageInspection({ route, navigation, now = Date.now }: MileageInspectionProps) {
-  const params = route.params;
-  const jobID = params?.jobID ?? '';
   const { width } = useWindowDimensions();
-  const [photo, setPhoto] = useState<OdometerPhoto | null>(null);
-  const [mileage, setMileage] = useState('');
-  const [confirmVisible, setConfirmVisible] = useState(false);
-  const [deleteVisible, setDeleteVisible] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const [error, setError] = useState<MileageErrorCode | null>(null);
-  const [typing, setTyping] = useState(false);
+  const { state, ready, openCamera, send } = useMileageInspection(route.params, navigation, now);
+  const { photo } = state;
   const scroll = useRef<ScrollView>(null);
-  const busy = useRef(false);
-  const mounted = useMounted();
-
-  const handleSaveImageData = (file: ImageFilePart) => {
-    setPhoto({ file, timestamp: format(now(), 'hh:mma') });
-  };
-
-  const openCamera = () => {
-    const camera: InspectCameraParams = { saveImageData: handleSaveImageData, postSnapSubtitle: MILEAGE_PHOTO_SUBTITLE, isFromMileage: true };
-    navigation.navigate(ROUTES.INSPECT_CAMERA, camera);
-  };
-
-  const handleFinishMileageInspection = () => {
-    setConfirmVisible(false);
-    if (isPostDrive(params?.type)) {
-      const next: AfterDrivingInspectionParams = { jobID, jobTypeId: params?.jobTypeId };
-      navigation.navigate(AFTER_DRIVING_INSPECTION_ROUTE, next);
-    } else {
-      navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: { initialTab: TABS.MY_JOBS } }] });
-    }
-  };
-
-  const handleSubmitMileage = async () => {
-    // One submission at a time, so a second press does not upload and record the reading twice.
-    if (!photo || busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    const outcome = await recordMileage(jobID, params?.type, photo.file, mileage);
-    busy.current = false;
-    if (!mounted.current) return;
-    setSubmitting(false);
-    if (outcome.recorded) {
-      handleFinishMileageInspection();
-      return;
-    }
-    // Photo and reading stay; "Submit Mileage" tries again with both.
-    setConfirmVisible(false);
-    setError(outcome.code);
-  };
-
-  const ready = photo !== null && mileage !== '' && jobID !== '';
 
   return (
     <ScreenContainer>
@@ -108,7 +45,7 @@ export default function MileageInspection({ route, navigation, now = Date.now }:
           <Image source={images.odometer} style={{ width: width - 32, height: (width - 32) * 0.6 }} resizeMode="contain" />
           <View style={styles.photo}>
             {photo ? (
-              <PictureTakenCard photo={photo.file} timestamp={photo.timestamp} onDelete={() => setDeleteVisible(true)} />
+              <PictureTakenCard photo={photo.file} timestamp={photo.timestamp} onDelete={() => send({ type: 'askDelete' })} />
             ) : (
               <TakePictureButton onPress={openCamera} />
             )}
@@ -120,9 +57,9 @@ export default function MileageInspection({ route, navigation, now = Date.now }:
             placeholder="Enter Mileage (KM)"
             keyboardType="number-pad"
             maxLength={MILEAGE_LIMIT}
-            onChangeText={(text) => setMileage(text.trim())}
+            onChangeText={(text) => send({ type: 'mileage', text })}
             onFocusHandler={() => {
-              setTyping(true);
+              send({ type: 'focus' });
               setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
             }}
           />
@@ -131,37 +68,34 @@ export default function MileageInspection({ route, navigation, now = Date.now }:
             preset="primary_lg"
             text="Submit Mileage"
             disabled={!ready}
-            onPress={() => setConfirmVisible(true)}
+            onPress={() => send({ type: 'openConfirm' })}
             overrideContainerStyle={styles.submit}
           />
-          {typing ? <View style={{ height: KEYBOARD_ROOM }} /> : null}
+          {state.typing ? <View style={{ height: KEYBOARD_ROOM }} /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
 
       <CommonModal
         testID="confirmMileage"
-        visible={confirmVisible}
+        visible={state.confirm}
         heading="Confirm your Mileage Inspection?"
         noText="No"
-        onNo={() => setConfirmVisible(false)}
+        onNo={() => send({ type: 'closeConfirm' })}
         yesText="Submit"
-        onYes={() => void handleSubmitMileage()}
+        onYes={() => send({ type: 'submit' })}
         closable
-        busy={submitting}
+        busy={state.phase !== 'idle'}
       />
       <CommonModal
         testID="deletePhoto"
-        visible={deleteVisible}
+        visible={state.confirmDelete}
         heading="Are you sure want to delete?"
         noText="Cancel"
-        onNo={() => setDeleteVisible(false)}
+        onNo={() => send({ type: 'keepPhoto' })}
         yesText="Confirm"
-        onYes={() => {
-          setPhoto(null);
-          setDeleteVisible(false);
-        }}
+        onYes={() => send({ type: 'deletePhoto' })}
       />
-      <InspectionErrorDialog code={error} onClose={() => setError(null)} />
+      <InspectionErrorDialog code={state.error} onClose={() => send({ type: 'closeError' })} />
     </ScreenContainer>
   );
 }

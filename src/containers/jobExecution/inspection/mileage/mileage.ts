@@ -1,14 +1,10 @@
 import { boundedValue } from '../../../../../app-components';
-import { crashReporter } from '../../../../platform/crashReporter';
-import { Api } from '../../../../services/Api';
-import { uploadJobPhoto } from '../../../../services/media';
 import type { Id, InspectionBody } from '../../../../services/records/jobs';
-import { discardPhotos, type ImageFilePart } from '../../../../services/media/photoFile';
-import { failureReport, isAlreadyCompleted } from '../preDrive/damage';
-import type { MileageKind } from './types';
+import type { ImageFilePart } from '../../../../services/media/photoFile';
+import type { UploadResult } from '../../../../services/records/media';
+import type { StepDecision } from '../../flow/useStepFlow';
 
 export type MileageErrorCode = 'Please recapture image' | '102';
-export type MileageOutcome = { recorded: true } | { recorded: false; code: MileageErrorCode };
 
 /** An odometer shows at most seven digits. */
 export const MILEAGE_LIMIT = 7;
@@ -24,22 +20,89 @@ export function mileageBody(kind: unknown, mediaId: Id, mileage: string): Inspec
   };
 }
 
-/** Uploads the odometer photo, then records it with the reading; a reading on record already counts as recorded. */
-export async function recordMileage(jobID: Id, kind: MileageKind | undefined, photo: ImageFilePart, mileage: string): Promise<MileageOutcome> {
-  const upload = await uploadJobPhoto({ folder: 'car-inspection', file: photo });
-  if (upload.error) {
-    crashReporter.recordError({ code: upload.code }, 'mileage photo upload');
-    return { recorded: false, code: 'Please recapture image' };
-  }
-  try {
-    await Api.wexo.uploadInspection(jobID, mileageBody(kind, upload.id, mileage));
-  } catch (error) {
-    if (!isAlreadyCompleted(error)) {
-      // The photo stays for "Submit Mileage" to send again.
-      crashReporter.recordError(failureReport(error), 'mileage inspection post');
-      return { recorded: false, code: '102' };
+export interface OdometerPhoto {
+  file: ImageFilePart;
+  /** When the camera handed it over, as "hh:mmA". */
+  timestamp: string;
+}
+
+export interface MileageState {
+  photo: OdometerPhoto | null;
+  /** As typed, without the blanks around it. */
+  mileage: string;
+  confirm: boolean;
+  confirmDelete: boolean;
+  /** The field has had the focus: room is kept below it for the keyboard. */
+  typing: boolean;
+  /** Uploading the photo, then recording it with the reading; a press meanwhile is dropped. */
+  phase: 'idle' | 'uploading' | 'posting';
+  error: MileageErrorCode | null;
+}
+
+export type MileageEvent =
+  | { type: 'photo'; photo: OdometerPhoto }
+  | { type: 'askDelete' }
+  | { type: 'keepPhoto' }
+  | { type: 'deletePhoto' }
+  | { type: 'mileage'; text: string }
+  | { type: 'focus' }
+  | { type: 'openConfirm' }
+  | { type: 'closeConfirm' }
+  | { type: 'submit' }
+  | { type: 'uploaded'; result: UploadResult }
+  /** `ok` also when the service had the reading on record already. */
+  | { type: 'posted'; ok: boolean }
+  | { type: 'closeError' };
+
+export type MileageEffect =
+  | { kind: 'upload'; file: ImageFilePart }
+  | { kind: 'post'; mediaId: number; mileage: string }
+  /** The photo is on record: the phone's copy goes. */
+  | { kind: 'discard'; uri: string }
+  | { kind: 'leave' };
+
+export type MileageDecision = StepDecision<MileageState, MileageEffect>;
+
+export const MILEAGE_START: MileageState = { photo: null, mileage: '', confirm: false, confirmDelete: false, typing: false, phase: 'idle', error: null };
+
+const stay = (state: MileageState): MileageDecision => ({ next: state, effects: [] });
+
+/** Photo and reading stay on a failure; "Submit Mileage" tries again with both. */
+const failed = (state: MileageState, code: MileageErrorCode): MileageDecision => stay({ ...state, phase: 'idle', confirm: false, error: code });
+
+export function decideMileage(state: MileageState, event: MileageEvent): MileageDecision {
+  switch (event.type) {
+    case 'photo':
+      return stay({ ...state, photo: event.photo });
+    case 'askDelete':
+      return stay({ ...state, confirmDelete: true });
+    case 'keepPhoto':
+      return stay({ ...state, confirmDelete: false });
+    case 'deletePhoto':
+      return stay({ ...state, confirmDelete: false, photo: state.phase === 'idle' ? null : state.photo });
+    case 'mileage':
+      return stay({ ...state, mileage: event.text.trim() });
+    case 'focus':
+      return stay({ ...state, typing: true });
+    case 'openConfirm':
+      return stay({ ...state, confirm: true });
+    case 'closeConfirm':
+      return stay({ ...state, confirm: false });
+    case 'submit':
+      // One submission at a time, so a second press does not upload and record the reading twice.
+      if (state.phase !== 'idle' || !state.photo) return stay(state);
+      return { next: { ...state, phase: 'uploading' }, effects: [{ kind: 'upload', file: state.photo.file }] };
+    case 'uploaded':
+      if (state.phase !== 'uploading') return stay(state);
+      if (event.result.error) return failed(state, 'Please recapture image');
+      return { next: { ...state, phase: 'posting' }, effects: [{ kind: 'post', mediaId: event.result.id, mileage: state.mileage }] };
+    case 'posted': {
+      if (state.phase !== 'posting') return stay(state);
+      if (!event.ok) return failed(state, '102');
+      const effects: MileageEffect[] = state.photo ? [{ kind: 'discard', uri: state.photo.file.uri }, { kind: 'leave' }] : [{ kind: 'leave' }];
+      return { next: { ...state, phase: 'idle', confirm: false }, effects };
     }
+    case 'closeError':
+      return stay({ ...state, error: null });
   }
-  discardPhotos(photo.uri);
-  return { recorded: true };
 }
