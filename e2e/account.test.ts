@@ -140,4 +140,23 @@ describe('the Account tab', () => {
     );
     await context.close();
   });
+
+  it('trainings the service answers with something unreadable are told with Try again, never "complete at least one training"', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await injectFault(harness, { method: 'GET', path: '/training/getAllQuiz', status: 200, body: { data: null }, times: 1 });
+    await page.getByTestId('tab-button-Account').click();
+    await page.getByTestId('training').click();
+    await page.getByText('Your trainings could not be loaded.').waitFor();
+    await page.getByText(/does not understand/).waitFor();
+    assert.equal(await page.getByText(/complete at least one training module/).count(), 0);
+    await screenshot(page, 'training-malformed');
+    await page.getByTestId('trainingList-failed-retry').click();
+    await page.locator('[data-testid^="trainingCard-"]').first().waitFor();
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to load resource|ERR_/.test(error)),
+      [],
+    );
+    await context.close();
+  });
 });

@@ -7,7 +7,7 @@ import { FormikInput, IconButton } from '../../../../app-components';
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
-import { Api } from '../../../services/Api';
+import { useAccountAddContactMutation, useAccountUpdateContactMutation } from '../../../services/data/account';
 import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
 import { colors } from '../../../theme/colors';
@@ -50,6 +50,8 @@ export default function EmergencyContact({ route, navigation }: EmergencyContact
   const editing = contact?.id !== undefined && contact.id !== null && contact.id !== '';
   const start = useMemo(() => initialValues(contact), [contact]);
   const startErrors = useMemo(() => validateContact(start), [start]);
+  const [addContact] = useAccountAddContactMutation();
+  const [updateContact] = useAccountUpdateContactMutation();
   const [saving, setSaving] = useState(false);
   const [refusals, setRefusals] = useState<Refusals>({});
   const [sent, setSent] = useState<ContactFormValues | null>(null);
@@ -69,8 +71,8 @@ export default function EmergencyContact({ route, navigation }: EmergencyContact
     setSaving(true);
     const body = contactBody(values);
     try {
-      if (editing) await Api.user.updateEmergencyContact(contact.id, body);
-      else await Api.user.addEmergencyContact(body);
+      if (editing) await updateContact({ id: contact.id, body }).unwrap();
+      else await addContact(body).unwrap();
       await ProfileManager.loadUser();
       showMessage({
         message: editing ? 'You have updated an emergency contact successfully!' : 'You have added an emergency contact successfully!',

@@ -7,7 +7,7 @@ import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { CenteredModal } from '../../../components/Modals/CenteredModal';
 import { Text } from '../../../components/Text/Text';
 import { navigationService } from '../../../navigation/navigationService';
-import { Api } from '../../../services/Api';
+import { useAccountDeleteContactMutation } from '../../../services/data/account';
 import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
 import type { Id } from '../../../services/records/jobs';
@@ -24,12 +24,13 @@ export interface DeleteEmergencyContactModalProps {
 /** Asks before a contact is deleted; stays open when the deletion fails. */
 export function DeleteEmergencyContactModal({ contactId, setContactId }: DeleteEmergencyContactModalProps) {
   const [deleting, setDeleting] = useState(false);
+  const [deleteContact] = useAccountDeleteContactMutation();
 
   const remove = async () => {
     if (contactId === '' || deleting) return;
     setDeleting(true);
     try {
-      await Api.user.deleteEmergencyContact(contactId);
+      await deleteContact(contactId).unwrap();
       await ProfileManager.loadUser();
       setContactId('');
       showMessage({ message: 'Successful', description: 'Your emergency contact has been deleted!', type: 'success' });

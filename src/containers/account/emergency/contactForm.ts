@@ -1,8 +1,8 @@
 import { boundedValue } from '../../../../app-components';
 import { ACCOUNT_ROUTES } from '../params';
-import type { EmergencyContactInput } from '../../../services/api/UserApi';
+import type { EmergencyContactInput } from '../../../services/data/account';
 import { countries, nameRegExp, phoneRegExp, type CountryRecord } from '../../../services/countries';
-import { toApiFailure } from '../../../services/http/failure';
+import { isApiFailure, toApiFailure } from '../../../services/http/failure';
 import type { EmergencyContactRecord } from '../../../services/records/money';
 
 export const EMERGENCY_CONTACT_ROUTE = ACCOUNT_ROUTES.EMERGENCY_CONTACT;
@@ -113,7 +113,7 @@ export function searchCountries(search: string): CountryRecord[] {
 
 /** The service's field messages of a refusal ("phoneNumber must be ..."), by the form field they name. */
 export function contactRefusals(error: unknown): Partial<Record<'name' | 'phoneNumber', string>> {
-  const failure = toApiFailure(error);
+  const failure = isApiFailure(error) ? error : toApiFailure(error);
   if (failure.kind !== 'http' || !failure.body || typeof failure.body !== 'object') return {};
   const message = (failure.body as { message?: unknown }).message;
   const lines = (Array.isArray(message) ? message : [message]).filter((line): line is string => typeof line === 'string');

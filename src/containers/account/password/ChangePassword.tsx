@@ -8,8 +8,8 @@ import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { TextInput } from '../../../components/TextInput/TextInput';
-import { Api } from '../../../services/Api';
-import { serverMessage, toApiFailure } from '../../../services/http/failure';
+import { useAccountChangePasswordMutation } from '../../../services/data/account';
+import { isApiFailure, serverMessage } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
@@ -74,6 +74,7 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
   // A refusal of the server, shown under the field it is about until the next submit.
   const [refusal, setRefusal] = useState<{ field: 'currentPassword' | 'newPassword'; message: string } | null>(null);
   const [sending, setSending] = useState(false);
+  const [sendPasswordChange] = useAccountChangePasswordMutation();
   const inFlight = useRef(false);
   const keyboardShown = useKeyboardShown();
 
@@ -91,13 +92,13 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
     inFlight.current = true;
     setSending(true);
     try {
-      await Api.user.updatePassword({ currentPassword, password });
+      await sendPasswordChange({ currentPassword, password }).unwrap();
       navigation.goBack();
     } catch (error) {
       logger.warn('Password change failed', error);
       const message = serverMessage(error);
       if (message) setRefusal({ field: refusedField(message), message });
-      const answered = toApiFailure(error).kind === 'http';
+      const answered = isApiFailure(error) && error.kind === 'http';
       showMessage({
         message: 'Password change failed',
         description: message ?? (answered ? 'Please try again.' : 'Please check your connection and try again.'),

@@ -13,7 +13,7 @@ import PhotoOptionModal from '../../../components/PhotoOptionSheet/PhotoOptionMo
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { LabelledTextInput } from '../../../components/TextInput/LabelledTextInput';
 import { ROUTES } from '../../../navigation/routes';
-import { Api } from '../../../services/Api';
+import { useAccountSupportTicketMutation } from '../../../services/data/account';
 import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
 import { colors } from '../../../theme/colors';
@@ -67,6 +67,7 @@ export default function ContactIssueScreen({ navigation }: ContactIssueScreenPro
   const [fields, setFields] = useState<TicketFields>(INITIAL_TICKET);
   const [photos, setPhotos] = useState<TicketPhoto[]>([]);
   const [sending, setSending] = useState(false);
+  const [sendTicket] = useAccountSupportTicketMutation();
   const [sheetOpen, setSheetOpen] = useState(false);
   const inFlight = useRef(false);
   const nextId = useRef(0);
@@ -114,7 +115,7 @@ export default function ContactIssueScreen({ navigation }: ContactIssueScreenPro
     inFlight.current = true;
     setSending(true);
     try {
-      await Api.wexo.createFDTicket(await buildTicketForm(fields, photos));
+      await sendTicket(await buildTicketForm(fields, photos)).unwrap();
       navigation.replace(CONTACT_ISSUE_COMPLETE_ROUTE);
     } catch (error) {
       logger.warn('The support ticket was not accepted', error);

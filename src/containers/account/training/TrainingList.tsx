@@ -1,19 +1,21 @@
 import { ACCOUNT_ROUTES } from '../params';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton/BackButton';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import Snack from '../../../components/Snack/Snack';
-import { Api } from '../../../services/Api';
+import { ReadView, SomeNotShown, type ReadState } from '../../../components/ReadView/ReadView';
+import { useLazyTrainingQuizzesQuery } from '../../../services/data/account';
+import type { ApiFailure } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { TrainingCard } from './TrainingCard';
 import { tagSlugs } from '../../../services/profile/tags';
-import { buildTrainingCards, hasFailedBackgroundCheck, quizList, type TrainingCardData } from './trainingTracks';
+import { buildTrainingCards, hasFailedBackgroundCheck, type TrainingCardData } from './trainingTracks';
 import { useLoadOnShowAndReturn } from './useLoadOnShowAndReturn';
 import { useMounted } from '../../../components/hooks/useMounted';
 import { uiColors } from '../../../theme/uiColors';
@@ -27,33 +29,42 @@ export interface TrainingListProps {
 
 /** The Wexer's trainings with their passed state; each card opens its page on the training site. */
 export default function TrainingList({ navigation }: TrainingListProps) {
-  const [cards, setCards] = useState<TrainingCardData[] | undefined>(undefined);
-  const [isBlocked, setIsBlocked] = useState(false);
+  const [loadQuizzes, quizzes] = useLazyTrainingQuizzesQuery();
+  const [slugs, setSlugs] = useState<string[] | undefined>(undefined);
+  const [profile, setProfile] = useState<'loading' | 'read' | 'failed'>('loading');
   const mounted = useMounted();
 
-  const handleRefreshUserDetails = useCallback(async () => {
+  const refresh = useCallback(async () => {
+    setProfile('loading');
     try {
       // Tags earned on the training site since the last load only come with a fresh profile.
       await ProfileManager.updateProfile();
-    } catch {
-      return; // already logged by the profile service
-    }
-    try {
-      const profile = await ProfileManager.getProfile();
-      if (!profile) return;
-      const slugs = tagSlugs(profile.tags);
-      const answer = await Api.wexoTraining.getAllQuiz();
+      const stored = await ProfileManager.getProfile();
+      if (!stored) throw new Error('No stored profile');
       if (!mounted.current) return;
-      if (hasFailedBackgroundCheck(slugs)) setIsBlocked(true);
-      setCards(buildTrainingCards(quizList(answer.data), slugs));
+      setSlugs(tagSlugs(stored.tags));
+      setProfile('read');
     } catch (error) {
-      logger.warn('Training modules not loaded', error);
+      logger.warn('Training list: profile not reloaded', error);
+      if (mounted.current) setProfile('failed');
+      return;
     }
-  }, [mounted]);
+    void loadQuizzes(undefined, false);
+  }, [mounted, loadQuizzes]);
 
-  useLoadOnShowAndReturn(() => void handleRefreshUserDetails());
+  useLoadOnShowAndReturn(() => void refresh());
 
-  const nonePassed = cards !== undefined && !cards.some((card) => card.status === 'passed');
+  const cards = useMemo(() => (quizzes.data && slugs ? buildTrainingCards(quizzes.data.items, slugs) : undefined), [quizzes.data, slugs]);
+  const failed = profile === 'failed' || quizzes.isError;
+  const read: ReadState<TrainingCardData[]> = {
+    data: cards,
+    error: profile === 'failed' ? PROFILE_NOT_READ : quizzes.error,
+    isError: failed,
+    isLoading: cards === undefined && !failed,
+    isFetching: profile === 'loading' || quizzes.isFetching,
+    refetch: () => void refresh(),
+  };
+  const isBlocked = slugs !== undefined && hasFailedBackgroundCheck(slugs);
 
   return (
     <ScreenContainer>
@@ -71,18 +82,26 @@ export default function TrainingList({ navigation }: TrainingListProps) {
           </View>
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.list} testID="trainingList">
-        {nonePassed ? (
-          <Snack testID="trainingNonePassed" type="warning" icon label="You need to complete at least one training module to begin to accept jobs." />
-        ) : null}
-        {isBlocked ? <Snack testID="trainingBlocked" type="danger" icon label="Your background check failed, please contact customer service." /> : null}
-        {cards?.map((card) => (
-          <TrainingCard key={card.type} data={card} isBlocked={isBlocked} />
-        ))}
-      </ScrollView>
+      <ReadView read={read} failedText="Your trainings could not be loaded." testID="trainingList">
+        {(shown) => (
+          <ScrollView contentContainerStyle={styles.list} testID="trainingList">
+            {!shown.some((card) => card.status === 'passed') ? (
+              <Snack testID="trainingNonePassed" type="warning" icon label="You need to complete at least one training module to begin to accept jobs." />
+            ) : null}
+            {isBlocked ? <Snack testID="trainingBlocked" type="danger" icon label="Your background check failed, please contact customer service." /> : null}
+            {shown.map((card) => (
+              <TrainingCard key={card.type} data={card} isBlocked={isBlocked} />
+            ))}
+            <SomeNotShown count={quizzes.data?.unreadable ?? 0} testID="trainingSomeNotShown" />
+          </ScrollView>
+        )}
+      </ReadView>
     </ScreenContainer>
   );
 }
+
+// The profile service logs its own failure and hands on no reason.
+const PROFILE_NOT_READ: ApiFailure = { kind: 'unknown', error: 'profile not reloaded' };
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },

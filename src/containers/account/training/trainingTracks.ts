@@ -40,13 +40,6 @@ export function trackOf(key: unknown): TrainingTrackRow | undefined {
 
 export const hasFailedBackgroundCheck = (slugs: readonly string[]) => slugs.includes(UserTagSlug.BGC_FAIL) || slugs.includes(UserTagSlug.BG_CHECK_FAILED);
 
-/** The quiz list of a getAllQuiz answer: the body itself, or its `data`, when it is a list. */
-export function quizList(body: unknown): TrainingQuiz[] {
-  if (Array.isArray(body)) return body as TrainingQuiz[];
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as TrainingQuiz[]) : [];
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -76,11 +76,7 @@ describe('the pre-check', () => {
     },
     { name: 'upcoming Velko bookings as a bare list', answers: { velkoUpcoming: ok([{ id: 3 }]) }, reasons: ['Upcoming bookings in Velko.'] },
     { name: 'a data member wins over the body', answers: { velkoUpcoming: ok({ data: [], id: 3 }) }, reasons: [] },
-    {
-      name: 'empty or malformed answers',
-      answers: { velkoCurrent: ok(''), velkoUpcoming: ok(''), td: ok({ rows: null }), active: ok({ id: 1 }), listings: ok(null) },
-      reasons: [],
-    },
+    { name: 'an empty answer for no current booking', answers: { velkoCurrent: ok('') }, reasons: [] },
     { name: 'a current booking without an id and empty driver rows', answers: { velkoCurrent: ok({ status: 'x' }), td: ok({ rows: [] }) }, reasons: [] },
     { name: 'a blocker under another success status', answers: { active: ok([{ id: 1 }], 204) }, reasons: [] },
   ])('$name', async ({ answers, reasons }) => {
@@ -92,6 +88,19 @@ describe('the pre-check', () => {
     const noContent = Object.fromEntries(Object.keys(CLEAR).map((key) => [key, ok(undefined, 204)])) as Answers;
     serve(noContent);
     expect(await checkDeleteRequirements()).toEqual({ answered: false, reasons: [] });
+  });
+
+  test.each<[string, Partial<Answers>]>([
+    ['upcoming Velko bookings as an empty body', { velkoUpcoming: ok('') }],
+    ['driver rows that are null', { td: ok({ rows: null }) }],
+    ['active jobs as a record', { active: ok({ id: 1 }) }],
+    ['listings that are null', { listings: ok(null) }],
+    ['due payments as an HTML page', { due: ok('<html>502</html>') }],
+    ['a current booking as a list', { velkoCurrent: ok([{ id: 1 }]) }],
+    ['bookings as {}', { pamikBookings: ok({}) }],
+  ])('%s ends the check without a result: it could hide a blocker', async (_name, answers) => {
+    serve(answers);
+    expect(await checkDeleteRequirements()).toBeNull();
   });
 
   test('any failed request ends the check without a result', async () => {

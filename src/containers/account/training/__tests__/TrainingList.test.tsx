@@ -102,17 +102,29 @@ describe('passed and not passed trainings', () => {
 
 describe('failures', () => {
   test.each([
-    ['the profile reload fails', () => jest.spyOn(ProfileManager, 'updateProfile').mockRejectedValue(undefined), 0],
-    ['no cached profile', () => (stored = null), 0],
-    ['the quiz request fails', () => quizzes.mockRejectedValue(new Error('offline')), 1],
-  ])('%s: header and banner only, no notice', async (_name, arrange, quizCalls) => {
+    ['the profile reload fails', () => jest.spyOn(ProfileManager, 'updateProfile').mockRejectedValueOnce(undefined), 0, /Something went wrong/],
+    ['no cached profile', () => jest.spyOn(ProfileManager, 'getProfile').mockResolvedValueOnce(null), 0, /Something went wrong/],
+    ['the quiz request fails', () => quizzes.mockRejectedValueOnce(new Error('offline')), 1, /Something went wrong/],
+    ['the quizzes answer {}', () => quizzes.mockResolvedValueOnce(answer({})), 1, /does not understand/],
+    ['the quizzes answer an HTML page', () => quizzes.mockResolvedValueOnce(answer('<html>502</html>')), 1, /does not understand/],
+    ['the quizzes answer null data', () => quizzes.mockResolvedValueOnce(answer({ data: null })), 1, /does not understand/],
+  ])('%s: told with Try again, never the warning that none is passed', async (_name, arrange, quizCalls, why) => {
     arrange();
     renderList();
-    await waitFor(() => expect(ProfileManager.getProfile).toHaveBeenCalledTimes(quizCalls === 0 && _name.includes('reload') ? 0 : 1));
-    await act(async () => {});
+    expect(await screen.findByText('Your trainings could not be loaded.')).toBeTruthy();
+    expect(screen.getByTestId('trainingList-failed-hint')).toHaveTextContent(why);
     expect(quizzes).toHaveBeenCalledTimes(quizCalls);
     expect(screen.getByText('Wexer Training')).toBeTruthy();
     expect(screen.queryAllByTestId(/^trainingCard-|^trainingNonePassed$/)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('trainingList-failed-retry'));
+    await waitFor(() => expect(screen.getAllByTestId(/^trainingCard-/)).toHaveLength(4));
+  });
+
+  test('quizzes that cannot be read are counted under the others', async () => {
+    quizzes.mockResolvedValue(answer([quiz('velko-d2d'), null, { ...quiz('pamik-d2d'), heading: 7 }]));
+    renderList();
+    await waitFor(() => expect(screen.getAllByTestId(/^trainingCard-/).map((n) => n.props.testID)).toEqual(['trainingCard-velko-d2d']));
+    expect(screen.getByTestId('trainingSomeNotShown')).toHaveTextContent('2 items could not be shown.');
   });
 
   test('a failing reload keeps the cards already shown', async () => {
