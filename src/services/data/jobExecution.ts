@@ -35,7 +35,8 @@ const jobExecutionApi = dataApi.injectEndpoints({
           },
         ),
     }),
-    jobExecutionSelfieStatus: build.query<{ status: number; check: SelfieCheck }, { jobID: Id; mediaId: Id }>({
+    // `tick` tells the poll's asks apart, so one that is slow to answer does not swallow the next.
+    jobExecutionSelfieStatus: build.query<{ status: number; check: SelfieCheck }, { jobID: Id; mediaId: Id; tick?: number }>({
       queryFn: ({ jobID, mediaId }) =>
         fromService(
           'Selfie status',

@@ -1,11 +1,13 @@
-import { Api } from '../../../services/Api';
 import { FreshChatAgent, type ShowChatOptions } from '../../../services/chat/FreshChatAgent';
+import { jobExecutionEndpoints, type MediaUpload } from '../../../services/data/jobExecution';
 import { serverMessage, toApiFailure } from '../../../services/http/failure';
-import { inspectionsOfType } from '../../../services/records/inspection';
-import type { Id, InspectionBody, SelfieStatus } from '../../../services/records/jobs';
+import type { ImageFilePart } from '../../../services/media/photoFile';
+import { inspectionsOfType, type SelfieCheck } from '../../../services/records/inspection';
+import type { Id } from '../../../services/records/jobs';
 import { ProfileManager } from '../../../services/profile/ProfileManager';
 import { logTask, type LogTaskRequest } from '../../../services/tasks/logTask';
 import { crashReporter } from '../../../platform/crashReporter';
+import { store } from '../../../store';
 
 export const MAX_ATTEMPTS = 3;
 export const POLL_INTERVAL_MS = 5000;
@@ -19,25 +21,35 @@ export const UNDECIDED_TITLE = 'Something went wrong, please try again';
 /** The codes of the error dialog. */
 export type SelfieErrorCode = '101' | '102' | '105' | '106' | '107';
 
-/** What the selfie check talks to; tests hand in their own. */
-export interface SelfieDeps {
-  uploadMedia(form: FormData): Promise<{ status: number; data: unknown }>;
-  uploadInspection(id: Id, body: InspectionBody): Promise<{ data: SelfieStatus | null | undefined }>;
-  getMLStatus(id: Id, query: { mediaId: Id }): Promise<{ status: number; data: SelfieStatus | null | undefined }>;
+/** A status answer as the poll reads it. */
+export interface SelfieStatusAnswer {
+  status: number;
+  check: SelfieCheck;
+}
+
+/** What the selfie check talks to; each call rejects with its failure. Tests hand in their own. */
+export interface SelfieServices {
+  uploadSelfie(file: ImageFilePart): Promise<MediaUpload>;
+  postSelfie(jobID: Id, mediaId: Id): Promise<unknown>;
+  selfieStatus(jobID: Id, mediaId: Id, tick: number): Promise<SelfieStatusAnswer>;
   startTask(id: Id): Promise<unknown>;
-  updateUser(form: FormData): Promise<unknown>;
+  setProfilePicture(file: ImageFilePart): Promise<unknown>;
   getProfile(): Promise<{ picture?: unknown } | null>;
   logTask(request: LogTaskRequest): Promise<void>;
   recordError(detail: unknown): void;
   showChat(options: ShowChatOptions): void;
 }
 
-export const selfieDeps: SelfieDeps = {
-  uploadMedia: (form) => Api.wexo.uploadMedia(form),
-  uploadInspection: (id, body) => Api.wexo.uploadInspection(id, body),
-  getMLStatus: (id, query) => Api.wexo.getMLStatus(id, query),
-  startTask: (id) => Api.wexo.startTask(id),
-  updateUser: (form) => Api.user.update(form),
+const endpoints = jobExecutionEndpoints;
+const ONCE = { subscribe: false, forceRefetch: true } as const;
+
+export const selfieServices: SelfieServices = {
+  uploadSelfie: (file) => store.dispatch(endpoints.jobExecutionUploadSelfie.initiate(file)).unwrap(),
+  postSelfie: (jobID, mediaId) =>
+    store.dispatch(endpoints.jobExecutionPostInspection.initiate({ jobID, body: { type: 'selfie', mediaIds: [{ id: mediaId }] } })).unwrap(),
+  selfieStatus: (jobID, mediaId, tick) => store.dispatch(endpoints.jobExecutionSelfieStatus.initiate({ jobID, mediaId, tick }, ONCE)).unwrap(),
+  startTask: (id) => store.dispatch(endpoints.jobExecutionStartTask.initiate(id)).unwrap(),
+  setProfilePicture: (file) => store.dispatch(endpoints.jobExecutionProfilePicture.initiate(file)).unwrap(),
   getProfile: async () => {
     const profile = await ProfileManager.getProfile();
     return profile ? { picture: 'picture' in profile ? profile.picture : undefined } : null;
@@ -60,7 +72,9 @@ export function describeFailure(code: SelfieErrorCode, error: unknown): { shown:
   const message = serverMessage(error);
   if (message) return { shown: message, report: message };
   const failure = toApiFailure(error);
-  const reason = failure.kind === 'unknown' ? (error instanceof Error ? error.message : String(error)) : undefined;
+  // The data layer keeps only the text of an unknown failure.
+  const cause = failure.kind === 'unknown' ? failure.error : undefined;
+  const reason = failure.kind === 'unknown' ? (cause instanceof Error ? cause.message : String(cause)) : undefined;
   return {
     shown: code,
     report: { code, kind: failure.kind, status: failure.kind === 'http' ? failure.status : undefined, reason },
@@ -74,8 +88,9 @@ export type PollVerdict = { kind: 'pass' } | { kind: 'fail'; title: string } | {
  * the previous answer; the first verdict ends the run and later answers are dropped. The run is not tied to
  * any screen, so a pass still counts after the Wexer has left.
  */
-export function startPollRun(request: () => ReturnType<SelfieDeps['getMLStatus']>, onVerdict: (verdict: PollVerdict) => void): void {
+export function startPollRun(request: (tick: number) => Promise<SelfieStatusAnswer>, onVerdict: (verdict: PollVerdict) => void): void {
   let budget = POLL_BUDGET_MS;
+  let tick = 0;
   let done = false;
   const finish = (verdict: PollVerdict) => {
     if (done) return;
@@ -91,20 +106,22 @@ export function startPollRun(request: () => ReturnType<SelfieDeps['getMLStatus']
       return;
     }
     budget -= POLL_INTERVAL_MS;
-    request().then(
+    tick += 1;
+    request(tick).then(
       (answer) => {
         if (done) return;
-        const status = answer.status === 200 ? answer.data?.mlVerification : undefined;
-        if (status === 'pass') finish({ kind: 'pass' });
-        else if (status === 'fail') {
-          const error = answer.data?.metaData?.error;
-          finish({ kind: 'fail', title: typeof error === 'string' && error !== '' ? error : UNDECIDED_TITLE });
-        } else if (budget <= 0) finish({ kind: 'fail', title: UNDECIDED_TITLE });
+        const verdict = answer.status === 200 ? answer.check.verdict : 'undecided';
+        if (verdict === 'pass') finish({ kind: 'pass' });
+        else if (verdict === 'fail') finish({ kind: 'fail', title: answer.check.reason ?? UNDECIDED_TITLE });
+        else if (budget <= 0) finish({ kind: 'fail', title: UNDECIDED_TITLE });
       },
       (error: unknown) => finish({ kind: 'error', error }),
     );
   }, POLL_INTERVAL_MS);
 }
+
+/** A poll run as one outcome. */
+export const pollVerdict = (request: (tick: number) => Promise<SelfieStatusAnswer>) => new Promise<PollVerdict>((resolve) => startPollRun(request, resolve));
 
 export function supportMessage(jobRef: unknown): string {
   return `Hi, I have took selfie 3 times and all of them failed. This is the Job Ref ${typeof jobRef === 'string' ? jobRef : ''}.`;

@@ -5,7 +5,8 @@ import { typedPartsOf } from '../../../../test/formParts';
 import { renderWithProviders } from '../../../../test/render';
 import type { JobDetailsData } from '../../../jobDetails/model';
 import SelfieCameraView from '../SelfieCameraView';
-import type { SelfieDeps } from '../selfieCheck';
+import { Api } from '../../../../services/Api';
+import { selfieServices, type SelfieServices } from '../selfieCheck';
 
 // Jest has no phone networking to read a file by its uri; a Blob with the file's name stands in for it.
 jest.mock('../../../../services/media/formFile', () => require('../../../../test/formParts').formFileFake);
@@ -13,30 +14,33 @@ jest.mock('../../../../services/media/formFile', () => require('../../../../test
 type Verdict = 'pass' | 'fail' | 'pending';
 
 const RESIZED = 'file:///cache/ImageManipulator/resized-1.jpg';
-const ok = <T,>(data: T, status = 200) => Promise.resolve({ status, data });
+// Only status and data of an answer are read; typed so it stands in for any client call's answer.
+const ok = (data: unknown, status = 200) =>
+  Promise.resolve({ status, data } as Awaited<ReturnType<typeof Api.wexo.getMLStatus>> & Awaited<ReturnType<typeof Api.wexo.uploadMedia>>);
 const refusal = (message?: string) =>
   Object.assign(new Error('Request failed'), {
     isAxiosError: true,
     response: { status: 422, data: message ? { message } : {}, headers: { Authorization: 'Bearer secret' } },
   });
 
+// The service calls are watched where the data layer makes them; the rest of the check's services are handed in.
 function makeDeps(statuses: Verdict[] = ['pass'], failText = 'Face not detected') {
   let asked = 0;
   return {
-    uploadMedia: jest.fn<ReturnType<SelfieDeps['uploadMedia']>, [FormData]>(() => ok([{ id: 55, url: '/media/files/55.jpg' }])),
-    uploadInspection: jest.fn(() => ok({ mlVerification: 'pending' as const })),
-    getMLStatus: jest.fn(() => {
+    uploadMedia: jest.spyOn(Api.wexo, 'uploadMedia').mockImplementation(() => ok([{ id: 55, url: '/media/files/55.jpg' }])),
+    uploadInspection: jest.spyOn(Api.wexo, 'uploadInspection').mockImplementation(() => ok({ mlVerification: 'pending' })),
+    getMLStatus: jest.spyOn(Api.wexo, 'getMLStatus').mockImplementation(() => {
       const status = statuses[Math.min(asked, statuses.length - 1)];
       asked += 1;
       return ok({ mlVerification: status, metaData: status === 'fail' ? { error: failText } : {} });
     }),
-    startTask: jest.fn(() => Promise.resolve({})),
-    updateUser: jest.fn<Promise<unknown>, [FormData]>(() => Promise.resolve({})),
-    getProfile: jest.fn<ReturnType<SelfieDeps['getProfile']>, []>(() => Promise.resolve({ picture: null })),
+    startTask: jest.spyOn(Api.wexo, 'startTask').mockImplementation(() => ok({})),
+    updateUser: jest.spyOn(Api.user, 'update').mockImplementation(() => ok({})),
+    getProfile: jest.fn<ReturnType<SelfieServices['getProfile']>, []>(() => Promise.resolve({ picture: null })),
     logTask: jest.fn(() => Promise.resolve()),
     recordError: jest.fn(),
     showChat: jest.fn(),
-  } satisfies SelfieDeps;
+  };
 }
 
 const job = (selfies: number) =>
@@ -60,7 +64,11 @@ const text = (testID: string) => screen.getByTestId(testID);
 async function open(deps = makeDeps(), selfies = 0) {
   const dispatch = jest.fn();
   const view = renderWithProviders(
-    <SelfieCameraView route={{ params: { jobID: 12, jobData: job(selfies) } }} navigation={{ goBack: jest.fn(), dispatch }} deps={deps} />,
+    <SelfieCameraView
+      route={{ params: { jobID: 12, jobData: job(selfies) } }}
+      navigation={{ goBack: jest.fn(), dispatch }}
+      services={{ ...selfieServices, getProfile: deps.getProfile, logTask: deps.logTask, recordError: deps.recordError, showChat: deps.showChat }}
+    />,
   );
   await flush();
   return { deps, dispatch, view };
@@ -76,6 +84,7 @@ const homeReset = (params: object) => ({ type: 'RESET', payload: { index: 0, rou
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   camera.reset();
 });
 
@@ -133,7 +142,7 @@ describe('a passed check', () => {
     const deps = makeDeps(['pending']);
     let answer: (status: Verdict) => void = () => undefined;
     deps.getMLStatus.mockImplementationOnce(
-      () => new Promise((resolve) => (answer = (status) => resolve({ status: 200, data: { mlVerification: status, metaData: {} } }))),
+      () => new Promise((resolve) => (answer = (status) => void ok({ mlVerification: status, metaData: {} }).then(resolve))),
     );
     deps.getMLStatus.mockImplementationOnce(() => ok({ mlVerification: 'pass' as const, metaData: {} }));
     const { dispatch, view } = await open(deps);

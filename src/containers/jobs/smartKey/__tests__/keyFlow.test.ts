@@ -1,4 +1,5 @@
 import type { TaskRecord } from '../../../../services/records/jobs';
+import { walkFlow } from '../../../../test/walkFlow';
 import {
   decideKeyPanel,
   decideKeyTab,
@@ -15,18 +16,6 @@ const task = (id: number, type: string, extra: object = {}) => ({ id, jobType: {
 const PRE_DRIVE = { inspection: [{ type: 'pre-inspection' }] };
 const BLE = { name: 'VK-1', commands: { doorUnlock: 'U' } };
 const END = Date.parse('2099-01-01T00:00:00.000Z');
-
-/** Walks the events from a state; the effects of every step, in order, and where it ends. */
-function walk<S, E, F>(decide: (state: S, event: E) => { next: S; effects: F[] }, from: S, events: E[]) {
-  const effects: F[] = [];
-  let state = from;
-  for (const event of events) {
-    const decision = decide(state, event);
-    state = decision.next;
-    effects.push(...decision.effects);
-  }
-  return { state, effects };
-}
 
 const tab = (overrides: Partial<KeyTabState> = {}) => ({ ...initialKeyTab(), ...overrides });
 const ready = tab({ keyReady: true, preDrive: true, car: { registrationNo: 'VKA 7', jobID: 7 } });
@@ -81,7 +70,7 @@ describe('the Active tab key', () => {
     ],
     ['without a car no door command is reported', tab(), [{ type: 'doorCommand', command: 'doorUnlock' }], {}, []],
   ])('%s', (_, from, events, expected, effects) => {
-    const walked = walk(decideKeyTab, from, events);
+    const walked = walkFlow(decideKeyTab, from, events);
     expect(walked.state).toMatchObject(expected);
     expect(walked.effects).toEqual(effects);
   });
@@ -160,7 +149,7 @@ describe('the key panel', () => {
       [{ kind: 'dropLink' }],
     ],
   ])('%s', (_, from, events, expected, effects) => {
-    const walked = walk(decideKeyPanel, from, events);
+    const walked = walkFlow(decideKeyPanel, from, events);
     expect(walked.state).toMatchObject(expected);
     expect(walked.effects).toEqual(effects);
   });
