@@ -64,7 +64,8 @@ describe('figures of a job', () => {
     assert.equal(await page.getByTestId('jobCustomer').count(), 1);
 
     await reopenAs(page, harness, path, { ...task, status: 'Teleported', refNo: null, startAt: null, taskPricing: { basePrice: 'abc' } });
-    await page.getByText('Job Ref: -', { exact: true }).waitFor();
+    // The reference as shown (its unclamped sizing copy beneath is hidden).
+    await page.getByTestId('jobDetails-ref').getByText('Job Ref: -', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('jobActionButton').count(), 0);
     assert.equal(await page.getByTestId('jobCustomer').count(), 0);
     assert.equal(await page.getByText(/Teleported|Inspect Now|I've Arrived|RM0\.00/).count(), 0);
