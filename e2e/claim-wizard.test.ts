@@ -139,6 +139,8 @@ describe('the claim wizard', () => {
     const before = filed().length;
     await page.getByTestId('fuelSubmit').dblclick();
     await page.getByText('Claims added successfully').waitFor();
+    // The notice slides in: its colours are read once it is at rest.
+    await page.waitForTimeout(600);
     await screenshot(page, 'claim-fuel-filed');
     const sent = filed().slice(before);
     assert.equal(sent.length, 1);

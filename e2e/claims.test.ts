@@ -45,6 +45,8 @@ describe("a job's claims and compensation", () => {
     await page.getByTestId('reason').click();
     await page.getByPlaceholder('Ex. Wrongly accepted the job').fill('car');
     await page.getByTestId('reason-row-Car not found').waitFor();
+    // The sheet is a dialog once it has slid in.
+    await page.getByRole('dialog', { name: 'Options' }).waitFor();
     await screenshot(page, 'compensation-reasons');
     await page.getByTestId('reason-row-Car not found').click();
     await page.getByTestId('description').fill('The car was not at its bay; the guard said it left this morning.');

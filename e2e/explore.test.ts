@@ -24,6 +24,9 @@ describe('explore', () => {
     await page.getByTestId('jobDetails-bottomBar').waitFor();
     await page.getByText('Accept Job', { exact: true }).click();
     await page.getByTestId('acceptJobAccept').waitFor();
+    // Open once it is a dialog: while it fades in it is neither named as one nor drawn in its colours.
+    await page.getByRole('dialog', { name: 'Accept job' }).waitFor();
+    await page.waitForTimeout(600);
     await screenshot(page, 'job-accept');
     await page.getByTestId('acceptJobAccept').click();
     await page.getByTestId('jobStatusNotification').waitFor();
@@ -67,6 +70,8 @@ describe('explore', () => {
     // The tab stays on the page "View your job" opened it on, Upcoming.
     await page.getByRole('tab', { name: 'Active' }).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="activeJobs-loading"]') === null);
+    // The tab's title fades to its chosen colour.
+    await page.waitForTimeout(600);
     await screenshot(page, 'my-jobs-active');
 
     // The active delivery's smart key: park its car unit next to the phone, open the drawer and unlock.

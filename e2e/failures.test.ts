@@ -125,10 +125,11 @@ describe('failures are told', () => {
       await page.getByText('Accept Job', { exact: true }).click();
       await page.getByTestId('acceptJobAccept').click();
       await page.getByText(/^The job could not be accepted right now\./).waitFor({ timeout: 25_000 });
+      // The notice over the job once the dialog has gone, not a dialog half-way through closing.
+      await page.getByTestId('acceptJobAccept').waitFor({ state: 'detached' });
       await screenshot(page, `job-accept-${fault.status}`);
       // Read again to learn whether it was taken after all.
       assert.ok(await waitUntil(() => reads() > before), 'the job is read again');
-      await page.getByTestId('acceptJobAccept').waitFor({ state: 'detached' });
     }
     // Nothing was lost: the job can still be accepted.
     await page.getByText('Accept Job', { exact: true }).click();
@@ -169,6 +170,8 @@ describe('failures are told', () => {
     await page.getByTestId('tab-button-Account').click();
     await page.getByText('Your session has ended. Please sign in again.').waitFor();
     await page.getByRole('button', { name: 'Sign In' }).first().waitFor();
+    // The notice slides in: its colours are read once it is at rest.
+    await page.waitForTimeout(600);
     await screenshot(page, 'session-ended');
     // Nothing of the Wexer stays in the browser's storage.
     const kept = await page.evaluate(() =>

@@ -69,8 +69,8 @@ export function createCalendarDay(cell: ViewStyle): NonNullable<CalendarProps['d
       <PressArea
         testID={testID}
         accessibilityLabel={dayName(date)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: untouchable, selected: Boolean(marking?.selected || marking?.startingDay || marking?.endingDay) }}
+        accessibilityRole="radio"
+        accessibilityState={{ disabled: untouchable, checked: Boolean(marking?.selected || marking?.startingDay || marking?.endingDay) }}
         disabled={untouchable}
         activeOpacity={0.7}
         onPress={() => onPress?.(date)}

@@ -88,6 +88,8 @@ export function ImageGallery({ route, navigation }: ImageGalleryProps) {
       <FlatList
         ref={pager}
         testID="galleryPager"
+        // The photos scroll sideways: the keyboard reaches them as well.
+        tabIndex={0}
         data={photos}
         horizontal
         pagingEnabled

@@ -128,8 +128,8 @@ export function TimeWheel({ value, minimumDate, maximumDate, minuteInterval, onC
             <PressArea
               key={key}
               testID={id}
-              accessibilityRole="button"
-              accessibilityState={{ selected: index === row }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: index === row }}
               style={styles.row}
               onPress={() => {
                 scroller.current?.scrollTo({ y: index * WHEEL_ROW, animated: true });

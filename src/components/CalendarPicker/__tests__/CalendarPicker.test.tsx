@@ -81,6 +81,9 @@ describe('CalendarPicker', () => {
     tap(10);
     tap(14);
     expect(chosen()).toEqual([10, 11, 12, 13, 14]);
+    // The period's ends are the days chosen: said as checked choices, not as "selected" buttons.
+    expect([10, 12, 14].map((n) => state(n)?.checked)).toEqual([true, false, true]);
+    expect(screen.getByTestId(`calendarPicker.day_${day(10)}`)).not.toBeSelected();
     tap(8);
     expect(chosen()).toEqual([8, 9, 10, 11, 12, 13, 14]);
   });

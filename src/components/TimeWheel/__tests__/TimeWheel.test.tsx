@@ -25,7 +25,7 @@ describe('wheelTimes', () => {
 test('a time off the steps shows the nearest row, and only a turn to another time is reported', () => {
   const onChange = jest.fn();
   render(<TimeWheel value={at(9, 4)} onChange={onChange} />);
-  expect(screen.getByTestId('timeWheel-09:00').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('timeWheel-09:00').props.accessibilityState).toEqual({ checked: true });
   expect(onChange).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('timeWheel-09:10'));
   expect(onChange).toHaveBeenCalledWith(at(9, 10));

@@ -35,8 +35,8 @@ function FleetDayView({ date, state, marking, theme, onPress, children }: Props)
     <PressArea
       testID={date ? `day-${date.dateString}` : undefined}
       accessibilityLabel={dayName(date)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected: Boolean(marking?.startingDay || marking?.endingDay) }}
+      accessibilityRole="radio"
+      accessibilityState={{ disabled, checked: Boolean(marking?.startingDay || marking?.endingDay) }}
       disabled={disabled}
       onPress={() => onPress?.(date)}
       style={styles.cell}

@@ -185,7 +185,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   notices: { paddingHorizontal: 16, gap: 8 },
   bold: { fontFamily: FONT_FACES.bold, color: colors.neutral1 },
-  link: { color: colors.primary4 },
+  // The link sits on the pink danger notice, where the brand blue is too light to read.
+  link: { color: colors.inform },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   emptyPicture: { width: 160, height: 160, marginBottom: 16 },

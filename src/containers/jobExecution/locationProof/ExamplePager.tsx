@@ -45,6 +45,8 @@ export function ExamplePager() {
     <View>
       <FlatList
         testID="selfieExamples"
+        // The pages scroll sideways: the keyboard reaches them as well.
+        tabIndex={0}
         data={SELFIE_EXAMPLES}
         keyExtractor={(example) => example.key}
         horizontal

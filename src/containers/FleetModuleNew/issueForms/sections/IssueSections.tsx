@@ -129,7 +129,15 @@ function CheckButton({
   const look = active ? (tone === 'success' ? styles.okOn : styles.ngOn) : styles.off;
   const corners = side === 'left' ? styles.left : styles.right;
   return (
-    <Touchable fill center style={[styles.checkButton, corners, look]} onPress={onPress} testID={testID} accessibilityState={{ selected: active }}>
+    <Touchable
+      fill
+      center
+      style={[styles.checkButton, corners, look]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
+    >
       <Text mode="semiBold" color={active ? (tone === 'success' ? 'success50' : 'danger50') : 'neutrals60'}>
         {label}
       </Text>
