@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { PressArea } from '../../../app-components/components/Touchable/PressArea';
@@ -12,7 +12,7 @@ export interface ClampProps {
 }
 
 interface ExpandableTextProps {
-  /** Draws the text with the props given: once clamped or whole on show, once unclamped and hidden to size it. */
+  /** Draws the text with the props given: clamped or whole on show, and on phones once more, unclamped and hidden, to size it. */
   draw: (clamp: ClampProps) => ReactNode;
   /** Holds the text on show (a row that also holds an icon, a button around it). */
   wrap?: (text: ReactNode) => ReactNode;
@@ -20,10 +20,18 @@ interface ExpandableTextProps {
   testID: string;
 }
 
-// In a browser the sizing copy is hidden outright: checkers read faded text as shown.
-const HIDDEN = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0 };
+const WEB = Platform.OS === 'web';
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+type Overflow = { scrollHeight: number; clientHeight: number; scrollWidth: number; clientWidth: number };
+
+/** In a browser the clamped text itself says whether it is cut: the box it is laid out in holds the whole of it. */
+function cutInBrowser(event: LayoutChangeEvent): boolean {
+  const node = (event.nativeEvent as { target?: unknown }).target as Partial<Overflow> | undefined;
+  if (typeof node?.scrollHeight !== 'number') return false;
+  return node.scrollHeight > (node.clientHeight ?? 0) + 1 || (node.scrollWidth ?? 0) > (node.clientWidth ?? 0) + 1;
+}
 
 /**
  * A record's text of any length, clamped to a few lines; when that cuts it, "Show more" opens the whole of it in a
@@ -33,22 +41,30 @@ export function ExpandableText({ draw, wrap = (text) => text, lines = DETAIL_LIN
   const [open, setOpen] = useState(false);
   const [clampedHeight, setClampedHeight] = useState(0);
   const [fullHeight, setFullHeight] = useState(0);
+  const [cutOnWeb, setCutOnWeb] = useState(false);
   const { height: screenHeight } = useWindowDimensions();
-  const cut = fullHeight > clampedHeight + 1;
+  const cut = WEB ? cutOnWeb : fullHeight > clampedHeight + 1;
 
+  const onClampedLayout = (event: LayoutChangeEvent) => {
+    if (WEB) setCutOnWeb(cutInBrowser(event));
+    else setClampedHeight(heightOf(event));
+  };
   const shown = open ? (
     <ScrollView style={{ maxHeight: screenHeight * 0.3 }} nestedScrollEnabled testID={`${testID}-whole`}>
       {draw({})}
     </ScrollView>
   ) : (
-    draw({ numberOfLines: lines, onLayout: (event) => setClampedHeight(heightOf(event)) })
+    draw({ numberOfLines: lines, onLayout: onClampedLayout })
   );
   return (
     <View testID={testID}>
       {wrap(shown)}
-      <View style={styles.sizer} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
-        <View style={[styles.copy, HIDDEN]}>{draw({ onLayout: (event) => setFullHeight(heightOf(event)) })}</View>
-      </View>
+      {WEB ? null : (
+        // On phones a hidden copy, unclamped, gives the whole text's height.
+        <View style={styles.sizer} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+          <View style={styles.copy}>{draw({ onLayout: (event) => setFullHeight(heightOf(event)) })}</View>
+        </View>
+      )}
       {cut || open ? (
         <PressArea accessibilityRole="button" onPress={() => setOpen(!open)} style={styles.toggle} testID={`${testID}-toggle`}>
           <Text preset="SBBody2" text={open ? 'Show less' : 'Show more'} textColor={colors.primary4} />
@@ -60,6 +76,6 @@ export function ExpandableText({ draw, wrap = (text) => text, lines = DETAIL_LIN
 
 const styles = StyleSheet.create({
   sizer: { height: 0, overflow: 'hidden' },
-  copy: { position: 'absolute', left: 0, right: 0, top: 0 },
+  copy: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   toggle: { alignSelf: 'flex-start', paddingVertical: 4 },
 });
