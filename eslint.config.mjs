@@ -62,7 +62,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'src/containers/jobDetails/updates/ConflictJobsAccordion.tsx',
   'src/containers/jobDetails/updates/useJobUpdates.tsx',
   'src/containers/jobExecution/cancellation/CancelJob.tsx',
-  'src/containers/jobExecution/rating/JobRating.tsx',
   'src/containers/payout/UpsertAccountPayout.tsx',
   'src/containers/shell/locationGate.ts',
   'src/containers/shell/useSignedInStartup.ts',

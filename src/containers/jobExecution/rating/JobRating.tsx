@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { boundedValue } from '../../../../app-components';
@@ -8,12 +8,14 @@ import { ScreenContainer } from '../../../components/ScreenContainer/ScreenConta
 import { TextInput } from '../../../components/TextInput/TextInput';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { ROUTES, TABS, type HomeTabsParams } from '../../../navigation/routes';
-import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import { ProfileManager, type ProfileRecord } from '../../../services/profile';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { failureReport } from '../inspection/preDrive/damage';
+import { defaultStepServices, type StepServices } from '../stepServices';
+import { useStep } from '../useStep';
+import { decideRating, RATING_START, type RatingEffect, type RatingEvent } from './ratingFlow';
 import { StarContainer } from './StarContainer';
 import { PAYOUT_CONGRATULATORY_ROUTE, type JobRatingParams } from './params';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
@@ -26,6 +28,7 @@ export interface JobRatingNavigation {
 export interface JobRatingProps {
   route: { params: JobRatingParams };
   navigation: JobRatingNavigation;
+  services?: StepServices;
 }
 
 const HISTORY: HomeTabsParams = { initialTab: TABS.MY_JOBS, tab: 2 };
@@ -36,68 +39,56 @@ const hasPayoutAccount = (profile: ProfileRecord | null) => Array.isArray(profil
 export const COMMENT_LIMIT = 500;
 
 /** After a completed job: stars and a comment as the Wexer's review, then My Jobs, History. */
-export default function JobRating({ route, navigation }: JobRatingProps) {
+export default function JobRating({ route, navigation, services = defaultStepServices }: JobRatingProps) {
   const { jobID } = route.params;
-  const [rate, setRate] = useState(0);
-  const [comment, setComment] = useState('');
-  const profile = useRef<ProfileRecord | null>(null);
-  const leaving = useRef(false);
+
+  const carryOut = (effect: RatingEffect): Promise<RatingEvent> | void => {
+    switch (effect.kind) {
+      case 'review':
+        return services
+          .review(jobID, { rate: effect.rate, type: 'user', comment: boundedValue(effect.comment, true, COMMENT_LIMIT) })
+          .then((sent): RatingEvent => {
+            if ('error' in sent) logger.warn('The job review could not be sent', failureReport(sent.error));
+            return { type: 'reviewed' };
+          });
+      case 'leave': {
+        const routes: Parameters<AppNavigation['reset']>[0]['routes'] = [{ name: ROUTES.HOME_TABS, params: HISTORY }];
+        if (effect.payoutPrompt) routes.push({ name: PAYOUT_CONGRATULATORY_ROUTE });
+        navigation.reset({ index: routes.length - 1, routes });
+        return;
+      }
+    }
+  };
+  const [, send] = useStep(decideRating, () => RATING_START, carryOut);
 
   useEffect(() => {
     ProfileManager.getProfile()
-      .then((stored) => {
-        profile.current = stored;
-      })
+      .then((stored) => send({ type: 'profile', hasPayoutAccount: hasPayoutAccount(stored) }))
       .catch((error: unknown) => logger.warn('The stored profile could not be read', failureReport(error)));
-  }, []);
-
-  const navigateToNextScreen = () => {
-    // A profile not read (yet) counts as one without payout accounts.
-    const routes: Parameters<AppNavigation['reset']>[0]['routes'] = [{ name: ROUTES.HOME_TABS, params: HISTORY }];
-    if (!hasPayoutAccount(profile.current)) routes.push({ name: PAYOUT_CONGRATULATORY_ROUTE });
-    navigation.reset({ index: routes.length - 1, routes });
-  };
-
-  const handleSubmitRating = async () => {
-    // One review per visit: a second press while the first is out would post it twice.
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      await Api.wexo.reviewTask(jobID, { rate, type: 'user', comment: boundedValue(comment, true, COMMENT_LIMIT) });
-    } catch (error) {
-      logger.warn('The job review could not be sent', failureReport(error));
-    }
-    navigateToNextScreen();
-  };
-
-  const close = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    navigateToNextScreen();
-  };
+  }, [send]);
 
   return (
     <ScreenContainer>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView testID="ratingScroll" contentContainerStyle={styles.content} keyboardShouldPersistTaps="never">
-          <TouchableDebounce testID="closeRating" accessibilityLabel="Close" style={styles.close} onPress={close}>
+          <TouchableDebounce testID="closeRating" accessibilityLabel="Close" style={styles.close} onPress={() => send({ type: 'close' })}>
             <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
           </TouchableDebounce>
           <Image source={images.job_rating} style={styles.picture} resizeMode="contain" />
           <HeaderPara text="You have successfully completed the job! " preset="heading5bold" overrideTextStyle={styles.line} />
           <HeaderPara text="How would you rate this job? " preset="heading5bold" overrideTextStyle={styles.line} />
           <View style={styles.stars}>
-            <StarContainer onChange={setRate} />
+            <StarContainer onChange={(rate) => send({ type: 'stars', rate })} />
           </View>
           <TextInput
             inputTestID="ratingComment"
             placeholder="Share more details about this jobs"
             multiline
             maxLength={COMMENT_LIMIT}
-            onChangeText={setComment}
+            onChangeText={(text) => send({ type: 'comment', text })}
             overrideInputStyle={styles.comment}
           />
-          <Button testID="rateNow" preset="primary_lg" text="Rate Now" onPress={() => void handleSubmitRating()} overrideContainerStyle={styles.button} />
+          <Button testID="rateNow" preset="primary_lg" text="Rate Now" onPress={() => send({ type: 'rateNow' })} overrideContainerStyle={styles.button} />
         </ScrollView>
       </KeyboardAvoidingView>
     </ScreenContainer>
