@@ -61,7 +61,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'src/containers/jobDetails/updateTaskLog.ts',
   'src/containers/jobDetails/updates/ConflictJobsAccordion.tsx',
   'src/containers/jobDetails/updates/useJobUpdates.tsx',
-  'src/containers/jobExecution/cancellation/CancelJob.tsx',
   'src/containers/payout/UpsertAccountPayout.tsx',
   'src/containers/shell/locationGate.ts',
   'src/containers/shell/useSignedInStartup.ts',

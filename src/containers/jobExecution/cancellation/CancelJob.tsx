@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -11,13 +10,15 @@ import { ScreenContainer } from '../../../components/ScreenContainer/ScreenConta
 import { Text } from '../../../components/Text/Text';
 import { commonInputStyle } from '../../../components/TextInput/TextInput';
 import { ROUTES, type HomeTabsParams } from '../../../navigation/routes';
-import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
-import { logTask } from '../../../services/tasks';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { JobCancellationReasonList } from './JobCancellationReasonList';
-import { CANCEL_REASONS, DESCRIBED_REASON, DESCRIPTION_LIMIT, cancelReasonText, needsConfirmation, nextDescription } from './reasons';
+import { failureReport } from '../inspection/preDrive/damage';
+import { defaultStepServices, type StepServices } from '../stepServices';
+import { useStep } from '../useStep';
+import { cancelStart, decideCancel, type CancelEffect, type CancelEvent } from './cancelFlow';
+import { CANCEL_REASONS, DESCRIBED_REASON, DESCRIPTION_LIMIT } from './reasons';
 import type { CancelJobParams } from './params';
 import { forgetSmartKeyOf } from '../../jobs/smartKey/smartKeyStore';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
@@ -31,56 +32,44 @@ export interface CancelJobNavigation {
 export interface CancelJobProps {
   route: { params: CancelJobParams };
   navigation: CancelJobNavigation;
+  services?: StepServices;
 }
 
 // The dialog leaves only through its own buttons.
 const stay = () => undefined;
 
 /** The Wexer gives back an accepted job, with one of the fixed reasons. */
-export default function CancelJob({ route, navigation }: CancelJobProps) {
+export default function CancelJob({ route, navigation, services = defaultStepServices }: CancelJobProps) {
   const { jobID, startingIn } = route.params;
-  const [selected, setSelected] = useState('');
-  const [description, setDescription] = useState('');
-  const [confirmVisible, setConfirmVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+
+  const carryOut = (effect: CancelEffect): Promise<CancelEvent> | void => {
+    switch (effect.kind) {
+      case 'flash':
+        showMessage({ message: effect.message, type: effect.type });
+        return;
+      case 'log':
+        services.logTask({ action: 'cancel_job', taskId: jobID });
+        return;
+      case 'cancel':
+        return services.cancel(jobID, { reason: effect.reason }).then(async (sent): Promise<CancelEvent> => {
+          if ('error' in sent) {
+            logger.warn('Job cancellation failed', failureReport(sent.error));
+            return { type: 'cancelled', ok: false };
+          }
+          // The job is over: its car's commands must not stay on the phone.
+          await forgetSmartKeyOf(jobID).catch((error: unknown) => logger.warn('Smart key not removed', error));
+          return { type: 'cancelled', ok: true };
+        });
+      case 'leave': {
+        const home: HomeTabsParams = { filter: 'all' };
+        navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: home }] });
+        return;
+      }
+    }
+  };
+  const [state, send] = useStep(decideCancel, () => cancelStart(startingIn), carryOut);
+  const { selected, description } = state;
   const describe = selected === DESCRIBED_REASON;
-
-  const select = (value: string) => {
-    setSelected(value);
-    setDescription('');
-  };
-
-  const cancelJob = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    void logTask({ action: 'cancel_job', taskId: jobID });
-    setConfirmVisible(false);
-    setBusy(true);
-    try {
-      await Api.wexo.cancelTask(jobID, { reason: cancelReasonText(selected, description) });
-      // The job is over: its car's commands must not stay on the phone.
-      await forgetSmartKeyOf(jobID);
-      showMessage({ message: 'Job has been successfully cancelled.', type: 'success' });
-      const home: HomeTabsParams = { filter: 'all' };
-      navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: home }] });
-    } catch (error) {
-      logger.warn('Job cancellation failed', error);
-      showMessage({ message: 'Something went wrong, please try again.', type: 'danger' });
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
-
-  const pressCancel = () => {
-    if (describe && description === '') {
-      showMessage({ message: 'Description is required', type: 'danger' });
-      return;
-    }
-    if (needsConfirmation(startingIn)) setConfirmVisible(true);
-    else void cancelJob();
-  };
 
   return (
     <ScreenContainer>
@@ -93,7 +82,7 @@ export default function CancelJob({ route, navigation }: CancelJobProps) {
               <Text preset="body1" textColor={colors.neutral3} style={styles.warning}>
                 False submission of reasons will result in <Text text="penalty." preset="boldBody1" textColor={colors.neutral3} />
               </Text>
-              <JobCancellationReasonList data={CANCEL_REASONS} selectedValue={selected} onToggle={select} />
+              <JobCancellationReasonList data={CANCEL_REASONS} selectedValue={selected} onToggle={(value) => send({ type: 'select', value })} />
               {describe ? (
                 <View style={styles.description}>
                   <Text text="Description" preset="fieldLabel" style={styles.label} />
@@ -104,7 +93,7 @@ export default function CancelJob({ route, navigation }: CancelJobProps) {
                     placeholder="Input description"
                     placeholderTextColor={colors.neutral3}
                     value={description}
-                    onChangeText={(typed) => setDescription((current) => nextDescription(current, typed))}
+                    onChangeText={(text) => send({ type: 'describe', text })}
                     multiline
                     textAlignVertical="top"
                   />
@@ -121,8 +110,8 @@ export default function CancelJob({ route, navigation }: CancelJobProps) {
                 testID="cancelJob"
                 text="Cancel Job"
                 disabled={selected === ''}
-                loading={busy}
-                onPress={pressCancel}
+                loading={state.sending}
+                onPress={() => send({ type: 'pressCancel' })}
                 overrideContainerStyle={styles.submit}
               />
             </View>
@@ -130,15 +119,15 @@ export default function CancelJob({ route, navigation }: CancelJobProps) {
         </ScrollView>
       </KeyboardAvoidingView>
       <GenericModal
-        isVisible={confirmVisible}
+        isVisible={state.confirm}
         hideModal={stay}
         close={false}
         header="Cancel this job?"
         subtitle="Cancelling job last minute may  result in penalty."
         okText="Cancel Job"
-        onOk={() => void cancelJob()}
+        onOk={() => send({ type: 'confirm' })}
         cancelText="Don't Cancel"
-        onCancel={() => setConfirmVisible(false)}
+        onCancel={() => send({ type: 'closeConfirm' })}
       />
     </ScreenContainer>
   );
