@@ -3,7 +3,8 @@
 // code into the first load. Here a shared module goes into the lazily loaded chunk that uses it and loads before
 // every other chunk that does (the signed-in shell, for the screens it opens); the rest stays in the shared chunk,
 // which the page leaves out and fetches together with the first chunk that needs it.
-// Source maps of the chunks that change are left as Expo wrote them.
+// Source maps of the chunks that change are left as Expo wrote them; the first load's gains its loader wrap on its
+// first line, so only that line's columns shift.
 
 const LOAD_BUNDLE = '__loadBundleAsync';
 const MODULE_END = /^\},(\d+),(\[[\d,]*\]|\{[^]*\})(,"[^"]*")?\);?$/;
@@ -114,7 +115,7 @@ function lazyCommonChunk(artifacts) {
   // Wraps the loader Expo installs as it starts, so every other chunk also brings the shared one (fetched once).
   const prelude =
     `(function(g){var load,s=${alone};Object.defineProperty(g,${JSON.stringify(LOAD_BUNDLE)},{configurable:true,get:function(){return load},` +
-    `set:function(f){load=function(p){return s[p]?f(p):Promise.all([f(${commonPath}),f(p)]).then(function(){})}}})})(globalThis);\n`;
+    `set:function(f){load=function(p){return s[p]?f(p):Promise.all([f(${commonPath}),f(p)]).then(function(){})}}})})(globalThis);`;
 
   return artifacts.map((artifact) => {
     if (artifact === common) return { ...artifact, source: sourceOf(common), metadata: { ...artifact.metadata, isAsync: true } };

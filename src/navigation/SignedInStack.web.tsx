@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
+import { KEY_PREFIX } from 'redux-persist';
 
+import { protectedStore } from '../platform/protectedStore';
 import { logger } from '../services/logger';
+import { SESSION_STORE_KEY } from '../store/createSessionStore';
 import { ScreensPending } from './LoadingScreens';
 import type { SignedInStackState } from './SignedInStack';
 
@@ -18,6 +21,26 @@ const fetchStack = () => {
   );
   return pending;
 };
+
+/** Whether the stored session holds a token: it is read back with the whole store, after the first load has run. */
+function storedToken(raw: string | null): boolean {
+  try {
+    const root = JSON.parse(raw ?? 'null') as { auth?: unknown } | null;
+    const auth = typeof root?.auth === 'string' ? (JSON.parse(root.auth) as { token?: unknown } | null) : null;
+    return !!auth?.token;
+  } catch {
+    return false;
+  }
+}
+
+// A Wexer with a stored session will see the signed-in screens: their fetch starts now rather than once the
+// session is taken over. A failure here is tried again when the stack is asked for.
+void protectedStore.getItem(`${KEY_PREFIX}${SESSION_STORE_KEY}`).then(
+  (raw) => {
+    if (storedToken(raw)) void fetchStack().catch(() => undefined);
+  },
+  () => undefined,
+);
 
 /** The signed-in stack, once its screens have arrived (`useSignedInStack` says when). */
 export default function SignedInStack() {

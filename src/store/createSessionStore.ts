@@ -49,11 +49,14 @@ export interface SessionStoreOptions {
   timeout?: number;
 }
 
+/** The name the session store is kept under. */
+export const SESSION_STORE_KEY = 'root';
+
 /** The persisted session store, kept whole under "root" (version 1). */
 export function createSessionStore({ storage, timeout = 5000 }: SessionStoreOptions) {
   const persisted = persistReducer<SessionState>(
     // Server answers are never kept on the phone: the data layer lives in memory only.
-    { key: 'root', version: 1, storage, timeout, stateReconciler: autoMergeLevel2, migrate: readBack, blacklist: [dataApi.reducerPath] },
+    { key: SESSION_STORE_KEY, version: 1, storage, timeout, stateReconciler: autoMergeLevel2, migrate: readBack, blacklist: [dataApi.reducerPath] },
     rootReducer,
   );
   const store = configureStore({
