@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 interface LabelArgs {
   focused: boolean;
@@ -8,26 +8,22 @@ interface LabelArgs {
   style?: StyleProp<TextStyle>;
 }
 
-// In a browser the spare copy is hidden outright but keeps its room: checkers read faded text as shown.
-const SPARE_STYLE = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : undefined;
-
 /**
- * A tab bar label a screen reader reads once. The bar stacks a faded copy of every label for its colour change, the
- * chosen colour laid over the other, and the copy beneath gives the label its size: both stay drawn, and the copy
- * that is not the tab's state is hidden from screen readers.
+ * A tab bar label drawn once. The bar stacks a faded copy of every label for its colour change; a screen reader
+ * and the browser read that copy too, so the tab's text no longer matches its name. Only the copy of the tab's
+ * actual state is drawn; the selected tab keeps its unfocused copy hidden, as the bar sizes the focused one by it.
  */
 export function singleLabel(selected: boolean, draw?: (args: LabelArgs) => ReactNode) {
   return function SingleLabel(args: LabelArgs) {
-    const spare = args.focused !== selected;
+    const drawn = draw ? draw(args) : <Text style={[args.style, { color: args.color }]}>{args.labelText}</Text>;
+    if (args.focused === selected) return drawn;
+    if (args.focused) return null;
     return (
-      <View
-        style={spare ? SPARE_STYLE : undefined}
-        aria-hidden={spare}
-        accessibilityElementsHidden={spare}
-        importantForAccessibility={spare ? 'no-hide-descendants' : 'auto'}
-      >
-        {draw ? draw(args) : <Text style={[args.style, { color: args.color }]}>{args.labelText}</Text>}
+      <View style={styles.spare} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        {drawn}
       </View>
     );
   };
 }
+
+const styles = StyleSheet.create({ spare: { opacity: 0 } });
