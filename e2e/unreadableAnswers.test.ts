@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { injectFault } from './support/faults';
+import { clearFaults, injectFault } from './support/faults';
 import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
 
 const HTML = '<html><body><h1>502 Bad Gateway</h1></body></html>';
@@ -48,6 +48,60 @@ describe('answers the app cannot read', () => {
     await noText(page, 'No past jobs');
     await page.waitForTimeout(600);
     await screenshot(page, 'my-jobs-some-not-shown');
+    await context.close();
+  });
+
+  it('the job search tells each as a failure with no counts, and a search that cannot reach the service as a lost connection', async () => {
+    const { page, context } = await openApp(harness);
+    const search = '/wexo/v2/tasks/search';
+    await injectFault(harness, { method: 'GET', path: search, drop: true });
+    await signInAs(page, 'approved@wexo.test');
+    await page.getByTestId('explore-failed').waitFor();
+    await page.getByText('No internet connection. Please check your connection and try again.').waitFor();
+    await noText(page, 'No jobs available');
+    assert.equal(await page.getByTestId('explore-count-all').innerText(), '–');
+    await screenshot(page, 'explore-unreachable');
+    await clearFaults(harness);
+    await page.getByTestId('explore-retry').click();
+    await page.locator('[data-testid^="jobCard-"]').first().waitFor();
+
+    for (const { name, status, body } of BODIES) {
+      await injectFault(harness, { method: 'GET', path: search, status, body, times: 1 });
+      await page.getByTestId('explore-chip-velko2u').click();
+      await page.getByTestId('explore-failed').waitFor();
+      await page.getByText('The service answered something the app does not understand. Please try again later.').waitFor();
+      await noText(page, 'No jobs available');
+      assert.equal(await page.getByTestId('explore-count-velko2u').innerText(), '–');
+      await screenshot(page, `explore-unreadable-${name}`);
+      await page.getByTestId('explore-retry').click();
+      await page.getByTestId('explore-list').waitFor();
+      await page.getByTestId('explore-chip-all').click();
+      await page.locator('[data-testid^="jobCard-"]').first().waitFor();
+    }
+    await context.close();
+  });
+
+  it('job details tell an unreadable job or booking as a failure with Try again, and open on Try again', async () => {
+    const { page, context } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await page.getByTestId('tab-button-My Jobs').click();
+    const card = page.locator('[data-testid^="jobCard-"]').first();
+    const jobId = (await card.getAttribute('data-testid'))!.slice('jobCard-'.length);
+    const faults = [
+      ...BODIES.map((fault) => ({ ...fault, path: `/wexo/v1/tasks/${jobId}` })),
+      { name: 'booking-text', status: 200, body: { booking: 'none' }, path: '/wexo/v1/client/reference' },
+    ];
+    for (const { name, status, body, path } of faults) {
+      await injectFault(harness, { method: 'GET', path, status, body, times: 1 });
+      await card.click();
+      await page.getByTestId('jobDetails-failed').waitFor();
+      await page.getByText('The service answered something the app does not understand. Please try again later.').waitFor();
+      await screenshot(page, `job-details-unreadable-${name}`);
+      await page.getByTestId('jobDetails-retry').click();
+      await page.getByTestId('jobDetails-bottomBar').waitFor();
+      await page.getByTestId('jobDetails-close').click();
+      await page.getByTestId('myJobs').waitFor();
+    }
     await context.close();
   });
 });

@@ -21,9 +21,11 @@ import { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Text } from '../../../app-components';
+import { useStillLoading } from '../../components/ReadView/ReadView';
 import { ROUTES, type ImageGalleryParams } from '../../navigation/routes';
-import { Api } from '../../services/Api';
+import { jobCalls } from '../../services/data/jobs';
 import { FreshChatAgent } from '../../services/chat/FreshChatAgent';
+import { failureText } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import { supportRequest } from '../../services/records/inspection';
 import { orUnavailable } from '../../services/jobs/jobModel';
@@ -111,7 +113,7 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
   const onCancelThisJob = useCallback(async () => {
     if (job?.id === undefined) return { success: false };
     try {
-      const response = await Api.wexo.addRequest(supportRequest('timeClash', { taskId: job.id }));
+      const response = await jobCalls.wexo.addRequest(supportRequest('timeClash', { taskId: job.id }));
       return { success: response.status === 200 };
     } catch (error) {
       logger.warn('Time-clash request failed', error);
@@ -145,6 +147,7 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
 
   const { resultDialogShown } = action;
   const ready = !!job && !!authUser;
+  const stillLoading = useStillLoading(!ready && !model.loadFailure);
   const ongoing = job?.status === 'active' || job?.status === 'upcoming';
   const finished = job?.status === 'completed' || job?.status === 'cancelled';
   const note = job?.note || undefined;
@@ -193,7 +196,7 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
             ) : (
               <>
                 <Text size="-1" style={{ textAlign: 'center', color: 'neutrals50' }}>
-                  Please check your connection and try again.
+                  {model.loadError ? failureText(model.loadError) : 'Please check your connection and try again.'}
                 </Text>
                 <Button label="Try again" onPress={() => void model.loadJob()} testID="jobDetails-retry" />
               </>
@@ -202,6 +205,12 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
         ) : !ready || !job ? (
           <View style={styles.loading} testID="jobDetails-loading">
             <ActivityIndicator color={uiColors.mapBlue} size="large" />
+            {stillLoading ? (
+              <View style={styles.still} testID="jobDetails-still-loading">
+                <Text size="-1">Still loading…</Text>
+                <Button label="Try again" onPress={() => model.init()} testID="jobDetails-still-loading-retry" />
+              </View>
+            ) : null}
           </View>
         ) : (
           <>
@@ -356,6 +365,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
+  still: { alignItems: 'center', gap: 12, marginTop: 4 },
   dragBar: { alignSelf: 'center', width: 30, height: 4, borderRadius: 2, backgroundColor: colors.neutral4, marginTop: 8, marginBottom: 12 },
   refRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   refText: { flex: 1, marginRight: 8 },

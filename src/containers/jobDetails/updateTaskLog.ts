@@ -1,4 +1,4 @@
-import { Api } from '../../services/Api';
+import { jobCalls } from '../../services/data/jobs';
 import { serverMessage, toApiFailure } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import type { Id } from '../../services/records/jobs';
@@ -20,7 +20,7 @@ export type UpdateTaskLog = (request: UpdateTaskLogRequest) => Promise<void>;
  */
 export async function updateTaskLog(taskId: Id, { key, data, callback }: UpdateTaskLogRequest): Promise<void> {
   try {
-    await Api.wexo.updateTask(taskId, { action: key, metaData: data ?? {} });
+    await jobCalls.wexo.updateTask(taskId, { action: key, metaData: data ?? {} });
   } catch (error) {
     const failure = toApiFailure(error);
     logger.warn('task update failed', {

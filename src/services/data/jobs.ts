@@ -1,19 +1,26 @@
 import { Api } from '../Api';
+import type { KycAllStatusRecord, KycDocument } from '../records/kyc';
+import { store } from '../../store';
 import {
   readConflictJobs,
   readReferenceBooking,
   readTaskList,
+  readTaskDetail,
   readTaskSearch,
   type ConflictJob,
+  type SelfieStatus,
+  type SupportRequest,
   type Id,
   type TaskRecord,
   type TaskReferenceBooking,
   type TaskSearchPage,
   type TaskSearchQuery,
+  type TasksQuery,
+  type TaskUpdateBody,
 } from '../records/jobs';
 import type { TaskStatus } from '../records/vocabulary';
-import type { Listed } from './answer';
-import { dataApi, fromService, type DataResult } from './dataApi';
+import { listBody, type Listed } from './answer';
+import { dataApi, fromService, toService, type DataResult } from './dataApi';
 
 /** One search of the Explore tab: its query (each page sets its own "page"), and which search it is (a new one starts from page 1). */
 export interface JobSearchArg {
@@ -24,7 +31,8 @@ export interface JobSearchArg {
 /** A page of the Wexer's jobs, with the bookings of its driver-service tasks when they were asked for. */
 export interface MyJobsPage {
   tasks: Listed<TaskRecord>;
-  bookings: Map<number, TaskReferenceBooking>;
+  /** By task id; pairs rather than a Map, as the store keeps only plain data. */
+  bookings: [number, TaskReferenceBooking][];
 }
 
 export interface MyJobsArg {
@@ -56,7 +64,43 @@ async function myJobsPage(arg: MyJobsArg, page: number): Promise<DataResult<MyJo
   const read = await fromService('My jobs', () => Api.wexo.getTasks(query), readTaskList);
   if ('error' in read) return read;
   const bookings = arg.readBookings ? await bookingsOf(read.data.items) : new Map<number, TaskReferenceBooking>();
-  return { data: { tasks: read.data, bookings } };
+  return { data: { tasks: read.data, bookings: [...bookings] } };
+}
+
+/** An answer as a service client gives it. */
+export interface Answer {
+  status: number;
+  data: unknown;
+}
+
+type JobCheck =
+  | { name: 'time'; id: Id }
+  | { name: 'selfie'; id: Id; mediaId: Id }
+  | { name: 'car'; id: Id }
+  | { name: 'distanceJobs' }
+  | { name: 'activeJob' }
+  | { name: 'kycAll' };
+
+function sendCheck(check: JobCheck): Promise<Answer> {
+  switch (check.name) {
+    case 'time':
+      return Api.wexo.checkTime(check.id);
+    case 'selfie':
+      return Api.wexo.getMLStatus(check.id, { mediaId: check.mediaId });
+    case 'car':
+      return Api.wexo.checkValidityVelkoCar(check.id);
+    case 'distanceJobs':
+      return Api.wexo.checkTDCompletedDistanceJob();
+    case 'activeJob':
+      return Api.wexo.getActiveTask();
+    case 'kycAll':
+      return Api.kyc.getAllStatus();
+  }
+}
+
+async function asAnswer(sent: Promise<Answer>): Promise<{ data: Answer }> {
+  const { status, data } = await sent;
+  return { data: { status, data } };
 }
 
 let searchSent: () => void = () => undefined;
@@ -103,6 +147,75 @@ const jobsApi = dataApi.injectEndpoints({
       queryFn: ({ queryArg, pageParam }) => myJobsPage(queryArg, pageParam),
       providesTags: ['MyJobs'],
     }),
+    jobTask: build.query<TaskRecord, Id>({
+      queryFn: (id) => fromService('Job', () => Api.wexo.getTask(id), readTaskDetail),
+      providesTags: ['Job'],
+    }),
+    jobBooking: build.query<TaskReferenceBooking | null, Id>({
+      queryFn: (taskId) => fromService('Job booking', () => Api.wexo.getReference({ taskId }), readReferenceBooking),
+      providesTags: ['Job'],
+    }),
+    jobRequests: build.query<unknown[], { taskId: Id; slug: 'start-job' | 'complete-job' }>({
+      queryFn: (query) =>
+        fromService(
+          'Job support requests',
+          () => Api.wexo.getRequests(query),
+          (body) => listBody(body, 'Job support requests'),
+        ),
+      providesTags: ['Job'],
+    }),
+    jobsFirstPage: build.query<TaskRecord[], TasksQuery>({
+      queryFn: (query) =>
+        fromService(
+          'My jobs',
+          () => Api.wexo.getTasks(query),
+          (body) => readTaskList(body).items,
+        ),
+      providesTags: ['MyJobs'],
+    }),
+    jobKycEntries: build.query<unknown[], void>({
+      queryFn: () =>
+        fromService(
+          'KYC entries',
+          () => Api.kyc.get(),
+          (body) => listBody(body, 'KYC entries'),
+        ),
+      providesTags: ['Kyc'],
+    }),
+    // The checks before a step act on the answer as it came: its status, or a field they look for.
+    jobCheck: build.query<Answer, JobCheck>({
+      queryFn: (check) =>
+        fromService(
+          `Job check ${check.name}`,
+          () => asAnswer(sendCheck(check)),
+          (answer) => answer as Answer,
+        ),
+    }),
+    jobAccept: build.mutation<null, { id: Id; lat: number; lng: number }>({
+      queryFn: ({ id, lat, lng }) => toService('Job acceptance', () => Api.wexo.acceptTask(id, { lat, lng })),
+      invalidatesTags: ['Jobs', 'MyJobs', 'Job'],
+    }),
+    jobStart: build.mutation<null, Id>({
+      queryFn: (id) => toService('Job start', () => Api.wexo.startTask(id)),
+      invalidatesTags: ['MyJobs', 'Job'],
+    }),
+    jobStep: build.mutation<null, { id: Id; body: TaskUpdateBody }>({
+      queryFn: ({ id, body }) => toService('Job step', () => Api.wexo.updateTask(id, body)),
+      invalidatesTags: ['Job'],
+    }),
+    jobChangeAnswer: build.mutation<null, { id: Id; status: 'accept' | 'reject' }>({
+      queryFn: ({ id, status }) => toService('Job change answer', () => Api.wexo.updateTDTask(id, { status })),
+      invalidatesTags: ['Job', 'MyJobs'],
+    }),
+    jobSupportRequest: build.mutation<Answer, SupportRequest>({
+      queryFn: (body) =>
+        fromService(
+          'Job support request',
+          () => asAnswer(Api.wexo.addRequest(body)),
+          (answer) => answer as Answer,
+        ),
+      invalidatesTags: ['Job'],
+    }),
     jobsConflicts: build.query<Listed<ConflictJob>, { bookingId: Id; startAt: string; endAt: string }>({
       queryFn: (body) => fromService('Clashing jobs', () => Api.wexo.getConflictJob(body), readConflictJobs),
       providesTags: ['MyJobs'],
@@ -111,3 +224,47 @@ const jobsApi = dataApi.injectEndpoints({
 });
 
 export const { useJobsSearchInfiniteQuery, useJobsMineInfiniteQuery, useJobsConflictsQuery } = jobsApi;
+export const jobsEndpoints = jobsApi.endpoints;
+
+const FRESH = { forceRefetch: true, subscribe: false } as const;
+
+/** A layer call as a service client's answer, for code written against the clients; a failure is thrown as read. */
+async function answered<T>(request: { unwrap(): Promise<T> }): Promise<{ status: number; data: T }> {
+  return { status: 200, data: await request.unwrap() };
+}
+const passed = async (request: { unwrap(): Promise<Answer> }) => (await request.unwrap()) as { status: number; data: never };
+const endpoints = jobsEndpoints;
+const { dispatch } = store;
+
+/**
+ * What the job details screen and its action button send, as the service clients' calls: each read goes through
+ * the layer and its reader (a broken answer is thrown as a failure), each write invalidates the reads it changes.
+ */
+export const jobCalls = {
+  wexo: {
+    getTask: (id: Id) => answered(dispatch(endpoints.jobTask.initiate(id, FRESH))),
+    getReference: async (query: { taskId: Id }) => {
+      const { data } = await answered(dispatch(endpoints.jobBooking.initiate(query.taskId, FRESH)));
+      return { status: 200, data: { booking: data } };
+    },
+    getRequests: (query: { taskId: Id; slug: 'start-job' | 'complete-job' }) => answered(dispatch(endpoints.jobRequests.initiate(query, FRESH))),
+    getTasks: (query: TasksQuery) => answered(dispatch(endpoints.jobsFirstPage.initiate(query, FRESH))),
+    checkTime: (id: Id) => passed(dispatch(endpoints.jobCheck.initiate({ name: 'time', id }, FRESH))),
+    getMLStatus: (id: Id, query: { mediaId: Id }) =>
+      passed(dispatch(endpoints.jobCheck.initiate({ name: 'selfie', id, mediaId: query.mediaId }, FRESH))) as Promise<{ status: number; data: SelfieStatus }>,
+    checkValidityVelkoCar: (id: Id) =>
+      passed(dispatch(endpoints.jobCheck.initiate({ name: 'car', id }, FRESH))) as Promise<{ status: number; data: { status?: number } }>,
+    checkTDCompletedDistanceJob: () =>
+      passed(dispatch(endpoints.jobCheck.initiate({ name: 'distanceJobs' }, FRESH))) as Promise<{ status: number; data: { countComplete?: number } }>,
+    acceptTask: (id: Id, body: { lat: number; lng: number }) => dispatch(endpoints.jobAccept.initiate({ id, ...body })).unwrap(),
+    startTask: (id: Id) => dispatch(endpoints.jobStart.initiate(id)).unwrap(),
+    updateTask: (id: Id, body: TaskUpdateBody) => dispatch(endpoints.jobStep.initiate({ id, body })).unwrap(),
+    updateTDTask: (id: Id, body: { status: 'accept' | 'reject' }) => dispatch(endpoints.jobChangeAnswer.initiate({ id, status: body.status })).unwrap(),
+    getActiveTask: () => passed(dispatch(endpoints.jobCheck.initiate({ name: 'activeJob' }, FRESH))),
+    addRequest: (body: SupportRequest) => passed(dispatch(endpoints.jobSupportRequest.initiate(body))),
+  },
+  kyc: {
+    get: () => answered(dispatch(endpoints.jobKycEntries.initiate(undefined, FRESH))) as Promise<{ status: number; data: KycDocument[] }>,
+    getAllStatus: () => passed(dispatch(endpoints.jobCheck.initiate({ name: 'kycAll' }, FRESH))) as Promise<{ status: number; data: KycAllStatusRecord }>,
+  },
+};

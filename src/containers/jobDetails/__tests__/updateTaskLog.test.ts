@@ -52,6 +52,7 @@ describe('updateTaskLog', () => {
       }),
     ).resolves.toBeUndefined();
     expect(sink.mock.calls.map(([level, message]) => [level, message])).toEqual([
+      ['warn', 'Job step failed'],
       ['warn', 'task update failed'],
       ['warn', 'the step after a task update failed'],
     ]);

@@ -1,9 +1,7 @@
 import type { AlertButton } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { Api } from '../../../services/Api';
-import type { KycApi } from '../../../services/api/KycApi';
-import type { WexoApi } from '../../../services/api/WexoApi';
+import { jobCalls } from '../../../services/data/jobs';
 import { showAlert } from '../../../services/alert/showAlert';
 import { getCurrentLocation, type GeoPoint } from '../../../services/location';
 import type { Id } from '../../../services/records/jobs';
@@ -20,8 +18,8 @@ export interface FreshJob {
 
 /** What the job action button reaches outside the screen; replaced in tests. */
 export interface JobActionServices {
-  wexo: Pick<WexoApi, 'checkTime' | 'getMLStatus' | 'startTask' | 'checkValidityVelkoCar' | 'checkTDCompletedDistanceJob' | 'acceptTask'>;
-  kyc: Pick<KycApi, 'getAllStatus'>;
+  wexo: Pick<typeof jobCalls.wexo, 'checkTime' | 'getMLStatus' | 'startTask' | 'checkValidityVelkoCar' | 'checkTDCompletedDistanceJob' | 'acceptTask'>;
+  kyc: Pick<typeof jobCalls.kyc, 'getAllStatus'>;
   fetchFreshJob: (jobId: Id) => Promise<FreshJob>;
   updateTaskLog: (taskId: Id, request: UpdateTaskLogRequest) => Promise<void>;
   getCurrentLocation: () => Promise<GeoPoint | undefined>;
@@ -51,8 +49,8 @@ export async function fetchFreshJob(jobId: Id, services: JobDetailsServices = de
 }
 
 export const defaultJobActionServices: JobActionServices = {
-  wexo: Api.wexo,
-  kyc: Api.kyc,
+  wexo: jobCalls.wexo,
+  kyc: jobCalls.kyc,
   fetchFreshJob: (jobId) => fetchFreshJob(jobId),
   updateTaskLog,
   getCurrentLocation,

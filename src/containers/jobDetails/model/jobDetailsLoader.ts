@@ -1,5 +1,5 @@
-import type { KycApi } from '../../../services/api/KycApi';
-import type { WexoApi } from '../../../services/api/WexoApi';
+import type { jobCalls } from '../../../services/data/jobs';
+import { MalformedAnswer, toApiFailure, type ApiFailure } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import type { ProfileRecord } from '../../../services/profile/types';
 import {
@@ -20,8 +20,8 @@ import { standardizer, taskDetails, type JobDetailsData } from './jobDetailsData
 // can keep showing, so a bad answer never leaves the screen without a job it already had.
 
 export interface JobDetailsServices {
-  wexo: Pick<WexoApi, 'getTask' | 'getReference' | 'getRequests' | 'getTasks'>;
-  kyc: Pick<KycApi, 'get'>;
+  wexo: Pick<typeof jobCalls.wexo, 'getTask' | 'getReference' | 'getRequests' | 'getTasks'>;
+  kyc: Pick<typeof jobCalls.kyc, 'get'>;
   getProfile: () => Promise<ProfileRecord | null>;
   now: () => number;
 }
@@ -48,6 +48,8 @@ export interface JobDetailLoad {
   startingIn: number | undefined;
   /** Why there is no job: the id names none, or the task or its booking could not be read. */
   failed?: JobLoadFailure;
+  /** How the read failed, for the words the screen tells it in. */
+  failure?: ApiFailure;
 }
 
 export type JobLoadFailure = 'invalid' | 'unavailable';
@@ -62,7 +64,7 @@ export async function fetchJobDetail(jobId: unknown, services: JobDetailsService
   try {
     const response = await services.wexo.getTask(jobId);
     const answer: TaskRecord | undefined = isRecord(response.data) ? response.data : undefined;
-    if (response.status !== 200 || !answer) return { job: undefined, startingIn: undefined, failed: 'unavailable' };
+    if (response.status !== 200 || !answer) throw new MalformedAnswer(`Job: answered ${response.status}`);
     // A copy: the answer stays as it came; the map and the geofences only ever see usable coordinates.
     task = {
       ...answer,
@@ -71,7 +73,7 @@ export async function fetchJobDetail(jobId: unknown, services: JobDetailsService
     };
   } catch (error) {
     logger.warn('The job could not be loaded', error);
-    return { job: undefined, startingIn: undefined, failed: 'unavailable' };
+    return { job: undefined, startingIn: undefined, failed: 'unavailable', failure: toApiFailure(error) };
   }
   const standard = standardizer(task);
   const startingIn = minutesUntil(task.startAt, services.now());
@@ -82,7 +84,7 @@ export async function fetchJobDetail(jobId: unknown, services: JobDetailsService
     booking = isRecord(found) ? found : {};
   } catch (error) {
     logger.warn('The booking of the job could not be loaded', error);
-    return { job: undefined, startingIn, failed: 'unavailable' };
+    return { job: undefined, startingIn, failed: 'unavailable', failure: toApiFailure(error) };
   }
   return { job: { ...standard, ...taskDetails(task), booking }, startingIn };
 }

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Api } from '../../../services/Api';
+import { jobCalls } from '../../../services/data/jobs';
+import type { ApiFailure } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
 import type { SupportRequest, SupportRequestSlug } from '../../../services/records/inspection';
@@ -24,8 +25,8 @@ import {
 } from './jobDetailsLoader';
 
 export const defaultJobDetailsServices: JobDetailsServices = {
-  wexo: Api.wexo,
-  kyc: Api.kyc,
+  wexo: jobCalls.wexo,
+  kyc: jobCalls.kyc,
   getProfile: () => ProfileManager.getProfile(),
   now: () => Date.now(),
 };
@@ -49,13 +50,15 @@ export function useJobDetails(jobId: unknown, services: JobDetailsServices = def
   const [authUser, setAuthUser] = useState<AuthUser>();
   // Why the last load brought no job; the screen tells it while it has none to show.
   const [loadFailure, setLoadFailure] = useState<JobLoadFailure>();
+  const [loadError, setLoadError] = useState<ApiFailure>();
   // Loads overlap (a focus and a step's reload); only the latest one may store its job.
   const latestLoad = useRef(0);
 
   const loadJobDetail = useCallback(async (): Promise<JobDetailsData | undefined> => {
-    const { job: loaded, startingIn: minutes, failed } = await fetchJobDetail(jobId, services);
+    const { job: loaded, startingIn: minutes, failed, failure } = await fetchJobDetail(jobId, services);
     if (minutes !== undefined) setStartingIn(minutes);
     setLoadFailure(failed);
+    setLoadError(failure);
     return loaded;
   }, [jobId, services]);
 
@@ -134,6 +137,7 @@ export function useJobDetails(jobId: unknown, services: JobDetailsServices = def
     setStartVerified,
     authUser,
     loadFailure,
+    loadError,
     fetchJobDetail: loadJobDetail,
     loadJob,
     fetchRequestBySlug: fetchRequest,

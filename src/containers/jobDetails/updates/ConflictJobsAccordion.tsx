@@ -1,9 +1,11 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Text } from '../../../../app-components';
-import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
+import { Button, Text } from '../../../../app-components';
+import { readFailure, SomeNotShown } from '../../../components/ReadView/ReadView';
+import { useJobsConflictsQuery } from '../../../services/data/jobs';
+import { failureText } from '../../../services/http/failure';
 import type { ConflictJob, Id } from '../../../services/records/jobs';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
@@ -38,30 +40,16 @@ export function ConflictJobItem({ job }: { job: ConflictJob }) {
   );
 }
 
-const records = (list: unknown): ConflictJob[] =>
-  Array.isArray(list) ? list.filter((entry): entry is ConflictJob => !!entry && typeof entry === 'object') : [];
+const NONE: ConflictJob[] = [];
 
 /** The Wexer's upcoming jobs that accepting the change would cancel; opens by itself once measured. */
 export function ConflictJobsAccordion({ bookingId, startAt, endAt }: ConflictJobsAccordionProps) {
   const [expanded, setExpanded] = useState(false);
-  const [jobs, setJobs] = useState<ConflictJob[]>([]);
+  const read = useJobsConflictsQuery(bookingId === undefined ? skipToken : { bookingId, startAt, endAt }, { refetchOnMountOrArgChange: true });
+  const jobs = read.currentData?.items ?? NONE;
   const [listHeight, setListHeight] = useState(0);
   const [height] = useState(() => new Animated.Value(0));
   const measured = useRef(false);
-
-  useEffect(() => {
-    if (bookingId === undefined) return;
-    let live = true;
-    Api.wexo
-      .getConflictJob({ bookingId, startAt, endAt })
-      .then((response) => {
-        if (live) setJobs(records(response.data?.conflictWexoJob));
-      })
-      .catch((error: unknown) => logger.warn('The clashing jobs could not be loaded', error));
-    return () => {
-      live = false;
-    };
-  }, [bookingId, startAt, endAt]);
 
   useEffect(() => {
     const animation = Animated.timing(height, {
@@ -83,10 +71,19 @@ export function ConflictJobsAccordion({ bookingId, startAt, endAt }: ConflictJob
   };
 
   const empty = jobs.length === 0;
+  // No clash is said only once the service has answered; a failure is told with a retry.
+  const failed = !read.currentData && read.isError;
   return (
     <View testID="conflictJobs">
       <View style={styles.divider} />
-      {empty ? (
+      {failed ? (
+        <View style={styles.failed} testID="conflictJobs-failed">
+          <Text size="-1">{`The clashing jobs could not be loaded. ${failureText(readFailure(read.error))}`}</Text>
+          <Button label="Try again" onPress={() => void read.refetch()} testID="conflictJobs-retry" />
+        </View>
+      ) : !read.currentData ? (
+        <ActivityIndicator color={colors.primary4} testID="conflictJobs-loading" />
+      ) : empty ? (
         <Text size="-1" testID="conflictJobs-header">
           {NO_CONFLICTS}
         </Text>
@@ -113,6 +110,7 @@ export function ConflictJobsAccordion({ bookingId, startAt, endAt }: ConflictJob
           </Animated.View>
         </>
       )}
+      <SomeNotShown count={read.currentData?.unreadable ?? 0} testID="conflictJobs-some-not-shown" />
     </View>
   );
 }
@@ -122,6 +120,7 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   arrow: { width: 16, height: 16, resizeMode: 'contain' },
   container: { overflow: 'hidden' },
+  failed: { gap: 8, alignItems: 'flex-start' },
   item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   itemTexts: { flex: 1, gap: 2 },
 });

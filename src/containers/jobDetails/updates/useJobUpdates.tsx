@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { ROUTES, TABS, type HomeTabsParams } from '../../../navigation/routes';
-import { Api } from '../../../services/Api';
+import { jobCalls } from '../../../services/data/jobs';
 import { FreshChatAgent } from '../../../services/chat/FreshChatAgent';
 import { logger } from '../../../services/logger';
 import type { Id } from '../../../services/records/jobs';
@@ -49,7 +49,7 @@ export function useJobUpdates({ job, authUser, loadJob, startingIn, onCancelThis
       const at = now();
       const inWindow = inAnswerWindow(job, at);
       try {
-        await Api.wexo.updateTDTask(job.id, { status });
+        await jobCalls.wexo.updateTDTask(job.id, { status });
         if (status === 'accept') {
           await loadJob();
           showMessage({ type: 'success', message: `Job Ref #${job.jobRef} is updated`, icon: Tick });

@@ -62,6 +62,7 @@ export function makeModel(job: JobDetailsData | undefined, overrides: Partial<Jo
   return {
     job,
     loadFailure: undefined,
+    loadError: undefined,
     upcomingJobs: undefined,
     activeJobs: undefined,
     isMalaysian: true,

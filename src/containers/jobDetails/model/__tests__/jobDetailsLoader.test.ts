@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { logger } from '../../../../services/logger';
+import { networkFailure } from '../../../../test/httpError';
 import type { ProfileRecord } from '../../../../services/profile/types';
 import type { TaskRecord } from '../../../../services/records/jobs';
 import { JobAction } from '../../../../services/jobs/jobModel';
@@ -108,21 +109,33 @@ describe('loading one job', () => {
     expect(job?.booking).toEqual({});
   });
 
-  it.each<[string, (services: ReturnType<typeof fakeServices>) => void]>([
-    ['a failed request', (services) => services.wexo.getTask.mockImplementation(rejected)],
-    ['a status other than 200', (services) => services.wexo.getTask.mockImplementation(() => ok(baseTask(), 204))],
-    ['an answer without a task', (services) => services.wexo.getTask.mockImplementation(() => ok(null as never))],
-  ])('gives nothing for %s, says it failed and asks for no booking', async (_case, arrange) => {
+  it.each<[string, (services: ReturnType<typeof fakeServices>) => void, string]>([
+    ['a failed request', (services) => services.wexo.getTask.mockImplementation(rejected), 'unknown'],
+    ['a lost connection', (services) => services.wexo.getTask.mockRejectedValue(networkFailure()), 'network'],
+    ['a failure the layer read', (services) => services.wexo.getTask.mockRejectedValue({ kind: 'malformed', why: 'Job: not an object' }), 'malformed'],
+    ['a status other than 200', (services) => services.wexo.getTask.mockImplementation(() => ok(baseTask(), 204)), 'malformed'],
+    ['an answer without a task', (services) => services.wexo.getTask.mockImplementation(() => ok(null as never)), 'malformed'],
+  ])('gives nothing for %s, says how it failed and asks for no booking', async (_case, arrange, kind) => {
     const services = fakeServices();
     arrange(services);
-    expect(await fetchJobDetail(41, services)).toEqual({ job: undefined, startingIn: undefined, failed: 'unavailable' });
+    expect(await fetchJobDetail(41, services)).toEqual({
+      job: undefined,
+      startingIn: undefined,
+      failed: 'unavailable',
+      failure: expect.objectContaining({ kind }),
+    });
     expect(services.wexo.getReference).not.toHaveBeenCalled();
   });
 
   it('gives nothing when the booking fails, yet knows the start', async () => {
     const services = fakeServices({ task: baseTask() });
     services.wexo.getReference.mockImplementation(rejected);
-    expect(await fetchJobDetail(41, services)).toEqual({ job: undefined, startingIn: 60, failed: 'unavailable' });
+    expect(await fetchJobDetail(41, services)).toEqual({
+      job: undefined,
+      startingIn: 60,
+      failed: 'unavailable',
+      failure: expect.objectContaining({ kind: 'unknown' }),
+    });
   });
 
   it.each([undefined, null, '', '  ', NaN, {}, '.', '..', '4/1', '1.5', -3, ' 7'])('asks nothing for the task id %p', async (jobId) => {

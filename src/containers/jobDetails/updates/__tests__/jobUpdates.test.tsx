@@ -6,6 +6,7 @@ import { supportChat } from '../../../../platform/supportChat/fake';
 import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
 import type { ConflictJob, JobUpdatesChange } from '../../../../services/records/jobs';
+import { networkFailure } from '../../../../test/httpError';
 import { renderWithProviders } from '../../../../test/render';
 import { cardTime } from '../../../../services/jobs/jobModel';
 import type { JobDetailsData, JobRouteStop } from '../../model';
@@ -69,7 +70,9 @@ beforeEach(() => {
   mockNavigation.reset.mockClear();
   supportChat.reset();
 });
-afterEach(() => {
+afterEach(async () => {
+  // Lets each read of the data layer end on the clock it started on, so the next test's same read is not held by it.
+  await act(() => jest.advanceTimersByTimeAsync(20));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -183,10 +186,13 @@ describe('clashing jobs', () => {
     { id: 1, refNo: 'A1', startAt: at(200), endAt: at(260), price: '45.00' },
     { id: 2, refNo: 'B2', startAt: at(270), endAt: at(300), price: '30.00' },
   ];
+  // The data layer's answer takes a few timer turns to reach the sheet.
+  const answered = () => act(() => jest.advanceTimersByTimeAsync(20));
 
   it('are looked up for the new span and listed in order; the header toggles the list', async () => {
     getConflictJob.mockResolvedValue({ status: 200, data: { conflictWexoJob: clash } });
     await openSheet(jobOf({ change: { bookingStartAt: at(190) } }));
+    await answered();
     expect(getConflictJob).toHaveBeenCalledWith({ bookingId: 900, startAt: at(190), endAt: at(300) });
     expect(screen.getByText('These upcoming jobs will be cancelled once you accept these changes.')).toBeTruthy();
     expect(screen.getAllByText(/^#/).map((node) => node.props.children as string)).toEqual(['#A1', '#B2']);
@@ -199,16 +205,43 @@ describe('clashing jobs', () => {
     expect(screen.getByTestId('conflictJobs-down')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty list', () => getConflictJob.mockResolvedValue({ status: 200, data: {} }), 0],
-    ['a failed lookup', () => getConflictJob.mockRejectedValue(new Error('offline')), 1],
-  ])('%s says "No conflicting jobs" with nothing to expand', async (_, arrange, warnings) => {
-    arrange();
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  it('an empty list says "No conflicting jobs" with nothing to expand; rows it cannot read are told', async () => {
+    getConflictJob.mockResolvedValue({ status: 200, data: { conflictWexoJob: [{ refNo: 7 }] } });
     await openSheet(jobOf());
+    await answered();
     expect(text('conflictJobs-header')).toBe('No conflicting jobs');
     expect(screen.queryByTestId('conflictJobs-toggle')).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(warnings);
+    expect(screen.getByText('One item could not be shown.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a lost connection', () => getConflictJob.mockRejectedValue(networkFailure()), 'No internet connection. Please check your connection and try again.'],
+    [
+      '{}',
+      () => getConflictJob.mockResolvedValue({ status: 200, data: {} }),
+      'The service answered something the app does not understand. Please try again later.',
+    ],
+    [
+      'an HTML page',
+      () => getConflictJob.mockResolvedValue({ status: 200, data: '<html></html>' }),
+      'The service answered something the app does not understand. Please try again later.',
+    ],
+    [
+      'a 204',
+      () => getConflictJob.mockResolvedValue({ status: 204, data: '' }),
+      'The service answered something the app does not understand. Please try again later.',
+    ],
+  ])('%s is told as a failure, never as no clashes, and "Try again" asks again', async (_, arrange, why) => {
+    arrange();
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await openSheet(jobOf());
+    await answered();
+    expect(screen.getByText(`The clashing jobs could not be loaded. ${why}`)).toBeTruthy();
+    expect(screen.queryByText('No conflicting jobs')).toBeNull();
+    getConflictJob.mockResolvedValue({ status: 200, data: { conflictWexoJob: clash } });
+    fireEvent.press(screen.getByTestId('conflictJobs-retry'));
+    await answered();
+    expect(screen.getAllByText(/^#/)).toHaveLength(2);
   });
 });
 
