@@ -55,8 +55,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'src/containers/claims/hub/AdditionalPayout.tsx',
   'src/containers/claims/wizard/claimSubmission.ts',
   'src/containers/payout/UpsertAccountPayout.tsx',
-  'src/containers/shell/locationGate.ts',
-  'src/containers/shell/useSignedInStartup.ts',
 ];
 const SERVICES = { regex: '(^|/)services(/|$)', message: 'The platform layer sits below the services.' };
 

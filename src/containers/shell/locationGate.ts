@@ -2,7 +2,7 @@ import { device } from '../../platform/device';
 import { location } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import type { LocationPermission, PermissionAnswer } from '../../platform/permissions/types';
-import { Api } from '../../services/Api';
+import { jobCalls } from '../../services/data/jobs';
 import { logger } from '../../services/logger';
 import { Tokenizer } from '../../services/Tokenizer';
 
@@ -29,7 +29,7 @@ export async function checkUserStatus(): Promise<void> {
   const token = await Tokenizer.getValidToken();
   if (!token) throw new Error('Not signed in');
   try {
-    await Api.wexo.getActiveTask();
+    await jobCalls.wexo.getActiveTask();
   } catch (error) {
     logger.info('Active jobs not read', error);
     throw error;
