@@ -1,8 +1,10 @@
+import { crashReporter } from '../../platform/crashReporter';
 import { FreshChatAgent } from '../../services/chat/FreshChatAgent';
 import type { DataResult } from '../../services/data/dataApi';
 import { jobExecutionEndpoints, jobStepEndpoints } from '../../services/data/jobExecution';
 import { toApiFailure } from '../../services/http/failure';
 import type { MediaUploadRequest } from '../../services/media';
+import type { ImageFilePart } from '../../services/media/photoFile';
 import type { Id, InspectionBody, InspectionDamage, SupportRequest, TaskUpdateBody } from '../../services/records/jobs';
 import type { UploadResult } from '../../services/records/media';
 import { logTask, type LogTaskRequest } from '../../services/tasks';
@@ -53,3 +55,16 @@ export const defaultStepServices: StepServices = {
   logTask: (request) => void logTask(request),
   showChat: (options) => FreshChatAgent.showChat(options),
 };
+
+/** Uploads a car photo of an inspection: the phone's copy handed to `settle`, a failure reported as `where`. */
+export async function uploadInspectionPhoto(
+  services: StepServices,
+  file: ImageFilePart,
+  where: string,
+  settle: (uri: string, stored: boolean) => void = () => undefined,
+): Promise<UploadResult> {
+  const result = await services.uploadPhoto({ folder: 'car-inspection', file });
+  settle(file.uri, !result.error);
+  if (result.error) crashReporter.recordError({ code: result.code }, where);
+  return result;
+}

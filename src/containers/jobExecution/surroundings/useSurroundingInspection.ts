@@ -9,7 +9,7 @@ import type { Id, InspectionBody } from '../../../services/records/jobs';
 import type { InspectCameraParams } from '../inspection/camera/types';
 import type { ImageFilePart } from '../../../services/media/photoFile';
 import { failureReport, isAlreadyCompleted } from '../inspection/preDrive/damage';
-import { defaultStepServices, type StepServices } from '../stepServices';
+import { defaultStepServices, uploadInspectionPhoto, type StepServices } from '../stepServices';
 import { useStep } from '../useStep';
 import type { SurroundingInspectionParams } from './params';
 import { decideSurrounding, SURROUNDING_START, type SurroundingEffect, type SurroundingEvent, type SurroundingPhoto } from './surroundingFlow';
@@ -51,11 +51,11 @@ export function useSurroundingInspection(params: SurroundingInspectionParams, na
         return;
       }
       case 'upload':
-        return services.uploadPhoto({ folder: 'car-inspection', file: effect.file }).then((result): SurroundingEvent => {
-          settleCopy(effect.file.uri, !result.error);
-          if (result.error) crashReporter.recordError({ code: result.code }, 'surrounding photo upload');
-          return { type: 'uploaded', file: effect.file, result };
-        });
+        return uploadInspectionPhoto(services, effect.file, 'surrounding photo upload', settleCopy).then((result): SurroundingEvent => ({
+          type: 'uploaded',
+          file: effect.file,
+          result,
+        }));
       case 'post':
         return services.postInspection(jobID, surroundingBody(effect.photos, effect.notes, referenceId)).then((sent): SurroundingEvent => {
           const refused = 'error' in sent && !isAlreadyCompleted(sent.error);

@@ -1,15 +1,7 @@
 import { cancelStart, decideCancel, type CancelEffect, type CancelEvent, type CancelState } from '../cancelFlow';
+import { walkStep } from '../../__fixtures__/walkStep';
 
-function walk(from: CancelState, ...events: CancelEvent[]) {
-  let state = from;
-  const effects: CancelEffect[] = [];
-  for (const event of events) {
-    const decision = decideCancel(state, event);
-    state = decision.next;
-    effects.push(...decision.effects);
-  }
-  return { state, effects };
-}
+const walk = (from: CancelState, ...events: CancelEvent[]) => walkStep(decideCancel, from, events);
 
 const LATER = cancelStart(120);
 const SOON = cancelStart(30);

@@ -4,7 +4,7 @@ import { ROUTES, TABS } from '../../../../navigation/routes';
 import { crashReporter } from '../../../../platform/crashReporter';
 import { discardPhotos, type ImageFilePart } from '../../../../services/media/photoFile';
 import type { AppNavigation } from '../../../../navigation/typedNavigation';
-import { defaultStepServices, type StepServices } from '../../stepServices';
+import { defaultStepServices, uploadInspectionPhoto, type StepServices } from '../../stepServices';
 import { useStep } from '../../useStep';
 import type { InspectCameraParams } from '../camera/types';
 import { AFTER_DRIVING_INSPECTION_ROUTE } from '../postDrive/types';
@@ -32,10 +32,8 @@ export function useMileageInspection(
   const carryOut = (effect: MileageEffect): Promise<MileageEvent> | void => {
     switch (effect.kind) {
       case 'upload':
-        return services.uploadPhoto({ folder: 'car-inspection', file: effect.file }).then((result): MileageEvent => {
-          if (result.error) crashReporter.recordError({ code: result.code }, 'mileage photo upload');
-          return { type: 'uploaded', result };
-        });
+        // The copy stays until the reading is on record.
+        return uploadInspectionPhoto(services, effect.file, 'mileage photo upload').then((result): MileageEvent => ({ type: 'uploaded', result }));
       case 'post':
         return services.postInspection(jobID, mileageBody(params?.type, effect.mediaId, effect.mileage)).then((sent): MileageEvent => {
           const refused = 'error' in sent && !isAlreadyCompleted(sent.error);

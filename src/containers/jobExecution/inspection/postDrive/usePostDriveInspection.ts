@@ -11,7 +11,7 @@ import { serverMessage } from '../../../../services/http/failure';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
 import { clearInspectionPhotos, keepInspectionPhotos, readInspectionPhotos } from '../../../../services/jobs/inspectionProgress';
 import type { AppNavigation } from '../../../../navigation/typedNavigation';
-import { defaultStepServices, type StepServices } from '../../stepServices';
+import { defaultStepServices, uploadInspectionPhoto, type StepServices } from '../../stepServices';
 import { useStep } from '../../useStep';
 import type { InspectCameraParams } from '../camera/types';
 import { failureReport } from '../preDrive/damage';
@@ -45,11 +45,11 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
   const carryOut = (effect: PostDriveEffect, send: (event: PostDriveEvent) => void): Promise<PostDriveEvent> | void => {
     switch (effect.kind) {
       case 'upload':
-        return services.uploadPhoto({ folder: 'car-inspection', file: effect.file }).then((result): PostDriveEvent => {
-          settleCopy(effect.file.uri, !result.error);
-          if (result.error) crashReporter.recordError({ code: result.code }, 'post-inspection photo upload');
-          return { type: 'uploaded', file: effect.file, result };
-        });
+        return uploadInspectionPhoto(services, effect.file, 'post-inspection photo upload', settleCopy).then((result): PostDriveEvent => ({
+          type: 'uploaded',
+          file: effect.file,
+          result,
+        }));
       case 'keep':
         if (mounted.current) void keepInspectionPhotos(jobID, 'PostDrive', effect.photos);
         return;

@@ -10,7 +10,7 @@ import { usePhotoCopies } from '../../../../components/hooks/usePhotoCopies';
 import { useMounted } from '../../../../components/hooks/useMounted';
 import type { AppNavigation } from '../../../../navigation/typedNavigation';
 import { useStep } from '../../useStep';
-import { defaultStepServices, type StepServices } from '../../stepServices';
+import { defaultStepServices, uploadInspectionPhoto, type StepServices } from '../../stepServices';
 import type { InspectCameraParams } from '../camera/types';
 import { DAMAGE_SIDES, damageBody, failureReport, isAlreadyCompleted, type DamageEntry, type PendingSpot } from './damage';
 import { decidePreDrive, preDriveStart, type KeptEntry, type PreDriveEffect, type PreDriveEvent } from './preDriveFlow';
@@ -73,11 +73,12 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
         return;
       }
       case 'upload':
-        return services.uploadPhoto({ folder: 'car-inspection', file: effect.file }).then((result): PreDriveEvent => {
-          settleCopy(effect.file.uri, !result.error);
-          if (result.error) crashReporter.recordError({ code: result.code }, 'pre-inspection photo upload');
-          return { type: 'uploaded', spot: effect.spot, file: effect.file, result };
-        });
+        return uploadInspectionPhoto(services, effect.file, 'pre-inspection photo upload', settleCopy).then((result): PreDriveEvent => ({
+          type: 'uploaded',
+          spot: effect.spot,
+          file: effect.file,
+          result,
+        }));
       case 'keep':
         if (mounted.current) void keepInspectionPhotos(jobID, 'PreDrive', effect.entries);
         return;

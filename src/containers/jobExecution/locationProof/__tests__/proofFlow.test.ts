@@ -1,19 +1,11 @@
 import type { ImageFilePart } from '../../../../services/media/photoFile';
 import { decideProof, PROOF_START, type ProofEffect, type ProofEvent, type ProofState } from '../proofFlow';
+import { walkStep } from '../../__fixtures__/walkStep';
 
 const FILE: ImageFilePart = { uri: 'file:///cache/selfie.jpg', type: 'image/jpeg', name: 'selfie.jpg' };
 const READY: ProofState = { ...PROOF_START, photos: [{ ...FILE, id: 5, uri: 'u5' }] };
 
-function walk(from: ProofState, ...events: ProofEvent[]) {
-  let state = from;
-  const effects: ProofEffect[] = [];
-  for (const event of events) {
-    const decision = decideProof(state, event);
-    state = decision.next;
-    effects.push(...decision.effects);
-  }
-  return { state, effects };
-}
+const walk = (from: ProofState, ...events: ProofEvent[]) => walkStep(decideProof, from, events);
 
 test.each<[string, ProofState, ProofEvent[], Partial<ProofState>, ProofEffect[]]>([
   [

@@ -1,15 +1,7 @@
 import { decideRating, RATING_START, type RatingEffect, type RatingEvent, type RatingState } from '../ratingFlow';
+import { walkStep } from '../../__fixtures__/walkStep';
 
-function walk(from: RatingState, ...events: RatingEvent[]) {
-  let state = from;
-  const effects: RatingEffect[] = [];
-  for (const event of events) {
-    const decision = decideRating(state, event);
-    state = decision.next;
-    effects.push(...decision.effects);
-  }
-  return effects;
-}
+const walk = (from: RatingState, ...events: RatingEvent[]) => walkStep(decideRating, from, events).effects;
 
 const WITH_PAYOUT: RatingState = { ...RATING_START, hasPayoutAccount: true };
 

@@ -1,19 +1,11 @@
 import type { ImageFilePart } from '../../../../services/media/photoFile';
-import { decideSurrounding, SURROUNDING_START, type SurroundingEffect, type SurroundingEvent, type SurroundingState } from '../surroundingFlow';
+import { decideSurrounding, SURROUNDING_START, type SurroundingEvent, type SurroundingState } from '../surroundingFlow';
+import { walkStep } from '../../__fixtures__/walkStep';
 
 const FILE: ImageFilePart = { uri: 'file:///cache/1.jpg', type: 'image/jpeg', name: '1.jpg' };
 const READY: SurroundingState = { ...SURROUNDING_START, photos: [{ id: 1, url: 'u1' }], notes: 'Level 2' };
 
-function walk(from: SurroundingState, ...events: SurroundingEvent[]) {
-  let state = from;
-  const effects: SurroundingEffect[] = [];
-  for (const event of events) {
-    const decision = decideSurrounding(state, event);
-    state = decision.next;
-    effects.push(...decision.effects);
-  }
-  return { state, effects };
-}
+const walk = (from: SurroundingState, ...events: SurroundingEvent[]) => walkStep(decideSurrounding, from, events);
 
 const DELAYED_102 = { kind: 'after', ms: 500, event: { type: 'showError', code: '102' } };
 

@@ -1,20 +1,12 @@
 import type { ImageFilePart } from '../../../../../services/media/photoFile';
 import { decideMileage, MILEAGE_START, type MileageEffect, type MileageEvent, type MileageState } from '../mileage';
+import { walkStep } from '../../../__fixtures__/walkStep';
 
 const FILE: ImageFilePart = { uri: 'file:///cache/odometer.jpg', type: 'image/jpeg', name: 'odometer.jpg' };
 const READY: MileageState = { ...MILEAGE_START, photo: { file: FILE, timestamp: '09:05PM' }, mileage: '4321', confirm: true };
 const STORED = { id: 77, url: 'u', error: false as const };
 
-function walk(from: MileageState, ...events: MileageEvent[]) {
-  let state = from;
-  const effects: MileageEffect[] = [];
-  for (const event of events) {
-    const decision = decideMileage(state, event);
-    state = decision.next;
-    effects.push(...decision.effects);
-  }
-  return { state, effects };
-}
+const walk = (from: MileageState, ...events: MileageEvent[]) => walkStep(decideMileage, from, events);
 
 test.each<[string, MileageState, MileageEvent[], Partial<MileageState>, MileageEffect[]]>([
   [

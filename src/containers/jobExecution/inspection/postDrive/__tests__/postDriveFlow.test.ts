@@ -1,21 +1,13 @@
 import type { ImageFilePart } from '../../../../../services/media/photoFile';
-import { decidePostDrive, postDriveStart, type PostDriveEffect, type PostDriveEvent, type PostDrivePhoto, type PostDriveState } from '../postDriveFlow';
+import { decidePostDrive, postDriveStart, type PostDriveEvent, type PostDrivePhoto, type PostDriveState } from '../postDriveFlow';
+import { walkStep } from '../../../__fixtures__/walkStep';
 
 const FILE: ImageFilePart = { uri: 'file:///cache/1.jpg', type: 'image/jpeg', name: '1.jpg' };
 const photo = (id: number): PostDrivePhoto => ({ ...FILE, id, uri: `https://media.test/${id}.jpg` });
 const READY: PostDriveState = { ...postDriveStart(false), restored: true, photos: [photo(1), photo(2), photo(3), photo(4)] };
 const SURROUNDINGS: PostDriveState = { ...READY, viaSurroundings: true };
 
-function walk(from: PostDriveState, ...events: PostDriveEvent[]) {
-  let state = from;
-  const effects: PostDriveEffect[] = [];
-  for (const event of events) {
-    const decision = decidePostDrive(state, event);
-    state = decision.next;
-    effects.push(...decision.effects);
-  }
-  return { state, effects };
-}
+const walk = (from: PostDriveState, ...events: PostDriveEvent[]) => walkStep(decidePostDrive, from, events);
 
 const ok = { failure: null };
 const DELAYED_102 = { kind: 'after', ms: 500, event: { type: 'showError', code: '102' } };

@@ -1,6 +1,7 @@
 import type { ImageFilePart } from '../../../../../services/media/photoFile';
 import type { DamageEntry, PendingSpot } from '../damage';
 import { decidePreDrive, preDriveStart, type PreDriveEffect, type PreDriveEvent, type PreDriveState } from '../preDriveFlow';
+import { walkStep } from '../../../__fixtures__/walkStep';
 
 const FILE: ImageFilePart = { uri: 'file:///cache/1.jpg', type: 'image/jpeg', name: '1.jpg' };
 const SPOT: PendingSpot = { side: 'frontView', area: { locationX: 1, locationY: 2 } };
@@ -13,16 +14,9 @@ const kept = (key: number) => {
 const START = preDriveStart('job/7', false, false);
 const READY: PreDriveState = { ...START, restored: true, entries: [entry(1), entry(2)], nextKey: 3 };
 
-/** Walks events from a state, each decided on the state the one before left. */
 function walk(from: PreDriveState, ...events: PreDriveEvent[]) {
-  let state = from;
-  const effects: PreDriveEffect[] = [];
-  for (const event of events) {
-    const decision = decidePreDrive(state, event);
-    state = decision.next;
-    effects.push(...decision.effects);
-  }
-  return { state, effects, kinds: effects.map((effect) => effect.kind) };
+  const walked = walkStep(decidePreDrive, from, events);
+  return { ...walked, kinds: walked.effects.map((effect) => effect.kind) };
 }
 
 describe('spots and their photos', () => {
