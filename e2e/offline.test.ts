@@ -17,7 +17,8 @@ const WRONG: [string, (page: Page) => Locator][] = [
   ['an empty state', (page) => page.locator('[data-testid="emptyJob"], [data-testid$="Empty"]')],
 ];
 
-const retries = (page: Page) => page.getByRole('button', { name: /^try again$/i }).filter({ visible: true });
+// A Try again of its own, or the end of a notice over what was read before ("Could not refresh. … Try again").
+const retries = (page: Page) => page.getByRole('button', { name: /try again$/i }).filter({ visible: true });
 
 /** The services stop answering: every request to them loses its connection, as when the phone loses its network. */
 async function servicesGone(harness: Harness): Promise<void> {
@@ -51,15 +52,15 @@ async function toldOffline(page: Page, screen: string, shot: string): Promise<vo
   }
 }
 
-/** The services answer again; Try again on show reads again, and the screen shows what it read. */
+/** The services answer again; Try again on show reads again, and the screen shows what it read and no failure. */
 async function backAndRetried(harness: Harness, page: Page, data: Locator, screen: string): Promise<void> {
   await clearFaults(harness);
   const width = page.viewportSize()!.width;
   for (const until = Date.now() + 10_000; Date.now() < until;) {
-    if (await data.isVisible()) return;
     // Only a button on the screen: a swipe tab beside it keeps its own.
-    const boxes = await retries(page).evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().left));
-    const onScreen = boxes.findIndex((left) => left >= 0 && left < width);
+    const lefts = await retries(page).evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().left));
+    const onScreen = lefts.findIndex((left) => left >= 0 && left < width);
+    if (onScreen < 0 && (await data.isVisible())) return;
     if (onScreen >= 0) await retries(page).nth(onScreen).click();
     await page.waitForTimeout(500);
   }
@@ -104,20 +105,14 @@ describe('the services unreachable while the app is open', () => {
     await context.close();
   });
 
-  it(
-    'the Account tab tells the lost connection instead of no earnings; Try again shows the job fee',
-    {
-      todo: 'its profile read lost, the fee and the deductions are never read: Today’s Job Fee shows "RM 0.00" and "0 jobs completed", the Deductions tile is closed, and nothing offers Try again',
-    },
-    async () => {
-      const { page, context } = await signedIn();
-      await servicesGone(harness);
-      await page.getByTestId('tab-button-Account').click();
-      await toldOffline(page, 'Account', 'offline-account');
-      await backAndRetried(harness, page, page.getByTestId('earningAmount').getByText(/^RM [1-9]/), 'Account');
-      await context.close();
-    },
-  );
+  it('the Account tab tells the lost connection instead of no earnings; Try again shows the job fee', async () => {
+    const { page, context } = await signedIn();
+    await servicesGone(harness);
+    await page.getByTestId('tab-button-Account').click();
+    await toldOffline(page, 'Account', 'offline-account');
+    await backAndRetried(harness, page, page.getByTestId('earningAmount').getByText(/^RM [1-9]/), 'Account');
+    await context.close();
+  });
 
   describe('the screens off the Account tab', () => {
     const cases = [
