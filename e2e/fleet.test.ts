@@ -56,6 +56,8 @@ describe('the fleet and vendor modules', () => {
       (await commands()).map(({ listingId, commandKey, app }) => ({ listingId, commandKey, app })),
       [{ listingId: 501, commandKey: 'doorUnlock', app: 'wexo-rururivov' }],
     );
+    // The notice slides in: its colours are read once it is at rest.
+    await page.waitForTimeout(600);
     await screenshot(page, 'fleet-car-unlocked');
     assert.deepEqual(errors, []);
     await context.close();
@@ -147,6 +149,8 @@ describe('the fleet and vendor modules', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="smartKey-doorUnlock"]')?.getAttribute('aria-disabled') !== 'true');
     await page.getByTestId('smartKey-doorUnlock').click();
     await page.getByText('Unlock command sent').waitFor();
+    // The notice slides in: its colours are read once it is at rest.
+    await page.waitForTimeout(600);
     await screenshot(page, 'vendor-car-unlocked');
     assert.deepEqual(
       (await commands()).map(({ listingId, commandKey, app }) => ({ listingId, commandKey, app })),

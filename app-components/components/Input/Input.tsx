@@ -78,6 +78,8 @@ export default function Input({
           {...field}
           size={inputTextSize[size]}
           editable={editable && !disabled}
+          // Said as unavailable, and so not held to the contrast of text that can be used.
+          aria-disabled={disabled || undefined}
           style={[{ color: disabled ? 'neutrals30' : 'neutrals80' }, inputStyle]}
           onFocus={(event) => {
             setFocus(true);

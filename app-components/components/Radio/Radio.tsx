@@ -30,7 +30,7 @@ export default function Radio({ selected = false, setSelected, disabled, size = 
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected, selected }}
+      accessibilityState={{ checked: selected }}
       disabled={disabled}
       onPress={() => setSelected?.((previous) => !previous)}
       style={style}

@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   still: { alignItems: 'center', marginTop: 16, gap: 12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  muted: { color: colors.neutral3 },
+  // Readable on the grey pages too, not only on white.
+  muted: { color: colors.neutral2 },
   danger: { color: colors.danger, flexShrink: 1 },
   link: { color: colors.primary4 },
 });

@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   count: { alignSelf: 'flex-end', marginTop: -12, marginBottom: 8, color: colors.neutral3 },
   box: { backgroundColor: colors.bg2, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 8 },
   errorBox: { borderWidth: 1, borderColor: colors.danger, marginBottom: 0 },
-  caption: { color: colors.neutral3, fontSize: 10, marginBottom: 4 },
+  // Small and sometimes on the darker field: the deeper grey keeps it readable there.
+  caption: { color: colors.neutral2, fontSize: 10, marginBottom: 4 },
   input: {
     height: 20,
     margin: 0,

@@ -106,8 +106,9 @@ export function PdfView({ uri, width, height, testID = 'pdfView' }: PdfViewProps
   const pageWidth = width * scale;
   return (
     <View style={[styles.ground, { width, maxHeight: height }]} testID={testID}>
-      <ScrollView horizontal contentContainerStyle={styles.pages}>
-        <ScrollView>
+      {/* Both ways of scrolling the pages are reached by keyboard too. */}
+      <ScrollView horizontal tabIndex={0} contentContainerStyle={styles.pages}>
+        <ScrollView tabIndex={0}>
           {pages.map((page, index) => (
             <Image
               key={String(index)}

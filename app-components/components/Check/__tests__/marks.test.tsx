@@ -35,6 +35,8 @@ describe.each([
     const mark = screen.getByRole(role, { name: 'Label' });
     fireEvent.press(mark);
     expect(screen.getByRole(role, { name: 'Label' })).toBeChecked();
+    // Checked is its whole state: "selected" is not one these roles have.
+    expect(screen.getByRole(role, { name: 'Label' })).not.toBeSelected();
     fireEvent.press(mark);
     expect(screen.getByRole(role, { name: 'Label' })).not.toBeChecked();
   });

@@ -125,6 +125,8 @@ describe('Input', () => {
     const field = screen.getByTestId('f');
     expect(field.props.editable).toBe(false);
     expect(styleOf(field).color).toBe('#B6B7B9');
+    // Its faint text is allowed only because it says it is unavailable.
+    expect(field).toHaveProp('aria-disabled', true);
   });
 
   test('the bare TextInput sets no text colour and zero padding', () => {

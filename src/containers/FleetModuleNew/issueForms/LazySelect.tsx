@@ -173,7 +173,7 @@ export function LazySelect<T>({ placeholder, value, disabled, _options, testID, 
   return (
     <FormWrapper size="lg" style={{ mb: 24 }} {...wrapper}>
       <InputWrapper size="lg" iconRight={{ type: 'outline', name: 'arrows/chevron-down' }} disabled={disabled} onPress={() => setVisible(true)} testID={id}>
-        <Text size={1} color={disabled || !value ? 'neutrals30' : 'neutrals80'}>
+        <Text size={1} color={disabled ? 'neutrals30' : value ? 'neutrals80' : 'neutrals40'}>
           {value || placeholder || ''}
         </Text>
       </InputWrapper>

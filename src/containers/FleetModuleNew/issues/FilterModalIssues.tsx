@@ -49,6 +49,7 @@ function Section({
               style={styles.option}
               onPress={() => onChoose(choice)}
               testID={`filter-${label}-${choice.label}`}
+              accessibilityRole="radio"
               accessibilityState={{ checked: pending?.id === choice.id }}
             >
               <Text fill>{choice.label}</Text>

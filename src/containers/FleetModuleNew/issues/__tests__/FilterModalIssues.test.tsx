@@ -18,6 +18,7 @@ describe('the issue filter sheet', () => {
     fireEvent.press(screen.getByTestId('filter-Status-In Progress'));
     // Pressing the chosen option again keeps it.
     fireEvent.press(screen.getByTestId('filter-Status-In Progress'));
+    expect(screen.getByRole('radio', { name: 'In Progress', checked: true })).toBe(screen.getByTestId('filter-Status-In Progress'));
     fireEvent.press(screen.getByTestId('issueFilter-apply'));
     expect(onApply).toHaveBeenLastCalledWith({ status: 'in-progress' });
     fireEvent.press(screen.getByTestId('issueFilter-reset'));
