@@ -90,10 +90,13 @@ export function StillLoading({ onRetry, testID, inline = false }: { onRetry: () 
 
 function StaleNotice({ failure, onRetry, testID }: { failure: ApiFailure; onRetry: () => void; testID: string }) {
   return (
-    <Pressable style={styles.line} onPress={onRetry} accessibilityRole="button" testID={`${testID}-stale`}>
+    <View style={styles.line} testID={`${testID}-stale`} accessibilityLiveRegion="polite">
       <HeaderPara text={`Could not refresh. ${failureText(failure)}`} preset="para2regular" overrideTextStyle={styles.danger} />
-      <HeaderPara text="Try again" preset="para2semiBold" overrideTextStyle={styles.link} />
-    </Pressable>
+      {/* Its own button, named as every retry is, the old rows staying readable around it. */}
+      <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={12} testID={`${testID}-stale-retry`}>
+        <HeaderPara text="Try again" preset="para2semiBold" overrideTextStyle={styles.link} />
+      </Pressable>
+    </View>
   );
 }
 

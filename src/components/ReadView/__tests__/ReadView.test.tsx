@@ -48,6 +48,14 @@ describe('ReadView', () => {
     expect(state.refetch).toHaveBeenCalledTimes(1);
   });
 
+  test('over rows shown before, a failed re-read says so with a Try again button of its own', () => {
+    const state = read({ data: ['J1'], isError: true, error: { kind: 'network' } });
+    draw(state);
+    expect(screen.getByText('J1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(state.refetch).toHaveBeenCalledTimes(1);
+  });
+
   test('a read still running after a while says so and offers to ask again', () => {
     jest.useFakeTimers();
     try {
