@@ -106,7 +106,9 @@ export type FlowCall =
 
 export type NavigateEffect = { [R in AppRouteName]: { kind: 'navigate'; route: R; params: AppParamList[R] } }[AppRouteName];
 
-export type FlowDialog = 'accept' | 'refresh' | 'nonMalaysian' | 'notification' | 'confirmation';
+export type FlowDialog = 'accept' | 'refresh' | 'nonMalaysian' | 'notification' | 'confirmation' | 'result' | 'training' | 'bookingTypeInfo';
+/** The dialogs that open with nothing to show but themselves. */
+export type PlainDialog = Exclude<FlowDialog, 'result' | 'training'>;
 
 export type FlowEffect =
   | NavigateEffect
@@ -117,7 +119,7 @@ export type FlowEffect =
   /** `leadsTo`: where its OK button goes. */
   | { kind: 'alert'; title: string; message: string; leadsTo?: 'kyc' | 'training' }
   | { kind: 'blockedAlert' }
-  | { kind: 'open'; dialog: FlowDialog }
+  | { kind: 'open'; dialog: PlainDialog }
   | { kind: 'openConfirmation'; type: CustomerStepKind }
   | { kind: 'openTraining'; label: string }
   | { kind: 'openResult'; message: string; afterMs: number }
@@ -134,19 +136,86 @@ export interface FlowDialogs {
   nonMalaysian: boolean;
   notification: boolean;
   confirmation: CustomerStepKind | null;
+  /** The result dialog keeps its message while it hides. */
+  result: { visible: boolean; message: string };
+  /** The training dialog and the job type it is for. */
+  training: { visible: boolean; type: string };
+  /** How a driver-service distance booking is paid. */
+  bookingTypeInfo: boolean;
 }
 
-export const NO_DIALOGS: FlowDialogs = { accept: false, refresh: false, nonMalaysian: false, notification: false, confirmation: null };
+export const NO_DIALOGS: FlowDialogs = {
+  accept: false,
+  refresh: false,
+  nonMalaysian: false,
+  notification: false,
+  confirmation: null,
+  result: { visible: false, message: '' },
+  training: { visible: false, type: '' },
+  bookingTypeInfo: false,
+};
 
-export type DialogEffect = Extract<FlowEffect, { kind: 'open' | 'close' | 'openConfirmation' }>;
+/** The result dialog shown once its delay has passed. */
+export type ShowResult = { kind: 'showResult'; message: string };
+
+export type DialogEffect = Extract<FlowEffect, { kind: 'open' | 'close' | 'openConfirmation' | 'openTraining' }> | ShowResult;
 
 /** The dialogs after one effect of the flow, or after the Wexer closed one (a `close`). */
 export function dialogsAfter(dialogs: FlowDialogs, effect: DialogEffect): FlowDialogs {
-  if (effect.kind === 'openConfirmation') return { ...dialogs, confirmation: effect.type };
-  const open = effect.kind === 'open';
-  // The confirmation opens only with its customer step.
-  if (effect.dialog === 'confirmation') return open ? dialogs : { ...dialogs, confirmation: null };
-  return { ...dialogs, [effect.dialog]: open };
+  switch (effect.kind) {
+    case 'openConfirmation':
+      return { ...dialogs, confirmation: effect.type };
+    case 'openTraining':
+      return { ...dialogs, training: { visible: true, type: effect.label } };
+    case 'showResult':
+      return { ...dialogs, result: { visible: true, message: effect.message } };
+    case 'open':
+      // The confirmation opens only with its customer step.
+      return effect.dialog === 'confirmation' ? dialogs : { ...dialogs, [effect.dialog]: true };
+    case 'close':
+      if (effect.dialog === 'confirmation') return { ...dialogs, confirmation: null };
+      if (effect.dialog === 'result') return { ...dialogs, result: { ...dialogs.result, visible: false } };
+      if (effect.dialog === 'training') return { ...dialogs, training: { visible: false, type: '' } };
+      return { ...dialogs, [effect.dialog]: false };
+  }
+}
+
+const DIALOG_KINDS = new Set<FlowEffect['kind']>(['open', 'close', 'openConfirmation', 'openTraining']);
+const isDialogEffect = (effect: FlowEffect): effect is Extract<FlowEffect, DialogEffect> => DIALOG_KINDS.has(effect.kind);
+
+/** What the action button's hook holds: where the flow stands and its dialogs. */
+export interface ActionState {
+  step: FlowStep;
+  dialogs: FlowDialogs;
+}
+
+export const initialAction = (): ActionState => ({ step: { kind: 'idle' }, dialogs: NO_DIALOGS });
+
+/** An event of the flow with the screen's facts as they were when it came in, or a dialog the Wexer or a timer changed. */
+export type ActionEvent = { type: 'flow'; event: FlowEvent; facts: FlowFacts } | { type: 'dialog'; effect: DialogEffect };
+
+/** The effects left for the hook once the dialogs are drawn from the state. */
+export type ActionEffect = Exclude<FlowEffect, DialogEffect>;
+
+/** The flow's decision with its dialogs kept in the state: the hook carries out only what lies outside it. */
+export function decideAction(state: ActionState, input: ActionEvent): { next: ActionState; effects: ActionEffect[] } {
+  switch (input.type) {
+    case 'dialog': {
+      const dialogs = dialogsAfter(state.dialogs, input.effect);
+      return { next: dialogs === state.dialogs ? state : { ...state, dialogs }, effects: [] };
+    }
+    case 'flow': {
+      const decision = decide({ step: state.step, facts: input.facts }, input.event);
+      let { dialogs } = state;
+      const effects: ActionEffect[] = [];
+      for (const effect of decision.effects) {
+        if (isDialogEffect(effect)) dialogs = dialogsAfter(dialogs, effect);
+        else effects.push(effect);
+      }
+      const same = decision.next === state.step && dialogs === state.dialogs;
+      return { next: same ? state : { ...state, step: decision.next, dialogs }, effects };
+    }
+  }
 }
 
 export interface Decision {

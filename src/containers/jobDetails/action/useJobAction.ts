@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { ButtonTypeKey } from '../../../components/Button/buttonType';
 import { ROUTES } from '../../../navigation/routes';
@@ -12,23 +12,23 @@ import { isBlockedAnswer, showBlockedAlert } from '../../jobs/blockedAccount';
 import { SET_SHOW_EXPIRED_LICENSED_DIALOG, TRIGGER_CHECK_USER_FOR_LOCATION, useUiState } from '../../../store/uiState';
 import { JobAction } from '../../../services/jobs/jobModel';
 import type { JobDetailsData, JobDetailsModel } from '../model';
-import { actionLabel, isDriverServiceJob, jobIsUnavailable, showsActionButton, startWindows, tdJobWarningText, type StartWindows } from './jobActionRules';
+import { actionLabel, isDriverServiceJob, jobIsUnavailable, showsActionButton, startWindows, tdJobWarningText } from './jobActionRules';
 import { defaultJobActionServices, type JobActionServices } from './jobActionServices';
 import {
   ACTION_TEXT,
-  decide,
-  dialogsAfter,
+  decideAction,
+  initialAction,
   isButtonStep,
-  NO_DIALOGS,
-  type DialogEffect,
   isId,
+  type ActionEffect,
+  type ActionEvent,
+  type DialogEffect,
   type FlowCall,
   type FlowDialog,
-  type FlowEffect,
   type FlowEvent,
   type FlowFacts,
-  type FlowStep,
 } from './jobFlow';
+import { useStepFlow } from '../../jobExecution/flow/useStepFlow';
 import { useKycStatus } from './useKycStatus';
 
 export interface JobActionOptions {
@@ -54,23 +54,14 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
   const { loadJob, init, fetchRequestBySlug, isMalaysian } = model;
   const [kycStatus] = useKycStatus(services.kyc);
 
-  const [loading, setLoading] = useState(false);
-  const [disabled, setDisabled] = useState(true);
-  const [windows, setWindows] = useState<StartWindows>();
-  const [dialogs, setDialogs] = useState(NO_DIALOGS);
-  const [showBookingTypeInfo, setShowBookingTypeInfo] = useState(false);
-  const [result, setResult] = useState({ visible: false, message: '' });
-  const [training, setTraining] = useState({ visible: false, type: '' });
   const position = useRef<GeoPoint | undefined>(undefined);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
   // Worked out once per stored job record, not as time passes.
-  const [seenJob, setSeenJob] = useState<JobDetailsData>();
-  if (job !== seenJob) {
-    setSeenJob(job);
-    setWindows(job ? startWindows(job, services.now()) : undefined);
-    if (job && job.status !== 'upcoming') setDisabled(!showsActionButton(job));
-  }
+  const windows = useMemo(() => (job ? startWindows(job, services.now()) : undefined), [job, services]);
+
+  // The button of a job that is not upcoming follows the record; an upcoming one waits for the server's start-time answer.
+  const [shown, setShown] = useState<{ job?: JobDetailsData; disabled: boolean }>({ disabled: true });
+  if (job !== shown.job) setShown({ job, disabled: job && job.status !== 'upcoming' ? !showsActionButton(job) : shown.disabled });
 
   // An upcoming job may start only once the server agrees; until it answers the button stays as it was.
   useEffect(() => {
@@ -78,11 +69,11 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
     let live = true;
     services.wexo.checkTime(job.id).then(
       () => {
-        if (live) setDisabled(false);
+        if (live) setShown((seen) => ({ ...seen, disabled: false }));
       },
       (error: unknown) => {
         logger.warn('The start time check failed', error);
-        if (live) setDisabled(true);
+        if (live) setShown((seen) => ({ ...seen, disabled: true }));
       },
     );
     return () => {
@@ -91,30 +82,6 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
   }, [job, services]);
 
   const isTDJob = isDriverServiceJob(job);
-
-  // First distance booking of a driver-service Wexer: explain how it is paid.
-  useEffect(() => {
-    if (!job || !isDriverServiceJob(job) || bookingType === 'hourly') return;
-    if (job.chauffeur && job.chauffeur.id !== undefined && job.chauffeur.id !== null) return;
-    let live = true;
-    services.wexo.checkTDCompletedDistanceJob().then(
-      (response) => {
-        const count = response.data?.countComplete;
-        if (live && (count === 0 || count === undefined || count === null)) setShowBookingTypeInfo(true);
-      },
-      (error: unknown) => logger.warn('The driver-service job count could not be read', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [job, bookingType, services]);
-
-  // A job someone else has taken (or one cancelled before anyone took it) is shown only to say so.
-  const [seenAvailability, setSeenAvailability] = useState<{ job?: JobDetailsData; user?: typeof authUser }>({});
-  if (seenAvailability.job !== job || seenAvailability.user !== authUser) {
-    setSeenAvailability({ job, user: authUser });
-    if (job && authUser && jobIsUnavailable(job, authUser)) setResult({ visible: true, message: ACTION_TEXT.jobTaken });
-  }
 
   useFocusEffect(
     useCallback(() => {
@@ -141,8 +108,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
     [services],
   );
 
-  // Where the flow stands; the screen's facts are read as they are when an event comes in.
-  const step = useRef<FlowStep>({ kind: 'idle' });
+  // The screen's facts are read as they are when an event comes in (a call's answer included).
   const readFacts = useCallback(
     (): FlowFacts => ({
       job,
@@ -158,6 +124,11 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
     }),
     [job, authUser, isMalaysian, kycStatus, startVerified, activeJobs, requestStatus, bookingType, windows],
   );
+  const factsNow = useRef(readFacts);
+  useLayoutEffect(() => {
+    factsNow.current = readFacts;
+  });
+  const flowEvent = (event: FlowEvent): ActionEvent => ({ type: 'flow', event, facts: factsNow.current() });
 
   /** Runs one call of the flow and tells its outcome as the flow's next event. */
   const runCall = useCallback(
@@ -217,99 +188,95 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
     [services, fetchRequestBySlug, loadJob],
   );
 
-  const showDialogs = useCallback((effect: DialogEffect) => setDialogs((shown) => dialogsAfter(shown, effect)), []);
-  const closeDialog = useCallback((dialog: FlowDialog) => showDialogs({ kind: 'close', dialog }), [showDialogs]);
+  const sendLater = useRef<(event: ActionEvent) => void>(() => undefined);
 
-  const carryOut = useCallback(
-    (effect: Exclude<FlowEffect, { kind: 'call' }>) => {
-      switch (effect.kind) {
-        case 'navigate':
-          // Each effect was built for its own route with that route's parameters.
-          (navigation.navigate as (route: string, params: unknown) => void)(effect.route, effect.params);
-          return;
-        case 'log':
-          backgroundLog(effect.request);
-          return;
-        case 'flash':
-          services.showFlash(
-            effect.duration === undefined
-              ? { message: effect.message, type: 'danger' }
-              : { message: effect.message, type: 'danger', duration: effect.duration },
-          );
-          return;
-        case 'alert':
-          services.showAlert(
-            effect.title,
-            effect.message,
-            effect.leadsTo ? [{ text: 'OK', onPress: () => navigation.navigate(effect.leadsTo === 'kyc' ? ROUTES.KYC_ONBOARDING : ROUTES.TRAINING_LIST) }] : [],
-          );
-          return;
-        case 'blockedAlert':
-          showBlockedAlert();
-          return;
-        case 'open':
-        case 'close':
-        case 'openConfirmation':
-          showDialogs(effect);
-          return;
-        case 'openTraining':
-          setTraining({ visible: true, type: effect.label });
-          return;
-        case 'openResult': {
-          const { message } = effect;
-          clearTimeout(resultTimer.current);
-          resultTimer.current = setTimeout(() => setResult({ visible: true, message }), effect.afterMs);
-          return;
-        }
-        case 'expiredLicence':
-          dispatch({ type: SET_SHOW_EXPIRED_LICENSED_DIALOG, payload: { isVisible: true, isPreviouslyVisibleInExplorer: true } });
-          return;
-        case 'checkUser':
-          dispatch({ type: TRIGGER_CHECK_USER_FOR_LOCATION });
-          return;
-        case 'startVerified':
-          setStartVerified(effect.value);
-          return;
-        case 'reload':
-          if (effect.how === 'init') init();
-          else void loadJob();
-          return;
+  const carryOut = (effect: ActionEffect): Promise<ActionEvent> | void => {
+    switch (effect.kind) {
+      case 'call':
+        return runCall(effect.call).then(flowEvent, (error: unknown) => {
+          logger.warn('The job step failed', { call: effect.call.name, error });
+          return flowEvent({ type: 'failed' });
+        });
+      case 'navigate':
+        // Each effect was built for its own route with that route's parameters.
+        (navigation.navigate as (route: string, params: unknown) => void)(effect.route, effect.params);
+        return;
+      case 'log':
+        backgroundLog(effect.request);
+        return;
+      case 'flash':
+        services.showFlash(
+          effect.duration === undefined ? { message: effect.message, type: 'danger' } : { message: effect.message, type: 'danger', duration: effect.duration },
+        );
+        return;
+      case 'alert':
+        services.showAlert(
+          effect.title,
+          effect.message,
+          effect.leadsTo ? [{ text: 'OK', onPress: () => navigation.navigate(effect.leadsTo === 'kyc' ? ROUTES.KYC_ONBOARDING : ROUTES.TRAINING_LIST) }] : [],
+        );
+        return;
+      case 'blockedAlert':
+        showBlockedAlert();
+        return;
+      case 'openResult': {
+        // Not an answer the press waits for: the dialog shows on its own once the one before has hidden.
+        const result: DialogEffect = { kind: 'showResult', message: effect.message };
+        clearTimeout(resultTimer.current);
+        resultTimer.current = setTimeout(() => sendLater.current({ type: 'dialog', effect: result }), effect.afterMs);
+        return;
       }
-    },
-    [navigation, backgroundLog, services, showDialogs, dispatch, setStartVerified, init, loadJob],
-  );
+      case 'expiredLicence':
+        dispatch({ type: SET_SHOW_EXPIRED_LICENSED_DIALOG, payload: { isVisible: true, isPreviouslyVisibleInExplorer: true } });
+        return;
+      case 'checkUser':
+        dispatch({ type: TRIGGER_CHECK_USER_FOR_LOCATION });
+        return;
+      case 'startVerified':
+        setStartVerified(effect.value);
+        return;
+      case 'reload':
+        if (effect.how === 'init') init();
+        else void loadJob();
+        return;
+    }
+  };
+  const [flow, send, sendAndWait] = useStepFlow(decideAction, initialAction, carryOut);
+  const { dialogs } = flow;
+  useLayoutEffect(() => {
+    sendLater.current = send;
+  });
+  // First distance booking of a driver-service Wexer: explain how it is paid.
+  useEffect(() => {
+    if (!job || !isDriverServiceJob(job) || bookingType === 'hourly') return;
+    if (job.chauffeur && job.chauffeur.id !== undefined && job.chauffeur.id !== null) return;
+    let live = true;
+    services.wexo.checkTDCompletedDistanceJob().then(
+      (response) => {
+        const count = response.data?.countComplete;
+        if (live && (count === 0 || count === undefined || count === null)) send({ type: 'dialog', effect: { kind: 'open', dialog: 'bookingTypeInfo' } });
+      },
+      (error: unknown) => logger.warn('The driver-service job count could not be read', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [job, bookingType, services, send]);
 
-  /** Feeds an event to the flow and carries out what it decides, call after call, until the flow rests. */
-  const send = useCallback(
-    async (event: FlowEvent): Promise<void> => {
-      let next: FlowEvent | undefined = event;
-      while (next) {
-        const decision = decide({ step: step.current, facts: readFacts() }, next);
-        step.current = decision.next;
-        setLoading(isButtonStep(decision.next));
-        next = undefined;
-        for (const effect of decision.effects) {
-          if (effect.kind !== 'call') {
-            carryOut(effect);
-            continue;
-          }
-          try {
-            next = await runCall(effect.call);
-          } catch (error) {
-            logger.warn('The job step failed', { call: effect.call.name, error });
-            next = { type: 'failed' };
-          }
-        }
-      }
-    },
-    [carryOut, runCall, readFacts],
-  );
+  // A job someone else has taken (or one cancelled before anyone took it) is shown only to say so.
+  useEffect(() => {
+    if (job && authUser && jobIsUnavailable(job, authUser)) send({ type: 'dialog', effect: { kind: 'showResult', message: ACTION_TEXT.jobTaken } });
+  }, [job, authUser, send]);
 
-  const getActionButtonFunc = useCallback(() => send({ type: 'press' }), [send]);
+  const closeDialog = useCallback((dialog: FlowDialog) => send({ type: 'dialog', effect: { kind: 'close', dialog } }), [send]);
+  /** Feeds an event to the flow; resolves once the flow rests. */
+  const press = useCallback((event: FlowEvent) => sendAndWait({ type: 'flow', event, facts: factsNow.current() }), [sendAndWait]);
+
+  const getActionButtonFunc = useCallback(() => press({ type: 'press' }), [press]);
   const customerStep = dialogs.confirmation ?? 'pickup';
-  const handleConfirmPickupDropoff = useCallback(() => send({ type: 'confirmCustomer', kind: customerStep }), [send, customerStep]);
+  const handleConfirmPickupDropoff = useCallback(() => press({ type: 'confirmCustomer', kind: customerStep }), [press, customerStep]);
   const confirmationShown = useMemo(() => ({ state: dialogs.confirmation !== null, type: customerStep }), [dialogs.confirmation, customerStep]);
-  const handleAcceptJob = useCallback(() => send({ type: 'confirmAccept' }), [send]);
+  const handleAcceptJob = useCallback(() => press({ type: 'confirmAccept' }), [press]);
 
   const onRefreshJob = useCallback(async () => {
     await loadJob();
@@ -318,10 +285,10 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
 
   const navigateToJobs = useCallback(() => {
     navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: { filter: 'all' } }] });
-    setResult((shown) => ({ ...shown, visible: false }));
-  }, [navigation]);
+    closeDialog('result');
+  }, [navigation, closeDialog]);
 
-  const openBookingTypeInfo = useCallback(() => setShowBookingTypeInfo(true), []);
+  const openBookingTypeInfo = useCallback(() => send({ type: 'dialog', effect: { kind: 'open', dialog: 'bookingTypeInfo' } }), [send]);
   const warning = tdJobWarningText(bookingType);
   const action = job?.action ?? JobAction.AVAILABLE;
 
@@ -330,8 +297,8 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
       visible: showsActionButton(job),
       label: job ? actionLabel(action, startVerified, windows?.startAtText ?? 'Start Job') : '',
       preset: 'primary_md' as ButtonTypeKey,
-      disabled: disabled || !job,
-      loading,
+      disabled: shown.disabled || !job,
+      loading: isButtonStep(flow.step),
       onPress: getActionButtonFunc,
     },
     windows,
@@ -344,9 +311,9 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
       handleCloseAcceptJobModal: () => closeDialog('accept'),
       handleAcceptJob: () => void handleAcceptJob(),
     },
-    resultModal: { isModalVisible: result.visible, isMessageError: result.message, handleCloseModal: navigateToJobs },
+    resultModal: { isModalVisible: dialogs.result.visible, isMessageError: dialogs.result.message, handleCloseModal: navigateToJobs },
     /** While the result dialog shows, the sheet hides every customer contact. */
-    resultDialogShown: result.visible,
+    resultDialogShown: dialogs.result.visible,
     refreshModal: { visible: dialogs.refresh, onRefresh: onRefreshJob },
     nonMalaysiaNotice: { isVisible: dialogs.nonMalaysian, closeBottomDrawer: () => closeDialog('nonMalaysian') },
     confirmation: {
@@ -355,15 +322,15 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
       handleConfirm: () => void handleConfirmPickupDropoff(),
     },
     jobTypeBlock: {
-      isModalVisible: training,
-      handleCloseModal: () => setTraining({ visible: false, type: '' }),
-      handleTakeTraining: () => services.openTrainingPage(training.type),
+      isModalVisible: dialogs.training,
+      handleCloseModal: () => closeDialog('training'),
+      handleTakeTraining: () => services.openTrainingPage(dialogs.training.type),
     },
     notification: { showNotification: dialogs.notification, toCloseNotification: () => closeDialog('notification') },
     bookingTypeInfo: {
-      visible: isTDJob && showBookingTypeInfo,
+      visible: isTDJob && dialogs.bookingTypeInfo,
       bookingType,
-      onClose: () => setShowBookingTypeInfo(false),
+      onClose: () => closeDialog('bookingTypeInfo'),
     },
     /** The warning row of driver-service jobs; none for other jobs. */
     tdJobWarning: isTDJob ? { ...warning, onLearnMore: openBookingTypeInfo } : undefined,

@@ -26,9 +26,10 @@ export function useStepFlow<S, E, F>(decide: (state: S, event: E) => StepDecisio
     latest.current = carryOut;
   });
 
-  const send = useCallback(
-    (event: E): void => {
-      const run = (incoming: E): void => {
+  /** Decides one event and carries out its effects; resolves once every call it led to has been decided. */
+  const run = useCallback(
+    (event: E): Promise<void> => {
+      const step = (incoming: E): Promise<void> => {
         const { next, effects } = decide(current.current, incoming);
         // A dropped event leaves the state as it was and draws nothing.
         if (next !== current.current) {
@@ -36,6 +37,7 @@ export function useStepFlow<S, E, F>(decide: (state: S, event: E) => StepDecisio
           setState(next);
         }
         const later: E[] = [];
+        const pending: Promise<void>[] = [];
         for (const effect of effects) {
           let outcome: ReturnType<CarryOut<E, F>>;
           try {
@@ -45,19 +47,23 @@ export function useStepFlow<S, E, F>(decide: (state: S, event: E) => StepDecisio
             continue;
           }
           if (outcome instanceof Promise) {
-            outcome.then(
-              (answer) => answer && run(answer),
-              (error: unknown) => logger.warn('A step effect failed', error),
+            pending.push(
+              outcome.then(
+                (answer) => (answer ? step(answer) : undefined),
+                (error: unknown) => logger.warn('A step effect failed', error),
+              ),
             );
           } else if (outcome) later.push(outcome);
         }
         // Answers given at once wait until every effect of this decision is out.
-        for (const answer of later) run(answer);
+        for (const answer of later) pending.push(step(answer));
+        return Promise.all(pending).then(() => undefined);
       };
-      run(event);
+      return step(event);
     },
     [decide],
   );
+  const send = useCallback((event: E): void => void run(event), [run]);
 
-  return [state, send] as const;
+  return [state, send, run] as const;
 }

@@ -3,9 +3,14 @@ import { JobAction } from '../../../../services/jobs/jobModel';
 import type { JobDetailsData } from '../../model';
 import { END, FAR, makeJob, makeUser, minutesFromNow, NOW, START } from '../__fixtures__/jobAction';
 import { startWindows } from '../jobActionRules';
+import { walkFlow } from '../../../../test/walkFlow';
 import {
   decide,
+  decideAction,
   dialogsAfter,
+  initialAction,
+  type ActionEvent,
+  type ActionState,
   isWithinZone,
   NO_DIALOGS,
   type DialogEffect,
@@ -534,7 +539,16 @@ test('without a job or its id nothing starts', () => {
 });
 
 describe('the dialogs the steps raise', () => {
-  const open: FlowDialogs = { accept: true, refresh: true, nonMalaysian: true, notification: true, confirmation: 'dropoff' };
+  const open: FlowDialogs = {
+    accept: true,
+    refresh: true,
+    nonMalaysian: true,
+    notification: true,
+    confirmation: 'dropoff',
+    result: { visible: true, message: 'Taken' },
+    training: { visible: true, type: 'chauffeur' },
+    bookingTypeInfo: true,
+  };
   it.each<[string, FlowDialogs, DialogEffect, FlowDialogs]>([
     ['the accept dialog opens', NO_DIALOGS, { kind: 'open', dialog: 'accept' }, { ...NO_DIALOGS, accept: true }],
     ['the refresh dialog opens', NO_DIALOGS, { kind: 'open', dialog: 'refresh' }, { ...NO_DIALOGS, refresh: true }],
@@ -545,7 +559,65 @@ describe('the dialogs the steps raise', () => {
     ['closing the accept dialog leaves the others', open, { kind: 'close', dialog: 'accept' }, { ...open, accept: false }],
     ['closing the confirmation forgets its step', open, { kind: 'close', dialog: 'confirmation' }, { ...open, confirmation: null }],
     ['closing a closed dialog changes nothing', NO_DIALOGS, { kind: 'close', dialog: 'refresh' }, NO_DIALOGS],
+    [
+      'the training dialog opens for its job type',
+      NO_DIALOGS,
+      { kind: 'openTraining', label: 'chauffeur' },
+      { ...NO_DIALOGS, training: { visible: true, type: 'chauffeur' } },
+    ],
+    ['closing the training dialog forgets its job type', open, { kind: 'close', dialog: 'training' }, { ...open, training: { visible: false, type: '' } }],
+    [
+      'the result dialog shows its message',
+      NO_DIALOGS,
+      { kind: 'showResult', message: 'Taken' },
+      { ...NO_DIALOGS, result: { visible: true, message: 'Taken' } },
+    ],
+    [
+      'the result dialog keeps its message while it hides',
+      open,
+      { kind: 'close', dialog: 'result' },
+      { ...open, result: { visible: false, message: 'Taken' } },
+    ],
+    ['the booking-type notice opens and closes', NO_DIALOGS, { kind: 'open', dialog: 'bookingTypeInfo' }, { ...NO_DIALOGS, bookingTypeInfo: true }],
   ])('%s', (_name, before, effect, after) => {
     expect(dialogsAfter(before, effect)).toEqual(after);
+  });
+});
+
+describe("the hook's record of the flow", () => {
+  const pickup = facts(active(JobAction.CAR_PICKUP, { type: 'chauffeur' }));
+  const flow = (event: FlowEvent, known = pickup): ActionEvent => ({ type: 'flow', event, facts: known });
+
+  it.each<[string, ActionState, ActionEvent[], Partial<ActionState>, FlowEffect['kind'][]]>([
+    [
+      'a dialog the flow opens is drawn from the record, not carried out',
+      initialAction(),
+      [flow(press)],
+      { dialogs: { ...NO_DIALOGS, confirmation: 'pickup' } },
+      [],
+    ],
+    [
+      'a confirmed customer step runs its call and closes the dialog on the answer',
+      { ...initialAction(), dialogs: { ...NO_DIALOGS, confirmation: 'pickup' } },
+      [flow({ type: 'confirmCustomer', kind: 'pickup' }), flow({ type: 'done' })],
+      { step: { kind: 'idle' }, dialogs: NO_DIALOGS },
+      ['log', 'call'],
+    ],
+    [
+      'a dialog the Wexer closes changes only the dialogs',
+      { ...initialAction(), dialogs: { ...NO_DIALOGS, training: { visible: true, type: 'chauffeur' } } },
+      [{ type: 'dialog', effect: { kind: 'close', dialog: 'training' } }],
+      { dialogs: NO_DIALOGS },
+      [],
+    ],
+  ])('%s', (_name, from, events, expected, kinds) => {
+    const walked = walkFlow(decideAction, from, events);
+    expect(walked.state).toMatchObject(expected);
+    expect(walked.effects.map((effect) => effect.kind)).toEqual(kinds);
+  });
+
+  it('a dropped event keeps the very record, so nothing is drawn again', () => {
+    const busy = walkFlow(decideAction, initialAction(), [flow({ type: 'confirmCustomer', kind: 'pickup' })]).state;
+    expect(decideAction(busy, flow(press)).next).toBe(busy);
   });
 });

@@ -75,6 +75,23 @@ describe('a step run by its decisions', () => {
     expect(out).toEqual(['call', 'call']);
   });
 
+  it('a sent-and-awaited event resolves once its call has answered and been decided', async () => {
+    const { hook, answerCalls, state } = setup();
+    let rested = false;
+    let running: Promise<void> = Promise.resolve();
+    act(() => {
+      running = hook.result.current[2]({ type: 'press' }).then(() => {
+        rested = true;
+      });
+    });
+    await act(() => Promise.resolve());
+    expect(rested).toBe(false);
+    await answerCalls('first');
+    await act(() => running);
+    expect(rested).toBe(true);
+    expect(state().seen).toEqual(['first']);
+  });
+
   it.each<[string, Effect[], string[], string[]]>([
     [
       'answers given at once wait for the rest of the effects',
