@@ -3,7 +3,7 @@ import { JobAction } from '../../../../services/jobs/jobModel';
 import type { JobDetailsData } from '../../model';
 import { END, FAR, makeJob, makeUser, minutesFromNow, NOW, START } from '../__fixtures__/jobAction';
 import { startWindows } from '../jobActionRules';
-import { walkFlow } from '../../../../test/walkFlow';
+import { walkStep } from '../../../jobExecution/__fixtures__/walkStep';
 import {
   decide,
   decideAction,
@@ -611,13 +611,13 @@ describe("the hook's record of the flow", () => {
       [],
     ],
   ])('%s', (_name, from, events, expected, kinds) => {
-    const walked = walkFlow(decideAction, from, events);
+    const walked = walkStep(decideAction, from, events);
     expect(walked.state).toMatchObject(expected);
     expect(walked.effects.map((effect) => effect.kind)).toEqual(kinds);
   });
 
   it('a dropped event keeps the very record, so nothing is drawn again', () => {
-    const busy = walkFlow(decideAction, initialAction(), [flow({ type: 'confirmCustomer', kind: 'pickup' })]).state;
+    const busy = walkStep(decideAction, initialAction(), [flow({ type: 'confirmCustomer', kind: 'pickup' })]).state;
     expect(decideAction(busy, flow(press)).next).toBe(busy);
   });
 });

@@ -1,6 +1,6 @@
 import type { CameraPhoto } from '../../../../platform/camera/types';
 import { jpegFilePart } from '../../../../services/media/photoFile';
-import { walkFlow } from '../../../../test/walkFlow';
+import { walkStep } from '../../__fixtures__/walkStep';
 import { decideSelfie, initialSelfie, type SelfieEffect, type SelfieEvent, type SelfieState } from '../selfieFlow';
 
 const JOB = { jobID: 12, startId: 12, jobRef: 'WX-0012', type: 'chauffeur' };
@@ -14,7 +14,7 @@ const verifying = at({ phase: 'verifying', shown: FILE.uri, file: FILE, mediaId:
 const verified = at({ phase: 'verified', shown: FILE.uri, file: FILE, mediaId: 55 });
 
 function walk(from: SelfieState, events: SelfieEvent[]) {
-  const { state, effects } = walkFlow(decideSelfie, from, events);
+  const { state, effects } = walkStep(decideSelfie, from, events);
   return { state, kinds: effects.map((effect) => effect.kind), effects };
 }
 

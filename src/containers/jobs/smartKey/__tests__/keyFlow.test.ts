@@ -1,5 +1,5 @@
 import type { TaskRecord } from '../../../../services/records/jobs';
-import { walkFlow } from '../../../../test/walkFlow';
+import { walkStep } from '../../../jobExecution/__fixtures__/walkStep';
 import {
   decideKeyPanel,
   decideKeyTab,
@@ -70,7 +70,7 @@ describe('the Active tab key', () => {
     ],
     ['without a car no door command is reported', tab(), [{ type: 'doorCommand', command: 'doorUnlock' }], {}, []],
   ])('%s', (_, from, events, expected, effects) => {
-    const walked = walkFlow(decideKeyTab, from, events);
+    const walked = walkStep(decideKeyTab, from, events);
     expect(walked.state).toMatchObject(expected);
     expect(walked.effects).toEqual(effects);
   });
@@ -149,7 +149,7 @@ describe('the key panel', () => {
       [{ kind: 'dropLink' }],
     ],
   ])('%s', (_, from, events, expected, effects) => {
-    const walked = walkFlow(decideKeyPanel, from, events);
+    const walked = walkStep(decideKeyPanel, from, events);
     expect(walked.state).toMatchObject(expected);
     expect(walked.effects).toEqual(effects);
   });
