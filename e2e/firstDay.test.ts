@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { JobsState } from '../sandbox/services/wexo';
 import type { UsersState } from '../sandbox/services/users';
-import { approveWexer } from './support/faults';
+import { approveWexer, injectFault } from './support/faults';
 import { openApp, screenshot, suiteHarness } from './support/harness';
 import { cameraStreaming, sendDocument } from './support/kyc';
 import { acceptTerms, button, fillStepOne, fillStepTwo } from './support/signUp';
@@ -228,7 +228,13 @@ describe("a Wexer's first day", () => {
     await page.getByTestId('starContainer').click({ position: { x: row.width - 4, y: row.height / 2 } });
     await page.getByTestId('ratingComment').fill('Smooth handover.');
     await snap(page, 'rating');
+    // A review that does not go out is told, and goes out on Try again.
+    await injectFault(harness, { method: 'POST', path: `/wexo/v1/tasks/${JOB_ID}/reviews`, status: 500, times: 1 });
     await page.getByTestId('rateNow').click();
+    await page.getByText('Your rating could not be sent').waitFor();
+    await page.getByText('Something went wrong on our side. Please try again later.').waitFor();
+    await snap(page, 'rating-not-sent');
+    await page.getByRole('button', { name: 'Try again' }).click();
     // Without a payout account yet, the app asks for one; the Wexer leaves it for later.
     await page.getByTestId('addPayoutAccount').waitFor();
     await snap(page, 'payout-prompt');
@@ -257,7 +263,10 @@ describe("a Wexer's first day", () => {
     await page.getByTestId('firstJobCount').waitFor();
     assert.deepEqual([await page.getByTestId('signupCount').textContent(), await page.getByTestId('firstJobCount').textContent()], ['0', '0']);
     await snap(page, 'refer');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(
+      errors.filter((error) => !/status of 500/.test(error)),
+      [],
+    );
     await context.close();
   });
 });

@@ -3,11 +3,13 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } f
 
 import { boundedValue } from '../../../../app-components';
 import { Button } from '../../../components/Button/Button';
+import { GenericModal } from '../../../components/Modals/GenericModal';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { TextInput } from '../../../components/TextInput/TextInput';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { ROUTES, TABS, type HomeTabsParams } from '../../../navigation/routes';
+import { failureText } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import { ProfileManager, type ProfileRecord } from '../../../services/profile';
 import { colors } from '../../../theme/colors';
@@ -35,6 +37,8 @@ const HISTORY: HomeTabsParams = { initialTab: TABS.MY_JOBS, tab: 2 };
 
 const hasPayoutAccount = (profile: ProfileRecord | null) => Array.isArray(profile?.payoutAccounts) && profile.payoutAccounts.length > 0;
 
+export const RATING_NOT_SENT = 'Your rating could not be sent';
+
 /** A review, not a report: a few lines are enough. */
 export const COMMENT_LIMIT = 500;
 
@@ -47,10 +51,7 @@ export default function JobRating({ route, navigation, services = defaultStepSer
       case 'review':
         return services
           .review(jobID, { rate: effect.rate, type: 'user', comment: boundedValue(effect.comment, true, COMMENT_LIMIT) })
-          .then((sent): RatingEvent => {
-            if ('error' in sent) logger.warn('The job review could not be sent', failureReport(sent.error));
-            return { type: 'reviewed' };
-          });
+          .then((sent): RatingEvent => ('error' in sent ? { type: 'reviewed', failure: failureText(sent.error) } : { type: 'reviewed' }));
       case 'leave': {
         const routes: Parameters<AppNavigation['reset']>[0]['routes'] = [{ name: ROUTES.HOME_TABS, params: HISTORY }];
         if (effect.payoutPrompt) routes.push({ name: PAYOUT_CONGRATULATORY_ROUTE });
@@ -59,7 +60,7 @@ export default function JobRating({ route, navigation, services = defaultStepSer
       }
     }
   };
-  const [, send] = useStep(decideRating, () => RATING_START, carryOut);
+  const [state, send] = useStep(decideRating, () => RATING_START, carryOut);
 
   useEffect(() => {
     ProfileManager.getProfile()
@@ -88,9 +89,27 @@ export default function JobRating({ route, navigation, services = defaultStepSer
             onChangeText={(text) => send({ type: 'comment', text })}
             overrideInputStyle={styles.comment}
           />
-          <Button testID="rateNow" preset="primary_lg" text="Rate Now" onPress={() => send({ type: 'rateNow' })} overrideContainerStyle={styles.button} />
+          <Button
+            testID="rateNow"
+            preset="primary_lg"
+            text="Rate Now"
+            loading={state.phase === 'sending'}
+            onPress={() => send({ type: 'rateNow' })}
+            overrideContainerStyle={styles.button}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
+      <GenericModal
+        isVisible={state.phase === 'failed'}
+        hideModal={() => send({ type: 'dismiss' })}
+        header={RATING_NOT_SENT}
+        subtitle={state.failure ?? ''}
+        onClose={() => send({ type: 'dismiss' })}
+        okText="Try again"
+        onOk={() => send({ type: 'retry' })}
+        cancelText="Skip rating"
+        onCancel={() => send({ type: 'skip' })}
+      />
     </ScreenContainer>
   );
 }

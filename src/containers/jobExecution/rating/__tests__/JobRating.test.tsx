@@ -4,7 +4,8 @@ import { Api } from '../../../../services/Api';
 import { ProfileManager, type ProfileRecord } from '../../../../services/profile';
 import { renderWithProviders } from '../../../../test/render';
 import { images } from '../../../../theme/images';
-import JobRating, { COMMENT_LIMIT } from '../JobRating';
+import JobRating, { COMMENT_LIMIT, RATING_NOT_SENT } from '../JobRating';
+import { FAILURE_TEXTS } from '../../../../services/http/failure';
 import { networkFailure } from '../../../../test/httpError';
 
 type ReviewAnswer = Awaited<ReturnType<typeof Api.wexo.reviewTask>>;
@@ -107,10 +108,29 @@ describe('leaving', () => {
     expect(navigation.reset).toHaveBeenCalledWith({ index: 1, routes: [HISTORY, { name: 'PayoutCongratulatory' }] });
   });
 
-  test('a failed review post moves on as after a success', async () => {
+  test('a failed review post is told with Try again, which sends the same review again and then moves on', async () => {
+    reviewTask.mockRejectedValueOnce(networkFailure());
+    const navigation = await openScreen();
+    touch('responderGrant', 80);
+    await rateNow();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(screen.getByText(RATING_NOT_SENT)).toBeOnTheScreen();
+    expect(screen.getByText(FAILURE_TEXTS.network)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(reviewTask.mock.calls).toEqual([
+      ['job/9', { rate: 3, type: 'user', comment: '' }],
+      ['job/9', { rate: 3, type: 'user', comment: '' }],
+    ]);
+    expect(navigation.reset.mock.calls).toEqual([[{ index: 0, routes: [HISTORY] }]]);
+  });
+
+  test('after a failed review post the Wexer may go on without rating, the job being complete', async () => {
     reviewTask.mockRejectedValue(networkFailure());
     const navigation = await openScreen();
     await rateNow();
+    fireEvent.press(screen.getByText('Skip rating'));
+    expect(reviewTask).toHaveBeenCalledTimes(1);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [HISTORY] });
   });
 

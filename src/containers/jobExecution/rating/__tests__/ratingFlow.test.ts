@@ -34,6 +34,34 @@ test.each<[string, RatingState, RatingEvent[], RatingEffect[]]>([
     [{ type: 'profile', hasPayoutAccount: true }, { type: 'close' }, { type: 'close' }, { type: 'rateNow' }],
     [{ kind: 'leave', payoutPrompt: false }],
   ],
+  [
+    'a failed review waits for Try again, which sends the same review again',
+    WITH_PAYOUT,
+    [{ type: 'stars', rate: 2 }, { type: 'rateNow' }, { type: 'reviewed', failure: 'offline' }, { type: 'retry' }, { type: 'retry' }, { type: 'reviewed' }],
+    [
+      { kind: 'review', rate: 2, comment: '' },
+      { kind: 'review', rate: 2, comment: '' },
+      { kind: 'leave', payoutPrompt: false },
+    ],
+  ],
+  [
+    'after a failed review the Wexer may go on without rating',
+    RATING_START,
+    [{ type: 'rateNow' }, { type: 'reviewed', failure: 'offline' }, { type: 'skip' }, { type: 'retry' }],
+    [
+      { kind: 'review', rate: 0, comment: '' },
+      { kind: 'leave', payoutPrompt: true },
+    ],
+  ],
+  [
+    'dismissing the failure goes back to the stars, to send again from there',
+    WITH_PAYOUT,
+    [{ type: 'rateNow' }, { type: 'reviewed', failure: 'offline' }, { type: 'dismiss' }, { type: 'stars', rate: 5 }, { type: 'rateNow' }],
+    [
+      { kind: 'review', rate: 0, comment: '' },
+      { kind: 'review', rate: 5, comment: '' },
+    ],
+  ],
 ])('%s', (_case, from, events, effects) => {
   expect(walk(from, ...events)).toEqual(effects);
 });
