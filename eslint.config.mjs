@@ -35,13 +35,6 @@ const API_CLIENTS = {
 };
 // Screens whose requests are still made by hand; each leaves this list when it moves onto the data layer.
 const NOT_YET_ON_DATA_LAYER = [
-  'src/containers/FleetModuleNew/availability/AvailabilityActivityLogs.tsx',
-  'src/containers/FleetModuleNew/availability/useFleetUnavailability.ts',
-  'src/containers/FleetModuleNew/bookings/BookingDetails.tsx',
-  'src/containers/FleetModuleNew/screens/FleetModuleDetail.tsx',
-  'src/containers/FleetModuleNew/zone/ZoneDetail.tsx',
-  'src/containers/Vendor/screens/VendorDetail.tsx',
-  'src/containers/Vendor/useVendorCars.ts',
   'src/containers/auth/Login.tsx',
   'src/containers/auth/RegisterStepOne.tsx',
   'src/containers/auth/RegisterStepThree.tsx',

@@ -160,6 +160,21 @@ describe('the fleet and vendor modules', () => {
     await context.close();
   });
 
+  it('tells a car page it cannot read as a failure, never as no car, and loads it on "Try again"', async () => {
+    await reset();
+    const { page, context, errors } = await openApp(harness);
+    await injectFault(harness, { method: 'GET', path: '/issues/fleet/issues/listing', status: 200, body: '<html><body>Bad gateway</body></html>', times: 1 });
+    await openModule(page, 'vendor@wexo.test', 'vendor');
+    await page.getByText("Couldn't load your cars").waitFor();
+    await page.getByTestId('vendor-hint').getByText('The service answered something the app does not understand. Please try again later.').waitFor();
+    assert.equal(await page.getByText('There is no car assigned to you').count(), 0);
+    await screenshot(page, 'vendor-cars-malformed');
+    await page.getByTestId('vendor-retry').click();
+    await page.getByTestId('vendorCar-501').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('a Wexer without the tags who types the addresses is sent to the home tabs', async () => {
     await reset();
     const { page, context } = await openApp(harness);

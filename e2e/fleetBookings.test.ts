@@ -39,6 +39,35 @@ describe("a fleet car's zone, bookings and availability", () => {
     await context.close();
   });
 
+  it('tells a zone or an agenda it cannot read as a failure, never as no zone or free days, and reads them on "Try again"', async () => {
+    await reset();
+    const { page, context, errors } = await openApp(harness);
+    await openCar(page);
+    await injectFault(harness, { method: 'GET', path: '/zones/zones/11', status: 200, body: '<html><body>Bad gateway</body></html>', times: 1 });
+    await page.getByTestId('zone-details').click();
+    const zone = screen(page, 'zoneDetail');
+    await zone.getByText("Couldn't load the zone").waitFor();
+    await zone.getByTestId('zone-hint').getByText('The service answered something the app does not understand. Please try again later.').waitFor();
+    assert.equal(await zone.getByTestId('zone-missing').count(), 0);
+    await screenshot(page, 'fleet-zone-malformed');
+    await zone.getByTestId('zone-retry').click();
+    await zone.getByTestId('zone-page').waitFor();
+    await zone.getByTestId('header-back').click();
+
+    await injectFault(harness, { method: 'GET', path: '/issues/fleet/issues/listing/unavailability', status: 200, body: {}, times: 1 });
+    await page.getByRole('button', { name: 'Availability Tracker' }).click();
+    const tracker = screen(page, 'availabilityTracker');
+    await tracker.getByTestId('agenda-failed').waitFor();
+    assert.equal(await tracker.getByTestId('agenda-noBlocks').count(), 0);
+    await tracker.getByTestId('agenda-retry').click();
+    await tracker
+      .getByText(/^Booking ref: VKB009001/)
+      .first()
+      .waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("lists the car's bookings and shows one booking's duration, photos and jobs", async () => {
     await reset();
     const { page, context, errors } = await openApp(harness);
@@ -117,11 +146,17 @@ describe("a fleet car's zone, bookings and availability", () => {
     await page.getByText('Delete reserve block?').waitFor();
     await settle(page);
     await screenshot(page, 'fleet-reserve-delete');
+    const requests = async () => (await (await fetch(`${harness.sandbox.apiUrl}/__sandbox/requests`)).json()) as { method: string; path: string }[];
+    const agendaReads = async () => (await requests()).filter((r) => r.method === 'GET' && r.path.endsWith('/listing/unavailability')).length;
+    const before = await agendaReads();
     await page.getByTestId('deleteDialog-action').click();
     await page.getByText('Reserve block deleted').waitFor();
     await screen(page, 'availabilityTracker').getByText('Maintenance').waitFor();
-    const blocks = (await (await fetch(`${harness.sandbox.apiUrl}/__sandbox/requests`)).json()) as { method: string; path: string }[];
+    const blocks = await requests();
     assert.ok(blocks.some((r) => r.method === 'DELETE' && r.path.endsWith('/web/availabilities/3004')));
+    // The agenda is read again once for the deletion and the return to it together.
+    await page.waitForTimeout(1000);
+    assert.equal((await agendaReads()) - before, 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,51 +1,35 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useMounted } from '../../components/hooks/useMounted';
-import { Api } from '../../services/Api';
-import { logger } from '../../services/logger';
-import { failureNote } from '../FleetModuleNew/listing';
-import { initialPages, nextPage, PAGE_SIZE, withPage, type CarPages } from './vendorPaging';
+import { useVendorCarsInfiniteQuery } from '../../services/data/vendor';
+import { failureText } from '../../services/http/failure';
+import { joinFleetPages } from '../../services/data/fleet';
 
 /** The vendor's cars, a page at a time; one request at a time, the next only when asked at the list's end. */
 export function useVendorCars() {
-  const mounted = useMounted();
-  const [pages, setPages] = useState<CarPages>(initialPages);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  // The state as the requests see it: a second end-of-list signal before a re-render must not ask again.
-  const current = useRef(pages);
-  const running = useRef(false);
+  const read = useVendorCarsInfiniteQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { data, error, isError, isFetching, hasNextPage, fetchNextPage, refetch } = read;
+  const pages = data?.pages;
+  // Cars already listed (the list shifted on the server between pages) are listed once.
+  const joined = useMemo(() => (pages ? joinFleetPages(pages) : undefined), [pages]);
+  const failed = isError && !isFetching;
 
-  const loadMore = useCallback(async () => {
-    const page = nextPage(current.current);
-    if (running.current || page === undefined) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      const answer = await Api.vendor.getListings({ page, limit: PAGE_SIZE });
-      const before = current.current;
-      const next = withPage(before, page, answer);
-      current.current = next;
-      if (!mounted.current) return;
-      // An answer that was not taken (not a 200, or no page in it) is a failure like any other.
-      const taken = next !== before;
-      setPages(next);
-      setFailed(!taken);
-      if (taken) setLoaded(true);
-    } catch (error) {
-      logger.warn('vendor car page failed', { page, ...failureNote(error) });
-      if (mounted.current) setFailed(true);
-    } finally {
-      running.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  }, [mounted]);
+  /** The next page at the list's end, or the page that failed from "Try again". */
+  const loadMore = useCallback(() => {
+    if (isFetching) return;
+    if (!pages) void refetch();
+    else if (hasNextPage) void fetchNextPage();
+  }, [isFetching, pages, hasNextPage, fetchNextPage, refetch]);
 
-  const first = useRef(loadMore);
-  useEffect(() => {
-    void first.current();
-  }, []);
-
-  return { ...pages, loading, failed, loaded, loadMore };
+  const last = pages?.[pages.length - 1];
+  return {
+    cars: joined?.rows ?? [],
+    unreadable: joined?.unreadable ?? 0,
+    // A list without a usable total ends where it is.
+    total: last?.total ?? joined?.rows.length ?? 0,
+    loading: isFetching,
+    failed,
+    failure: failed ? failureText(error) : undefined,
+    loaded: pages !== undefined,
+    loadMore,
+  };
 }

@@ -6,7 +6,9 @@ import type { ConflictQuery } from '../api/FleetApi';
 import type {
   AvailabilityBlock,
   AvailabilityBlockInput,
+  BlockLogEntry,
   BookingEnumEntry,
+  BookingInspectionPhoto,
   FleetBooking,
   FleetBookingsQuery,
   FleetId,
@@ -20,9 +22,12 @@ import type {
   IssueTicketUpdate,
   PlaceDetails,
   PlacePrediction,
+  TelemetryLog,
+  UnavailabilityEntry,
   VendorEnumEntry,
 } from '../records/fleet';
 import {
+  readBlockLogPage,
   readBlocks,
   readBookingOptions,
   readBookingPage,
@@ -30,11 +35,14 @@ import {
   readCreatedIssue,
   readIssue,
   readIssueEnums,
+  readInspections,
   readIssuePage,
   readListings,
   readOptions,
   readPlace,
   readPlaces,
+  readTelemetryLogs,
+  readUnavailability,
   readZone,
   type FleetListPage,
 } from '../records/fleetReaders';
@@ -81,6 +89,24 @@ const fleetApi = dataApi.injectEndpoints({
       infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: pagesUpTo },
       queryFn: ({ queryArg, pageParam }) => fromService('Bookings', () => Api.fleet.getBookings({ ...queryArg, page: pageParam }), readBookingPage),
       providesTags: [BOOKINGS],
+    }),
+    fleetInspections: build.query<Listed<BookingInspectionPhoto>, FleetId>({
+      queryFn: (id) => fromService('Inspections', () => Api.fleet.getBookingInspection(id), readInspections),
+      providesTags: [BOOKINGS],
+    }),
+    fleetTrip: build.query<Listed<TelemetryLog>, { listingId: FleetId; startAt: string; endAt: string }>({
+      queryFn: (query) => fromService('Trip', () => Api.fleet.getTelemetryLogs(query), readTelemetryLogs),
+      providesTags: [BOOKINGS],
+    }),
+    fleetUnavailability: build.query<Listed<UnavailabilityEntry>, { listingId: FleetId; startAt: string; endAt: string }>({
+      queryFn: (query) => fromService('Agenda', () => Api.fleet.getIssueBlock(query), readUnavailability),
+      providesTags: [AVAILABILITY],
+    }),
+    fleetBlockLog: build.infiniteQuery<FleetListPage<BlockLogEntry>, { listingId: FleetId; perPage: number }, number>({
+      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: pagesUpTo },
+      queryFn: ({ queryArg: { listingId, perPage }, pageParam }) =>
+        fromService('Activity log', () => Api.fleet.getBlockLog({ listingId, page: pageParam, perPage }), readBlockLogPage),
+      providesTags: [AVAILABILITY],
     }),
     // Asked once for a step (a picker, a link, a check before a save): kept under no tag, so a write that
     // follows does not ask them again.
@@ -157,6 +183,10 @@ export const {
   useFleetIssuesInfiniteQuery,
   useFleetBookingsInfiniteQuery,
   useFleetIssueEnumsQuery,
+  useFleetUnavailabilityQuery,
+  useFleetInspectionsQuery,
+  useFleetTripQuery,
+  useFleetBlockLogInfiniteQuery,
   useLazyFleetIssueSearchQuery,
   useLazyFleetBookingSearchQuery,
   useLazyFleetConflictQuery,
@@ -214,7 +244,7 @@ export function useFleetSteps(): FleetSteps {
 }
 
 /** The rows of a paged list's pages, in order, each id once (a row can move between pages while paging). */
-export function joinFleetPages<T extends { id: FleetId }>(pages: readonly FleetListPage<T>[]): { rows: T[]; unreadable: number } {
+export function joinFleetPages<T extends { id: FleetId }>(pages: readonly Listed<T>[]): { rows: T[]; unreadable: number } {
   const seen = new Set<string>();
   const rows: T[] = [];
   let unreadable = 0;

@@ -5,6 +5,8 @@ import type {
   BlockLogAction,
   BlockLogEntry,
   BookingEnumEntry,
+  BookingInspectionPhoto,
+  FleetDeviceSummary,
   FleetBooking,
   FleetBookingStatus,
   FleetListing,
@@ -15,9 +17,11 @@ import type {
   IssueTypeInfo,
   PlaceDetails,
   PlacePrediction,
+  TelemetryLog,
   UnavailabilityBooking,
   UnavailabilityEntry,
 } from './fleet';
+import type { VendorCar } from './fleetPartners';
 
 // What the fleet screens derive from fleet records. Each reader takes whatever the server sent and gives
 // a safe value, so one odd row never breaks a list or a calendar.
@@ -228,6 +232,7 @@ function optionalList(record: JsonObject, field: string, what: string): unknown[
 }
 
 const withId = <T>(item: unknown): T | undefined => (hasId(item) ? (item as T) : undefined);
+const asRecord = <T>(item: unknown): T | undefined => (isObject(item) ? (item as unknown as T) : undefined);
 
 /** The issue types and tags of the ticket forms; entries without an id are left out. */
 export function readIssueEnums(body: unknown): IssueEnums {
@@ -261,4 +266,41 @@ export function readPlace(body: unknown): PlaceDetails {
   const { data } = objectBody(body, 'Place');
   if (!isObject(data)) throw new MalformedAnswer('Place: no details');
   return data;
+}
+
+/** The car's agenda: a list of blocks and bookings; what is no record is counted, not drawn. */
+export function readUnavailability(body: unknown): Listed<UnavailabilityEntry> {
+  return readItems(listBody(body, 'Agenda'), asRecord<UnavailabilityEntry>);
+}
+
+/** A car's count of telematics units: a number, or the answer is not understood. */
+export function readDeviceSummary(body: unknown): FleetDeviceSummary {
+  const { total } = objectBody(body, 'Devices');
+  if (typeof total !== 'number' || Number.isNaN(total)) throw new MalformedAnswer('Devices: no count');
+  return { total };
+}
+
+/** One page of the vendor's cars `{ total, results: [...] }`; a page without a usable total is the last. */
+export interface VendorCarPage extends Listed<VendorCar> {
+  total?: number;
+}
+
+export function readVendorCarPage(body: unknown): VendorCarPage {
+  const results = listField(body, 'results', 'Vendor cars');
+  const { total } = body as JsonObject;
+  if (total !== undefined && total !== null && (typeof total !== 'number' || !Number.isFinite(total) || total < 0)) {
+    throw new MalformedAnswer('Vendor cars: no total');
+  }
+  const page = readItems(results, withId<VendorCar>);
+  return typeof total === 'number' ? { ...page, total } : page;
+}
+
+/** A booking's inspection photos: a list. */
+export function readInspections(body: unknown): Listed<BookingInspectionPhoto> {
+  return readItems(listBody(body, 'Inspections'), asRecord<BookingInspectionPhoto>);
+}
+
+/** A trip's telemetry reports: a list. */
+export function readTelemetryLogs(body: unknown): Listed<TelemetryLog> {
+  return readItems(listBody(body, 'Trip'), asRecord<TelemetryLog>);
 }

@@ -1,27 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useDispatch } from 'react-redux';
 import { SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 
 import { Box, Loading, RestyleSheet, Text } from '../../../../app-components';
 import { RetryPanel } from '../components/RetryPanel';
-import { useMounted } from '../../../components/hooks/useMounted';
-import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
+import { SomeNotShown, StillLoading, useStillLoading } from '../../../components/ReadView/ReadView';
+import { fleetUtil, useFleetBlockLogInfiniteQuery } from '../../../services/data/fleet';
+import { failureText } from '../../../services/http/failure';
 import type { BlockLogEntry } from '../../../services/records/fleet';
 import { useFleet } from '../FleetContext';
-import { failureNote } from '../listing';
+import type { AppDispatch } from '../../../store';
 import { actorLine, logSections, periodLine, typeLine } from './activityLog';
 
 export const LOG_PAGE_SIZE = 20;
-
-interface LogState {
-  entries: BlockLogEntry[];
-  /** The last page loaded; 0 before any. */
-  page: number;
-  lastPage: number;
-}
-const FRESH: LogState = { entries: [], page: 0, lastPage: 0 };
 
 const LogRow = memo(function LogRow({ entry, testID }: { entry: BlockLogEntry; testID: string }) {
   const made = typeof entry.createdAt === 'string' ? new Date(entry.createdAt) : new Date(NaN);
@@ -74,62 +68,50 @@ const renderSectionHeader = ({ section }: { section: LogSection }) => (
 /** The "Activity Logs" tab: who changed the car's availability and when, by month, a page at a time. */
 export function AvailabilityActivityLogs() {
   const { listing } = useFleet();
-  const mounted = useMounted();
-  const [log, setLog] = useState<LogState>(FRESH);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  // What requests go by: a load is under way, and which visit it belongs to (a new focus starts afresh).
-  const current = useRef(FRESH);
-  const running = useRef(false);
-  const visit = useRef(0);
+  const dispatch = useDispatch<AppDispatch>();
   const listingId = listing?.id;
+  const arg = useMemo(() => (listingId === undefined ? skipToken : { listingId, perPage: LOG_PAGE_SIZE }), [listingId]);
+  const read = useFleetBlockLogInfiniteQuery(arg, { refetchOnMountOrArgChange: true });
+  const { data, error, isError, isFetching, isFetchingNextPage, isFetchNextPageError, hasNextPage, fetchNextPage, refetch } = read;
+  const pages = data?.pages;
+  const firstFailed = !pages && isError && !isFetching;
+  const stillLoading = useStillLoading(!pages && isFetching);
+  const left = useRef<number | undefined>(undefined);
+  const answeredAt = useRef(read.fulfilledTimeStamp);
+  useEffect(() => {
+    answeredAt.current = read.fulfilledTimeStamp;
+  }, [read.fulfilledTimeStamp]);
 
-  const load = useCallback(
-    async (page: number) => {
-      if (listingId === undefined || running.current) return;
-      const mine = visit.current;
-      running.current = true;
-      setLoading(true);
-      try {
-        const { data } = await Api.fleet.getBlockLog({ listingId, page, perPage: LOG_PAGE_SIZE });
-        if (!mounted.current || mine !== visit.current) return;
-        const rows = Array.isArray(data?.data) ? data.data.filter((entry) => !!entry && typeof entry === 'object') : [];
-        const lastPage = typeof data?.lastPage === 'number' ? data.lastPage : 0;
-        const next = { entries: page === 1 ? rows : [...current.current.entries, ...rows], page, lastPage };
-        current.current = next;
-        setLog(next);
-        setFailed(false);
-      } catch (error) {
-        logger.warn('availability log page failed', { page, ...failureNote(error) });
-        if (mounted.current && mine === visit.current) setFailed(true);
-      } finally {
-        if (mine === visit.current) running.current = false;
-        if (mounted.current && mine === visit.current) setLoading(false);
-      }
-    },
-    [listingId, mounted],
-  );
-
-  // Every visit of the tracker starts the log again from page 1.
+  // Every later visit of the tracker starts the log again from page 1, unless a write had it read again
+  // meanwhile; the first visit is the mount's own read.
   useFocusEffect(
     useCallback(() => {
-      visit.current += 1;
-      running.current = false;
-      current.current = FRESH;
-      void load(1);
-      return undefined;
-    }, [load]),
+      const leave = () => {
+        left.current = Date.now();
+      };
+      if (left.current === undefined || listingId === undefined || (answeredAt.current ?? 0) > left.current) return leave;
+      dispatch(
+        fleetUtil.updateQueryData('fleetBlockLog', { listingId, perPage: LOG_PAGE_SIZE }, (draft) => {
+          draft.pages.splice(1);
+          draft.pageParams.splice(1);
+        }),
+      );
+      void refetch();
+      return leave;
+    }, [dispatch, listingId, refetch]),
   );
 
+  const entries = useMemo(() => pages?.flatMap((page) => page.items) ?? [], [pages]);
+  const unreadable = pages?.reduce((sum, page) => sum + page.unreadable, 0) ?? 0;
   const more = () => {
-    const { page, lastPage } = current.current;
-    if (!failed && page > 0 && page < lastPage) void load(page + 1);
+    if (hasNextPage && !isFetching && !isFetchNextPageError) void fetchNextPage();
   };
-  const retry = () => void load(current.current.page + 1);
-  const sections = useMemo(() => logSections(log.entries), [log.entries]);
+  const retry = () => void (pages ? fetchNextPage() : refetch());
+  const sections = useMemo(() => logSections(entries), [entries]);
   // Entries carry no id: an entry's place in the whole log stays its own as further pages come after it.
-  const keys = useMemo(() => new Map(log.entries.map((entry, at) => [entry, `log-${at}`])), [log.entries]);
+  const keys = useMemo(() => new Map(entries.map((entry, at) => [entry, `log-${at}`])), [entries]);
   const keyOf = useCallback((entry: BlockLogEntry) => keys.get(entry) ?? '', [keys]);
+  const failure = firstFailed || (pages && isFetchNextPageError && !isFetching) ? failureText(error) : undefined;
 
   return (
     <Box fill style={{ bg: 'neutrals5' }}>
@@ -143,11 +125,12 @@ export function AvailabilityActivityLogs() {
         onEndReached={more}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
-          loading ? (
-            <Loading color="primary30" style={{ my: 16 }} testID="activityLogs-loading" />
-          ) : failed ? (
-            <RetryPanel text="Couldn't load the activity log" onRetry={retry} testID="activityLogs" />
-          ) : null
+          <>
+            <SomeNotShown count={unreadable} testID="activityLogs-some-not-shown" />
+            {(!pages && isFetching) || isFetchingNextPage ? <Loading color="primary30" style={{ my: 16 }} testID="activityLogs-loading" /> : null}
+            {stillLoading ? <StillLoading onRetry={() => void refetch()} testID="activityLogs" /> : null}
+            {failure ? <RetryPanel text="Couldn't load the activity log" hint={failure} onRetry={retry} testID="activityLogs" /> : null}
+          </>
         }
       />
     </Box>

@@ -1,54 +1,54 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useTheme } from '@shopify/restyle';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { KitTheme } from '../../../../app-components';
-import { useMounted } from '../../../components/hooks/useMounted';
-import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
+import { useFleetUnavailabilityQuery } from '../../../services/data/fleet';
 import { useFleet } from '../FleetContext';
-import { failureNote } from '../listing';
 import { agendaQuery, agendaWindow, spreadOverDays, type AgendaDays } from './agenda';
 
 const EMPTY: AgendaDays = { issues: [], calendarItems: {}, blockDates: {} };
 
 /**
- * The chosen car's blocks and bookings by day over the agenda's window, loaded afresh each time the
- * screen gains focus. A failed load keeps what was shown and says so; `read` tells whether anything was.
+ * The chosen car's blocks and bookings by day over the agenda's window, read afresh each time the screen
+ * gains focus unless a write made it read again meanwhile. A failed read keeps what was shown and says so;
+ * `read` tells whether anything was.
  */
 export function useFleetUnavailability() {
   const { listing } = useFleet();
   const { colors } = useTheme<KitTheme>();
-  const mounted = useMounted();
-  const [calendar, setCalendar] = useState<AgendaDays>(EMPTY);
-  const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
-  // Until the first answer the days are unknown, not free.
-  const [read, setRead] = useState(false);
   const listingId = listing?.id;
+  const [now, setNow] = useState(() => new Date());
+  const query = useMemo(() => (listingId === undefined ? skipToken : agendaQuery(listingId, now)), [listingId, now]);
+  const result = useFleetUnavailabilityQuery(query, { refetchOnMountOrArgChange: true });
+  const { data, isError, isFetching, fulfilledTimeStamp, refetch } = result;
+  const left = useRef<number | undefined>(undefined);
+  // What the focus callback compares with, kept out of its dependencies so an answer does not rerun it.
+  const seen = useRef({ answeredAt: fulfilledTimeStamp, now });
+  useEffect(() => {
+    seen.current = { answeredAt: fulfilledTimeStamp, now };
+  }, [fulfilledTimeStamp, now]);
 
-  const load = useCallback(() => {
-    if (listingId === undefined) return;
-    const now = new Date();
-    Api.fleet.getIssueBlock(agendaQuery(listingId, now)).then(
-      ({ data }) => {
-        if (!mounted.current) return;
-        setCalendar(spreadOverDays(data, (key) => colors[key], agendaWindow(now)));
-        setRead(true);
-        setStatus('ready');
-      },
-      (error: unknown) => {
-        logger.warn('availability load failed', failureNote(error));
-        if (mounted.current) setStatus('failed');
-      },
-    );
-  }, [listingId, colors, mounted]);
+  useFocusEffect(
+    useCallback(() => {
+      // The first focus is the mount's own read; a later one reads again unless an answer came since leaving.
+      const { answeredAt, now: shown } = seen.current;
+      if (left.current !== undefined && !((answeredAt ?? 0) > left.current)) {
+        const at = new Date();
+        // Another month's window is another read; the same window is read again.
+        if (listingId !== undefined && JSON.stringify(agendaQuery(listingId, at)) !== JSON.stringify(agendaQuery(listingId, shown))) setNow(at);
+        else void refetch();
+      }
+      return () => {
+        left.current = Date.now();
+      };
+    }, [listingId, refetch]),
+  );
 
-  useFocusEffect(load);
+  const calendar = useMemo(() => (data ? spreadOverDays(data.items, (key) => colors[key], agendaWindow(now)) : EMPTY), [data, colors, now]);
+  const status: 'loading' | 'ready' | 'failed' = isError && !isFetching ? 'failed' : data && !isFetching ? 'ready' : 'loading';
+  const retry = useCallback(() => void refetch(), [refetch]);
 
-  const retry = useCallback(() => {
-    setStatus('loading');
-    load();
-  }, [load]);
-
-  return { ...calendar, read, status, retry };
+  return { ...calendar, read: data !== undefined, status, retry };
 }

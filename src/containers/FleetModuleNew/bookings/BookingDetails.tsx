@@ -1,20 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { format } from 'date-fns/format';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Box, Icon, IconButton, RestyleSheet, Text, Touchable } from '../../../../app-components';
-import { useMounted } from '../../../components/hooks/useMounted';
 import { ROUTES, type ImageGalleryParams } from '../../../navigation/routes';
-import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
+import { SomeNotShown } from '../../../components/ReadView/ReadView';
+import { useFleetInspectionsQuery, useFleetTripQuery } from '../../../services/data/fleet';
+import { failureText } from '../../../services/http/failure';
 import type { BookingAddon, BookingInspectionPhoto, FleetBooking, TelemetryLog } from '../../../services/records/fleet';
 import { percentageToPixelW } from '../../../services/utils/scaling';
 import { images } from '../../../theme/images';
-import { Divider, ExpandableView, FleetPage, Header, InfoRow } from '../components';
+import { Divider, ExpandableView, FleetPage, Header, InfoRow, RetryPanel } from '../components';
 import { dial, telAddress } from '../dial';
-import { failureNote } from '../listing';
 import type { FleetStackParamList } from '../params';
 import { withFleetParams } from '../withFleetParams';
 import { BookingInfoStatus } from './BookingCard';
@@ -135,21 +135,13 @@ function BookingDetails() {
   );
 }
 
+const NO_PHOTOS: BookingInspectionPhoto[] = [];
+const NO_LOGS: TelemetryLog[] = [];
+
 function Inspections({ booking }: { booking: FleetBooking }) {
-  const mounted = useMounted();
   const navigation = useAppNavigation();
-  const [photos, setPhotos] = useState<BookingInspectionPhoto[]>([]);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (booking.id === undefined || booking.id === null) return;
-    Api.fleet.getBookingInspection(booking.id).then(
-      ({ data }) => mounted.current && setPhotos(Array.isArray(data) ? data.filter((photo) => !!photo && typeof photo === 'object') : []),
-      (error: unknown) => {
-        logger.warn('booking inspections failed', failureNote(error));
-        if (mounted.current) setFailed(true);
-      },
-    );
-  }, [booking.id, mounted]);
+  const read = useFleetInspectionsQuery(booking.id ?? skipToken, { refetchOnMountOrArgChange: true });
+  const photos = read.data?.items ?? NO_PHOTOS;
   const groups = useMemo(
     () => [
       { title: 'Pre-Inspection', list: photos.filter((photo) => photo.type === 'pre-inspection') },
@@ -163,11 +155,10 @@ function Inspections({ booking }: { booking: FleetBooking }) {
   };
   return (
     <Box style={styles.tab} testID="tab-inspections">
-      {failed ? (
-        <Text size="-1" color="danger50" style={{ mb: 8 }} testID="inspections-failed">
-          Couldn&apos;t load the inspection photos.
-        </Text>
+      {read.isError && !read.isFetching ? (
+        <RetryPanel text="Couldn't load the inspection photos." hint={failureText(read.error)} onRetry={() => void read.refetch()} testID="inspections" />
       ) : null}
+      <SomeNotShown count={read.data?.unreadable ?? 0} testID="inspections-some-not-shown" />
       {groups.map(({ title, list }) => {
         const last = list[list.length - 1];
         const time = last?.createdAt ? new Date(last.createdAt) : undefined;
@@ -210,24 +201,14 @@ function Inspections({ booking }: { booking: FleetBooking }) {
 }
 
 function TripHistory({ booking }: { booking: FleetBooking }) {
-  const mounted = useMounted();
-  const [logs, setLogs] = useState<TelemetryLog[]>([]);
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
-  useEffect(() => {
-    const listingId = booking.listing?.id;
-    if (listingId === undefined || listingId === null || !booking.bookingStartAt || !booking.bookingEndAt) return;
-    Api.fleet.getTelemetryLogs({ listingId, startAt: booking.bookingStartAt, endAt: booking.bookingEndAt }).then(
-      ({ status, data }) => {
-        if (!mounted.current) return;
-        if (status === 200 && Array.isArray(data) && data.length) setLogs(data.filter((log) => !!log && typeof log === 'object'));
-        setState('done');
-      },
-      (error: unknown) => {
-        logger.warn('trip logs failed', failureNote(error));
-        if (mounted.current) setState('failed');
-      },
-    );
-  }, [booking, mounted]);
+  const listingId = booking.listing?.id;
+  const period =
+    listingId === undefined || listingId === null || !booking.bookingStartAt || !booking.bookingEndAt
+      ? skipToken
+      : { listingId, startAt: booking.bookingStartAt, endAt: booking.bookingEndAt };
+  const read = useFleetTripQuery(period, { refetchOnMountOrArgChange: true });
+  const logs = read.data?.items ?? NO_LOGS;
+  const failed = read.isError && !read.isFetching;
   const points = tripPoints(logs);
   const first = logs[0];
   const last = logs.at(-1);
@@ -235,9 +216,13 @@ function TripHistory({ booking }: { booking: FleetBooking }) {
     return (
       <Box center style={styles.tab} testID="tab-trip-empty">
         <Image source={images.no_active_jobs} style={pictures.empty} resizeMode="contain" />
-        <Text mode="bold" center>
-          {state === 'failed' ? "Couldn't load the trip data" : 'No trip data found for this booking'}
-        </Text>
+        {failed ? (
+          <RetryPanel text="Couldn't load the trip data" hint={failureText(read.error)} onRetry={() => void read.refetch()} testID="trip" />
+        ) : read.data ? (
+          <Text mode="bold" center>
+            No trip data found for this booking
+          </Text>
+        ) : null}
       </Box>
     );
   const updated = last.updatedAt ? new Date(last.updatedAt) : undefined;

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Box, Button, RestyleSheet, Text, Touchable } from '../../../../app-components';
-import { Api } from '../../../services/Api';
+import { useSmartKeyClient } from '../../../services/data/vendor';
 import type { FleetListing } from '../../../services/records/fleet';
 import { bookingInUse, listingPicture, nextBooking } from '../../../services/records/fleetReaders';
 import { Divider, FleetPage, Header, InfoRow } from '../components';
@@ -20,6 +20,7 @@ import { useStackNavigation } from '../../../navigation/typedNavigation';
 export default function FleetModuleDetail() {
   const { listing } = useFleet() as { listing: FleetListing };
   const navigation = useStackNavigation<FleetStackParamList>();
+  const smartKey = useSmartKeyClient('fleet');
   const telemetry = listing.currentTelemetryLog;
   const reservation = useMemo(() => {
     const now = new Date();
@@ -46,7 +47,7 @@ export default function FleetModuleDetail() {
           <InfoRow label="Next" value={reservation.next ?? 'No Reservation'} color={reservation.next ? 'neutrals80' : 'neutrals40'} />
         </Box>
         <Divider />
-        <SmartKeySection client={Api.fleet} listingId={listing.id} />
+        <SmartKeySection client={smartKey} listingId={listing.id} />
         <Divider />
         <Box style={styles.section}>
           <Heading>Car Information</Heading>

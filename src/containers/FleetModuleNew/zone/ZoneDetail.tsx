@@ -1,17 +1,16 @@
 import { useTheme } from '@shopify/restyle';
-import { useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet } from 'react-native';
 
-import { Box, Button, Icon, RestyleSheet, Text, Touchable, type KitTheme } from '../../../../app-components';
-import { useMounted } from '../../../components/hooks/useMounted';
+import { Box, Icon, RestyleSheet, Text, Touchable, type KitTheme } from '../../../../app-components';
+import { StillLoading, useStillLoading } from '../../../components/ReadView/ReadView';
 import { ROUTES, type ImageGalleryParams } from '../../../navigation/routes';
-import { Api } from '../../../services/Api';
-import { logger } from '../../../services/logger';
-import type { FleetZone } from '../../../services/records/fleet';
+import { useFleetZoneQuery } from '../../../services/data/fleet';
+import { failureText } from '../../../services/http/failure';
 import { percentageToPixelW } from '../../../services/utils/scaling';
-import { FleetPage, Header } from '../components';
+import { FleetPage, Header, RetryPanel } from '../components';
 import { useFleet } from '../FleetContext';
-import { failureNote } from '../listing';
 import { businessHours, parkingCard, zoneAddress, zonePhotos, zonePosition } from './zoneText';
 import { NavigationAppChooser, type NavigationAppChooserHandle } from './NavigationAppChooser';
 import { ZoneMap } from './ZoneMap';
@@ -24,31 +23,11 @@ export default function ZoneDetail() {
   const { listing } = useFleet();
   const navigation = useAppNavigation();
   const { colors } = useTheme<KitTheme>();
-  const mounted = useMounted();
   const chooser = useRef<NavigationAppChooserHandle>(null);
-  const [zone, setZone] = useState<FleetZone | undefined>(undefined);
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
-  const [attempt, setAttempt] = useState(0);
   const zoneId = listing?.zone?.id;
-
-  useEffect(() => {
-    if (zoneId === undefined || zoneId === null) return;
-    let current = true;
-    Api.fleet.getZone(zoneId).then(
-      ({ data }) => {
-        if (!current || !mounted.current) return;
-        setZone(data && typeof data === 'object' ? data : undefined);
-        setState('done');
-      },
-      (error: unknown) => {
-        logger.warn('zone load failed', failureNote(error));
-        if (current && mounted.current) setState('failed');
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [zoneId, mounted, attempt]);
+  const read = useFleetZoneQuery(zoneId ?? skipToken, { refetchOnMountOrArgChange: true });
+  const zone = read.data;
+  const stillLoading = useStillLoading(!zone && read.isFetching);
 
   const openGallery = () => {
     const params: ImageGalleryParams = { images: zone ? zonePhotos(zone) : [], fromNotes: false };
@@ -56,29 +35,23 @@ export default function ZoneDetail() {
   };
 
   const body = () => {
-    if (zoneId === undefined || zoneId === null || (state !== 'loading' && !zone))
+    if (zoneId === undefined || zoneId === null)
       return (
         <Box fill center style={{ p: 24 }} testID="zone-missing">
           <Text center>Can&apos;t find zone</Text>
-          {state === 'failed' ? (
-            <Button
-              label="Try again"
-              mode="outline"
-              size="sm"
-              style={{ mt: 12 }}
-              onPress={() => {
-                setState('loading');
-                setAttempt((n) => n + 1);
-              }}
-              testID="zone-retry"
-            />
-          ) : null}
         </Box>
       );
-    if (state === 'loading' || !zone)
+    if (!zone && read.isError && !read.isFetching)
+      return (
+        <Box fill center>
+          <RetryPanel text="Couldn't load the zone" hint={failureText(read.error)} onRetry={() => void read.refetch()} testID="zone" />
+        </Box>
+      );
+    if (!zone)
       return (
         <Box fill center>
           <ActivityIndicator size="large" color={colors['primary.base']} testID="zone-loading" />
+          {stillLoading ? <StillLoading onRetry={() => void read.refetch()} testID="zone" /> : null}
         </Box>
       );
     const position = zonePosition(zone);

@@ -4,53 +4,52 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Api } from '../../../services/Api';
+import { nextVendorPage } from '../../../services/data/vendor';
+import { MalformedAnswer } from '../../../services/http/failure';
+import { readVendorCarPage, type VendorCarPage } from '../../../services/records/fleetReaders';
 import type { VendorCar } from '../../../services/records/fleetPartners';
 import { failures, ok } from '../../../test/fleet';
 import { renderWithProviders } from '../../../test/render';
 import VendorDetail from '../screens/VendorDetail';
 import VendorMain from '../screens/VendorMain';
 import { VendorProvider } from '../VendorContext';
-import { initialPages, nextPage, withPage, type CarPages } from '../vendorPaging';
 
 const cars = (from: number, count: number): VendorCar[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, registrationNo: `VW ${from + i}`, model: { name: 'Myvi', brand: { name: 'Perodua' } } }));
-const page = (results: VendorCar[], total: number, status = 200) => ({ status, data: { total, results } });
 
 describe('vendor car pages', () => {
+  const read = (results: VendorCar[], total?: unknown) => readVendorCarPage(total === undefined ? { results } : { total, results });
+
   it('asks for pages 1, 2 and 3 of a 45-car list and then no more', () => {
-    let state: CarPages = initialPages;
+    const pages: VendorCarPage[] = [];
     const asked: number[] = [];
-    for (let round = 0; round < 5; round += 1) {
-      const wanted = nextPage(state);
-      if (wanted === undefined) break;
+    for (let wanted: number | undefined = 1; wanted !== undefined && asked.length < 5; wanted = nextVendorPage(pages, wanted)) {
       asked.push(wanted);
-      state = withPage(state, wanted, page(cars((wanted - 1) * 20, Math.min(20, 45 - (wanted - 1) * 20)), 45));
+      pages.push(read(cars((wanted - 1) * 20, Math.min(20, 45 - (wanted - 1) * 20)), 45));
     }
     expect(asked).toEqual([1, 2, 3]);
-    expect(state.cars).toHaveLength(45);
   });
 
   it.each([
-    ['a 201 answer', page(cars(0, 20), 45, 201)],
-    ['a 204 answer', { status: 204, data: '' }],
-    ['a 200 without a body', { status: 200, data: null }],
-  ])('takes %s as a failure: nothing added, the same page asked again', (_case, answer) => {
-    const after = withPage(initialPages, 1, answer);
-    expect(after).toBe(initialPages);
-    expect(nextPage(after)).toBe(1);
+    ['a page without a total', [read(cars(0, 20))]],
+    ['a vendor without cars', [read([], 0)]],
+    ['a page without rows short of the total', [read(cars(0, 20), 45), read([], 45)]],
+  ])('stops on %s', (_case, pages) => {
+    expect(nextVendorPage(pages, pages.length)).toBeUndefined();
   });
 
-  it('lists a car once when the server list shifted between pages, and stops on a page without a total', () => {
-    const first = withPage(initialPages, 1, page(cars(0, 20), 45));
-    const second = withPage(first, 2, { status: 200, data: { results: [...cars(19, 3)] } });
-    expect(second.cars.map((car) => car.id)).toEqual([...cars(0, 22)].map((car) => car.id));
-    expect(nextPage(second)).toBeUndefined();
+  it.each([
+    ['an empty body (204)', ''],
+    ['no body', null],
+    ['an HTML page', '<html>Bad gateway</html>'],
+    ['a page without its list', { total: 45 }],
+    ['a total that is text', { total: '45', results: [] }],
+  ])('refuses %s', (_case, body) => {
+    expect(() => readVendorCarPage(body)).toThrow(MalformedAnswer);
   });
 
-  it('asks once for a vendor without cars', () => {
-    const after = withPage(initialPages, 1, page([], 0));
-    expect(after).toMatchObject({ cars: [], total: 0, page: 1 });
-    expect(nextPage(after)).toBeUndefined();
+  it('counts the cars without an id', () => {
+    expect(readVendorCarPage({ total: 3, results: [{ id: 1 }, { id: '' }, null] })).toEqual({ items: [{ id: 1 }], unreadable: 2, total: 3 });
   });
 });
 
@@ -100,6 +99,18 @@ describe('vendor screens', () => {
     fireEvent.press(screen.getByTestId('vendor-retry'));
     expect(await screen.findByTestId('vendorCar-7')).toBeTruthy();
     expect(getListings.mock.calls).toEqual([[{ page: 1, limit: 20 }], [{ page: 1, limit: 20 }]]);
+  });
+
+  it.each([
+    ['a 201 answer', { status: 201, data: { total: 45, results: cars(0, 20) } }],
+    ['a 204 answer', { status: 204, data: '' }],
+    ['an HTML page', { status: 200, data: '<html>Bad gateway</html>' }],
+  ])('tells %s as a failed page with its words, never as "no car"', async (_case, answer) => {
+    getListings.mockResolvedValueOnce(answer);
+    renderVendor();
+    expect(await screen.findByText("Couldn't load your cars")).toBeTruthy();
+    expect(screen.getByTestId('vendor-hint')).toHaveTextContent('The service answered something the app does not understand. Please try again later.');
+    expect(screen.queryByText('There is no car assigned to you')).toBeNull();
   });
 
   it('says so for a vendor without cars', async () => {

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { Box, RestyleSheet, Text } from '../../../../app-components';
-import { Api } from '../../../services/Api';
+import { useSmartKeyClient } from '../../../services/data/vendor';
 import type { VendorCar } from '../../../services/records/fleetPartners';
 import { Divider, FleetPage, Header } from '../../FleetModuleNew/components';
 import { CarPicture } from '../../FleetModuleNew/components/CarPicture';
@@ -12,6 +12,7 @@ import { useVendor } from '../VendorContext';
 /** One of the vendor's cars and its remote commands. */
 export default function VendorDetail() {
   const { listing } = useVendor() as { listing: VendorCar };
+  const smartKey = useSmartKeyClient('vendor');
   return (
     <FleetPage testID="vendorDetail" bottomInset>
       <Header title="Vendor" />
@@ -27,7 +28,7 @@ export default function VendorDetail() {
           </Text>
         </Box>
         <Divider />
-        <SmartKeySection client={Api.vendor} listingId={listing.id} />
+        <SmartKeySection client={smartKey} listingId={listing.id} />
       </ScrollView>
     </FleetPage>
   );

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { Box, Loading, Text } from '../../../../app-components';
 import { useSafeArea } from '../../../components/hooks/useSafeArea';
+import { SomeNotShown, StillLoading, useStillLoading } from '../../../components/ReadView/ReadView';
 import type { VendorCar } from '../../../services/records/fleetPartners';
 import { FleetPage, Header, RetryPanel } from '../../FleetModuleNew/components';
 import { emptyPicture } from '../assets';
@@ -21,7 +22,8 @@ export default function VendorMain() {
   const navigation = useStackNavigation<VendorStackParamList>();
   const { setListing } = useVendor();
   const { bottom } = useSafeArea();
-  const { cars, total, loading, failed, loaded, loadMore } = useVendorCars();
+  const { cars, unreadable, total, loading, failed, failure, loaded, loadMore } = useVendorCars();
+  const stillLoading = useStillLoading(!loaded && loading);
 
   const choose = useCallback(
     (car: VendorCar) => {
@@ -34,8 +36,15 @@ export default function VendorMain() {
   const retry = () => void loadMore();
 
   const empty = () => {
-    if (loading) return <Loading size="large" color="primary30" testID="vendor-loading" />;
-    if (failed) return <RetryPanel text="Couldn't load your cars" onRetry={retry} testID="vendor" />;
+    if (loading)
+      return (
+        <>
+          <Loading size="large" color="primary30" testID="vendor-loading" />
+          {stillLoading ? <StillLoading onRetry={retry} testID="vendor" /> : null}
+        </>
+      );
+    if (failed) return <RetryPanel text="Couldn't load your cars" hint={failure} onRetry={retry} testID="vendor" />;
+    if (unreadable > 0) return <SomeNotShown count={unreadable} testID="vendor-some-not-shown" />;
     return (
       <>
         <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
@@ -73,11 +82,16 @@ export default function VendorMain() {
             </Box>
           }
           ListFooterComponent={
-            cars.length === 0 ? null : loading ? (
-              <Loading color="primary30" style={{ my: 16 }} testID="vendor-more" />
-            ) : failed ? (
-              <RetryPanel text="Couldn't load more cars" onRetry={retry} testID="vendor" />
-            ) : null
+            cars.length === 0 ? null : (
+              <>
+                <SomeNotShown count={unreadable} testID="vendor-some-not-shown" />
+                {loading ? (
+                  <Loading color="primary30" style={{ my: 16 }} testID="vendor-more" />
+                ) : failed ? (
+                  <RetryPanel text="Couldn't load more cars" hint={failure} onRetry={retry} testID="vendor" />
+                ) : null}
+              </>
+            )
           }
         />
       </Box>

@@ -18,20 +18,33 @@ afterEach(() => {
 const issuesQuery = { listingsIds: '[501]', sort: 'createdAt:desc', page: 1, perPage: 20 };
 
 describe('fleet writes make the reads they change stale', () => {
+  const steps = () => fleetSteps(store.dispatch);
   it.each([
-    ['a filed ticket', () => fleetSteps(store.dispatch).addIssue({} as never), 'addIssue', true],
-    ['an edited ticket', () => fleetSteps(store.dispatch).updateIssue(7, {} as never), 'updateIssue', true],
-    ['a moved block', () => fleetSteps(store.dispatch).updateBlock(3, {} as never), 'updateBlock', false],
-  ] as const)('%s', async (_case, write, method, issuesChange) => {
+    ['a filed ticket', () => steps().addIssue({} as never), 'addIssue', 2],
+    ['an edited ticket', () => steps().updateIssue(7, {} as never), 'updateIssue', 2],
+    ['a moved block', () => steps().updateBlock(3, {} as never), 'updateBlock', 1],
+    ['a new block', () => steps().addBlock({} as never), 'addBlock', 1],
+    ['a deleted block', () => store.dispatch(fleetEndpoints.fleetDeleteBlock.initiate(3)), 'deleteBlock', 1],
+    ['a resolved reserve', () => store.dispatch(fleetEndpoints.fleetResolveReserve.initiate(3)), 'resolveReserve', 1],
+    [
+      'a ticket closed from its block',
+      () => store.dispatch(fleetEndpoints.fleetCloseIssue.initiate({ id: 7, body: { makeAvailable: true, status: 'completed' } })),
+      'updateIssueDetail',
+      2,
+    ],
+  ] as const)('%s: the agenda is read again, the tickets as the write changes them', async (_case, write, method, issueReads) => {
     const getIssues = jest.spyOn(Api.fleet, 'getIssues').mockImplementation(() => ok({ data: [{ id: 1 }], lastPage: 1 }) as never);
+    const getAgenda = jest.spyOn(Api.fleet, 'getIssueBlock').mockImplementation(() => ok([]) as never);
     jest.spyOn(Api.fleet, method).mockImplementation(() => ok({ id: 9, key: 'ISS-9' }) as never);
-    const read = store.dispatch(fleetEndpoints.fleetIssues.initiate(issuesQuery));
+    const issues = store.dispatch(fleetEndpoints.fleetIssues.initiate(issuesQuery));
+    const agenda = store.dispatch(fleetEndpoints.fleetUnavailability.initiate({ listingId: 501, startAt: 'a', endAt: 'b' }));
     await turns();
-    expect(getIssues).toHaveBeenCalledTimes(1);
+    expect([getIssues.mock.calls.length, getAgenda.mock.calls.length]).toEqual([1, 1]);
     await write();
     await turns();
-    expect(getIssues).toHaveBeenCalledTimes(issuesChange ? 2 : 1);
-    read.unsubscribe();
+    expect([getIssues.mock.calls.length, getAgenda.mock.calls.length]).toEqual([issueReads, 2]);
+    issues.unsubscribe();
+    agenda.unsubscribe();
   });
 
   it('a step whose answer cannot be read rejects, so the flow tells it and stops', async () => {

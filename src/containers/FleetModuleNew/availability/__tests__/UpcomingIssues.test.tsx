@@ -17,4 +17,15 @@ describe('the availability agenda', () => {
     expect(await screen.findByTestId('agenda-noBlocks')).toHaveTextContent('No blocks');
     expect(screen.queryByTestId('agenda-failed')).toBeNull();
   });
+
+  it.each([
+    ['an HTML page', '<html>Bad gateway</html>'],
+    ['an empty body (204)', ''],
+    ['an object', {}],
+  ])('tells %s as a calendar it could not read, never as free days', async (_case, body) => {
+    jest.spyOn(Api.fleet, 'getIssueBlock').mockResolvedValueOnce(ok(body) as never);
+    renderFleetScreen(UpcomingIssues, { listing: aListing({ id: 501 }) });
+    await screen.findByTestId('agenda-failed');
+    expect(screen.queryByTestId('agenda-noBlocks')).toBeNull();
+  });
 });

@@ -129,7 +129,9 @@ describe('car information', () => {
 describe('smart-key commands', () => {
   it.each([
     ['a device total of 0', () => getDevice.mockResolvedValue(ok({ total: 0 })), 'smartKey-noDevice'],
-    ['an answer without a total', () => getDevice.mockResolvedValue(ok({})), 'smartKey-noDevice'],
+    // An answer the app cannot read is a failed lookup, with its retry, not a car without a unit.
+    ['an answer without a total', () => getDevice.mockResolvedValue(ok({})), 'smartKey-lookupFailed'],
+    ['an HTML page', () => getDevice.mockResolvedValue(ok('<html>Bad gateway</html>')), 'smartKey-lookupFailed'],
     ['a failed lookup', () => getDevice.mockRejectedValue(failures.network()), 'smartKey-lookupFailed'],
   ])('stay disabled after %s, and say why', async (_case, arrange, note) => {
     arrange();
