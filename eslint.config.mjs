@@ -41,13 +41,6 @@ const NOT_YET_ON_DATA_LAYER = [
   'src/containers/auth/RegisterStepTwo.tsx',
   'src/containers/auth/ResetPasswordInput.tsx',
   'src/containers/auth/ResetPasswordRequest.tsx',
-  'src/containers/claims/compensation/CancellationForm.tsx',
-  'src/containers/claims/details/ClaimDetails.tsx',
-  'src/containers/claims/details/CompensationDetails.tsx',
-  'src/containers/claims/details/IncentiveDetails.tsx',
-  'src/containers/claims/hub/AdditionalPayout.tsx',
-  'src/containers/claims/wizard/claimSubmission.ts',
-  'src/containers/payout/UpsertAccountPayout.tsx',
 ];
 const SERVICES = { regex: '(^|/)services(/|$)', message: 'The platform layer sits below the services.' };
 

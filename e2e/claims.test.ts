@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openClaimsHub, ownJobs, recentCompletedJob, takeCameraPhoto } from './support/claims';
+import { clearFaults, injectFault } from './support/faults';
 import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
 
 describe("a job's claims and compensation", () => {
@@ -77,6 +78,42 @@ describe("a job's claims and compensation", () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'compensation-details');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a job answered without its claims, or with a broken row, is told, never "You have no submitted claims"', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    const job = await recentCompletedJob(harness);
+    const path = `/wexo/v1/tasks/${job.id}`;
+    await page.getByTestId('tab-button-My Jobs').click();
+    await page.getByRole('tab', { name: 'History' }).click();
+    await page.getByTestId(`jobCard-${job.id}`).click();
+    await page.getByTestId('jobDetails-claims').waitFor();
+    const record = job as unknown as Record<string, unknown>;
+
+    await injectFault(harness, { method: 'GET', path, status: 200, body: { ...record, claims: null }, times: 1 });
+    await page.getByTestId('jobDetails-claims').click();
+    await page.getByText("We couldn't load this job's claims.").waitFor();
+    await page.getByText(/does not understand/).waitFor();
+    assert.equal(await page.getByText(/You have (no|not) submitted/).count(), 0);
+    await screenshot(page, 'claims-hub-malformed');
+    await page.getByTestId('loadRetry').click();
+    await page.getByText('Rejected', { exact: true }).waitFor();
+
+    // One row the app cannot read: the others are listed and it is counted. The job details read it too.
+    const claims = (record.claims as unknown[]) ?? [];
+    await injectFault(harness, { method: 'GET', path, status: 200, body: { ...record, claims: [...claims, { name: 'No id' }] } });
+    await page.getByTestId('headerBack').click();
+    await page.getByTestId('jobDetails-claims').click();
+    await page.getByText('One item could not be shown.').waitFor();
+    await page.getByText('Rejected', { exact: true }).waitFor();
+    await screenshot(page, 'claims-hub-some-not-shown');
+    await clearFaults(harness);
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to load resource|ERR_/.test(error)),
+      [],
+    );
     await context.close();
   });
 });

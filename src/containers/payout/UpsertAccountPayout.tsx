@@ -11,7 +11,7 @@ import Snack from '../../components/Snack/Snack';
 import { TouchableDebounce } from '../../components/TouchableDebounce/TouchableDebounce';
 import { ROUTES, TABS, type HomeTabsParams } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/typedNavigation';
-import { Api } from '../../services/Api';
+import { usePayoutAccountUploadMutation, usePayoutBanksQuery } from '../../services/data/claims';
 import { logger } from '../../services/logger';
 import { ProfileManager } from '../../services/profile';
 import type { PayoutAccount } from '../../services/records/payout';
@@ -20,7 +20,6 @@ import { AuthorizationBox } from './AuthorizationBox';
 import { PAYOUT_ROUTES, type StatementMedia, type UpsertAccountPayoutParams } from './params';
 import {
   bankOptions,
-  banksOf,
   bannerOf,
   buildAccountInput,
   changeField,
@@ -56,7 +55,14 @@ export default function UpsertAccountPayout({ route, navigation }: UpsertAccount
   const [form, setForm] = useState<PayoutFormValues>(() => givenValues ?? formFromAccount(null));
   const [shownFor, setShownFor] = useState(givenValues);
   const [authorised, setAuthorised] = useState(false);
-  const [banks, setBanks] = useState<BankList>({ state: 'loading' });
+  const bankRead = usePayoutBanksQuery(undefined, { refetchOnMountOrArgChange: true });
+  const banks: BankList = bankRead.data
+    ? { state: 'loaded', options: bankOptions(bankRead.data.items) }
+    : bankRead.isError
+      ? { state: 'failed' }
+      : { state: 'loading' };
+  const retryBanks = () => void bankRead.refetch();
+  const [uploadAccount] = usePayoutAccountUploadMutation();
   const [saving, setSaving] = useState(false);
   const storing = useRef<Promise<void> | null>(null);
   const openingStatement = useRef(false);
@@ -75,27 +81,6 @@ export default function UpsertAccountPayout({ route, navigation }: UpsertAccount
     };
   }, []);
 
-  const fetchBanks = useCallback(() => {
-    Api.payout
-      .getBanks()
-      .then((answer) => {
-        const list = banksOf(answer.data);
-        if (!list) throw new Error('The bank list answer holds no list');
-        if (mounted.current) setBanks({ state: 'loaded', options: bankOptions(list) });
-      })
-      .catch((error: unknown) => {
-        logger.warn('The bank list could not be loaded', error);
-        if (mounted.current) setBanks({ state: 'failed' });
-      });
-  }, []);
-
-  useEffect(fetchBanks, [fetchBanks]);
-
-  const retryBanks = () => {
-    setBanks({ state: 'loading' });
-    fetchBanks();
-  };
-
   // Back from the statement screen, "Next" opens it again.
   useFocusEffect(
     useCallback(() => {
@@ -112,7 +97,7 @@ export default function UpsertAccountPayout({ route, navigation }: UpsertAccount
       const run = async () => {
         setSaving(true);
         try {
-          await Api.payout.uploadAccount(buildAccountInput(values, media));
+          await uploadAccount(buildAccountInput(values, media)).unwrap();
         } catch (error) {
           // The request's body, with the number and the name, never reaches the log.
           logger.warn('The payout account was not stored', error);
@@ -131,7 +116,7 @@ export default function UpsertAccountPayout({ route, navigation }: UpsertAccount
       });
       return storing.current;
     },
-    [navigation],
+    [navigation, uploadAccount],
   );
 
   const onMainPress = () => {

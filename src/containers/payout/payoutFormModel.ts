@@ -1,7 +1,7 @@
 import type { Id } from '../../services/records/jobs';
 import type { PayoutAccount, PayoutAccountInput, PayoutBank, PayoutErrorBody } from '../../services/records/payout';
 import { rejectedReasonLabel } from '../../services/records/vocabulary';
-import { toApiFailure } from '../../services/http/failure';
+import { isApiFailure, toApiFailure } from '../../services/http/failure';
 
 export type PayoutMethod = 'bank' | 'duitnow';
 
@@ -112,12 +112,6 @@ export function bankOptions(banks: readonly PayoutBank[]): PayoutOption[] {
   return banks.flatMap((bank) => (bank && isId(bank.id) && typeof bank.name === 'string' ? [{ label: bank.name, value: bank.id }] : []));
 }
 
-/** The bank list of a GET "banks" answer, or undefined when the answer holds none. */
-export function banksOf(body: unknown): PayoutBank[] | undefined {
-  const list = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  return Array.isArray(list) ? (list as PayoutBank[]) : undefined;
-}
-
 export function searchBanks(options: readonly PayoutOption[], searchText: string): PayoutOption[] {
   const wanted = searchText.toLowerCase();
   return wanted ? options.filter((option) => option.label.toLowerCase().includes(wanted)) : [...options];
@@ -199,7 +193,7 @@ export function buildAccountInput(form: PayoutFormValues, media?: { bucket: stri
 
 /** What a refused store tells the Wexer: the service's first reason for bad input, else the general text. */
 export function storeFailureMessage(error: unknown): string {
-  const failure = toApiFailure(error);
+  const failure = isApiFailure(error) ? error : toApiFailure(error);
   if (failure.kind !== 'http') return STORE_FAILED;
   const body = failure.body as PayoutErrorBody | undefined;
   if (!body || typeof body !== 'object' || body.statusCode !== 422) return STORE_FAILED;

@@ -1,7 +1,7 @@
 import { hasId, isObject, listBody, listField, objectBody, optionalText, readItems, type JsonObject, type Listed } from '../data/answer';
 import { MalformedAnswer } from '../http/failure';
 import { readAmount } from './amount';
-import type { Id, MediaRef, Numeric } from './jobs';
+import { readTaskDetail, type Id, type MediaRef, type Numeric, type TaskRecord } from './jobs';
 import type { EDeductionStatus } from './vocabulary';
 
 type Maybe<T> = T | null | undefined;
@@ -299,14 +299,35 @@ export function readDeduction(body: unknown): DeductionRecord {
 const REVIEW_TEXTS = ['name', 'category', 'status', 'remark', 'refNo', 'createdAt', 'approvedAt', 'rejectedAt', 'receiptDatetime', 'description'];
 const REVIEW_AMOUNTS = ['approvedAmount', 'amountRequested'];
 
+/** Whether a claim, compensation or incentive has an id and fields of the right types. */
+function reviewedReadable(record: JsonObject): boolean {
+  return hasId(record) && textsReadable(record, REVIEW_TEXTS) && amountsReadable(record, REVIEW_AMOUNTS) && objectsReadable(record, ['job', 'meta']);
+}
+
 /** A claim, compensation or incentive of "claims/{id}", "compensations/{id}" or "incentive/{id}". */
 export function readReviewed<T extends ClaimRecord | CompensationRecord | TaskIncentive>(what: string): (body: unknown) => T {
   return (body) => {
     const record = objectBody(body, what);
     if (!hasId(record)) throw new MalformedAnswer(`${what}: no id`);
-    if (!textsReadable(record, REVIEW_TEXTS) || !amountsReadable(record, REVIEW_AMOUNTS) || !objectsReadable(record, ['job', 'meta'])) {
-      throw new MalformedAnswer(`${what}: a field of the wrong type`);
-    }
+    if (!reviewedReadable(record)) throw new MalformedAnswer(`${what}: a field of the wrong type`);
     return record as T;
+  };
+}
+
+/** A job read for its claims and compensation requests (GET "tasks/:id"): the readable rows, and how many were not. */
+export interface ClaimsJob {
+  task: TaskRecord;
+  unreadable: number;
+}
+
+/** Both lists must be sent: a job read without them is not a job without claims. */
+export function readClaimsJob(body: unknown): ClaimsJob {
+  const task = readTaskDetail(body);
+  const row = (item: unknown) => (isObject(item) && reviewedReadable(item) ? item : undefined);
+  const claims = readItems(listField(task, 'claims', 'Job claims'), row);
+  const compensation = readItems(listField(task, 'compensation', 'Job compensation'), row);
+  return {
+    task: { ...task, claims: claims.items, compensation: compensation.items },
+    unreadable: claims.unreadable + compensation.unreadable,
   };
 }

@@ -92,3 +92,10 @@ export function readTransaction(item: unknown): PayoutTransaction | undefined {
 export function readTransactions(body: unknown): Listed<PayoutTransaction> {
   return readItems(listField(body, 'rows', 'Payout transfers'), readTransaction);
 }
+
+const isBankId = (value: unknown) => (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && value.trim() !== '');
+
+/** The banks of GET "banks", in the body's `data`: a bank needs an id and a name to be offered. */
+export function readBanks(body: unknown): Listed<PayoutBank> {
+  return readItems(listField(body, 'data', 'Banks'), (item) => (isObject(item) && isBankId(item.id) && typeof item.name === 'string' ? item : undefined));
+}

@@ -13,7 +13,7 @@ import PhotoOptionModal from '../../../components/PhotoOptionSheet/PhotoOptionMo
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { LabelledTextInput } from '../../../components/TextInput/LabelledTextInput';
 import { useMounted } from '../../../components/hooks/useMounted';
-import { Api } from '../../../services/Api';
+import { useClaimsAddCompensationMutation } from '../../../services/data/claims';
 import { failureText } from '../../../services/http/failure';
 import { getNormalLocation } from '../../../services/location';
 import { logger } from '../../../services/logger';
@@ -53,6 +53,7 @@ export default function CancellationForm({ route, navigation }: CancellationForm
   const [description, setDescription] = useState('');
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
+  const [sendCompensation] = useClaimsAddCompensationMutation();
   const position = useRef<GeoPosition | undefined>(undefined);
   const mounted = useMounted();
 
@@ -87,8 +88,7 @@ export default function CancellationForm({ route, navigation }: CancellationForm
     setBusy(true);
     try {
       const body = buildCompensationInput(reason, description, photos, jobRef, await bestPosition());
-      const response = await Api.wexo.addCompensation(body);
-      if (response.status !== 200) throw Object.assign(new Error(`Request answered ${response.status}`), { response });
+      await sendCompensation(body).unwrap();
       showMessage({ message: 'Compensation Requested', type: 'success' });
       navigation.goBack();
     } catch (error) {

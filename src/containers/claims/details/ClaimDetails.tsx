@@ -1,5 +1,5 @@
 import Snack from '../../../components/Snack/Snack';
-import { Api } from '../../../services/Api';
+import { useMoneyClaimQuery } from '../../../services/data/money';
 import type { ClaimRecord } from '../../../services/records/money';
 import { Caption, DetailsPage, DetailsSection, PhotoStrip } from './DetailsPage';
 import { capitalised, claimAmountText, dateText, oneDecimal, paysOut, photosOf, remarkText, requestedAmountText, reviewedAt } from './detailsModel';
@@ -10,15 +10,9 @@ export const CLAIM_NOTICE = 'Claim is processed within 3 working days from submi
 
 /** One expense claim: amount, status, references, what the Wexer sent with its photos, and the reviewers' note. */
 export default function ClaimDetails({ route, navigation }: DetailsScreenProps) {
+  const read = useMoneyClaimQuery(route.params.id, { refetchOnMountOrArgChange: true });
   return (
-    <DetailsPage<ClaimRecord>
-      title="Claim Details"
-      what="claim"
-      id={route.params.id}
-      read={(id) => Api.wexo.getClaim(id)}
-      navigation={navigation}
-      amount={claimAmountText}
-    >
+    <DetailsPage<ClaimRecord> title="Claim Details" what="claim" read={read} navigation={navigation} amount={claimAmountText}>
       {(record) => {
         const photos = photosOf(record.claimMedia);
         return (

@@ -1,5 +1,5 @@
 import Snack from '../../../components/Snack/Snack';
-import { Api } from '../../../services/Api';
+import { useMoneyCompensationQuery } from '../../../services/data/money';
 import type { CompensationRecord } from '../../../services/records/money';
 import { Caption, DetailsPage, DetailsSection, PhotoStrip } from './DetailsPage';
 import { compensationAmountText, dateText, photosOf, remarkText, reviewedAt } from './detailsModel';
@@ -9,15 +9,9 @@ import { PAYOUT_NOTICE } from './IncentiveDetails';
 
 /** One compensation request: amount, status, references, what the Wexer sent and the reviewers' note. */
 export default function CompensationDetails({ route, navigation }: DetailsScreenProps) {
+  const read = useMoneyCompensationQuery(route.params.id, { refetchOnMountOrArgChange: true });
   return (
-    <DetailsPage<CompensationRecord>
-      title="Compensation Details"
-      what="compensation"
-      id={route.params.id}
-      read={(id) => Api.wexo.getCompensation(id)}
-      navigation={navigation}
-      amount={compensationAmountText}
-    >
+    <DetailsPage<CompensationRecord> title="Compensation Details" what="compensation" read={read} navigation={navigation} amount={compensationAmountText}>
       {(record) => {
         const photos = photosOf(record.compensationMedia);
         return (

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, Text as KitText, Touchable } from '../../../../app-components';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
@@ -8,19 +8,16 @@ import AccordionList from '../../../components/AccordionList/AccordionList';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
+import { ReadView, type ReadState } from '../../../components/ReadView/ReadView';
 import { Tag } from '../../../components/Tag/Tag';
-import { useRecordLoad } from '../../../components/hooks/useRecordLoad';
-import type { Id } from '../../../services/records/jobs';
 import { labelOf, REVIEW_STATUS_LABELS } from '../../../services/records/vocabulary';
 import { tagTypeOf } from './detailsModel';
 import { contactSupport, type DetailsScreenProps } from './detailsNavigation';
 
 interface DetailsPageProps<T> {
   title: string;
-  /** The record's id and how it is read. */
-  id: Id;
-  read: (id: Id) => Promise<{ status: number; data: T }>;
+  /** The record's read, from its hook of the data layer. */
+  read: ReadState<T>;
   navigation: DetailsScreenProps['navigation'];
   /** What failed to load, for the failure text. */
   what: string;
@@ -32,8 +29,7 @@ interface DetailsPageProps<T> {
  * The frame the claim, compensation and incentive details share: reads the record with a retry on failure;
  * title bar, amount and status tag, sections, support link.
  */
-export function DetailsPage<T extends { status?: string | null }>({ title, id, read, navigation, what, amount, children }: DetailsPageProps<T>) {
-  const { load, retry } = useRecordLoad<T>(id, read);
+export function DetailsPage<T extends { status?: string | null }>({ title, read, navigation, what, amount, children }: DetailsPageProps<T>) {
   return (
     <ScreenContainer>
       <View style={styles.titleBar}>
@@ -44,18 +40,18 @@ export function DetailsPage<T extends { status?: string | null }>({ title, id, r
           {title}
         </KitText>
       </View>
-      {load.state === 'loading' ? <ActivityIndicator testID="detailsLoading" style={styles.loading} color={colors.primary4} /> : null}
-      {load.state === 'failed' ? <LoadFailure text={`We couldn't load this ${what}.`} onRetry={retry} retryTestID="loadRetry" /> : null}
-      {load.state === 'loaded' ? (
-        <ScrollView contentContainerStyle={styles.page} testID="detailsPage">
-          <HeaderPara testID="detailsAmount" text={amount(load.record)} preset="heading1bold" overrideTextStyle={styles.amount} />
-          <Tag type={tagTypeOf(load.record.status)} label={labelOf(REVIEW_STATUS_LABELS, load.record.status)} />
-          <View style={styles.body}>{children(load.record)}</View>
-          <TouchableDebounce testID="contactSupport" onPress={() => contactSupport(navigation)} style={styles.support}>
-            <HeaderPara text="Contact Support" preset="para1regular" overrideTextStyle={styles.supportText} />
-          </TouchableDebounce>
-        </ScrollView>
-      ) : null}
+      <ReadView read={read} failedText={`We couldn't load this ${what}.`} testID="details">
+        {(record) => (
+          <ScrollView contentContainerStyle={styles.page} testID="detailsPage">
+            <HeaderPara testID="detailsAmount" text={amount(record)} preset="heading1bold" overrideTextStyle={styles.amount} />
+            <Tag type={tagTypeOf(record.status)} label={labelOf(REVIEW_STATUS_LABELS, record.status)} />
+            <View style={styles.body}>{children(record)}</View>
+            <TouchableDebounce testID="contactSupport" onPress={() => contactSupport(navigation)} style={styles.support}>
+              <HeaderPara text="Contact Support" preset="para1regular" overrideTextStyle={styles.supportText} />
+            </TouchableDebounce>
+          </ScrollView>
+        )}
+      </ReadView>
     </ScreenContainer>
   );
 }

@@ -1,5 +1,5 @@
 import Snack from '../../../components/Snack/Snack';
-import { Api } from '../../../services/Api';
+import { useMoneyIncentiveQuery } from '../../../services/data/money';
 import type { TaskIncentive } from '../../../services/records/money';
 import { Caption, DetailsPage, DetailsSection } from './DetailsPage';
 import { capitalised, dateText, incentiveAmountText, paysOut, remarkText, reviewedAt } from './detailsModel';
@@ -10,15 +10,9 @@ export const PAYOUT_NOTICE = 'The payout will be transferred to your bank accoun
 
 /** One incentive: amount, status, job reference and the reviewers' note. */
 export default function IncentiveDetails({ route, navigation }: DetailsScreenProps) {
+  const read = useMoneyIncentiveQuery(route.params.id, { refetchOnMountOrArgChange: true });
   return (
-    <DetailsPage<TaskIncentive>
-      title="Incentive Details"
-      what="incentive"
-      id={route.params.id}
-      read={(id) => Api.wexo.getIncentive(id)}
-      navigation={navigation}
-      amount={incentiveAmountText}
-    >
+    <DetailsPage<TaskIncentive> title="Incentive Details" what="incentive" read={read} navigation={navigation} amount={incentiveAmountText}>
       {(record) => (
         <>
           {record.taskId !== null && record.taskId !== undefined && record.taskId !== '' ? (

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
+import { useDispatch } from 'react-redux';
 
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
@@ -10,10 +11,13 @@ import { ScreenContainer } from '../../../components/ScreenContainer/ScreenConta
 import Snack from '../../../components/Snack/Snack';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
-import { Api } from '../../../services/Api';
+import { readFailure, SomeNotShown, useStillLoading } from '../../../components/ReadView/ReadView';
+import { claimsEndpoints } from '../../../services/data/claims';
+import { failureText, type ApiFailure } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
 import type { TaskRecord } from '../../../services/records/jobs';
+import type { AppDispatch } from '../../../store';
 import { colors } from '../../../theme/colors';
 import { FONT_FACES } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
@@ -32,6 +36,8 @@ export interface AdditionalPayoutProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+const FRESH = { forceRefetch: true, subscribe: false } as const;
+
 const ClaimRow = memo(function ClaimRow({ item }: { item: HubItem }) {
   const metadata = useMemo(() => ({ status: item.status, name: item.name || item.category, remark: item.remark }), [item]);
   return <EarningRowItem amount={rowAmount(item)} type={item.type} id={item.id} metadata={metadata} />;
@@ -45,6 +51,10 @@ export default function AdditionalPayout({ route, navigation, now = Date.now }: 
   const [summary, setSummary] = useState<JobSummary | undefined>(undefined);
   const [window, setWindow] = useState<WindowState>(INITIAL_WINDOW);
   const [load, setLoad] = useState<LoadState>('loading');
+  const [failure, setFailure] = useState<ApiFailure | undefined>(undefined);
+  const [unreadable, setUnreadable] = useState(0);
+  const dispatch = useDispatch<AppDispatch>();
+  const late = useStillLoading(load === 'loading');
   const latest = useRef(0);
   const hasSummary = useRef(false);
   const claimFormExists = useRouteExists(CLAIMS_ROUTES.CLAIM_FORM);
@@ -56,15 +66,16 @@ export default function AdditionalPayout({ route, navigation, now = Date.now }: 
     const current = () => mine === latest.current;
     let task: TaskRecord;
     try {
-      const response = await Api.wexo.getTask(jobID);
-      if (response.status !== 200 || !response.data || typeof response.data !== 'object') throw new Error(`Task answered ${response.status}`);
-      task = response.data;
+      const read = await dispatch(claimsEndpoints.claimsJob.initiate(jobID, FRESH)).unwrap();
+      task = read.task;
+      if (current()) setUnreadable(read.unreadable);
     } catch (error) {
-      logger.warn('The claims of the job could not be loaded', error);
+      // Logged by the data layer.
       if (!current()) return;
       if (hasSummary.current) {
-        showMessage({ message: "We couldn't refresh this job's claims. Please try again.", type: 'danger' });
+        showMessage({ message: "We couldn't refresh this job's claims. Please try again.", description: failureText(error), type: 'danger' });
       } else {
+        setFailure(readFailure(error));
         setLoad('failed');
       }
       return;
@@ -86,7 +97,7 @@ export default function AdditionalPayout({ route, navigation, now = Date.now }: 
     if (!current()) return;
     const next = windowStateOf(task, profileId, now());
     if (next) setWindow(next);
-  }, [jobID, now]);
+  }, [jobID, now, dispatch]);
 
   // Answers that arrive after the screen has closed are dropped like overtaken ones.
   useEffect(
@@ -124,8 +135,16 @@ export default function AdditionalPayout({ route, navigation, now = Date.now }: 
   return (
     <ScreenContainer>
       <Header type="BACK" title="Claims & Compensation" onPress={navigation.goBack} />
-      {load === 'failed' && !summary ? <LoadFailure text="We couldn't load this job's claims." onRetry={retry} retryTestID="loadRetry" /> : null}
+      {load === 'failed' && !summary ? (
+        <LoadFailure text="We couldn't load this job's claims." hint={failureText(failure)} onRetry={retry} retryTestID="loadRetry" />
+      ) : null}
       {load === 'loading' && !summary ? <ActivityIndicator testID="hubLoading" style={styles.loading} color={colors.primary4} /> : null}
+      {late && !summary ? (
+        <View style={styles.still} testID="hubStillLoading">
+          <HeaderPara text="Still loading…" preset="para1regular" overrideTextStyle={styles.emptyLine} />
+          <Button testID="hubStillLoadingRetry" text="Try again" preset="secondary_sm" onPress={() => void refresh()} />
+        </View>
+      ) : null}
       {summary ? (
         <>
           <View style={styles.notices}>
@@ -147,6 +166,7 @@ export default function AdditionalPayout({ route, navigation, now = Date.now }: 
             ) : null}
             {window.windowText ? <Snack testID="windowText" type="info" icon label={window.windowText} /> : null}
           </View>
+          <SomeNotShown count={unreadable} testID="claimsSomeNotShown" />
           {items.length ? (
             <FlatList
               style={styles.fill}
@@ -182,6 +202,7 @@ export default function AdditionalPayout({ route, navigation, now = Date.now }: 
 
 const styles = StyleSheet.create({
   loading: { marginTop: 48 },
+  still: { alignItems: 'center', marginTop: 16, gap: 12 },
   fill: { flex: 1 },
   notices: { paddingHorizontal: 16, gap: 8 },
   bold: { fontFamily: FONT_FACES.bold, color: colors.neutral1 },

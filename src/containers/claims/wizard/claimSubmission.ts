@@ -1,14 +1,15 @@
-import { Api } from '../../../services/Api';
-import { failureText, toApiFailure } from '../../../services/http/failure';
+import { claimsEndpoints } from '../../../services/data/claims';
+import { failureText, isApiFailure, toApiFailure } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import type { ClaimInput, ClaimMediaEntry } from '../../../services/records/money';
+import { store } from '../../../store';
 import type { ListedPhoto } from '../photos/claimPhotos';
 
 export const CLAIM_REFUSED = 'The claim was not accepted. Please try again.';
 
 /** The text of a refused claim: the server's first messages, else its code, else what the failure was. */
 export function claimFailureText(error: unknown): string {
-  const failure = toApiFailure(error);
+  const failure = isApiFailure(error) ? error : toApiFailure(error);
   const body = failure.kind === 'http' ? (failure.body as { error?: unknown; code?: unknown } | null) : null;
   if (body && Array.isArray(body.error)) {
     const firsts = body.error
@@ -28,7 +29,7 @@ export type Submission = { ok: true } | { ok: false; text: string };
 /** Posts the one claim of the wizard. */
 export async function submitClaim(claim: ClaimInput): Promise<Submission> {
   try {
-    await Api.wexo.addClaims({ data: [claim] });
+    await store.dispatch(claimsEndpoints.claimsAdd.initiate(claim)).unwrap();
     return { ok: true };
   } catch (error) {
     logger.warn('The claim was not accepted', error);

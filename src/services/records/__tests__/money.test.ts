@@ -1,6 +1,6 @@
 import { MalformedAnswer } from '../../http/failure';
-import { readDeduction, readDeductionCount, readDeductionPage, readEarnings, readReviewed, readTotalEarnings } from '../money';
-import { readTransactions } from '../payout';
+import { readClaimsJob, readDeduction, readDeductionCount, readDeductionPage, readEarnings, readReviewed, readTotalEarnings } from '../money';
+import { readBanks, readTransactions } from '../payout';
 
 // Answers that are not the shape the app reads: each must fail its read, never become an empty list or a zero.
 type Case = [string, unknown];
@@ -159,5 +159,54 @@ describe('payout transfers', () => {
     ['a payout that is not a record', { ...paid, payout: 3 }],
   ])('a transfer with %s is counted, the rest listed', (_name, bad) => {
     expect(readTransactions({ rows: [paid, bad], count: 2 })).toEqual({ items: [paid], unreadable: 1 });
+  });
+});
+
+describe('a job read for its claims', () => {
+  const job = { id: 41, status: 'completed', refNo: 'WX41', claims: [{ id: 7, name: 'Toll', status: 'approved', approvedAmount: '6.40' }], compensation: [] };
+
+  test.each<Case>([
+    ...NOT_AN_OBJECT,
+    ['an object', {}],
+    ['no claims', { ...job, claims: undefined }],
+    ['null claims', { ...job, claims: null }],
+    ['no compensation', { ...job, compensation: undefined }],
+    ['compensation that is a record', { ...job, compensation: { 0: {} } }],
+    ['a job without an id', { ...job, id: null }],
+  ])('%s is malformed, never a job without claims', (_name, body) => {
+    expect(() => readClaimsJob(body)).toThrow(MalformedAnswer);
+  });
+
+  test('rows without an id or of the wrong types are counted, the rest kept', () => {
+    const read = readClaimsJob({
+      ...job,
+      claims: [...job.claims, { name: 'No id' }, null],
+      compensation: [
+        { id: 3, approvedAmount: 'lots' },
+        { id: 4, category: 'Car' },
+      ],
+    });
+    expect(read.unreadable).toBe(3);
+    expect(read.task.claims).toEqual(job.claims);
+    expect(read.task.compensation).toEqual([{ id: 4, category: 'Car' }]);
+  });
+});
+
+describe('banks', () => {
+  test.each<Case>([...NOT_AN_OBJECT, ['an object', {}], ['null data', { data: null }], ['a list', [{ id: 1, name: 'Bank' }]]])(
+    '%s is malformed, never no banks',
+    (_name, body) => {
+      expect(() => readBanks(body)).toThrow(MalformedAnswer);
+    },
+  );
+
+  test('a bank needs an id and a name', () => {
+    expect(readBanks({ data: [{ id: 1, name: 'Maybank' }, { id: 2 }, { name: 'No id' }, null, { id: 'b-3', name: 'CIMB' }] })).toEqual({
+      items: [
+        { id: 1, name: 'Maybank' },
+        { id: 'b-3', name: 'CIMB' },
+      ],
+      unreadable: 3,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import { showMessage } from 'react-native-flash-message';
@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
 import type { ClaimRecord, CompensationRecord, TaskIncentive } from '../../../../services/records/money';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders, settle } from '../../../../test/render';
 import ClaimDetails from '../ClaimDetails';
 import CompensationDetails from '../CompensationDetails';
 import IncentiveDetails from '../IncentiveDetails';
@@ -33,10 +33,7 @@ beforeAll(() => logger.setSink(() => undefined));
 beforeEach(() => jest.mocked(showMessage).mockClear());
 afterEach(() => jest.restoreAllMocks());
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
+const flush = () => settle();
 
 function open(Screen: typeof ClaimDetails, id = 3) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -50,6 +47,10 @@ describe('the details screens', () => {
   it.each([
     ['a refusal', () => Promise.resolve({ status: 404, data: {} } as never)],
     ['a failed request', () => Promise.reject(new AxiosError('Network Error'))],
+    ['an HTML page', () => ok('<html>502</html>')],
+    ['an empty body', () => Promise.resolve({ status: 204, data: '' } as never)],
+    ['a record without an id', () => ok({ ...claim, id: null })],
+    ['an amount that is no number', () => ok({ ...claim, amountRequested: 'lots' })],
   ])('tell %s with a retry instead of an empty record', async (_name, failure) => {
     const read = jest
       .spyOn(Api.wexo, 'getClaim')
@@ -57,9 +58,9 @@ describe('the details screens', () => {
       .mockImplementation(() => ok(claim));
     open(ClaimDetails);
     await flush();
-    expect(screen.getByTestId('loadFailure')).toBeTruthy();
+    expect(screen.getByTestId('details-failed')).toBeTruthy();
     expect(screen.queryByTestId('detailsAmount')).toBeNull();
-    fireEvent.press(screen.getByTestId('loadRetry'));
+    fireEvent.press(screen.getByTestId('details-failed-retry'));
     await flush();
     expect(read).toHaveBeenCalledTimes(2);
     expect(amount()).toBe('RM30.00');
@@ -107,7 +108,14 @@ describe('the details screens', () => {
     ['approved', 'RM15.00', true],
     ['rejected', 'RM0', false],
   ])('a %s compensation shows %s, payout notice %s', async (status, shown, notice) => {
-    const record: CompensationRecord = { status, approvedAmount: status === 'approved' ? 15 : 0, amountRequested: 15, refNo: 'CMP1', compensationMedia: [] };
+    const record: CompensationRecord = {
+      id: 1,
+      status,
+      approvedAmount: status === 'approved' ? 15 : 0,
+      amountRequested: 15,
+      refNo: 'CMP1',
+      compensationMedia: [],
+    };
     jest.spyOn(Api.wexo, 'getCompensation').mockImplementation(() => ok(record));
     open(CompensationDetails);
     await flush();
@@ -119,8 +127,8 @@ describe('the details screens', () => {
   });
 
   it.each<[string, TaskIncentive, boolean]>([
-    ['one of a job', { taskId: 4, status: 'approved', approvedAmount: 12.5, job: { refNo: 'WX4' } }, true],
-    ['one of no job', { status: 'approved', approvedAmount: 12.5 }, false],
+    ['one of a job', { id: 2, taskId: 4, status: 'approved', approvedAmount: 12.5, job: { refNo: 'WX4' } }, true],
+    ['one of no job', { id: 2, status: 'approved', approvedAmount: 12.5 }, false],
   ])('an incentive, %s, shows its job reference only when it has a job', async (_name, record, jobRow) => {
     jest.spyOn(Api.wexo, 'getIncentive').mockImplementation(() => ok(record));
     open(IncentiveDetails);

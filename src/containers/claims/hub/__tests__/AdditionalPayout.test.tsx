@@ -9,7 +9,7 @@ import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
 import { ProfileManager, type ProfileRecord } from '../../../../services/profile';
 import type { TaskRecord } from '../../../../services/records/jobs';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders, settle } from '../../../../test/render';
 import AdditionalPayout from '../AdditionalPayout';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -80,17 +80,43 @@ async function leaveAndComeBack() {
 const titles = () => screen.queryAllByTestId(/^earningRow-.*-title$/).map((node) => node.props.children as string);
 
 describe('the claims hub', () => {
-  it('shows the answer of the latest load when an earlier one arrives last', async () => {
+  it('a focus while the job is on its way shares that read; its answer shows', async () => {
     const pending: ((value: TaskAnswer) => void)[] = [];
     getTask.mockImplementation(() => new Promise<TaskAnswer>((resolve) => pending.push(resolve)));
     await openHub();
     await leaveAndComeBack();
-    expect(pending).toHaveLength(2);
-    act(() => pending[1](answer(task({ claims: [{ id: 8, name: 'Parking', status: 'pending', amountRequested: 4 }] }))));
-    await flush();
-    act(() => pending[0](answer(task())));
-    await flush();
+    expect(pending).toHaveLength(1);
+    act(() => pending[0](answer(task({ claims: [{ id: 8, name: 'Parking', status: 'pending', amountRequested: 4 }] }))));
+    await settle();
     expect(titles()).toEqual(['Parking']);
+  });
+
+  it.each<[string, Partial<TaskRecord> | string]>([
+    ['an HTML page', '<html>502</html>'],
+    ['{}', {}],
+    ['a job without its claims', { ...task(), claims: undefined }],
+    ['claims that are null', { ...task(), claims: null }],
+    ['compensation that is a record', { ...task(), compensation: {} as never }],
+  ])('a job answered as %s is told, never "You have no submitted claims"', async (_name, body) => {
+    getTask.mockResolvedValueOnce({ status: 200, data: body } as TaskAnswer);
+    await openHub();
+    await settle();
+    expect(screen.getByTestId('loadFailure')).toHaveTextContent(/does not understand/);
+    expect(screen.queryByText('You have no submitted claims')).toBeNull();
+    expect(screen.queryByText('You have not submitted any claims.')).toBeNull();
+    fireEvent.press(screen.getByTestId('loadRetry'));
+    await settle();
+    expect(titles()).toEqual(['Toll']);
+  });
+
+  it('rows that cannot be read are counted under the others', async () => {
+    getTask.mockResolvedValueOnce(
+      answer(task({ claims: [{ id: 7, name: 'Toll', status: 'approved', approvedAmount: '6.40' }, { name: 'No id' }, null as never] })),
+    );
+    await openHub();
+    await settle();
+    expect(titles()).toEqual(['Toll']);
+    expect(screen.getByTestId('claimsSomeNotShown')).toHaveTextContent('2 items could not be shown.');
   });
 
   it('tells a failed first load, with a retry that loads the job', async () => {
