@@ -88,7 +88,8 @@ export function StillLoading({ onRetry, testID, inline = false }: { onRetry: () 
   );
 }
 
-function StaleNotice({ failure, onRetry, testID }: { failure: ApiFailure; onRetry: () => void; testID: string }) {
+/** Said over data still shown when reading it again failed. */
+export function StaleNotice({ failure, onRetry, testID }: { failure: ApiFailure; onRetry: () => void; testID: string }) {
   return (
     <View style={styles.line} testID={`${testID}-stale`} accessibilityLiveRegion="polite">
       <HeaderPara text={`Could not refresh. ${failureText(failure)}`} preset="para2regular" overrideTextStyle={styles.danger} />

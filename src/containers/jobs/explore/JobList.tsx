@@ -29,7 +29,7 @@ import { ProfileManager, type OnboardingStepStatus, type ProfileRecord } from '.
 import { afterFirstJobSearch, useJobsSearchInfiniteQuery, type JobSearchArg } from '../../../services/data/jobs';
 import { failureText } from '../../../services/http/failure';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
-import { readFailure, SomeNotShown, useStillLoading } from '../../../components/ReadView/ReadView';
+import { readFailure, SomeNotShown, StaleNotice, useStillLoading } from '../../../components/ReadView/ReadView';
 import { store as sessionStore, useSessionSelector } from '../../../store';
 import { SET_SHOW_EXPIRED_LICENSED_DIALOG, SET_SHOW_PROMINENT_POPUP, TRIGGER_CHECK_USER_FOR_LOCATION, store as uiStore } from '../../../store/uiState';
 import { colors } from '../../../theme/colors';
@@ -224,6 +224,10 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
   const loading = locating || (!!searchArg && !pages && read.isFetching);
   const stillLoading = useStillLoading(loading);
   const pageFailed = !!pages && read.isFetchNextPageError && !read.isFetchingNextPage;
+  // Reading the shown jobs again (after a write made them stale) failed: they stay, and say so.
+  const stale = !!pages && read.isError && !read.isFetchNextPageError && !read.isFetching ? readFailure(read.error) : undefined;
+  // An empty list read again without success is not known to be empty.
+  const shownFailure = failure ?? (items.length === 0 && unreadable === 0 ? stale : undefined);
 
   const onPressFilterToggle = (chip: string) => {
     setActiveJob(chip);
@@ -318,10 +322,10 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
           testID="explore-no-position"
           retryTestID="explore-retry"
         />
-      ) : failure ? (
+      ) : shownFailure ? (
         <LoadFailure
           text="The jobs could not be loaded."
-          hint={failureText(failure)}
+          hint={failureText(shownFailure)}
           onRetry={handleRefreshUserDetails}
           testID="explore-failed"
           retryTestID="explore-retry"
@@ -336,6 +340,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           windowSize={LIST_WINDOW}
+          ListHeaderComponent={stale ? <StaleNotice failure={stale} onRetry={() => void read.refetch()} testID="explore" /> : null}
           ListFooterComponent={
             <>
               <SomeNotShown count={unreadable} testID="explore-some-not-shown" />

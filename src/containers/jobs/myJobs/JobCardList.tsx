@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button, Text } from '../../../../app-components';
-import { SomeNotShown } from '../../../components/ReadView/ReadView';
+import { SomeNotShown, StaleNotice } from '../../../components/ReadView/ReadView';
 import { failureText, type ApiFailure } from '../../../services/http/failure';
 import type { TaskRecord } from '../../../services/records/jobs';
 import { colors } from '../../../theme/colors';
@@ -29,6 +29,9 @@ interface JobCardListProps {
   /** A further page failed: the jobs stay, and `onRetryPage` asks again. */
   pageFailed?: boolean;
   onRetryPage?: () => void;
+  /** Reading the shown jobs again failed: they stay under a line that offers `onRefresh`. */
+  stale?: ApiFailure;
+  onRefresh?: () => void;
   testID: string;
 }
 
@@ -46,6 +49,8 @@ export function JobCardList({
   unreadable = 0,
   pageFailed = false,
   onRetryPage,
+  stale,
+  onRefresh,
   testID,
 }: JobCardListProps) {
   const renderItem = useCallback<ListRenderItem<TaskRecord>>(
@@ -65,14 +70,16 @@ export function JobCardList({
       </View>
     );
   }
-  if (data.length === 0 && failure) {
+  // An empty list read again without success is not known to be empty.
+  const told = failure ?? (data.length === 0 && unreadable === 0 ? stale : undefined);
+  if (data.length === 0 && told) {
     return (
       <View style={[styles.centre, styles.failed]} testID={`${testID}-failed`}>
         <Text mode="bold" size={1}>
           The jobs could not be loaded.
         </Text>
         <Text size="-1" style={{ color: 'neutrals50', textAlign: 'center' }}>
-          {failureText(failure)}
+          {failureText(told)}
         </Text>
         {onRetry ? <Button label="Try again" onPress={onRetry} testID={`${testID}-retry`} /> : null}
       </View>
@@ -90,6 +97,7 @@ export function JobCardList({
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       windowSize={LIST_WINDOW}
+      ListHeaderComponent={stale && onRefresh ? <StaleNotice failure={stale} onRetry={onRefresh} testID={testID} /> : null}
       ListFooterComponent={
         <>
           <SomeNotShown count={unreadable} testID={`${testID}-some-not-shown`} />

@@ -45,6 +45,8 @@ export function UserActiveJobs({ currentIndex }: UserActiveJobsProps) {
         failure={failure}
         onRetry={() => reload()}
         unreadable={list.unreadable}
+        stale={list.stale}
+        onRefresh={list.refresh}
         testID="activeJobs"
       />
       {keyState.keyJob && !loading && data.length > 0 ? <KeyDrawer keyState={keyState} /> : null}

@@ -60,6 +60,8 @@ export function UserHistoryJobs({ currentIndex }: { currentIndex: number }) {
         unreadable={list.unreadable}
         pageFailed={list.pageFailed}
         onRetryPage={list.retryPage}
+        stale={list.stale}
+        onRefresh={list.refresh}
         testID="historyJobs"
       />
     </View>

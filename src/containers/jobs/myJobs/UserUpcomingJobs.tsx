@@ -27,6 +27,8 @@ export function UserUpcomingJobs({ currentIndex }: { currentIndex: number }) {
       unreadable={list.unreadable}
       pageFailed={list.pageFailed}
       onRetryPage={list.retryPage}
+      stale={list.stale}
+      onRefresh={list.refresh}
       testID="upcomingJobs"
     />
   );

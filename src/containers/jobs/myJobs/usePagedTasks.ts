@@ -25,6 +25,9 @@ export interface MyJobsList {
   pageFailed: boolean;
   /** Jobs of the answers that could not be shown. */
   unreadable: number;
+  /** Reading the shown jobs again failed: they stay, with a line that offers to read them again. */
+  stale: ApiFailure | undefined;
+  refresh: () => void;
   /** Reads the list again from its first page. */
   reload: (status?: TaskStatus[]) => void;
   /** The next page, one at a time, while there are more. */
@@ -68,7 +71,8 @@ export function useMyJobs({ paged = true, readBookings = false }: { paged?: bool
 
   const loading = blocked || (!pages && !read.isError);
   const pageFailed = !!pages && read.isFetchNextPageError && !read.isFetchingNextPage;
-  const { hasNextPage, isFetching, fetchNextPage } = read;
+  const stale = !!pages && read.isError && !read.isFetchNextPageError && !read.isFetching && !blocked;
+  const { hasNextPage, isFetching, fetchNextPage, refetch } = read;
   const loadMore = useCallback(() => {
     if (hasNextPage && !isFetching && !pageFailed) void fetchNextPage();
   }, [hasNextPage, isFetching, pageFailed, fetchNextPage]);
@@ -81,6 +85,8 @@ export function useMyJobs({ paged = true, readBookings = false }: { paged?: bool
     failure: !pages && read.isError && !blocked ? readFailure(read.error) : undefined,
     pageFailed,
     unreadable: pages?.reduce((sum, page) => sum + page.tasks.unreadable, 0) ?? 0,
+    stale: stale ? readFailure(read.error) : undefined,
+    refresh: useCallback(() => void refetch(), [refetch]),
     reload,
     loadMore,
     retryPage: useCallback(() => void fetchNextPage(), [fetchNextPage]),

@@ -280,6 +280,19 @@ describe('failures', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(6));
   });
 
+  test('a write that makes the search stale reads it again; a failed read keeps the jobs and says so', async () => {
+    renderExplore();
+    await waitFor(() => expect(shownIds()).toHaveLength(6));
+    search.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
+    act(() => void store.dispatch(dataApi.util.invalidateTags(['Jobs'])));
+    expect(await screen.findByText('Could not refresh. No internet connection. Please check your connection and try again.')).toBeTruthy();
+    expect(shownIds()).toHaveLength(6);
+    search.mockResolvedValue(answer({ results: tasks(1, 5), getJobCount: [] }));
+    fireEvent.press(screen.getByTestId('explore-stale'));
+    await waitFor(() => expect(screen.queryByTestId('explore-stale')).toBeNull());
+    expect(shownIds()).toHaveLength(6);
+  });
+
   test('unreadable jobs are left out and counted; a broken count row leaves the counts unknown', async () => {
     stored = profile({ userStatus: steps('approved') });
     const broken = [{}, { id: null, status: null }, { id: 7, status: 'unassigned', car: 'VK 1' }, 'job'];

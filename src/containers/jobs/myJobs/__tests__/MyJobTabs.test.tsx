@@ -7,6 +7,7 @@ import { Alert, Text } from 'react-native';
 import { STILL_LOADING_MS } from '../../../../components/ReadView/ReadView';
 import { push } from '../../../../platform/push/fake';
 import { Api } from '../../../../services/Api';
+import { dataApi } from '../../../../services/data/dataApi';
 import { ProfileManager } from '../../../../services/profile';
 import type { TaskRecord } from '../../../../services/records/jobs';
 import { Tokenizer } from '../../../../services/Tokenizer';
@@ -193,6 +194,22 @@ describe('answers the lists cannot read', () => {
       { status: ['completed', 'cancelled'], page: 2 },
     ]);
     expect(screen.queryByText('More jobs could not be loaded.')).toBeNull();
+  });
+
+  test('a write that makes the list stale reads it again; a failed read keeps the jobs and says so, and an empty list is not shown as empty', async () => {
+    renderTabs(1);
+    await screen.findByTestId('jobCard-2');
+    getTasks.mockRejectedValue(networkFailure());
+    act(() => void store.dispatch(dataApi.util.invalidateTags(['MyJobs'])));
+    expect(await screen.findByText('Could not refresh. No internet connection. Please check your connection and try again.')).toBeTruthy();
+    expect(screen.getByTestId('jobCard-1')).toBeTruthy();
+    getTasks.mockResolvedValue(answer([]));
+    fireEvent.press(screen.getByTestId('upcomingJobs-stale'));
+    expect(await screen.findByText('No upcoming jobs')).toBeTruthy();
+    getTasks.mockRejectedValue(networkFailure());
+    act(() => void store.dispatch(dataApi.util.invalidateTags(['MyJobs'])));
+    expect(await screen.findByTestId('upcomingJobs-failed')).toBeTruthy();
+    expect(screen.queryByText('No upcoming jobs')).toBeNull();
   });
 
   test('a first page still on its way after 5 s says so and offers to ask again', () => {
