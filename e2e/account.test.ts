@@ -159,4 +159,40 @@ describe('the Account tab', () => {
     );
     await context.close();
   });
+
+  it('adds an emergency contact as before, and a refused password change says why and keeps the form', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await page.getByTestId('tab-button-Account').click();
+    await page.getByTestId('editProfile').click();
+    await page.getByTestId('addContact').click();
+    await page.getByTestId('name').fill('Siti Demo');
+    await page.getByTestId('relationField').click();
+    await page.getByTestId('relation-Parent').click();
+    await page.getByTestId('relationSelect').click();
+    await page.getByTestId('phoneNumber').fill('123456789');
+    const added = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/user/emergency-contacts'));
+    await page.getByTestId('confirm').click();
+    assert.deepEqual((await added).postDataJSON(), { name: 'Siti Demo', relation: 'Parent', phoneCountryCode: '60', phoneNumber: '123456789' });
+    await page.getByText('You have added an emergency contact successfully!').waitFor();
+    await page.getByTestId('editBack').waitFor();
+    await page.getByText('Siti Demo').first().scrollIntoViewIfNeeded();
+    await screenshot(page, 'account-contact-added');
+
+    await page.getByTestId('password').click();
+    await page.getByPlaceholder('Current Password').fill('Not-my-password-1');
+    await page.getByPlaceholder('New Password').fill('Wexo-demo-2x');
+    await page.getByPlaceholder('Confirm Password').fill('Wexo-demo-2x');
+    await page.getByTestId('submit').click();
+    await page.getByText('Current password is incorrect').first().waitFor();
+    assert.equal(await page.getByPlaceholder('New Password').inputValue(), 'Wexo-demo-2x');
+    // The field keeps the refusal once the flash message has gone.
+    await page.waitForFunction(() => document.body.innerText.split('Current password is incorrect').length === 2, undefined, { timeout: 10_000 });
+    await screenshot(page, 'account-password-refused');
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to load resource|ERR_/.test(error)),
+      [],
+    );
+    await context.close();
+  });
 });
