@@ -11,6 +11,7 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { Box, Button, Icon, RestyleSheet, Text, Touchable, type KitTheme } from '../../../../app-components';
 import { dayFromKey, dayKey } from '../../../components/CalendarPicker/dayKeys';
+import { SomeNotShown, StillLoading } from '../../../components/ReadView/ReadView';
 import type { AvailabilityBlock, UnavailabilityBooking, UnavailabilityEntry } from '../../../services/records/fleet';
 import { FAB } from '../components';
 import { FLEET_ROUTES, type FleetStackParamList } from '../params';
@@ -38,7 +39,7 @@ interface DayEntry {
 export function UpcomingIssues() {
   const navigation = useStackNavigation<FleetStackParamList>();
   const { colors } = useTheme<KitTheme>();
-  const { calendarItems, blockDates, read, status, retry } = useFleetUnavailability();
+  const { calendarItems, blockDates, read, status, failure, unreadable, stillLoading, retry } = useFleetUnavailability();
   const [today] = useState(() => new Date());
   const [selected, setSelected] = useState(() => dayKey(today));
   const [open, setOpen] = useState(true);
@@ -135,12 +136,14 @@ export function UpcomingIssues() {
       </Box>
       {status === 'failed' ? (
         <Box row center-y style={styles.failed} testID="agenda-failed">
-          <Text size="-1" color="danger50" fill>
-            Couldn&apos;t load the calendar.
+          <Text size="-1" color="danger50" fill testID="agenda-failure">
+            {`Couldn't load the calendar. ${failure ?? ''}`}
           </Text>
           <Button label="Try again" mode="link" size="sm" onPress={retry} testID="agenda-retry" />
         </Box>
       ) : null}
+      {stillLoading ? <StillLoading onRetry={retry} testID="agenda" inline /> : null}
+      <SomeNotShown count={unreadable} testID="agenda-some-not-shown" />
       <FlatList data={entries} keyExtractor={(item) => item.key} renderItem={renderItem} contentContainerStyle={{ paddingBottom: 96 }} testID="agenda-days" />
       <FAB onPress={() => navigation.navigate(FLEET_ROUTES.CREATE_BLOCK, {})} />
     </Box>

@@ -4,7 +4,9 @@ import { useTheme } from '@shopify/restyle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { KitTheme } from '../../../../app-components';
+import { useStillLoading } from '../../../components/ReadView/ReadView';
 import { useFleetUnavailabilityQuery } from '../../../services/data/fleet';
+import { failureText } from '../../../services/http/failure';
 import { useFleet } from '../FleetContext';
 import { agendaQuery, agendaWindow, spreadOverDays, type AgendaDays } from './agenda';
 
@@ -22,7 +24,7 @@ export function useFleetUnavailability() {
   const [now, setNow] = useState(() => new Date());
   const query = useMemo(() => (listingId === undefined ? skipToken : agendaQuery(listingId, now)), [listingId, now]);
   const result = useFleetUnavailabilityQuery(query, { refetchOnMountOrArgChange: true });
-  const { data, isError, isFetching, fulfilledTimeStamp, refetch } = result;
+  const { data, error, isError, isFetching, fulfilledTimeStamp, refetch } = result;
   const left = useRef<number | undefined>(undefined);
   // What the focus callback compares with, kept out of its dependencies so an answer does not rerun it.
   const seen = useRef({ answeredAt: fulfilledTimeStamp, now });
@@ -49,6 +51,15 @@ export function useFleetUnavailability() {
   const calendar = useMemo(() => (data ? spreadOverDays(data.items, (key) => colors[key], agendaWindow(now)) : EMPTY), [data, colors, now]);
   const status: 'loading' | 'ready' | 'failed' = isError && !isFetching ? 'failed' : data && !isFetching ? 'ready' : 'loading';
   const retry = useCallback(() => void refetch(), [refetch]);
+  const stillLoading = useStillLoading(!data && isFetching);
 
-  return { ...calendar, read: data !== undefined, status, retry };
+  return {
+    ...calendar,
+    read: data !== undefined,
+    status,
+    failure: status === 'failed' ? failureText(error) : undefined,
+    unreadable: data?.unreadable ?? 0,
+    stillLoading,
+    retry,
+  };
 }

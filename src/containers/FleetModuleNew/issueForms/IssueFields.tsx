@@ -54,7 +54,11 @@ export function useVendors() {
   const [vendors, setVendors] = useState<VendorEnumEntry[] | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void loadVendors(fleet).then((list) => live && setVendors(list));
+    // A failed load is asked again by the picker's search, which tells its failure.
+    loadVendors(fleet).then(
+      (list) => live && setVendors(list),
+      () => undefined,
+    );
     return () => {
       live = false;
     };
@@ -63,6 +67,8 @@ export function useVendors() {
 }
 
 export function VendorField({ vendors, shown, onChoose }: { vendors?: VendorEnumEntry[]; shown?: string; onChoose: (vendor: VendorEnumEntry) => void }) {
+  const fleet = useFleetSteps();
+  const getOptions = useCallback(async (search: string) => filterVendors(vendors ?? (await loadVendors(fleet)), search), [vendors, fleet]);
   return (
     <LazySelect<VendorEnumEntry>
       title="Vendor"
@@ -71,7 +77,7 @@ export function VendorField({ vendors, shown, onChoose }: { vendors?: VendorEnum
       testID="vendor"
       _options={{
         title: 'Select vendor',
-        getOptions: (search) => Promise.resolve(filterVendors(vendors ?? [], search)),
+        getOptions,
         label: vendorLabel,
         onSelect: onChoose,
       }}

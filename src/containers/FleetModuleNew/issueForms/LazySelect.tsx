@@ -15,14 +15,16 @@ import {
   Touchable,
   type FormWrapperProps,
 } from '../../../../app-components';
+import { failureText } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
+import { RetryPanel } from '../components/RetryPanel';
 
 export const LOOKUP_DELAY = 1000;
 const SHEET_MIN_HEIGHT = Dimensions.get('window').height * 0.7;
 
 export interface LookupOptions<T> {
   title?: string;
-  /** Answers the options for a search text; a failed lookup answers nothing. */
+  /** Answers the options for a search text; a failed lookup rejects and is told with Try again. */
   getOptions: (search: string) => Promise<T[]>;
   label?: (item: T) => string;
   renderOptions?: (item: T) => ReactNode;
@@ -46,6 +48,7 @@ export function Options<T>({
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const [choice, setChoice] = useState<number | null>(null);
   const [confirmed, setConfirmed] = useState<number | null>(null);
   const [shown, setShown] = useState(false);
@@ -71,16 +74,21 @@ export function Options<T>({
     generation.current += 1;
     const mine = generation.current;
     setLoading(true);
-    void getOptions(text)
-      .catch((error: unknown) => {
-        logger.warn('A lookup failed', error);
-        return [] as T[];
-      })
-      .then((answer) => {
+    setFailure(undefined);
+    getOptions(text).then(
+      (answer) => {
         if (mine !== generation.current) return;
         setResults(Array.isArray(answer) ? answer : []);
         setLoading(false);
-      });
+      },
+      (error: unknown) => {
+        logger.warn('A lookup failed', error);
+        if (mine !== generation.current) return;
+        setResults([]);
+        setFailure(failureText(error));
+        setLoading(false);
+      },
+    );
   };
 
   const onChangeText = (text: string) => {
@@ -92,6 +100,7 @@ export function Options<T>({
       generation.current += 1;
       setResults([]);
       setLoading(false);
+      setFailure(undefined);
       setSearch(text);
       setChoice(null);
       setConfirmed(null);
@@ -127,6 +136,8 @@ export function Options<T>({
           {results.length === 0 ? (
             loading ? (
               <ActivityIndicator size="large" style={plain.spinner} testID={`${testID}-loading`} />
+            ) : failure ? (
+              <RetryPanel text="Couldn't search" hint={failure} onRetry={() => lookUp(search)} testID={`${testID}-lookup`} />
             ) : search ? (
               <Text center style={{ mt: 24 }}>
                 {'There is no results for '}

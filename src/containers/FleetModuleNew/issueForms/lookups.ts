@@ -1,46 +1,25 @@
 import type { FleetSteps } from '../../../services/data/fleet';
-import { logger } from '../../../services/logger';
 import type { BookingEnumEntry, FleetUserOption, VendorEnumEntry } from '../../../services/records/fleet';
 
-/** Staff who can be given a ticket; nothing on failure. */
+/** Staff who can be given a ticket; a failed search rejects, for the picker to tell. */
 export async function findStaff(q: string, fleet: Pick<FleetSteps, 'getUsersByTag'>): Promise<FleetUserOption[]> {
-  try {
-    return (await fleet.getUsersByTag({ q, tagSlug: 'fleet', limit: 5 })).data;
-  } catch (error) {
-    logger.warn('The staff search failed', error);
-    return [];
-  }
+  return (await fleet.getUsersByTag({ q, tagSlug: 'fleet', limit: 5 })).data;
 }
 
-/** Customers by name or e-mail; nothing on failure. */
+/** Customers by name or e-mail. */
 export async function findCustomers(q: string, fleet: Pick<FleetSteps, 'getUserEnum'>): Promise<FleetUserOption[]> {
-  try {
-    return (await fleet.getUserEnum({ q, limit: 5 })).data;
-  } catch (error) {
-    logger.warn('The customer search failed', error);
-    return [];
-  }
+  return (await fleet.getUserEnum({ q, limit: 5 })).data;
 }
 
 /** Bookings by reference: only for more than three characters, asked in capitals. */
 export async function findBookings(search: string, fleet: Pick<FleetSteps, 'getBookingEnum'>): Promise<BookingEnumEntry[]> {
   if (search.length <= 3) return [];
-  try {
-    return (await fleet.getBookingEnum({ refNo: search.toUpperCase() })).data.data;
-  } catch (error) {
-    logger.warn('The booking search failed', error);
-    return [];
-  }
+  return (await fleet.getBookingEnum({ refNo: search.toUpperCase() })).data.data;
 }
 
-/** The maintenance vendors; an empty list on failure. */
+/** The maintenance vendors. */
 export async function loadVendors(fleet: Pick<FleetSteps, 'getVendorEnum'>): Promise<VendorEnumEntry[]> {
-  try {
-    return (await fleet.getVendorEnum()).data;
-  } catch (error) {
-    logger.warn('The vendor list could not be loaded', error);
-    return [];
-  }
+  return (await fleet.getVendorEnum()).data;
 }
 
 /** The vendors whose name holds the search text, in any case. */

@@ -25,7 +25,16 @@ describe('the availability agenda', () => {
   ])('tells %s as a calendar it could not read, never as free days', async (_case, body) => {
     jest.spyOn(Api.fleet, 'getIssueBlock').mockResolvedValueOnce(ok(body) as never);
     renderFleetScreen(UpcomingIssues, { listing: aListing({ id: 501 }) });
-    await screen.findByTestId('agenda-failed');
+    expect(await screen.findByTestId('agenda-failure')).toHaveTextContent(
+      "Couldn't load the calendar. The service answered something the app does not understand. Please try again later.",
+    );
     expect(screen.queryByTestId('agenda-noBlocks')).toBeNull();
+  });
+
+  it('draws the blocks it can read and says how many it could not', async () => {
+    jest.spyOn(Api.fleet, 'getIssueBlock').mockResolvedValueOnce(ok([null, 'x'] as never));
+    renderFleetScreen(UpcomingIssues, { listing: aListing({ id: 501 }) });
+    expect(await screen.findByTestId('agenda-some-not-shown')).toHaveTextContent('2 items could not be shown.');
+    expect(screen.queryByTestId('agenda-failed')).toBeNull();
   });
 });

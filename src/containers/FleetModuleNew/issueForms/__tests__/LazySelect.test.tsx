@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FAILURE_TEXTS } from '../../../../services/http/failure';
+import { failures } from '../../../../test/fleet';
 import { renderWithProviders } from '../../../../test/render';
 import { LazySelect, LOOKUP_DELAY } from '../LazySelect';
 
@@ -61,13 +63,22 @@ describe('a lazy select', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('answers a failed lookup with no results', async () => {
-    open(() => Promise.reject(new Error('offline')));
+  it('tells a failed lookup with its words, never as no results, and looks it up again on "Try again"', async () => {
+    const lookup = jest.fn().mockRejectedValueOnce(failures.network()).mockResolvedValueOnce(['Jaya Motor']);
+    open(lookup);
     await type('Jaya');
     await act(async () => {
       await Promise.resolve();
     });
-    expect(screen.getByText(/There is no results for/)).toBeTruthy();
+    expect(screen.getByText("Couldn't search")).toBeTruthy();
+    expect(screen.getByTestId('vendor-sheet-lookup-hint')).toHaveTextContent(FAILURE_TEXTS.network);
+    expect(screen.queryByText(/There is no results for/)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('vendor-sheet-lookup-retry'));
+      await Promise.resolve();
+    });
+    expect(lookup).toHaveBeenLastCalledWith('Jaya');
+    expect(screen.getByTestId('vendor-sheet-option-1')).toBeTruthy();
   });
 
   it('ignores presses while disabled', () => {

@@ -290,7 +290,8 @@ describe('the form helpers', () => {
     expect(bookings).toHaveBeenCalledWith({ refNo: 'VKB0' });
     await expect(findPlaces('klc', fleet)).resolves.toEqual([]);
     expect(places).not.toHaveBeenCalled();
-    await expect(findPlaces('klcc', fleet)).resolves.toEqual([]);
+    // A failed search is told by the picker, not answered as no places.
+    await expect(findPlaces('klcc', fleet)).rejects.toMatchObject({ kind: 'unknown' });
     expect(places).toHaveBeenCalledWith({ q: 'klcc' });
     expect(filterVendors([{ id: 1, name: 'Bengkel JAYA' }, { id: 2, name: 'KL Tyre' }, { id: 3 }], 'jaya').map((v) => v.id)).toEqual([1]);
     jest.restoreAllMocks();

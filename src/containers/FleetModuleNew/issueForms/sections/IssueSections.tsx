@@ -20,15 +20,10 @@ type Values = { meta?: Record<string, unknown> & { location?: IssueLocation & { 
 const DATE_TIME = 'EEE dd MMM yyyy hh:mm a';
 const DATE_ONLY = 'EEE dd MMM yyyy';
 
-/** Place predictions for a search of more than three characters; nothing otherwise, and nothing on failure. */
+/** Place predictions for a search of more than three characters, nothing otherwise; a failed search rejects. */
 export async function findPlaces(search: string, fleet: Pick<FleetSteps, 'autocomplete'>): Promise<PlacePrediction[]> {
   if (search.length <= 3) return [];
-  try {
-    return (await fleet.autocomplete({ q: search })).data.predictions;
-  } catch (error) {
-    logger.warn('The place search failed', error);
-    return [];
-  }
+  return (await fleet.autocomplete({ q: search })).data.predictions;
 }
 
 function LocationField({ variant }: { variant: FormVariant }) {
