@@ -3,56 +3,26 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 
 import { Button, Text } from '../../../../app-components';
 import { SomeNotShown, StaleNotice } from '../../../components/ReadView/ReadView';
-import { failureText, type ApiFailure } from '../../../services/http/failure';
+import { failureText } from '../../../services/http/failure';
 import type { TaskRecord } from '../../../services/records/jobs';
 import { colors } from '../../../theme/colors';
 import { END_REACHED_THRESHOLD, JobCardRow, JobSeparator, LIST_WINDOW, taskKey } from '../JobCardRow';
 import type { CardState } from '../../../services/jobs/jobModel';
 import { EmptyJob } from './EmptyJob';
-import { NO_BOOKINGS, type BookingsById } from './jobBookings';
+import type { MyJobsList } from './usePagedTasks';
 
 interface JobCardListProps {
-  data: TaskRecord[];
-  loading: boolean;
+  /** The tab's list as read: its jobs, the bookings of their driver-service tasks, and how its reads went. */
+  list: MyJobsList;
   state: CardState;
-  /** Bookings of the driver-service tasks listed, read with their page. */
-  bookings?: BookingsById;
   emptyTitle: string;
-  onEndReached?: () => void;
-  /** Why the first page could not be read: the list says so and offers `onRetry`. */
-  failure?: ApiFailure;
-  onRetry?: () => void;
-  /** The first page has taken long: said under the spinner, with `onRetry`. */
-  stillLoading?: boolean;
-  /** Jobs of the answers that could not be shown. */
-  unreadable?: number;
-  /** A further page failed: the jobs stay, and `onRetryPage` asks again. */
-  pageFailed?: boolean;
-  onRetryPage?: () => void;
-  /** Reading the shown jobs again failed: they stay under a line that offers `onRefresh`. */
-  stale?: ApiFailure;
-  onRefresh?: () => void;
   testID: string;
 }
 
-/** One tab's list: a spinner while its first page loads, the empty view, or the job cards. */
-export function JobCardList({
-  data,
-  loading,
-  state,
-  bookings = NO_BOOKINGS,
-  emptyTitle,
-  onEndReached,
-  failure,
-  onRetry,
-  stillLoading = false,
-  unreadable = 0,
-  pageFailed = false,
-  onRetryPage,
-  stale,
-  onRefresh,
-  testID,
-}: JobCardListProps) {
+/** One tab's list: a spinner while its first page loads, the failure or the empty view, or the job cards. */
+export function JobCardList({ list, state, emptyTitle, testID }: JobCardListProps) {
+  const { data, loading, bookings, failure, stillLoading, unreadable, pageFailed, stale } = list;
+  const onRetry = () => list.reload();
   const renderItem = useCallback<ListRenderItem<TaskRecord>>(
     ({ item }) => <JobCardRow task={item} state={state} booking={typeof item.id === 'number' ? bookings.get(item.id) : undefined} />,
     [state, bookings],
@@ -64,7 +34,7 @@ export function JobCardList({
         {stillLoading ? (
           <View style={styles.still} testID={`${testID}-still-loading`}>
             <Text size="-1">Still loading…</Text>
-            {onRetry ? <Button label="Try again" onPress={onRetry} testID={`${testID}-still-loading-retry`} /> : null}
+            <Button label="Try again" onPress={onRetry} testID={`${testID}-still-loading-retry`} />
           </View>
         ) : null}
       </View>
@@ -81,7 +51,7 @@ export function JobCardList({
         <Text size="-1" style={{ color: 'neutrals50', textAlign: 'center' }}>
           {failureText(told)}
         </Text>
-        {onRetry ? <Button label="Try again" onPress={onRetry} testID={`${testID}-retry`} /> : null}
+        <Button label="Try again" onPress={onRetry} testID={`${testID}-retry`} />
       </View>
     );
   }
@@ -94,17 +64,17 @@ export function JobCardList({
       renderItem={renderItem}
       ItemSeparatorComponent={JobSeparator}
       contentContainerStyle={styles.list}
-      onEndReached={onEndReached}
+      onEndReached={list.loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       windowSize={LIST_WINDOW}
-      ListHeaderComponent={stale && onRefresh ? <StaleNotice failure={stale} onRetry={onRefresh} testID={testID} /> : null}
+      ListHeaderComponent={stale ? <StaleNotice failure={stale} onRetry={list.refresh} testID={testID} /> : null}
       ListFooterComponent={
         <>
           <SomeNotShown count={unreadable} testID={`${testID}-some-not-shown`} />
           {pageFailed ? (
             <View style={styles.pageFailed} testID={`${testID}-page-failed`}>
               <Text mode="semiBold">More jobs could not be loaded.</Text>
-              {onRetryPage ? <Button label="Try again" onPress={onRetryPage} testID={`${testID}-page-retry`} /> : null}
+              <Button label="Try again" onPress={list.retryPage} testID={`${testID}-page-retry`} />
             </View>
           ) : null}
         </>

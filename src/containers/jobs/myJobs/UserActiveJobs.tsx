@@ -35,20 +35,7 @@ export function UserActiveJobs({ currentIndex }: UserActiveJobsProps) {
 
   return (
     <View style={styles.page}>
-      <JobCardList
-        data={data}
-        bookings={list.bookings}
-        loading={loading}
-        stillLoading={list.stillLoading}
-        state={CardState.ACTIVE}
-        emptyTitle="No active jobs"
-        failure={failure}
-        onRetry={() => reload()}
-        unreadable={list.unreadable}
-        stale={list.stale}
-        onRefresh={list.refresh}
-        testID="activeJobs"
-      />
+      <JobCardList list={list} state={CardState.ACTIVE} emptyTitle="No active jobs" testID="activeJobs" />
       {keyState.keyJob && !loading && data.length > 0 ? <KeyDrawer keyState={keyState} /> : null}
     </View>
   );

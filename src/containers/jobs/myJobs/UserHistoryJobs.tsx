@@ -48,22 +48,7 @@ export function UserHistoryJobs({ currentIndex }: { currentIndex: number }) {
           />
         ))}
       </View>
-      <JobCardList
-        data={list.data}
-        loading={list.loading}
-        stillLoading={list.stillLoading}
-        state={CardState.HISTORY}
-        emptyTitle="No past jobs"
-        onEndReached={list.loadMore}
-        failure={list.failure}
-        onRetry={() => reload()}
-        unreadable={list.unreadable}
-        pageFailed={list.pageFailed}
-        onRetryPage={list.retryPage}
-        stale={list.stale}
-        onRefresh={list.refresh}
-        testID="historyJobs"
-      />
+      <JobCardList list={list} state={CardState.HISTORY} emptyTitle="No past jobs" testID="historyJobs" />
     </View>
   );
 }

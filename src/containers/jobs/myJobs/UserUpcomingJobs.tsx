@@ -13,23 +13,5 @@ export function UserUpcomingJobs({ currentIndex }: { currentIndex: number }) {
   useEffect(() => {
     if (currentIndex === 1) reload([...UPCOMING]);
   }, [currentIndex, reload]);
-  return (
-    <JobCardList
-      data={list.data}
-      bookings={list.bookings}
-      loading={list.loading}
-      stillLoading={list.stillLoading}
-      state={CardState.UPCOMING}
-      emptyTitle="No upcoming jobs"
-      onEndReached={list.loadMore}
-      failure={list.failure}
-      onRetry={() => reload()}
-      unreadable={list.unreadable}
-      pageFailed={list.pageFailed}
-      onRetryPage={list.retryPage}
-      stale={list.stale}
-      onRefresh={list.refresh}
-      testID="upcomingJobs"
-    />
-  );
+  return <JobCardList list={list} state={CardState.UPCOMING} emptyTitle="No upcoming jobs" testID="upcomingJobs" />;
 }

@@ -288,7 +288,7 @@ describe('failures', () => {
     expect(await screen.findByText('Could not refresh. No internet connection. Please check your connection and try again.')).toBeTruthy();
     expect(shownIds()).toHaveLength(6);
     search.mockResolvedValue(answer({ results: tasks(1, 5), getJobCount: [] }));
-    fireEvent.press(screen.getByTestId('explore-stale'));
+    fireEvent.press(screen.getByTestId('explore-stale-retry'));
     await waitFor(() => expect(screen.queryByTestId('explore-stale')).toBeNull());
     expect(shownIds()).toHaveLength(6);
   });

@@ -204,7 +204,7 @@ describe('answers the lists cannot read', () => {
     expect(await screen.findByText('Could not refresh. No internet connection. Please check your connection and try again.')).toBeTruthy();
     expect(screen.getByTestId('jobCard-1')).toBeTruthy();
     getTasks.mockResolvedValue(answer([]));
-    fireEvent.press(screen.getByTestId('upcomingJobs-stale'));
+    fireEvent.press(screen.getByTestId('upcomingJobs-stale-retry'));
     expect(await screen.findByText('No upcoming jobs')).toBeTruthy();
     getTasks.mockRejectedValue(networkFailure());
     act(() => void store.dispatch(dataApi.util.invalidateTags(['MyJobs'])));
