@@ -16,6 +16,19 @@ const PHONE_DIGITS = '0177654321';
 // The open job near the demo position that may start at once.
 const JOB_ID = 1012;
 
+// A script text (nothing of the test runner reaches the page): the first read of the kept inspection photos in
+// this tab fails, as a busy store would.
+const FAIL_ONE_KEPT_READ = `
+  const read = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    if (key === 'inspectionProgress' && this === window.localStorage && !sessionStorage.getItem('keptReadFailed')) {
+      sessionStorage.setItem('keptReadFailed', '1');
+      throw new Error('store busy');
+    }
+    return read.call(this, key);
+  };
+`;
+
 /** Lets a sliding sheet or a fading dialog come to rest before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
@@ -193,9 +206,14 @@ describe("a Wexer's first day", () => {
       await page.getByTestId('camera_accept').click();
       await page.waitForFunction((count) => document.querySelectorAll('[data-testid="postDrivePhotos"] img').length >= count, photo);
       if (photo === 2) {
+        // The first read of the kept photos after the reload fails: told with Try again, which brings them back.
+        await context.addInitScript(FAIL_ONE_KEPT_READ);
         await page.reload();
         await openActiveJob(page);
         await page.getByTestId('jobActionButton').last().click();
+        await page.getByTestId('keptPhotos-retry').waitFor();
+        await snap(page, 'after-inspection-kept-not-read');
+        await page.getByTestId('keptPhotos-retry').click();
         await page.waitForFunction(() => document.querySelectorAll('[data-testid="postDrivePhotos"] [data-testid^="thumbnail-"]').length === 2);
         await snap(page, 'after-inspection-after-reload');
       }

@@ -12,11 +12,24 @@ export class Storage<T = unknown> {
 
   async get(): Promise<T | undefined> {
     try {
-      const text = await this.backing.getItem(this.key);
-      if (text === null || text === '') return undefined;
-      return JSON.parse(text) as T;
+      return await this.read();
     } catch (error) {
       logger.warn(`Storage: "${this.key}" could not be read`, error);
+      return undefined;
+    }
+  }
+
+  /**
+   * As `get`, but a store that cannot be read throws, for callers that must not take that for nothing
+   * stored. A value that is not JSON is still nothing.
+   */
+  async read(): Promise<T | undefined> {
+    const text = await this.backing.getItem(this.key);
+    if (text === null || text === '') return undefined;
+    try {
+      return JSON.parse(text) as T;
+    } catch (error) {
+      logger.warn(`Storage: "${this.key}" is not readable`, error);
       return undefined;
     }
   }

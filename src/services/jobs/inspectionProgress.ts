@@ -1,4 +1,5 @@
 import { currentSessionEpoch } from '../session/sessionEpoch';
+import { logger } from '../logger';
 import { Storage } from '../Storage';
 
 /** The inspection steps whose uploaded photos are kept until the step is submitted. */
@@ -18,7 +19,14 @@ function update(change: (progress: Progress) => void): Promise<void> {
   const next = queue.then(async () => {
     // A write left over from a session that has ended is dropped.
     if (epoch !== currentSessionEpoch()) return;
-    const stored = await storage.get();
+    let stored: Progress | undefined;
+    try {
+      stored = await storage.read();
+    } catch (error) {
+      // Unread, every other step's photos would be written over: this change is the one lost.
+      logger.warn('Inspection photos not kept', error);
+      return;
+    }
     const progress: Progress = stored && typeof stored === 'object' && !Array.isArray(stored) ? { ...stored } : {};
     change(progress);
     if (Object.keys(progress).length) await storage.set(progress);
@@ -28,10 +36,13 @@ function update(change: (progress: Progress) => void): Promise<void> {
   return next;
 }
 
-/** The photos kept for the step, those that pass `isPhoto` (anything else stored is dropped). */
+/**
+ * The photos kept for the step, those that pass `isPhoto` (anything else stored is dropped). Throws when the
+ * store cannot be read: that is not "none kept".
+ */
 export async function readInspectionPhotos<T>(jobID: unknown, step: InspectionStep, isPhoto: (value: unknown) => value is T): Promise<T[]> {
   await queue;
-  const stored = await storage.get();
+  const stored = await storage.read();
   const list = stored && typeof stored === 'object' ? stored[keyOf(jobID, step)] : undefined;
   return Array.isArray(list) ? list.filter(isPhoto) : [];
 }

@@ -8,6 +8,7 @@ import { ScreenContainer } from '../../../../components/ScreenContainer/ScreenCo
 import { colors } from '../../../../theme/colors';
 import { images } from '../../../../theme/images';
 import { TakePictureButton } from '../mileage/TakePictureButton';
+import { KeptPhotosFailure } from '../KeptPhotosFailure';
 import { InspectionErrorDialog } from './InspectionErrorDialog';
 import { SURROUNDINGS_JOB_TYPE, type AfterDrivingInspectionParams } from './types';
 import { MIN_PHOTOS, usePostDriveInspection, type PostDriveNavigation } from './usePostDriveInspection';
@@ -60,6 +61,7 @@ export default function AfterDrivingInspection({ route, navigation }: AfterDrivi
             ))}
           </View>
         ))}
+        <KeptPhotosFailure failure={flow.keptFailure} onRetry={flow.readKeptAgain} />
         {photos.length > 0 ? (
           <ScrollView testID="postDrivePhotos" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
             {photos.map((photo) => (

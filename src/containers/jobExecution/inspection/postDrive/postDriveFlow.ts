@@ -14,6 +14,8 @@ export interface PostDriveState {
   photos: PostDrivePhoto[];
   /** The photos kept from before are back; until then the list is not written over them. */
   restored: boolean;
+  /** Why the kept photos could not be read, told with Try again. */
+  keptFailure: string | null;
   error: PostDriveErrorCode | null;
   /**
    * Posting the photos (until their failure is told), with the surroundings screen, or completing; a press
@@ -25,7 +27,10 @@ export interface PostDriveState {
 }
 
 export type PostDriveEvent =
+  /** Reads the kept photos: on opening, and again on Try again after a failed read. */
+  | { type: 'readKept' }
   | { type: 'restored'; kept: PostDrivePhoto[] }
+  | { type: 'readKeptFailed'; failure: string }
   | { type: 'photo'; file: ImageFilePart }
   | { type: 'uploaded'; file: ImageFilePart; result: UploadResult }
   | { type: 'remove'; id: string | number }
@@ -43,6 +48,7 @@ export type PostDriveEvent =
 
 export type PostDriveEffect =
   | { kind: 'upload'; file: ImageFilePart }
+  | { kind: 'readKept' }
   | { kind: 'keep'; photos: PostDrivePhoto[] }
   | { kind: 'post'; photos: PostDrivePhoto[] }
   | { kind: 'clearKept' }
@@ -63,7 +69,7 @@ export type PostDriveDecision = StepDecision<PostDriveState, PostDriveEffect>;
 export const MIN_PHOTOS = 4;
 
 export function postDriveStart(viaSurroundings: boolean): PostDriveState {
-  return { viaSurroundings, photos: [], restored: false, error: null, phase: 'idle', returned: false };
+  return { viaSurroundings, photos: [], restored: false, keptFailure: null, error: null, phase: 'idle', returned: false };
 }
 
 const stay = (state: PostDriveState): PostDriveDecision => ({ next: state, effects: [] });
@@ -80,7 +86,12 @@ function complete(state: PostDriveState): PostDriveDecision {
 
 export function decidePostDrive(state: PostDriveState, event: PostDriveEvent): PostDriveDecision {
   switch (event.type) {
+    case 'readKept':
+      return state.restored ? stay(state) : { next: { ...state, keptFailure: null }, effects: [{ kind: 'readKept' }] };
+    case 'readKeptFailed':
+      return state.restored ? stay(state) : stay({ ...state, keptFailure: event.failure });
     case 'restored': {
+      if (state.restored) return stay(state);
       const ids = new Set(event.kept.map((photo) => photo.id));
       const photos = [...event.kept, ...state.photos.filter((photo) => !ids.has(photo.id))];
       return { next: { ...state, photos, restored: true }, effects: [{ kind: 'keep', photos }] };

@@ -7,7 +7,7 @@ import { ROUTES } from '../../../../navigation/routes';
 import { crashReporter } from '../../../../platform/crashReporter';
 import { showAlert } from '../../../../services/alert/showAlert';
 import { AnalyticsEventKey, logEvent } from '../../../../services/analytics';
-import { serverMessage } from '../../../../services/http/failure';
+import { failureText, serverMessage } from '../../../../services/http/failure';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
 import { clearInspectionPhotos, keepInspectionPhotos, readInspectionPhotos } from '../../../../services/jobs/inspectionProgress';
 import type { AppNavigation } from '../../../../navigation/typedNavigation';
@@ -50,6 +50,11 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
           file: effect.file,
           result,
         }));
+      case 'readKept':
+        return readInspectionPhotos(jobID, 'PostDrive', isPostDrivePhoto).then(
+          (kept): PostDriveEvent => ({ type: 'restored', kept }),
+          (error: unknown): PostDriveEvent => ({ type: 'readKeptFailed', failure: failureText(error) }),
+        );
       case 'keep':
         if (mounted.current) void keepInspectionPhotos(jobID, 'PostDrive', effect.photos);
         return;
@@ -101,11 +106,7 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
   const [state, send] = useStep(decidePostDrive, () => postDriveStart(Number(jobTypeId) === SURROUNDINGS_JOB_TYPE), carryOut);
 
   // Photos uploaded before a reload or a step back to the job come back first.
-  useEffect(() => {
-    void readInspectionPhotos(jobID, 'PostDrive', isPostDrivePhoto).then((kept) => {
-      if (mounted.current) send({ type: 'restored', kept });
-    });
-  }, [jobID, mounted, send]);
+  useEffect(() => send({ type: 'readKept' }), [jobID, send]);
 
   useEffect(() => navigation.addListener?.('focus', () => send({ type: 'focus' })), [navigation, send]);
 
@@ -121,6 +122,8 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
     photos: state.photos,
     busy: state.phase !== 'idle',
     error: state.error,
+    keptFailure: state.keptFailure,
+    readKeptAgain: () => send({ type: 'readKept' }),
     openCamera,
     removePhoto: (id: string | number) => send({ type: 'remove', id }),
     submit: () => send({ type: 'submit' }),

@@ -8,6 +8,7 @@ import { ScreenContainer } from '../../../../components/ScreenContainer/ScreenCo
 import { Text } from '../../../../components/Text/Text';
 import { TouchableDebounce } from '../../../../components/TouchableDebounce/TouchableDebounce';
 import { colors } from '../../../../theme/colors';
+import { KeptPhotosFailure } from '../KeptPhotosFailure';
 import { CameraDrawer } from './CameraDrawer';
 import { CarOutline } from './CarOutline';
 import { coversEverySide, DAMAGE_SIDES, type DamageSide } from './damage';
@@ -58,6 +59,7 @@ export default function DrivingInspection({ route, navigation }: DrivingInspecti
         <TouchableDebounce testID="clearAll" style={styles.clearAll} disabled={entries.length === 0} onPress={flow.clearAll}>
           <Text text="Clear all" preset="SBBody1" textColor={entries.length === 0 ? colors.neutral4 : colors.inform} />
         </TouchableDebounce>
+        <KeptPhotosFailure failure={flow.keptFailure} onRetry={flow.readKeptAgain} />
       </View>
       <ScrollView
         testID="inspectionScroll"

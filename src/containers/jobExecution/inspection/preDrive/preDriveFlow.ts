@@ -23,6 +23,8 @@ export interface PreDriveState {
   nextKey: number;
   /** The photos kept from before are back; until then the list is not written over them. */
   restored: boolean;
+  /** Why the kept photos could not be read, told with Try again. */
+  keptFailure: string | null;
   /** The spot the drawer is about. */
   pending: PendingSpot | null;
   /** The drawer shows once a visit; later spots go straight to the camera. */
@@ -37,7 +39,10 @@ export interface PreDriveState {
 }
 
 export type PreDriveEvent =
+  /** Reads the kept photos: on opening, and again on Try again after a failed read. */
+  | { type: 'readKept' }
   | { type: 'restored'; kept: KeptEntry[] }
+  | { type: 'readKeptFailed'; failure: string }
   | { type: 'mark'; spot: PendingSpot }
   | { type: 'launch' }
   | { type: 'closeDrawer' }
@@ -59,6 +64,7 @@ export type PreDriveEffect =
   /** Opens the camera; the photo it hands over comes back as `photo`. */
   | { kind: 'camera'; spot: PendingSpot }
   | { kind: 'upload'; spot: PendingSpot; file: ImageFilePart }
+  | { kind: 'readKept' }
   | { kind: 'keep'; entries: KeptEntry[] }
   | { kind: 'log' }
   | { kind: 'postDamages'; entries: DamageEntry[] }
@@ -81,6 +87,7 @@ export function preDriveStart(jobID: Id, recalculates: boolean, toMileage: boole
     entries: [],
     nextKey: 1,
     restored: false,
+    keptFailure: null,
     pending: null,
     drawerSeen: false,
     drawer: false,
@@ -104,7 +111,12 @@ const showLater = (code: PreDriveErrorCode): PreDriveEffect => ({ kind: 'after',
 
 export function decidePreDrive(state: PreDriveState, event: PreDriveEvent): PreDriveDecision {
   switch (event.type) {
+    case 'readKept':
+      return state.restored ? stay(state) : { next: { ...state, keptFailure: null }, effects: [{ kind: 'readKept' }] };
+    case 'readKeptFailed':
+      return state.restored ? stay(state) : stay({ ...state, keptFailure: event.failure });
     case 'restored': {
+      if (state.restored) return stay(state);
       // Kept photos come first; any taken while they were read stay after them.
       const kept = event.kept.map((entry, index) => ({ ...entry, key: state.nextKey + index }));
       const entries = [...kept, ...state.entries];

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { ROUTES, TABS } from '../../../../navigation/routes';
 import { crashReporter } from '../../../../platform/crashReporter';
+import { failureText } from '../../../../services/http/failure';
 import { logger } from '../../../../services/logger';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
 import { clearInspectionPhotos, keepInspectionPhotos, readInspectionPhotos } from '../../../../services/jobs/inspectionProgress';
@@ -79,6 +80,11 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
           file: effect.file,
           result,
         }));
+      case 'readKept':
+        return readInspectionPhotos(jobID, 'PreDrive', isKeptEntry).then(
+          (kept): PreDriveEvent => ({ type: 'restored', kept }),
+          (error: unknown): PreDriveEvent => ({ type: 'readKeptFailed', failure: failureText(error) }),
+        );
       case 'keep':
         if (mounted.current) void keepInspectionPhotos(jobID, 'PreDrive', effect.entries);
         return;
@@ -122,11 +128,7 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
   );
 
   // Photos uploaded before a reload or a step back to the job come back first.
-  useEffect(() => {
-    void readInspectionPhotos(jobID, 'PreDrive', isKeptEntry).then((kept) => {
-      if (mounted.current) send({ type: 'restored', kept });
-    });
-  }, [jobID, mounted, send]);
+  useEffect(() => send({ type: 'readKept' }), [jobID, send]);
 
   const on = useCallback((event: PreDriveEvent) => () => send(event), [send]);
 
@@ -136,6 +138,8 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
     drawerVisible: state.drawer,
     confirmVisible: state.confirm,
     error: state.error,
+    keptFailure: state.keptFailure,
+    readKeptAgain: on({ type: 'readKept' }),
     markSpot: (spot: PendingSpot) => send({ type: 'mark', spot }),
     openCamera: on({ type: 'launch' }),
     closeDrawer: on({ type: 'closeDrawer' }),

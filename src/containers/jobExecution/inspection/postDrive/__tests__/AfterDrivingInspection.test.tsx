@@ -5,11 +5,14 @@ import { Alert } from 'react-native';
 import { analytics } from '../../../../../platform/analytics/fake';
 import { crashReporter } from '../../../../../platform/crashReporter/fake';
 import { protectedStore } from '../../../../../platform/protectedStore/fake';
+import { keyValueStore } from '../../../../../platform/keyValue';
 import { Api } from '../../../../../services/Api';
+import { FAILURE_TEXTS } from '../../../../../services/http/failure';
 import { clearInspectionProgress } from '../../../../../services/jobs/inspectionProgress';
 import { renderWithProviders } from '../../../../../test/render';
 import type { InspectCameraParams } from '../../camera/types';
 import type { ImageFilePart } from '../../../../../services/media/photoFile';
+import { KEPT_NOT_READ } from '../../KeptPhotosFailure';
 import AfterDrivingInspection from '../AfterDrivingInspection';
 import PostInspectionIntro from '../PostInspectionIntro';
 import type { AfterDrivingInspectionParams, SurroundingInspectionHandoff } from '../types';
@@ -141,6 +144,22 @@ describe('coming back to the step', () => {
     openScreen();
     await flush();
     expect(thumbnails()).toEqual([]);
+  });
+
+  test('a store that cannot be read is told with Try again, which brings the kept photos back before those taken meanwhile', async () => {
+    const first = openScreen();
+    await first.take(1, 2);
+    screen.unmount();
+
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('store busy'));
+    const again = openScreen();
+    await flush();
+    expect(screen.getByText(`${KEPT_NOT_READ} ${FAILURE_TEXTS.unknown}`)).toBeOnTheScreen();
+    await again.take(3);
+    fireEvent.press(screen.getByTestId('keptPhotos-retry'));
+    await flush();
+    expect(screen.queryByTestId('keptPhotos-failure')).toBeNull();
+    expect(thumbnails()).toEqual(['https://media.test/201.jpg', 'https://media.test/202.jpg', 'https://media.test/203.jpg']);
   });
 });
 

@@ -101,6 +101,20 @@ describe('the post-drive step', () => {
       { photos: [photo(1), photo(2), photo(5)], restored: true },
       ['keep'],
     ],
+    [
+      'a failed read of the kept photos is told and writes nothing over them until Try again reads them',
+      postDriveStart(false),
+      [
+        { type: 'readKept' },
+        { type: 'readKeptFailed', failure: 'broken' },
+        { type: 'uploaded', file: FILE, result: { id: 9, url: 'https://media.test/9.jpg', error: false } },
+        { type: 'readKept' },
+        { type: 'restored', kept: [photo(1)] },
+        { type: 'restored', kept: [photo(2)] },
+      ],
+      { photos: [photo(1), photo(9)], restored: true, keptFailure: null },
+      ['readKept', 'readKept', 'keep'],
+    ],
   ])('%s', (_case, from, events, expected, effects) => {
     const walked = walk(from, ...events);
     expect(walked.state).toEqual(expect.objectContaining(expected));

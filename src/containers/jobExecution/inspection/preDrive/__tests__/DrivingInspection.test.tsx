@@ -5,7 +5,10 @@ import { appFiles } from '../../../../../platform/appFiles/fake';
 import { crashReporter } from '../../../../../platform/crashReporter/fake';
 import { supportChat } from '../../../../../platform/supportChat/fake';
 import { Api } from '../../../../../services/Api';
+import { keyValueStore } from '../../../../../platform/keyValue';
+import { FAILURE_TEXTS } from '../../../../../services/http/failure';
 import { clearInspectionProgress } from '../../../../../services/jobs/inspectionProgress';
+import { KEPT_NOT_READ } from '../../KeptPhotosFailure';
 import { renderWithProviders } from '../../../../../test/render';
 import type { InspectCameraParams } from '../../camera/types';
 import type { ImageFilePart } from '../../../../../services/media/photoFile';
@@ -222,6 +225,29 @@ describe('coming back to the step', () => {
     openScreen();
     await flush();
     expect(screen.queryByTestId('photos-right')).toBeNull();
+  });
+
+  test('a store that cannot be read is told with Try again, nothing is written over the kept photos, and Try again brings them back', async () => {
+    const first = openScreen();
+    await first.markWithPhoto('rightView');
+    screen.unmount();
+
+    const read = jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('store busy'));
+    const again = openScreen();
+    await flush();
+    expect(screen.getByText(`${KEPT_NOT_READ} ${FAILURE_TEXTS.unknown}`)).toBeOnTheScreen();
+    // Taken while the kept ones are unread: shown, but kept nowhere yet.
+    await again.markWithPhoto('leftView');
+    read.mockRejectedValueOnce(new Error('store busy'));
+    fireEvent.press(screen.getByTestId('keptPhotos-retry'));
+    await flush();
+    expect(screen.getByTestId('keptPhotos-failure')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('keptPhotos-retry'));
+    await flush();
+    expect(screen.queryByTestId('keptPhotos-failure')).toBeNull();
+    expect(within(screen.getByTestId('photos-right')).getAllByTestId(/^photo-/)).toHaveLength(1);
+    expect(within(screen.getByTestId('photos-left')).getAllByTestId(/^photo-/)).toHaveLength(1);
   });
 });
 

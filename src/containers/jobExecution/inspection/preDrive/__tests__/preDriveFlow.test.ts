@@ -55,6 +55,30 @@ describe('spots and their photos', () => {
       ['keep', 'keep'],
     ],
     ['before the kept photos are back nothing is written over them', START, [{ type: 'clearAll' }], { entries: [] }, []],
+    [
+      'a failed read of the kept photos is told, writes nothing over them, and is read again on Try again',
+      START,
+      [
+        { type: 'readKept' },
+        { type: 'readKeptFailed', failure: 'broken' },
+        { type: 'uploaded', spot: SPOT, file: FILE, result: { id: 900, url: 'u', error: false } },
+      ],
+      { keptFailure: 'broken', restored: false },
+      ['readKept'],
+    ],
+    [
+      'Try again clears the failure; once the photos are back a late answer or another read changes nothing',
+      { ...START, keptFailure: 'broken' },
+      [
+        { type: 'readKept' },
+        { type: 'restored', kept: [kept(1)] },
+        { type: 'readKeptFailed', failure: 'late' },
+        { type: 'readKept' },
+        { type: 'restored', kept: [kept(2)] },
+      ],
+      { keptFailure: null, restored: true, nextKey: 2 },
+      ['readKept', 'keep'],
+    ],
   ])('%s', (_case, from, events, expected, kinds) => {
     const walked = walk(from, ...events);
     expect(walked.state).toEqual(expect.objectContaining(expected));
