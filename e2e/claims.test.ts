@@ -81,7 +81,7 @@ describe("a job's claims and compensation", () => {
     await context.close();
   });
 
-  it('a job answered without its claims, or with a broken row, is told, never "You have no submitted claims"', async () => {
+  it('claims that cannot be read, or a broken row, are told, never "You have no submitted claims"; a job sent without them has none', async () => {
     const { page, context, errors } = await openApp(harness);
     await signInAs(page, 'approved@wexo.test');
     const job = await recentCompletedJob(harness);
@@ -100,6 +100,16 @@ describe("a job's claims and compensation", () => {
     await screenshot(page, 'claims-hub-malformed');
     await page.getByTestId('loadRetry').click();
     await page.getByText('Rejected', { exact: true }).waitFor();
+
+    // A job sent without the lists has none: no failure.
+    const { claims: _claims, compensation: _compensation, ...bare } = record;
+    await injectFault(harness, { method: 'GET', path, status: 200, body: bare });
+    await page.getByTestId('headerBack').click();
+    await page.getByTestId('jobDetails-claims').click();
+    await page.getByText(/You have (no|not) submitted/).waitFor();
+    assert.equal(await page.getByTestId('loadFailure').count(), 0);
+    await screenshot(page, 'claims-hub-none-sent');
+    await clearFaults(harness);
 
     // One row the app cannot read: the others are listed and it is counted. The job details read it too.
     const claims = (record.claims as unknown[]) ?? [];

@@ -21,6 +21,11 @@ export function listField(body: unknown, field: string, what: string): unknown[]
   return list;
 }
 
+/** `body[field]` as a list, none when the field is not sent; any other value that is not a list is a malformed read. */
+export function optionalListField(body: unknown, field: string, what: string): unknown[] {
+  return objectBody(body, what)[field] === undefined ? [] : listField(body, field, what);
+}
+
 /** The answer itself as a list, or a malformed read. */
 export function listBody(body: unknown, what: string): unknown[] {
   if (!Array.isArray(body)) throw new MalformedAnswer(`${what}: not a list`);

@@ -1,4 +1,4 @@
-import { hasId, isObject, listBody, listField, objectBody, optionalText, readItems, type JsonObject, type Listed } from '../data/answer';
+import { hasId, isObject, listBody, listField, objectBody, optionalListField, optionalText, readItems, type JsonObject, type Listed } from '../data/answer';
 import { MalformedAnswer } from '../http/failure';
 import { readAmount } from './amount';
 import { readTaskDetail, type Id, type MediaRef, type Numeric, type TaskRecord } from './jobs';
@@ -320,12 +320,12 @@ export interface ClaimsJob {
   unreadable: number;
 }
 
-/** Both lists must be sent: a job read without them is not a job without claims. */
+/** A list not sent is none; one sent as anything but a list (null included) is not a job without claims. */
 export function readClaimsJob(body: unknown): ClaimsJob {
   const task = readTaskDetail(body);
   const row = (item: unknown) => (isObject(item) && reviewedReadable(item) ? item : undefined);
-  const claims = readItems(listField(task, 'claims', 'Job claims'), row);
-  const compensation = readItems(listField(task, 'compensation', 'Job compensation'), row);
+  const claims = readItems(optionalListField(task, 'claims', 'Job claims'), row);
+  const compensation = readItems(optionalListField(task, 'compensation', 'Job compensation'), row);
   return {
     task: { ...task, claims: claims.items, compensation: compensation.items },
     unreadable: claims.unreadable + compensation.unreadable,

@@ -168,13 +168,26 @@ describe('a job read for its claims', () => {
   test.each<Case>([
     ...NOT_AN_OBJECT,
     ['an object', {}],
-    ['no claims', { ...job, claims: undefined }],
+    ['a list', [job]],
     ['null claims', { ...job, claims: null }],
-    ['no compensation', { ...job, compensation: undefined }],
+    ['claims that are text', { ...job, claims: 'none' }],
+    ['claims that are a number', { ...job, claims: 0 }],
     ['compensation that is a record', { ...job, compensation: { 0: {} } }],
+    ['compensation that is text', { ...job, compensation: '[]' }],
     ['a job without an id', { ...job, id: null }],
   ])('%s is malformed, never a job without claims', (_name, body) => {
     expect(() => readClaimsJob(body)).toThrow(MalformedAnswer);
+  });
+
+  const { claims: _claims, compensation: _compensation, ...bare } = job;
+  test.each<[string, unknown, unknown[], unknown[]]>([
+    ['both lists', job, job.claims, []],
+    ['no claims sent', { ...bare, compensation: [{ id: 4, category: 'Car' }] }, [], [{ id: 4, category: 'Car' }]],
+    ['no compensation sent', { ...bare, claims: job.claims }, job.claims, []],
+    ['neither list sent', bare, [], []],
+    ['empty lists', { ...job, claims: [] }, [], []],
+  ])('%s reads as the lists sent, a list not sent as none', (_name, body, claims, compensation) => {
+    expect(readClaimsJob(body)).toEqual({ task: expect.objectContaining({ id: 41, claims, compensation }), unreadable: 0 });
   });
 
   test('rows without an id or of the wrong types are counted, the rest kept', () => {

@@ -94,7 +94,6 @@ describe('the claims hub', () => {
   it.each<[string, Partial<TaskRecord> | string]>([
     ['an HTML page', '<html>502</html>'],
     ['{}', {}],
-    ['a job without its claims', { ...task(), claims: undefined }],
     ['claims that are null', { ...task(), claims: null }],
     ['compensation that is a record', { ...task(), compensation: {} as never }],
   ])('a job answered as %s is told, never "You have no submitted claims"', async (_name, body) => {
@@ -163,7 +162,7 @@ describe('the claims hub', () => {
           completedAt: null,
           canceledAt: new Date(NOW - DAY).toISOString(),
           cancelledBy: 77,
-          claims: [],
+          claims: undefined,
           compensation: [{ id: 12, category: 'Car', status: 'rejected', remark: 'No proof', approvedAmount: 0, amountRequested: 15 }],
         }),
       ),
@@ -181,11 +180,12 @@ describe('the claims hub', () => {
     expect(screen.getByTestId('opened').props.children).toBe(`CompensationDetails ${JSON.stringify({ id: 12 })}`);
   });
 
-  it.each([
-    ['inside the window', 2, 'You have not submitted any claims.', true],
-    ['outside the window', 9, 'You have no submitted claims', false],
-  ])('an empty list %s invites accordingly', async (_name, days, heading, invites) => {
-    getTask.mockResolvedValue(answer(task({ claims: [], completedAt: new Date(NOW - days * DAY).toISOString() })));
+  it.each<[string, number, string, boolean, Partial<TaskRecord>]>([
+    ['inside the window', 2, 'You have not submitted any claims.', true, { claims: [] }],
+    ['outside the window', 9, 'You have no submitted claims', false, { claims: [] }],
+    ['of a job sent without its lists', 2, 'You have not submitted any claims.', true, { claims: undefined, compensation: undefined }],
+  ])('an empty list %s invites accordingly', async (_name, days, heading, invites, lists) => {
+    getTask.mockResolvedValue(answer(task({ ...lists, completedAt: new Date(NOW - days * DAY).toISOString() })));
     await openHub();
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.queryByText('Tap the button below to add your first claim.') !== null).toBe(invites);
