@@ -238,12 +238,12 @@ export function makeYardstick(kind: Yardstick): string {
 
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
-/** `expo export` of the project in `dir` for one platform into `out` (emptied first), with `extra` options. */
-export function exportFor(dir: string, platform: Platform, out: string, extra: string[] = []): string {
+/** `expo export` of the project in `dir` for one platform into `out` (emptied first), with `extra` options and `env`. */
+export function exportFor(dir: string, platform: Platform, out: string, extra: string[] = [], env: NodeJS.ProcessEnv = {}): string {
   fs.rmSync(out, { recursive: true, force: true });
   execSync(`npx expo export --platform ${platform} --output-dir ${JSON.stringify(out)} --clear ${extra.join(' ')}`, {
     cwd: dir,
-    env: EXPORT_ENV,
+    env: { ...EXPORT_ENV, ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return out;
