@@ -35,12 +35,6 @@ const API_CLIENTS = {
 };
 // Screens whose requests are still made by hand; each leaves this list when it moves onto the data layer.
 const NOT_YET_ON_DATA_LAYER = [
-  'src/containers/auth/Login.tsx',
-  'src/containers/auth/RegisterStepOne.tsx',
-  'src/containers/auth/RegisterStepThree.tsx',
-  'src/containers/auth/RegisterStepTwo.tsx',
-  'src/containers/auth/ResetPasswordInput.tsx',
-  'src/containers/auth/ResetPasswordRequest.tsx',
 ];
 const SERVICES = { regex: '(^|/)services(/|$)', message: 'The platform layer sits below the services.' };
 

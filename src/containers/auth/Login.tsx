@@ -8,10 +8,10 @@ import { PasswordField } from '../../components/PasswordField/PasswordField';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import { ROUTES } from '../../navigation/routes';
 import { crashReporter } from '../../platform/crashReporter';
-import { Api } from '../../services/Api';
 import { buildConfig } from '../../platform/buildConfig';
 import { deviceInfo } from '../../services/deviceInfo';
-import { FAILURE_TEXTS, toApiFailure } from '../../services/http/failure';
+import { useAuthLoginMutation } from '../../services/data/auth';
+import { failureText, toApiFailure } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import { Tokenizer } from '../../services/Tokenizer';
 import { TRIGGER_CHECK_USER_FOR_LOCATION, useUiState } from '../../store/uiState';
@@ -20,7 +20,7 @@ import { emailRegExp } from '../../services/countries';
 import type { AppScreenProps } from '../../navigation/typedNavigation';
 import { AUTH_ROUTES } from './params';
 
-export type LoginErrorType = '' | 'blocked' | 'deleted' | 'network' | 'timeout' | 'server';
+export type LoginErrorType = '' | 'blocked' | 'deleted' | 'failed';
 
 interface LoginValues {
   email: string;
@@ -34,37 +34,29 @@ const schema = Yup.object({
 
 const SUPPORT_EMAIL = buildConfig.get('SUPPORT_EMAIL') ?? '';
 
-/** What a failed sign-in means for the screen; a lost connection is never told as a wrong password. */
+/** What a failed sign-in means for the screen; a lost connection or an unreadable answer is never told as a wrong password. */
 export function loginErrorType(error: unknown): LoginErrorType {
   const failure = toApiFailure(error);
-  if (failure.kind === 'timeout') return 'timeout';
-  if (failure.kind === 'network') return 'network';
   const message = failure.kind === 'http' ? (failure.body as { message?: unknown } | null)?.message : undefined;
   if (message === 'User is blocked') return 'blocked';
   if (message === 'User is deleted') return 'deleted';
   // Only a refusal of the details is a wrong password; the service failing or pushing back is not.
-  if (failure.kind === 'http' && (failure.status >= 500 || failure.status === 429)) return 'server';
-  if (failure.kind === 'unknown') return 'server';
-  return '';
+  if (failure.kind === 'http' && failure.status < 500 && failure.status !== 429) return '';
+  return 'failed';
 }
 
-export function loginErrorText(type: LoginErrorType): string {
-  switch (type) {
-    case 'blocked':
-      return `Your account has been blocked, please contact ${SUPPORT_EMAIL}`;
-    case 'network':
-    case 'timeout':
-    case 'server':
-      return FAILURE_TEXTS[type];
-    default:
-      return 'Email and password combination does not match';
-  }
+/** The text under the title; a failure that is not a refusal is told by the one failure reader. */
+export function loginErrorText(type: LoginErrorType, error?: unknown): string {
+  if (type === 'blocked') return `Your account has been blocked, please contact ${SUPPORT_EMAIL}`;
+  if (type === 'failed') return failureText(error);
+  return 'Email and password combination does not match';
 }
 
 /** The sign-in screen. */
 export default function Login({ navigation }: AppScreenProps<typeof AUTH_ROUTES.LOGIN>) {
   const { dispatch } = useUiState();
-  const [error, setError] = useState<{ hasError: boolean; type: LoginErrorType; for?: LoginValues }>({ hasError: false, type: '' });
+  const [error, setError] = useState<{ hasError: boolean; type: LoginErrorType; failure?: unknown; for?: LoginValues }>({ hasError: false, type: '' });
+  const [login] = useAuthLoginMutation();
   const [loading, setLoading] = useState(false);
 
   // Enter and a tap, or two quick taps, land before `loading` re-renders: one request at a time.
@@ -75,18 +67,15 @@ export default function Login({ navigation }: AppScreenProps<typeof AUTH_ROUTES.
     busy.current = true;
     setLoading(true);
     try {
-      const response = await Api.auth.login({ email: email.toLowerCase(), password, device: await deviceInfo() });
-      if (response.status === 200) {
-        setError({ hasError: false, type: '' });
-        const session = response.data;
-        // The reporter knows the user by the opaque id only, never by an e-mail address.
-        await crashReporter.setUserId(String(session.user?.id ?? ''));
-        Tokenizer.setToken(session);
-        dispatch({ type: TRIGGER_CHECK_USER_FOR_LOCATION });
-      }
+      const session = await login({ email: email.toLowerCase(), password, device: await deviceInfo() }).unwrap();
+      setError({ hasError: false, type: '' });
+      // The reporter knows the user by the opaque id only, never by an e-mail address.
+      await crashReporter.setUserId(String(session.user?.id ?? ''));
+      Tokenizer.setToken(session);
+      dispatch({ type: TRIGGER_CHECK_USER_FOR_LOCATION });
     } catch (failure) {
       logger.info('Sign-in refused', failure);
-      setError({ hasError: true, type: loginErrorType(failure), for: { email, password } });
+      setError({ hasError: true, type: loginErrorType(failure), failure, for: { email, password } });
     } finally {
       busy.current = false;
       setLoading(false);
@@ -125,7 +114,7 @@ export default function Login({ navigation }: AppScreenProps<typeof AUTH_ROUTES.
                   </Text>
                   {refused ? (
                     <Text color="danger50" style={{ mt: 8 }} testID="login-error">
-                      {loginErrorText(error.type)}
+                      {loginErrorText(error.type, error.failure)}
                     </Text>
                   ) : (
                     <Text color="neutrals50" style={{ mt: 8 }}>

@@ -5,7 +5,7 @@ import * as Yup from 'yup';
 import { Button, FormikInput, Text } from '../../../app-components';
 import { PasswordField } from '../../components/PasswordField/PasswordField';
 import { ROUTES } from '../../navigation/routes';
-import { Api } from '../../services/Api';
+import { useAuthValidateEmailMutation } from '../../services/data/auth';
 import { showDanger } from '../../services/auth/showDanger';
 import { logger } from '../../services/logger';
 import { checkRefusal } from './checkRefusal';
@@ -35,6 +35,7 @@ const schema = Yup.object({
 /** Sign-up step 1: the e-mail address and password of the new account, then the terms. */
 export default function RegisterStepOne({ navigation, route }: AppScreenProps<typeof AUTH_ROUTES.REGISTER>) {
   const [loading, setLoading] = useState(false);
+  const [validateEmail] = useAuthValidateEmailMutation();
   const form = useRef<FormikProps<RegisterStepOneValues>>(null);
   const terms = useRef<ModalTncHandle>(null);
   // Entries kept from before a reload come back; the password never does, so the Wexer is asked for it.
@@ -63,7 +64,7 @@ export default function RegisterStepOne({ navigation, route }: AppScreenProps<ty
   async function checkEmail({ email }: RegisterStepOneValues) {
     setLoading(true);
     try {
-      await Api.auth.validateEmail({ email: email.toLowerCase() });
+      await validateEmail({ email: email.toLowerCase() }).unwrap();
       terms.current?.open();
     } catch (error) {
       logger.info('E-mail check refused', error);

@@ -6,8 +6,7 @@ import { Box, Button, Text, Touchable } from '../../../app-components';
 import { OTPField } from '../../components/OTPField/OTPField';
 import { PHONE_PREFIX } from '../../components/PhoneInput/PhoneInput';
 import { AnalyticsEventKey, logEvent } from '../../services/analytics';
-import { Api } from '../../services/Api';
-import type { RegisterBody } from '../../services/api/AuthApi';
+import { useAuthRegisterMutation, useAuthRequestCodeMutation, type RegisterBody } from '../../services/data/auth';
 import { showDanger } from '../../services/auth/showDanger';
 import { deviceInfo } from '../../services/deviceInfo';
 import { failureText } from '../../services/http/failure';
@@ -42,6 +41,8 @@ export default function RegisterStepThree({ navigation, route }: AppScreenProps<
   const [otp, setOtp] = useState('');
   const [hash, setHash] = useState(() => param('hash'));
   const [loading, setLoading] = useState(false);
+  const [register] = useAuthRegisterMutation();
+  const [requestCode] = useAuthRequestCodeMutation();
 
   useEffect(() => {
     if (countdown <= 0) return undefined;
@@ -52,7 +53,7 @@ export default function RegisterStepThree({ navigation, route }: AppScreenProps<
   async function resend() {
     if (countdown > 0) return;
     setCountdown(RESEND_SECONDS);
-    const fresh = await Api.auth.requestOtp({ phoneNumber: `${PHONE_PREFIX}${phoneNumber}` });
+    const fresh = await requestCode({ phoneNumber: `${PHONE_PREFIX}${phoneNumber}` }).unwrap();
     if (fresh) setHash(await codeReference(fresh, phoneNumber));
   }
 
@@ -77,11 +78,11 @@ export default function RegisterStepThree({ navigation, route }: AppScreenProps<
         dealUUID: 'uuidv4',
         device: await deviceInfo(),
       };
-      const response = await Api.auth.register(body);
-      if (response.status === 201) {
+      const session = await register(body).unwrap();
+      if (session) {
         logEvent({ key: AnalyticsEventKey.SUCCESS_SIGN_UP });
         await clearSignUpDraft();
-        Tokenizer.setToken(response.data);
+        Tokenizer.setToken(session);
       } else {
         showDanger(NOT_CREATED);
       }

@@ -9,7 +9,7 @@ import { DateControl } from '../../components/DatePicker/DateControl';
 import { localDay } from '../../components/DatePicker/dates';
 import { nationalNumber, PHONE_PREFIX, PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { ROUTES } from '../../navigation/routes';
-import { Api } from '../../services/Api';
+import { useAuthRequestCodeMutation, useAuthValidatePhoneMutation } from '../../services/data/auth';
 import { showDanger } from '../../services/auth/showDanger';
 import { logger } from '../../services/logger';
 import NationalityInput from './NationalityInput';
@@ -48,6 +48,8 @@ export const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 export default function RegisterStepTwo({ navigation, route }: AppScreenProps<typeof AUTH_ROUTES.REGISTER_STEP_TWO>) {
   const [loading, setLoading] = useState(false);
   const [picking, setPicking] = useState(false);
+  const [validatePhone] = useAuthValidatePhoneMutation();
+  const [sendCode] = useAuthRequestCodeMutation();
   const form = useRef<FormikProps<RegisterStepTwoValues>>(null);
   const latestBirthDate = subYears(new Date(), MINIMUM_AGE_YEARS);
   const [restored, setRestored] = useState(false);
@@ -82,7 +84,7 @@ export default function RegisterStepTwo({ navigation, route }: AppScreenProps<ty
     setLoading(true);
     try {
       try {
-        await Api.auth.validatePhone({ phoneNumber });
+        await validatePhone({ phoneNumber }).unwrap();
       } catch (error) {
         logger.info('Phone check refused', error);
         const refusal = checkRefusal(error, 'phone');
@@ -95,7 +97,7 @@ export default function RegisterStepTwo({ navigation, route }: AppScreenProps<ty
         return;
       }
       // Never fails: an empty hash means the refusal has been shown already; step 3 can still resend.
-      const hash = await codeReference(await Api.auth.requestOtp({ phoneNumber }), national);
+      const hash = await codeReference(await sendCode({ phoneNumber }).unwrap(), national);
       navigation.navigate(ROUTES.REGISTER_STEP_THREE, {
         email: values.email,
         password: values.password,

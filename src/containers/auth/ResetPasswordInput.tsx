@@ -5,8 +5,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Box, Button, Text } from '../../../app-components';
 import { PasswordField } from '../../components/PasswordField/PasswordField';
 import { ROUTES } from '../../navigation/routes';
-import { Api } from '../../services/Api';
-import { serverMessage } from '../../services/http/failure';
+import { useAuthResetPasswordConfirmMutation } from '../../services/data/auth';
+import { failureText } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import { showErrorAlert } from './alert';
 import { newPasswordSchema } from './passwordRules';
@@ -23,20 +23,17 @@ interface NewPasswordValues {
 /** Sets the new password of a reset link's account. */
 export default function ResetPasswordInput({ navigation, route }: AppScreenProps<typeof AUTH_ROUTES.RESET_PASSWORD_INPUT>) {
   const [loading, setLoading] = useState(false);
+  const [confirmReset] = useAuthResetPasswordConfirmMutation();
   const [updated, setUpdated] = useState(false);
 
   async function setPassword({ password }: NewPasswordValues) {
     setLoading(true);
     try {
-      const response = await Api.auth.resetPasswordConfirm({
-        token: textParam(route.params, 'token'),
-        uid: textParam(route.params, 'uid'),
-        password,
-      });
-      if (response.status === 200) setUpdated(true);
+      await confirmReset({ token: textParam(route.params, 'token'), uid: textParam(route.params, 'uid'), password }).unwrap();
+      setUpdated(true);
     } catch (error) {
       logger.info('New password refused', error);
-      showErrorAlert('Error', serverMessage(error) ?? '');
+      showErrorAlert('Error', failureText(error));
     } finally {
       setLoading(false);
     }

@@ -4,8 +4,9 @@ import * as Yup from 'yup';
 
 import { Button, FormikInput, Text } from '../../../app-components';
 import { ROUTES } from '../../navigation/routes';
-import { Api } from '../../services/Api';
-import { toApiFailure } from '../../services/http/failure';
+import { showDanger } from '../../services/auth/showDanger';
+import { useAuthResetPasswordMutation } from '../../services/data/auth';
+import { failureText, toApiFailure } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import { FormScreen, goBackSafely, HeaderButton, textParam } from './parts';
 import { emailRegExp } from '../../services/countries';
@@ -32,13 +33,14 @@ export function resetRefusal(error: unknown): string | undefined {
 /** Asks the server to mail a password-reset link. */
 export default function ResetPasswordRequest({ navigation, route }: AppScreenProps<typeof AUTH_ROUTES.RESET_PASSWORD_REQUEST>) {
   const [loading, setLoading] = useState(false);
+  const [resetPassword] = useAuthResetPasswordMutation();
   const form = useRef<FormikProps<ResetRequestValues>>(null);
 
   async function requestLink({ email }: ResetRequestValues) {
     setLoading(true);
     try {
       // Sent as typed: the reset service matches addresses itself.
-      await Api.auth.resetPassword({ email });
+      await resetPassword({ email }).unwrap();
       navigation.navigate(ROUTES.PASSWORD_RESET_CHECK);
     } catch (error) {
       logger.info('Password reset refused', error);
@@ -46,6 +48,8 @@ export default function ResetPasswordRequest({ navigation, route }: AppScreenPro
       if (refusal) {
         await form.current?.setFieldTouched('email', true, false);
         form.current?.setFieldError('email', refusal);
+      } else {
+        showDanger(failureText(error));
       }
     } finally {
       setLoading(false);

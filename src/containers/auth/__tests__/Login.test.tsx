@@ -85,6 +85,11 @@ describe('sign-in screen', () => {
       'Something went wrong on our side. Please try again later.',
     ],
     ['too many tries', () => HttpResponse.json({ message: 'Too many requests' }, { status: 429 }), 'Something went wrong on our side. Please try again later.'],
+    [
+      'an answer without a whole session',
+      () => HttpResponse.json({ token: { accessToken: 'a1' }, user: { id: 42 } }),
+      'The service answered something the app does not understand. Please try again later.',
+    ],
   ])('tells %s under the title and keeps the form', async (_name, refusal, text) => {
     answer = refusal;
     renderLogin();

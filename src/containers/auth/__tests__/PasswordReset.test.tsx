@@ -5,7 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Alert, Text } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
+import { FAILURE_TEXTS } from '../../../services/http/failure';
 import { renderWithProviders } from '../../../test/render';
 import PasswordResetCheck from '../PasswordResetCheck';
 import ResetPasswordInput from '../ResetPasswordInput';
@@ -93,10 +95,16 @@ describe('reset request', () => {
       'a refusal with code 400 shows its text on the field',
       () => HttpResponse.json({ code: 400, message: 'Email is not registered' }, { status: 400 }),
       'Email is not registered',
+      null,
     ],
-    ['another refusal shows nothing', () => HttpResponse.json({ code: 500, message: 'Internal' }, { status: 500 }), null],
-    ['a lost connection shows nothing', () => HttpResponse.error(), null],
-  ])('%s', async (_name, refusal, text) => {
+    [
+      'a server fault is told as one, not in its own words',
+      () => HttpResponse.json({ code: 500, message: 'Internal' }, { status: 500 }),
+      null,
+      FAILURE_TEXTS.server,
+    ],
+    ['a lost connection is told as one', () => HttpResponse.error(), null, FAILURE_TEXTS.network],
+  ])('%s', async (_name, refusal, text, flash) => {
     answer = refusal;
     renderStack('ResetPasswordRequest', { emailSignin: 'nobody@wexo.test' });
     await waitFor(() => expect(submit()).toBeEnabled());
@@ -106,6 +114,7 @@ describe('reset request', () => {
       expect(await screen.findByText(text)).toBeTruthy();
       await waitFor(() => expect(submit()).toBeDisabled());
     } else {
+      await waitFor(() => expect(showMessage).toHaveBeenCalledWith({ message: flash, type: 'danger' }));
       await waitFor(() => expect(submit()).toBeEnabled());
       expect(screen.queryByText('Internal')).toBeNull();
     }
@@ -144,6 +153,17 @@ describe('new password', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding', 'Login']);
     act(() => navigation.goBack());
     expect(await screen.findByText('Onboarding screen')).toBeTruthy();
+  });
+
+  it('alerts a lost connection as such, never as an empty refusal', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    answer = () => HttpResponse.error();
+    renderStack('ResetPasswordInput', { token: 't1', uid: 'u1' });
+    await fill('Abcdef1!');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', FAILURE_TEXTS.network, [{ text: 'OK' }], { cancelable: false }));
+    expect(screen.queryByText('Password Updated')).toBeNull();
   });
 
   it('alerts the refusal with one "OK" and keeps the form', async () => {
