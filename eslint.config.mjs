@@ -33,9 +33,6 @@ const API_CLIENTS = {
   regex: '(^|/)services/(Api|api/[A-Za-z]+)$',
   message: 'Read and write through the data layer (src/services/data): it checks answers, caches and tells failures.',
 };
-// Screens whose requests are still made by hand; each leaves this list when it moves onto the data layer.
-const NOT_YET_ON_DATA_LAYER = [
-];
 const SERVICES = { regex: '(^|/)services(/|$)', message: 'The platform layer sits below the services.' };
 
 // A failed request is read through toApiFailure (src/services/http/failure), never off the HTTP client's error.
@@ -122,7 +119,6 @@ export default tseslint.config(
   { files: ['app-components/components/Text/BaseText.tsx', 'app-components/**/__tests__/**'], rules: importRule({ patterns: [APP_SOURCES] }) },
   // Screens draw text through the app's Text, so faces and sizes come from one place.
   { files: ['src/containers/**'], ignores: ['**/__tests__/**'], rules: importRule({ extra: [RAW_TEXT, OPACITY], patterns: [API_CLIENTS] }) },
-  { files: NOT_YET_ON_DATA_LAYER, rules: importRule({ extra: [RAW_TEXT, OPACITY] }) },
   {
     // Screens and shared components take their colours from the theme (src/theme/colors, uiColors), so a
     // change of a colour reaches every screen.
