@@ -1,15 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import { ProfileManager, type ProfileRecord } from '../../../services/profile';
 import type { KycStatusRecord, LivenessRecord } from '../../../services/records/kyc';
-import { renderWithProviders, settle } from '../../../test/render';
+import { settle } from '../../../test/render';
+import { renderInStack, type StackNavigation } from '../../../test/stack';
 import { images } from '../../../theme/images';
 import KYCOnboardingScreen from '../KYCOnboarding';
 
@@ -42,36 +40,20 @@ afterEach(() => jest.restoreAllMocks());
 
 const flush = () => settle(5);
 
-const Stack = createNativeStackNavigator();
-function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-  return (
-    <>
-      <Text testID="opened">{route.name}</Text>
-      <Text testID="openedParams">{JSON.stringify(route.params ?? null)}</Text>
-    </>
-  );
-}
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const ROUTES = ['KYCLiveness', 'OnboardingKycSelfieIcPassport', 'OnboardingKycIcPassport', 'KycDlScreen', 'kycComplete', 'HomeTabs'];
+let navigationRef: StackNavigation;
+const ROUTES = ['KYCLiveness', 'OnboardingKycSelfieIcPassport', 'OnboardingKycIcPassport', 'KycDlScreen', 'kycComplete', 'HomeTabs'] as const;
 
 async function openHub() {
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="KYCOnboarding">
-        <Stack.Screen name="KYCOnboarding" component={KYCOnboardingScreen} />
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({ navigation: navigationRef } = renderInStack('KYCOnboarding', KYCOnboardingScreen, { opens: ROUTES }));
   await flush();
 }
 
-const opened = () => ({
-  name: screen.getByTestId('opened').props.children as string,
-  params: JSON.parse(screen.getByTestId('openedParams').props.children as string) as unknown,
-});
+/** The route on top, once a stand-in shows it, with its parameters as they travel: through JSON. */
+const opened = () => {
+  screen.getByTestId('opened');
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: JSON.parse(JSON.stringify(route?.params ?? null)) as unknown };
+};
 const iconOf = (label: string) => screen.getByTestId(`kycIcon-${label}`).props.source as unknown;
 const FACIAL = 'Facial Verification';
 const SELFIE = 'Selfie with IC / Passport';

@@ -1,13 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Pressable } from 'react-native';
 
+import type { AppRouteName } from '../../../navigation/paramList';
 import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
 import type { KycSnapshot } from '../../../services/records/kyc';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack, type StackNavigation } from '../../../test/stack';
 import type { KycStepParams } from '../params';
 import { useKycFlow } from '../useKycFlow';
 
@@ -63,18 +62,8 @@ function Step() {
     </>
   );
 }
-function Shown({ route }: { route: RouteProp<ParamListBase> }) {
-  return (
-    <>
-      <Text testID="shown">{route.name}</Text>
-      <Text testID="shownParams">{JSON.stringify(route.params ?? null)}</Text>
-    </>
-  );
-}
-
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const STEP_ROUTES = ['KYCLiveness', 'OnboardingKycSelfieIcPassport', 'OnboardingKycIcPassport', 'OnboardingKycLicense', 'KycDigitalDLScreen'];
+let navigationRef: StackNavigation;
+const STEP_ROUTES = ['KYCLiveness', 'OnboardingKycSelfieIcPassport', 'OnboardingKycIcPassport', 'OnboardingKycLicense', 'KycDigitalDLScreen'] as const;
 const entry = (status: string | null) => ({ status, comment: null });
 const SNAPSHOT: KycSnapshot = { selfieData: entry('approved'), identityData: entry('rejected'), licenseData: entry(null) };
 const params = (screenKey: KycStepParams['screen'], kycData = SNAPSHOT): KycStepParams => ({
@@ -85,20 +74,13 @@ const params = (screenKey: KycStepParams['screen'], kycData = SNAPSHOT): KycStep
 });
 
 /** The step route on its own, or opened from the Account tab. */
-async function openStep(route: string, stepParams: KycStepParams, { below = true } = {}) {
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={below ? 'HomeTabs' : route}>
-        <Stack.Screen name="HomeTabs" component={Shown} />
-        {STEP_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Step} initialParams={name === route ? stepParams : undefined} />
-        ))}
-        <Stack.Screen name="KycDlScreen" component={Shown} />
-        <Stack.Screen name="kycComplete" component={Shown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  if (below) act(() => navigationRef.navigate(route, stepParams));
+async function openStep(route: (typeof STEP_ROUTES)[number], stepParams: KycStepParams, { below = true } = {}) {
+  ({ navigation: navigationRef } = renderInStack(route, Step, {
+    params: stepParams,
+    screens: Object.fromEntries(STEP_ROUTES.map((name) => [name, Step])) as Partial<Record<AppRouteName, typeof Step>>,
+    below: below ? ['HomeTabs'] : [],
+    opens: ['HomeTabs', 'KycDlScreen', 'kycComplete'],
+  }));
   await flush();
 }
 

@@ -1,13 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { camera } from '../../../../platform/camera/fake';
 import { Api } from '../../../../services/Api';
 import type { KycSnapshot } from '../../../../services/records/kyc';
-import { renderWithProviders } from '../../../../test/render';
+import { renderInStack } from '../../../../test/stack';
 import type { KycStepParams } from '../../params';
 import KYCDocSubmitScreen from '../KYCDocSubmitScreen';
 
@@ -92,29 +90,12 @@ async function seconds(n: number) {
   }
 }
 
-function Shown({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="shown">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-function Step({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
-  return <KYCDocSubmitScreen route={{ params: route.params as KycStepParams }} navigation={navigation} />;
-}
-
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 const NONE = { status: null, comment: null };
 const SNAPSHOT: KycSnapshot = { selfieData: NONE, identityData: NONE, licenseData: NONE };
 
 async function openStep(kycType: KycStepParams['kycType'], isMalaysian = true) {
   const params: KycStepParams = { screen: 'selfie-ic-passport', kycType, isMalaysian, kycData: SNAPSHOT };
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="OnboardingKycSelfieIcPassport" component={Step} initialParams={params} />
-        <Stack.Screen name="OnboardingKycIcPassport" component={Shown} />
-        <Stack.Screen name="HomeTabs" component={Shown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack('OnboardingKycSelfieIcPassport', KYCDocSubmitScreen, { params, opens: ['OnboardingKycIcPassport', 'HomeTabs'] });
   await flush();
 }
 
@@ -131,7 +112,8 @@ async function photograph({ retake = false } = {}) {
   await tap('kyc_proceed_button');
 }
 
-const shown = () => screen.getByTestId('shown').props.children as string;
+// Read at once: a wait would move the fake clock on.
+const shown = () => screen.getByTestId('opened').props.children as string;
 const IC_STEP = (kycType: string) => `OnboardingKycIcPassport ${JSON.stringify({ screen: 'ic-passport', kycType, isMalaysian: true, kycData: SNAPSHOT })}`;
 
 describe('review variant', () => {

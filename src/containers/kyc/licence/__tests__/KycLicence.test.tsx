@@ -1,15 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { camera } from '../../../../platform/camera/fake';
 import type { CameraPhoto } from '../../../../platform/camera/types';
 import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
-import { renderWithProviders } from '../../../../test/render';
+import { renderInStack, type StackNavigation } from '../../../../test/stack';
 import { images } from '../../../../theme/images';
 import { screenshotQuality } from '../digitalLicence';
 import KycDigitalDLScreen from '../KycDigitalDLScreen';
@@ -80,18 +78,7 @@ const flush = () =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
-function Shown({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="shown">{route.name}</Text>;
-}
-function Choice({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
-  return <KycDlScreen route={{ params: route.params as KycLicenceParams }} navigation={navigation} />;
-}
-function Digital({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
-  return <KycDigitalDLScreen route={{ params: route.params as KycLicenceParams }} navigation={navigation} />;
-}
-
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+let navigationRef: StackNavigation;
 const NONE = { status: null, comment: null };
 const PARAMS: KycLicenceParams = {
   screen: 'driver-license',
@@ -102,16 +89,11 @@ const PARAMS: KycLicenceParams = {
 const stack = () => navigationRef.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params ?? null }));
 
 async function openChoice() {
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="KycDlScreen" component={Choice} initialParams={PARAMS} />
-        <Stack.Screen name="KycDigitalDLScreen" component={Digital} />
-        <Stack.Screen name="OnboardingKycLicense" component={Shown} />
-        <Stack.Screen name="kycComplete" component={Shown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({ navigation: navigationRef } = renderInStack('KycDlScreen', KycDlScreen, {
+    params: PARAMS,
+    screens: { KycDigitalDLScreen },
+    opens: ['OnboardingKycLicense', 'kycComplete'],
+  }));
   await flush();
 }
 async function press(testID: string) {

@@ -1,9 +1,5 @@
-import type { AppParamList } from '../../../../navigation/paramList';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { Text } from 'react-native';
 
 import { camera } from '../../../../platform/camera/fake';
 import { faceDetection, faceWith } from '../../../../platform/faceDetection/fake';
@@ -12,7 +8,7 @@ import { withRouteParams } from '../../../../navigation/withRouteParams';
 import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
 import type { KycSnapshot } from '../../../../services/records/kyc';
-import { renderWithProviders } from '../../../../test/render';
+import { renderInStack, type StackNavigation } from '../../../../test/stack';
 import type { KycStepParams } from '../../params';
 import { PREVIEW_RECT } from '../detection';
 import KYCLivenessDetection, { COOL_DOWN_MS, MANUAL_LINK_MS, SKIP_PROMPT_MS } from '../KYCLivenessDetection';
@@ -68,32 +64,22 @@ const wait = (ms: number) =>
     for (let i = 0; i < 8; i += 1) await Promise.resolve();
   });
 
-function Shown({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="shown">{route.name}</Text>;
-}
-
 const entry = (status: string | null) => ({ status, comment: null });
 const SNAPSHOT: KycSnapshot = { selfieData: entry(null), identityData: entry('approved'), licenseData: entry(null) };
 const PARAMS: KycStepParams = { screen: 'liveness-detection', kycType: 'ml-kyc-a', isMalaysian: true, kycData: SNAPSHOT };
 
-const Stack = createNativeStackNavigator<AppParamList>();
-const navigationRef = createNavigationContainerRef<AppParamList>();
+let navigationRef: StackNavigation;
 const Automatic = withRouteParams(KYCLivenessDetection, isLivenessParams);
 const Manual = withRouteParams(KYCLivenessDetectionManual, isLivenessParams);
+const SCREENS = { [LIVENESS_ROUTE]: Automatic, [LIVENESS_MANUAL_ROUTE]: Manual };
 
 async function open(route: typeof LIVENESS_ROUTE | typeof LIVENESS_MANUAL_ROUTE) {
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeTabs" component={Shown} />
-        <Stack.Screen name={LIVENESS_ROUTE} component={Automatic} />
-        <Stack.Screen name={LIVENESS_MANUAL_ROUTE} component={Manual} />
-        <Stack.Screen name="OnboardingKycSelfieIcPassport" component={Shown} />
-        <Stack.Screen name="kycComplete" component={Shown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate(route, PARAMS));
+  ({ navigation: navigationRef } = renderInStack(route, SCREENS[route], {
+    params: PARAMS,
+    screens: SCREENS,
+    below: ['HomeTabs'],
+    opens: ['OnboardingKycSelfieIcPassport', 'kycComplete'],
+  }));
   await flush();
 }
 
