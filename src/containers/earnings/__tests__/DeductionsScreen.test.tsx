@@ -1,11 +1,9 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { Api } from '../../../services/Api';
 import type { DeductionRecord } from '../../../services/records/money';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/stack';
 import DeductionsScreen from '../deductions/DeductionsScreen';
 
 type ListAnswer = Awaited<ReturnType<typeof Api.wexo.getDeductions>>;
@@ -33,19 +31,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-function Elsewhere({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="elsewhere">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 const renderScreen = (tabIndex?: number) =>
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="DeductionsScreen" component={DeductionsScreen} initialParams={tabIndex === undefined ? undefined : { tabIndex }} />
-        <Stack.Screen name="MyDeductionDetail" component={Elsewhere} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack('DeductionsScreen', DeductionsScreen, { params: tabIndex === undefined ? undefined : { tabIndex }, opens: ['MyDeductionDetail'] });
 const requests = () => getDeductions.mock.calls.map(([body, query]) => [body, query]);
 // The list draws only the first cards until it is scrolled: count what it holds.
 const cards = () =>
@@ -68,7 +55,7 @@ test('Ongoing pages through every deduction, ten at a time, and stops after the 
     { sort: 'id:ASC', page: 2, size: 10 },
   ]);
   fireEvent.press(screen.getByTestId('deduction-3'));
-  expect(await screen.findByTestId('elsewhere')).toHaveTextContent('MyDeductionDetail {"id":3}');
+  expect(await screen.findByTestId('opened')).toHaveTextContent('MyDeductionDetail {"id":3}');
 });
 
 test('a failed later page keeps the cards shown and can be tried again', async () => {

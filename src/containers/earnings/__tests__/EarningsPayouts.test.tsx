@@ -1,12 +1,9 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Api } from '../../../services/Api';
 import type { EarningItem, EarningsQuery } from '../../../services/records/money';
 import type { PayoutTransaction } from '../../../services/records/payout';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/stack';
 import EarningsPayouts from '../payout/EarningsPayouts';
 
 type EarningsAnswer = Awaited<ReturnType<typeof Api.wexo.getEarnings>>;
@@ -31,21 +28,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-function Elsewhere({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="elsewhere">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 const renderScreen = () =>
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="EarningsPayouts">{(props) => <EarningsPayouts {...props} clock={() => NOW} />}</Stack.Screen>
-        {['Home', 'StatementDetails', 'JobDetailsWithMap'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Elsewhere} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack('EarningsPayouts', EarningsPayouts, { props: { clock: () => NOW }, opens: ['Home', 'StatementDetails', 'JobDetailsWithMap'] });
 const queries = () => getEarnings.mock.calls.map(([query]) => query as EarningsQuery);
 const openTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 
@@ -63,7 +47,7 @@ test('opening asks once for the week of Pending earnings and once for the transf
   expect(await screen.findByText('Paid')).toBeTruthy();
   expect(screen.queryByTestId('payoutFilters')).toBeNull();
   fireEvent.press(screen.getByTestId('statementRow-PO-PAID'));
-  expect(await screen.findByTestId('elsewhere')).toHaveTextContent(/^StatementDetails .*"PO-PAID"/);
+  expect(await screen.findByTestId('opened')).toHaveTextContent(/^StatementDetails .*"PO-PAID"/);
 });
 
 test('a tab change while the earlier tab still loads shows the new tab only', async () => {

@@ -1,12 +1,9 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Api } from '../../../services/Api';
 import type { DeductionRecord } from '../../../services/records/money';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/stack';
 import DeductionProcessDetail from '../deductions/DeductionProcessDetail';
 import MyDeductionDetail from '../deductions/MyDeductionDetail';
 import type { SettlementDetailParams } from '../params';
@@ -52,26 +49,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-function Elsewhere({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="elsewhere">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-const renderAt = (first: 'MyDeductionDetail' | 'DeductionProcessDetail', params: object) =>
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
-        <Stack.Screen name="MyDeductionDetail" component={MyDeductionDetail as never} initialParams={first === 'MyDeductionDetail' ? params : undefined} />
-        <Stack.Screen
-          name="DeductionProcessDetail"
-          component={DeductionProcessDetail as never}
-          initialParams={first === 'DeductionProcessDetail' ? params : undefined}
-        />
-        {['ImageGallery', 'ContactIssueScreen'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Elsewhere} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+const SCREENS = { MyDeductionDetail, DeductionProcessDetail };
+const renderAt = (first: keyof typeof SCREENS, params: object) =>
+  renderInStack(first, SCREENS[first], { params: params as never, screens: SCREENS, opens: ['ImageGallery', 'ContactIssueScreen'] });
 
 describe('a deduction', () => {
   test('shows its progress, references and remarks, and its settlements latest first, each opening its details', async () => {
@@ -98,7 +78,7 @@ describe('a deduction', () => {
     expect(getDeduction).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('settlementPictures-0'));
-    expect(await screen.findByTestId('elsewhere')).toHaveTextContent('ImageGallery {"images":[{"url":"https://media.test/receipt.jpg"}],"type":"claim"}');
+    expect(await screen.findByTestId('opened')).toHaveTextContent('ImageGallery {"images":[{"url":"https://media.test/receipt.jpg"}],"type":"claim"}');
   });
 
   test('a completed one has a full bar with the tick and no remaining text; one without instalments no settlement section', async () => {

@@ -1,13 +1,10 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { analytics } from '../../../platform/analytics/fake';
 import { Api } from '../../../services/Api';
 import type { TaskIncentive } from '../../../services/records/money';
 import type { TaskReferenceBooking } from '../../../services/records/jobs';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/stack';
 import { images } from '../../../theme/images';
 import { JobCardv2 } from '../JobCardv2';
 import { CardState, type JobCardView } from '../../../services/jobs/jobModel';
@@ -34,20 +31,9 @@ const card = (extra: Partial<JobCardView> = {}): JobCardView => ({
   ...extra,
 });
 
-const Stack = createNativeStackNavigator();
-function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-const tree = (data: JobCardView, now: number, booking?: TaskReferenceBooking) => (
-  <NavigationContainer>
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="List">{() => <JobCardv2 data={data} now={now} booking={booking} />}</Stack.Screen>
-      <Stack.Screen name="JobDetailsWithMap" component={Opened} />
-      <Stack.Screen name="RivazOZ" component={Opened} />
-    </Stack.Navigator>
-  </NavigationContainer>
-);
-const renderCard = (data: JobCardView, now = NOW, booking?: TaskReferenceBooking) => renderWithProviders(tree(data, now, booking));
+// The card takes no route: the list it sits in does.
+const renderCard = (data: JobCardView, now = NOW, booking?: TaskReferenceBooking) =>
+  renderInStack('Home', JobCardv2, { props: { data, now, booking }, opens: ['JobDetailsWithMap', 'RivazOZ'] });
 const rivazOZ = () => screen.getByTestId('rivazOZ-42');
 const opened = async () => (await screen.findByTestId('opened')).props.children as string;
 
@@ -109,14 +95,14 @@ describe('an available job', () => {
 describe("the Wexer's own jobs", () => {
   it('an upcoming job shows its reference and plate, and the RivazOZ card opens from 15 minutes before the start', async () => {
     const data = card({ state: CardState.UPCOMING, startAt: inMinutes(16) });
-    const { rerender } = renderCard(data);
+    const { redraw } = renderCard(data);
     expect(screen.getByText('Job Ref : WX-42')).toBeTruthy();
     expect(screen.getByTestId('jobCardTitle')).toHaveTextContent('VAB 1234 (Myvi)');
     expect(screen.queryByTestId('priceHeadline')).toBeNull();
     expect(rivazOZ()).toBeDisabled();
 
     // Drawn again a minute later.
-    rerender(tree(data, NOW + 60000));
+    redraw({ data, now: NOW + 60000 });
     const button = rivazOZ();
     expect(button).toBeEnabled();
     fireEvent.press(button);

@@ -1,13 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { showMessage } from 'react-native-flash-message';
-import { Text } from 'react-native';
 
 import { camera } from '../../../platform/camera';
-import type { AppParamList } from '../../../navigation/paramList';
 import { withRouteParams } from '../../../navigation/withRouteParams';
 import { Api } from '../../../services/Api';
 import { logger } from '../../../services/logger';
@@ -16,6 +12,7 @@ import { ProfileManager } from '../../../services/profile';
 import type { PayoutAccount } from '../../../services/records/payout';
 import { answeredWith } from '../../../test/httpError';
 import { renderWithProviders } from '../../../test/render';
+import { renderInStack, type StackNavigation } from '../../../test/stack';
 import { isUploadBankStatementParams, isUpsertAccountPayoutParams } from '../params';
 import PayoutCongratulatory from '../PayoutCongratulatory';
 import { PICK_FAILED } from '../../../services/media/photoFile';
@@ -59,13 +56,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createNativeStackNavigator<AppParamList>();
-const navigationRef = createNavigationContainerRef<AppParamList>();
+let navigationRef: StackNavigation;
 const Form = withRouteParams(UpsertAccountPayout, isUpsertAccountPayoutParams);
 const Statement = withRouteParams(UploadBankStatement, isUploadBankStatementParams);
-function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const flush = () =>
   act(async () => {
@@ -90,17 +83,11 @@ const messages = () => jest.mocked(showMessage).mock.calls.map(([shown]) => `${s
 const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 async function openForm(payoutAccount?: PayoutAccount | null) {
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeTabs" component={Opened} />
-        <Stack.Screen name="UpsertAccountPayout" component={Form} initialParams={payoutAccount === undefined ? undefined : { payoutAccount }} />
-        <Stack.Screen name="UploadBankStatement" component={Statement} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await flush();
-  act(() => navigationRef.navigate('UpsertAccountPayout', payoutAccount === undefined ? undefined : { payoutAccount }));
+  ({ navigation: navigationRef } = renderInStack('UpsertAccountPayout', Form, {
+    params: payoutAccount === undefined ? undefined : { payoutAccount },
+    screens: { UploadBankStatement: Statement },
+    below: ['HomeTabs'],
+  }));
   await flush();
 }
 

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -11,7 +9,8 @@ import type { TaskRecord } from '../../../../services/records/jobs';
 import type { SmartKeyGrant } from '../../../../services/records/smartKey';
 import { store } from '../../../../store';
 import { setUserStatus } from '../../../../store/slices/user';
-import { renderWithProviders, settle } from '../../../../test/render';
+import { settle } from '../../../../test/render';
+import { renderInStack } from '../../../../test/stack';
 import MyJobTabs from '../../myJobs/MyJobTabs';
 import { endSessionEpoch } from '../../../../services/session/sessionEpoch';
 import { fetchDodazU2Key, SMARTKEY_KEY } from '../smartKeyStore';
@@ -48,15 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-const renderActive = () =>
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="My Jobs" component={MyJobTabs} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+const renderActive = () => renderInStack('My Jobs', MyJobTabs);
 const keyButton = () => screen.getByTestId('smartKey-button');
 const stored = () => JSON.parse(protectedStore.data.get(SMARTKEY_KEY) ?? 'null') as Record<string, unknown> | null;
 
