@@ -52,7 +52,8 @@ export async function lighthouseScores(options: {
   const { default: lighthouse } = await import('lighthouse');
   const { default: desktopConfig } = await import('lighthouse/core/config/desktop-config.js');
   const port = await freePort();
-  const browser = await chromium.launchPersistentContext(fs.mkdtempSync(path.join(os.tmpdir(), 'wexo-lh-')), {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'wexo-lh-'));
+  const browser = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
     args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
@@ -90,6 +91,7 @@ export async function lighthouseScores(options: {
     for (const other of options.others ?? []) await run(other.name, other.url);
   } finally {
     await browser.close();
+    fs.rmSync(profile, { recursive: true, force: true });
   }
   return { scored, failing };
 }
