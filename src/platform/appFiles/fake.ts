@@ -19,6 +19,7 @@ export const appFiles: AppFilesService & {
   remember(uri) {
     remembered.push(uri);
   },
+  holds: (uri) => !discarded.includes(uri),
   discard(uris) {
     for (const uri of uris) if (uri) discarded.push(uri);
     return Promise.resolve();

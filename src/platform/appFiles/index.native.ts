@@ -19,6 +19,13 @@ function removeQuietly(entry: File | Directory): void {
 export const appFiles: AppFilesService = {
   isOwnCacheFile,
   remember: () => undefined,
+  holds(uri) {
+    try {
+      return isOwnCacheFile(uri) && new File(uri).exists;
+    } catch {
+      return false;
+    }
+  },
   discard(uris) {
     for (const uri of uris) {
       if (uri && isOwnCacheFile(uri)) removeQuietly(new File(uri));

@@ -11,6 +11,7 @@ export const appFiles: AppFilesService = {
   remember(uri) {
     if (isOwnCacheFile(uri)) held.add(uri);
   },
+  holds: (uri) => held.has(uri),
   discard(uris) {
     for (const uri of uris) {
       if (!uri || !isOwnCacheFile(uri)) continue;

@@ -4,15 +4,17 @@ import { Storage } from '../Storage';
 
 /** The inspection steps whose uploaded photos are kept until the step is submitted. */
 export type InspectionStep = 'PreDrive' | 'PostDrive';
+/** The steps whose entries (photo, reading, notes) are kept until the step is submitted. */
+export type EntryStep = 'PreMileage' | 'PostMileage' | 'Surroundings';
 
-type Progress = Record<string, unknown[]>;
+type Progress = Record<string, unknown>;
 
-// One record for all jobs: the uploaded photos of each job's open inspection step, so a reload or a return to
-// the job shows them again instead of asking for photos the service already has.
+// One record for all jobs: what the Wexer entered in each job's open inspection step, so a reload or a return
+// to the job shows it again instead of asking for it anew.
 const storage = new Storage<Progress>('inspectionProgress');
 let queue: Promise<unknown> = Promise.resolve();
 
-const keyOf = (jobID: unknown, step: InspectionStep) => `${String(jobID)}:${step}`;
+const keyOf = (jobID: unknown, step: InspectionStep | EntryStep) => `${String(jobID)}:${step}`;
 
 function update(change: (progress: Progress) => void): Promise<void> {
   const epoch = currentSessionEpoch();
@@ -41,10 +43,28 @@ function update(change: (progress: Progress) => void): Promise<void> {
  * store cannot be read: that is not "none kept".
  */
 export async function readInspectionPhotos<T>(jobID: unknown, step: InspectionStep, isPhoto: (value: unknown) => value is T): Promise<T[]> {
+  const list = await readKept(jobID, step);
+  return Array.isArray(list) ? list.filter(isPhoto) : [];
+}
+
+async function readKept(jobID: unknown, step: InspectionStep | EntryStep): Promise<unknown> {
   await queue;
   const stored = await storage.read();
-  const list = stored && typeof stored === 'object' ? stored[keyOf(jobID, step)] : undefined;
-  return Array.isArray(list) ? list.filter(isPhoto) : [];
+  return stored && typeof stored === 'object' ? stored[keyOf(jobID, step)] : undefined;
+}
+
+/** What is kept for the step, when it passes `isEntry`; throws when the store cannot be read. */
+export async function readStepEntry<T>(jobID: unknown, step: EntryStep, isEntry: (value: unknown) => value is T): Promise<T | undefined> {
+  const entry = await readKept(jobID, step);
+  return isEntry(entry) ? entry : undefined;
+}
+
+/** Keeps what the Wexer entered in the step; `undefined` (the step done) keeps nothing. */
+export function keepStepEntry(jobID: unknown, step: EntryStep, entry: unknown): Promise<void> {
+  return update((progress) => {
+    if (entry === undefined) delete progress[keyOf(jobID, step)];
+    else progress[keyOf(jobID, step)] = entry;
+  });
 }
 
 export function keepInspectionPhotos(jobID: unknown, step: InspectionStep, photos: readonly unknown[]): Promise<void> {

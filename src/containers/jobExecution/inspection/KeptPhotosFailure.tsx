@@ -4,13 +4,24 @@ import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { colors } from '../../../theme/colors';
 
 export const KEPT_NOT_READ = 'Your photos taken before could not be read.';
+export const KEPT_ENTRY_NOT_READ = 'What you entered before could not be read.';
 
-/** Said over the photos of a step when those kept from before could not be read back. */
-export function KeptPhotosFailure({ failure, onRetry, testID = 'keptPhotos' }: { failure: string | null; onRetry: () => void; testID?: string }) {
+/** Said over what a step keeps when what was kept from before could not be read back. */
+export function KeptPhotosFailure({
+  failure,
+  onRetry,
+  what = KEPT_NOT_READ,
+  testID = 'keptPhotos',
+}: {
+  failure: string | null;
+  onRetry: () => void;
+  what?: string;
+  testID?: string;
+}) {
   if (failure === null) return null;
   return (
     <View style={styles.line} testID={`${testID}-failure`} accessibilityLiveRegion="polite">
-      <HeaderPara text={`${KEPT_NOT_READ} ${failure}`} preset="para2regular" overrideTextStyle={styles.danger} />
+      <HeaderPara text={`${what} ${failure}`} preset="para2regular" overrideTextStyle={styles.danger} />
       <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={12} testID={`${testID}-retry`}>
         <HeaderPara text="Try again" preset="para2semiBold" overrideTextStyle={styles.link} />
       </Pressable>

@@ -10,6 +10,7 @@ import { TextInput } from '../../../components/TextInput/TextInput';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
+import { KEPT_ENTRY_NOT_READ, KeptPhotosFailure } from '../inspection/KeptPhotosFailure';
 import { ERROR_HEADER } from '../inspection/preDrive/DrivingInspection';
 import { SurroundingGuidelineModal } from './SurroundingGuidelineModal';
 import type { SurroundingInspectionParams } from './params';
@@ -59,7 +60,17 @@ export default function SurroundingInspection({ route, navigation }: Surrounding
           <View style={styles.section}>
             <Text text="Add notes" preset="h2" textColor={colors.neutral1} />
             <Text text="Describe the location of the car being parked. " preset="body2" textColor={colors.neutral3} style={styles.hint} />
-            <TextInput inputTestID="surroundingNotes" placeholder="Enter notes (Optional) " multiline onChangeText={flow.setNotes} />
+            <KeptPhotosFailure failure={flow.keptFailure} onRetry={flow.readKeptAgain} what={KEPT_ENTRY_NOT_READ} />
+            <TextInput
+              // The field keeps its own text: drawn anew once the notes kept from before are back.
+              key={flow.restored ? 'restored' : 'reading'}
+              controlled
+              value={flow.notes}
+              inputTestID="surroundingNotes"
+              placeholder="Enter notes (Optional) "
+              multiline
+              onChangeText={flow.setNotes}
+            />
             <Button
               testID="submitPhotos"
               preset="primary_lg"

@@ -22,9 +22,17 @@ export interface SurroundingState {
   phase: 'idle' | 'posting';
   /** The photos and notes as they are are on record: a new press only runs the completion again. */
   recorded: boolean;
+  /** The notes written before are back; until then nothing is written over them. */
+  restored: boolean;
+  /** Why the notes written before could not be read, told with Try again. */
+  keptFailure: string | null;
 }
 
 export type SurroundingEvent =
+  /** Reads the notes written before: on opening, and again on Try again after a failed read. */
+  | { type: 'readKept' }
+  | { type: 'restored'; notes: string | undefined }
+  | { type: 'readKeptFailed'; failure: string }
   | { type: 'takePicture' }
   | { type: 'launch' }
   | { type: 'closeGuideline' }
@@ -39,6 +47,10 @@ export type SurroundingEvent =
   | { type: 'closeError' };
 
 export type SurroundingEffect =
+  | { kind: 'readKept' }
+  /** Keeps the notes for a return to the step; '' keeps none. */
+  | { kind: 'keep'; notes: string }
+  | { kind: 'clearKept' }
   /** Opens the camera; each photo it hands over comes back as `photo`. */
   | { kind: 'camera' }
   | { kind: 'upload'; file: ImageFilePart }
@@ -57,12 +69,25 @@ export const SURROUNDING_START: SurroundingState = {
   error: null,
   phase: 'idle',
   recorded: false,
+  restored: false,
+  keptFailure: null,
 };
 
 const stay = (state: SurroundingState): SurroundingDecision => ({ next: state, effects: [] });
 
 export function decideSurrounding(state: SurroundingState, event: SurroundingEvent): SurroundingDecision {
   switch (event.type) {
+    case 'readKept':
+      return state.restored ? stay(state) : { next: { ...state, keptFailure: null }, effects: [{ kind: 'readKept' }] };
+    case 'readKeptFailed':
+      return state.restored ? stay(state) : stay({ ...state, keptFailure: event.failure });
+    case 'restored': {
+      if (state.restored) return stay(state);
+      // Notes written while the kept ones were read win over them.
+      const notes = state.notes || (event.notes ?? '');
+      const next = { ...state, notes, restored: true, keptFailure: null };
+      return { next, effects: notes !== state.notes ? [{ kind: 'keep', notes }] : [] };
+    }
     case 'takePicture':
       if (state.guidelineSeen) return { next: state, effects: [{ kind: 'camera' }] };
       return stay({ ...state, guidelineSeen: true, guideline: true });
@@ -80,8 +105,10 @@ export function decideSurrounding(state: SurroundingState, event: SurroundingEve
     }
     case 'remove':
       return stay({ ...state, photos: state.photos.filter((photo) => photo.id !== event.id), recorded: false });
-    case 'notes':
-      return stay({ ...state, notes: event.text, recorded: event.text === state.notes && state.recorded });
+    case 'notes': {
+      const next = { ...state, notes: event.text, recorded: event.text === state.notes && state.recorded };
+      return { next, effects: state.restored && event.text !== state.notes ? [{ kind: 'keep', notes: event.text }] : [] };
+    }
     case 'submit':
       // One post at a time, so a second press cannot record the photos and complete the job twice.
       if (state.phase !== 'idle') return stay(state);
@@ -89,7 +116,7 @@ export function decideSurrounding(state: SurroundingState, event: SurroundingEve
       return { next: { ...state, phase: 'posting' }, effects: [{ kind: 'post', photos: state.photos, notes: state.notes }] };
     case 'posted':
       if (state.phase !== 'posting') return stay(state);
-      if (event.ok) return { next: { ...state, phase: 'idle', recorded: true }, effects: [{ kind: 'complete' }] };
+      if (event.ok) return { next: { ...state, phase: 'idle', recorded: true }, effects: [{ kind: 'clearKept' }, { kind: 'complete' }] };
       // The button takes presses again once the dialog is up; photos and notes stay for another try.
       return { next: state, effects: [{ kind: 'after', ms: DIALOG_DELAY_MS, event: { type: 'showError', code: '102' } }] };
     case 'showError':

@@ -1,9 +1,14 @@
+import { useEffect } from 'react';
+
 import { boundedValue } from '../../../../app-components';
 
 import { useLater } from '../../../components/hooks/useLater';
+import { useMounted } from '../../../components/hooks/useMounted';
 import { usePhotoCopies } from '../../../components/hooks/usePhotoCopies';
 import { ROUTES } from '../../../navigation/routes';
 import { crashReporter } from '../../../platform/crashReporter';
+import { failureText } from '../../../services/http/failure';
+import { keepStepEntry, readStepEntry } from '../../../services/jobs/inspectionProgress';
 import { logger } from '../../../services/logger';
 import type { Id, InspectionBody } from '../../../services/records/jobs';
 import type { InspectCameraParams } from '../inspection/camera/types';
@@ -34,14 +39,28 @@ export function surroundingBody(photos: readonly SurroundingPhoto[], notes: stri
   };
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
 /** The surroundings photos: guideline, uploads, notes and the post that leads to the completion. */
 export function useSurroundingInspection(params: SurroundingInspectionParams, navigation: SurroundingNavigation, services: StepServices = defaultStepServices) {
   const { jobID, referenceId, markAsDone } = params;
   const later = useLater();
   const settleCopy = usePhotoCopies();
+  const mounted = useMounted();
 
   const carryOut = (effect: SurroundingEffect, send: (event: SurroundingEvent) => void): Promise<SurroundingEvent> | void => {
     switch (effect.kind) {
+      case 'readKept':
+        return readStepEntry(jobID, 'Surroundings', isText).then(
+          (notes): SurroundingEvent => ({ type: 'restored', notes }),
+          (error: unknown): SurroundingEvent => ({ type: 'readKeptFailed', failure: failureText(error) }),
+        );
+      case 'keep':
+        if (mounted.current) void keepStepEntry(jobID, 'Surroundings', effect.notes || undefined);
+        return;
+      case 'clearKept':
+        void keepStepEntry(jobID, 'Surroundings', undefined);
+        return;
       case 'camera': {
         const camera: InspectCameraParams = {
           saveImageData: (file: ImageFilePart) => send({ type: 'photo', file }),
@@ -79,9 +98,14 @@ export function useSurroundingInspection(params: SurroundingInspectionParams, na
 
   const [state, send] = useStep(decideSurrounding, () => SURROUNDING_START, carryOut);
 
+  useEffect(() => send({ type: 'readKept' }), [jobID, send]);
+
   return {
     photos: state.photos,
     notes: state.notes,
+    restored: state.restored,
+    keptFailure: state.keptFailure,
+    readKeptAgain: () => send({ type: 'readKept' }),
     setNotes: (text: string) => send({ type: 'notes', text }),
     guidelineVisible: state.guideline,
     error: state.error,

@@ -6,6 +6,7 @@ import { Button } from '../../../../components/Button/Button';
 import { HeaderPara } from '../../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../../components/ScreenContainer/ScreenContainer';
 import { TextInput } from '../../../../components/TextInput/TextInput';
+import { KEPT_ENTRY_NOT_READ, KeptPhotosFailure } from '../KeptPhotosFailure';
 import { colors } from '../../../../theme/colors';
 import { images } from '../../../../theme/images';
 import { InspectionErrorDialog } from '../postDrive/InspectionErrorDialog';
@@ -43,6 +44,7 @@ export default function MileageInspection({ route, navigation, now = Date.now }:
           <HeaderPara text="Mileage Inspection" preset="heading2bold" overrideTextStyle={styles.title} />
           <HeaderPara text="Step 1: Take a picture of the odometer." preset="para1regular" overrideTextStyle={styles.line} />
           <Image source={images.odometer} style={{ width: width - 32, height: (width - 32) * 0.6 }} resizeMode="contain" />
+          <KeptPhotosFailure failure={state.keptFailure} onRetry={() => send({ type: 'readKept' })} what={KEPT_ENTRY_NOT_READ} />
           <View style={styles.photo}>
             {photo ? (
               <PictureTakenCard photo={photo.file} timestamp={photo.timestamp} onDelete={() => send({ type: 'askDelete' })} />
@@ -53,6 +55,10 @@ export default function MileageInspection({ route, navigation, now = Date.now }:
           <HeaderPara text="Enter Odometer Mileage (km)" preset="heading5bold" overrideTextStyle={styles.heading} />
           <HeaderPara text="Step 2: Ensure the mileage (km) is same as per the photo taken." preset="para1regular" overrideTextStyle={styles.line} />
           <TextInput
+            // The field keeps its own text: drawn anew once the reading kept from before is back.
+            key={state.restored ? 'restored' : 'reading'}
+            controlled
+            value={state.mileage}
             inputTestID="mileageInput"
             placeholder="Enter Mileage (KM)"
             keyboardType="number-pad"

@@ -37,9 +37,23 @@ export interface MileageState {
   /** Uploading the photo, then recording it with the reading; a press meanwhile is dropped. */
   phase: 'idle' | 'uploading' | 'posting';
   error: MileageErrorCode | null;
+  /** What was entered before is back; until then nothing is written over it. */
+  restored: boolean;
+  /** Why what was entered before could not be read, told with Try again. */
+  keptFailure: string | null;
+}
+
+/** Photo and reading as kept for a return to the step. */
+export interface KeptMileage {
+  photo: OdometerPhoto | null;
+  mileage: string;
 }
 
 export type MileageEvent =
+  /** Reads what was entered before: on opening, and again on Try again after a failed read. */
+  | { type: 'readKept' }
+  | { type: 'restored'; kept: KeptMileage | undefined }
+  | { type: 'readKeptFailed'; failure: string }
   | { type: 'photo'; photo: OdometerPhoto }
   | { type: 'askDelete' }
   | { type: 'keepPhoto' }
@@ -55,6 +69,9 @@ export type MileageEvent =
   | { type: 'closeError' };
 
 export type MileageEffect =
+  | { kind: 'readKept' }
+  | { kind: 'keep'; kept: KeptMileage }
+  | { kind: 'clearKept' }
   | { kind: 'upload'; file: ImageFilePart }
   | { kind: 'post'; mediaId: number; mileage: string }
   /** The photo is on record: the phone's copy goes. */
@@ -63,25 +80,52 @@ export type MileageEffect =
 
 export type MileageDecision = StepDecision<MileageState, MileageEffect>;
 
-export const MILEAGE_START: MileageState = { photo: null, mileage: '', confirm: false, confirmDelete: false, typing: false, phase: 'idle', error: null };
+export const MILEAGE_START: MileageState = {
+  photo: null,
+  mileage: '',
+  confirm: false,
+  confirmDelete: false,
+  typing: false,
+  phase: 'idle',
+  error: null,
+  restored: false,
+  keptFailure: null,
+};
 
 const stay = (state: MileageState): MileageDecision => ({ next: state, effects: [] });
+
+/** A change of photo or reading, kept for a return to the step once what was kept before is back. */
+function entered(state: MileageState, next: MileageState): MileageDecision {
+  const changed = next.photo !== state.photo || next.mileage !== state.mileage;
+  return { next, effects: changed && next.restored ? [{ kind: 'keep', kept: { photo: next.photo, mileage: next.mileage } }] : [] };
+}
 
 /** Photo and reading stay on a failure; "Submit Mileage" tries again with both. */
 const failed = (state: MileageState, code: MileageErrorCode): MileageDecision => stay({ ...state, phase: 'idle', confirm: false, error: code });
 
 export function decideMileage(state: MileageState, event: MileageEvent): MileageDecision {
   switch (event.type) {
+    case 'readKept':
+      return state.restored ? stay(state) : { next: { ...state, keptFailure: null }, effects: [{ kind: 'readKept' }] };
+    case 'readKeptFailed':
+      return state.restored ? stay(state) : stay({ ...state, keptFailure: event.failure });
+    case 'restored': {
+      if (state.restored) return stay(state);
+      // What was entered while the kept entry was read wins over it.
+      const photo = state.photo ?? event.kept?.photo ?? null;
+      const mileage = state.mileage || (event.kept?.mileage ?? '');
+      return entered(state, { ...state, photo, mileage, restored: true, keptFailure: null });
+    }
     case 'photo':
-      return stay({ ...state, photo: event.photo });
+      return entered(state, { ...state, photo: event.photo });
     case 'askDelete':
       return stay({ ...state, confirmDelete: true });
     case 'keepPhoto':
       return stay({ ...state, confirmDelete: false });
     case 'deletePhoto':
-      return stay({ ...state, confirmDelete: false, photo: state.phase === 'idle' ? null : state.photo });
+      return entered(state, { ...state, confirmDelete: false, photo: state.phase === 'idle' ? null : state.photo });
     case 'mileage':
-      return stay({ ...state, mileage: event.text.trim() });
+      return entered(state, { ...state, mileage: event.text.trim() });
     case 'focus':
       return stay({ ...state, typing: true });
     case 'openConfirm':
@@ -99,7 +143,9 @@ export function decideMileage(state: MileageState, event: MileageEvent): Mileage
     case 'posted': {
       if (state.phase !== 'posting') return stay(state);
       if (!event.ok) return failed(state, '102');
-      const effects: MileageEffect[] = state.photo ? [{ kind: 'discard', uri: state.photo.file.uri }, { kind: 'leave' }] : [{ kind: 'leave' }];
+      const effects: MileageEffect[] = state.photo
+        ? [{ kind: 'clearKept' }, { kind: 'discard', uri: state.photo.file.uri }, { kind: 'leave' }]
+        : [{ kind: 'clearKept' }, { kind: 'leave' }];
       return { next: { ...state, phase: 'idle', confirm: false }, effects };
     }
     case 'closeError':

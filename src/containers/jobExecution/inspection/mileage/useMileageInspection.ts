@@ -1,7 +1,12 @@
 import { format } from 'date-fns/format';
+import { useEffect } from 'react';
 
 import { ROUTES, TABS } from '../../../../navigation/routes';
+import { useMounted } from '../../../../components/hooks/useMounted';
+import { appFiles } from '../../../../platform/appFiles';
 import { crashReporter } from '../../../../platform/crashReporter';
+import { failureText } from '../../../../services/http/failure';
+import { keepStepEntry, readStepEntry } from '../../../../services/jobs/inspectionProgress';
 import { discardPhotos, type ImageFilePart } from '../../../../services/media/photoFile';
 import type { AppNavigation } from '../../../../navigation/typedNavigation';
 import { defaultStepServices, uploadInspectionPhoto, type StepServices } from '../../stepServices';
@@ -9,13 +14,24 @@ import { useStep } from '../../useStep';
 import type { InspectCameraParams } from '../camera/types';
 import { AFTER_DRIVING_INSPECTION_ROUTE } from '../postDrive/types';
 import { failureReport, isAlreadyCompleted } from '../preDrive/damage';
-import { decideMileage, isPostDrive, MILEAGE_START, mileageBody, type MileageEffect, type MileageEvent } from './mileage';
+import { decideMileage, isPostDrive, MILEAGE_START, mileageBody, type KeptMileage, type MileageEffect, type MileageEvent, type OdometerPhoto } from './mileage';
 import type { MileageInspectionParams } from './types';
 
 export interface MileageNavigation {
   navigate: AppNavigation['navigate'];
   goBack: () => void;
   reset: AppNavigation['reset'];
+}
+
+function isOdometerPhoto(value: unknown): value is OdometerPhoto {
+  const photo = value as Partial<Record<keyof OdometerPhoto, unknown>> | null;
+  const file = photo?.file as Partial<Record<string, unknown>> | undefined;
+  return typeof photo?.timestamp === 'string' && typeof file?.uri === 'string' && typeof file.type === 'string' && typeof file.name === 'string';
+}
+
+function isKeptMileage(value: unknown): value is KeptMileage {
+  const kept = value as Partial<Record<keyof KeptMileage, unknown>> | null;
+  return !!kept && typeof kept === 'object' && typeof kept.mileage === 'string' && (kept.photo === null || isOdometerPhoto(kept.photo));
 }
 
 export const MILEAGE_PHOTO_SUBTITLE = 'Make sure the picture is clear with the mileage reading';
@@ -28,9 +44,26 @@ export function useMileageInspection(
   services: StepServices = defaultStepServices,
 ) {
   const jobID = params?.jobID ?? '';
+  const step = isPostDrive(params?.type) ? 'PostMileage' : 'PreMileage';
+  const mounted = useMounted();
 
   const carryOut = (effect: MileageEffect): Promise<MileageEvent> | void => {
     switch (effect.kind) {
+      case 'readKept':
+        return readStepEntry(jobID, step, isKeptMileage).then(
+          // A photo whose file has gone (a reload in the browser) is taken again.
+          (kept): MileageEvent => ({
+            type: 'restored',
+            kept: kept && { ...kept, photo: kept.photo && appFiles.holds(kept.photo.file.uri) ? kept.photo : null },
+          }),
+          (error: unknown): MileageEvent => ({ type: 'readKeptFailed', failure: failureText(error) }),
+        );
+      case 'keep':
+        if (mounted.current) void keepStepEntry(jobID, step, effect.kept);
+        return;
+      case 'clearKept':
+        void keepStepEntry(jobID, step, undefined);
+        return;
       case 'upload':
         // The copy stays until the reading is on record.
         return uploadInspectionPhoto(services, effect.file, 'mileage photo upload').then((result): MileageEvent => ({ type: 'uploaded', result }));
@@ -51,6 +84,8 @@ export function useMileageInspection(
   };
 
   const [state, send] = useStep(decideMileage, () => MILEAGE_START, carryOut);
+
+  useEffect(() => send({ type: 'readKept' }), [jobID, send]);
 
   const openCamera = () => {
     const camera: InspectCameraParams = {

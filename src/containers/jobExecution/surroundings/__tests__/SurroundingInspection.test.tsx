@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { crashReporter } from '../../../../platform/crashReporter/fake';
 import { Api } from '../../../../services/Api';
+import { clearInspectionProgress } from '../../../../services/jobs/inspectionProgress';
 import { renderWithProviders } from '../../../../test/render';
 import type { InspectCameraParams } from '../../inspection/camera/types';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
@@ -36,6 +37,8 @@ beforeEach(() => {
   uploadInspection = jest.spyOn(Api.wexo, 'uploadInspection').mockResolvedValue(ok<'uploadInspection'>({}));
   void crashReporter.setCollectionEnabled(true);
 });
+// Each case is a job of its own: no notes kept from the one before.
+afterEach(() => clearInspectionProgress());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -53,10 +56,12 @@ const pressLater = (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
 };
 
-function openScreen() {
+/** Opens the step once the notes kept of it before have been read. */
+async function openScreen() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const markAsDone = jest.fn();
   renderWithProviders(<SurroundingInspection route={{ params: { jobID: 'job/5', referenceId: 77, markAsDone } }} navigation={navigation} />);
+  await flush();
   const cameraOpenings = () => navigation.navigate.mock.calls.filter(([name]) => name === 'InspectCameraView');
   /** Presses "Take picture" (through the guideline the first time) and hands the camera's photo over. */
   async function takePhoto() {
@@ -78,8 +83,8 @@ const submit = async () => {
 const thumbnails = () => screen.queryAllByTestId(/^thumbnail-/).map((image) => image.props.source as { uri: string });
 
 describe('photos', () => {
-  test('the first "Take picture" shows the guideline; closed, the next press opens the camera directly with the tip', () => {
-    const { cameraOpenings } = openScreen();
+  test('the first "Take picture" shows the guideline; closed, the next press opens the camera directly with the tip', async () => {
+    const { cameraOpenings } = await openScreen();
     fireEvent.press(screen.getByTestId('takePicture'));
     expect(screen.getByText('Take photo’s guideline')).toBeTruthy();
     expect(cameraOpenings()).toHaveLength(0);
@@ -96,7 +101,7 @@ describe('photos', () => {
   });
 
   test('each photo is uploaded to "car-inspection" and shown; removal takes it off; submit needs one', async () => {
-    const { takePhoto } = openScreen();
+    const { takePhoto } = await openScreen();
     expect(submitButton().props.accessibilityState?.disabled).toBe(true);
     await takePhoto();
     const form = uploadMedia.mock.calls[0][0] as { get(key: string): unknown };
@@ -115,7 +120,7 @@ describe('photos', () => {
     ['a failed request', () => Promise.reject(new AxiosError('Network Error'))],
     ['an answer without a stored file', () => Promise.resolve(ok<'uploadMedia'>([]))],
   ])('%s adds nothing, asks for the photo again and is reported', async (_, answer) => {
-    const { takePhoto } = openScreen();
+    const { takePhoto } = await openScreen();
     await takePhoto();
     uploadMedia.mockImplementationOnce(answer);
     await takePhoto();
@@ -130,7 +135,7 @@ describe('photos', () => {
 
 describe('submitting', () => {
   test('posts the photos as the "surrounding" inspection of the booking, notes as the remark, then completes the job', async () => {
-    const { takePhoto, markAsDone } = openScreen();
+    const { takePhoto, markAsDone } = await openScreen();
     await takePhoto();
     await takePhoto();
     fireEvent.changeText(screen.getByTestId('surroundingNotes'), 'Level 2, bay 14');
@@ -142,7 +147,7 @@ describe('submitting', () => {
   });
 
   test('empty notes go out as ""; a second press while the post runs sends nothing more', async () => {
-    const { takePhoto, markAsDone } = openScreen();
+    const { takePhoto, markAsDone } = await openScreen();
     await takePhoto();
     let answer!: (value: unknown) => void;
     uploadInspection.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
@@ -156,7 +161,7 @@ describe('submitting', () => {
 
   test('an inspection already recorded completes the job with no dialog', async () => {
     uploadInspection.mockRejectedValue(refusal(400, 'surrounding already completed'));
-    const { takePhoto, markAsDone } = openScreen();
+    const { takePhoto, markAsDone } = await openScreen();
     await takePhoto();
     jest.useFakeTimers();
     await submit();
@@ -170,7 +175,7 @@ describe('submitting', () => {
     ['a refusal', refusal(422, 'mediaIds is invalid')],
     ['a network failure', new AxiosError('Network Error')],
   ])('%s shows "102" 500 ms later, is reported, and keeps photos and notes for another try', async (_, failure) => {
-    const { takePhoto, markAsDone } = openScreen();
+    const { takePhoto, markAsDone } = await openScreen();
     await takePhoto();
     fireEvent.changeText(screen.getByTestId('surroundingNotes'), 'Near the lift');
     uploadInspection.mockRejectedValueOnce(failure);
@@ -192,5 +197,24 @@ describe('submitting', () => {
       expect.objectContaining({ mediaIds: [{ id: 201 }], metaData: { remark: 'Near the lift', bookingId: 77 } }),
     );
     expect(markAsDone).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('coming back to the step', () => {
+  test('notes written before come back and are posted; once recorded none are kept', async () => {
+    await openScreen();
+    fireEvent.changeText(screen.getByTestId('surroundingNotes'), 'Bay C14');
+    await flush();
+    screen.unmount();
+
+    const { takePhoto } = await openScreen();
+    expect(screen.getByTestId('surroundingNotes').props.value).toBe('Bay C14');
+    await takePhoto();
+    await submit();
+    expect(uploadInspection).toHaveBeenCalledWith('job/5', expect.objectContaining({ metaData: { remark: 'Bay C14', bookingId: 77 } }));
+    screen.unmount();
+
+    await openScreen();
+    expect(screen.getByTestId('surroundingNotes').props.value).toBe('');
   });
 });

@@ -47,7 +47,7 @@ test.each<[string, SurroundingState, SurroundingEvent[], Partial<SurroundingStat
     READY,
     [{ type: 'submit' }, { type: 'posted', ok: true }],
     { phase: 'idle', recorded: true },
-    [{ kind: 'post', photos: READY.photos, notes: 'Level 2' }, 'complete'],
+    [{ kind: 'post', photos: READY.photos, notes: 'Level 2' }, 'clearKept', 'complete'],
   ],
   ['a second press while posting sends nothing', READY, [{ type: 'submit' }, { type: 'submit' }], { phase: 'posting' }, ['post']],
   [
@@ -62,14 +62,28 @@ test.each<[string, SurroundingState, SurroundingEvent[], Partial<SurroundingStat
     READY,
     [{ type: 'submit' }, { type: 'posted', ok: true }, { type: 'submit' }],
     { phase: 'idle' },
-    ['post', 'complete', 'complete'],
+    ['post', 'clearKept', 'complete', 'complete'],
   ],
   [
     'notes changed after recording are posted again',
     READY,
     [{ type: 'submit' }, { type: 'posted', ok: true }, { type: 'notes', text: 'Level 3' }, { type: 'submit' }],
     { phase: 'posting', recorded: false },
-    ['post', 'complete', { kind: 'post', photos: READY.photos, notes: 'Level 3' }],
+    ['post', 'clearKept', 'complete', { kind: 'post', photos: READY.photos, notes: 'Level 3' }],
+  ],
+  [
+    'notes written before come back, those written meanwhile winning, and each change is kept from then on',
+    SURROUNDING_START,
+    [{ type: 'readKept' }, { type: 'restored', notes: 'Bay C14' }, { type: 'restored', notes: 'late' }, { type: 'notes', text: 'Bay C15' }],
+    { notes: 'Bay C15', restored: true },
+    ['readKept', { kind: 'keep', notes: 'Bay C14' }, { kind: 'keep', notes: 'Bay C15' }],
+  ],
+  [
+    'a failed read is told, writes nothing over the notes kept, and Try again reads them again',
+    SURROUNDING_START,
+    [{ type: 'readKept' }, { type: 'readKeptFailed', failure: 'broken' }, { type: 'notes', text: 'x' }, { type: 'readKept' }],
+    { keptFailure: null, restored: false, notes: 'x' },
+    ['readKept', 'readKept'],
   ],
 ])('%s', (_case, from, events, expected, effects) => {
   const walked = walk(from, ...events);

@@ -3,7 +3,11 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { appFiles } from '../../../../../platform/appFiles/fake';
 import { crashReporter } from '../../../../../platform/crashReporter/fake';
+import { keyValueStore } from '../../../../../platform/keyValue';
+import { FAILURE_TEXTS } from '../../../../../services/http/failure';
+import { KEPT_ENTRY_NOT_READ } from '../../KeptPhotosFailure';
 import { Api } from '../../../../../services/Api';
+import { clearInspectionProgress } from '../../../../../services/jobs/inspectionProgress';
 import { renderWithProviders } from '../../../../../test/render';
 import type { InspectCameraParams } from '../../camera/types';
 import MileageInspection from '../MileageInspection';
@@ -31,6 +35,8 @@ beforeEach(() => {
   uploadInspection = jest.spyOn(Api.wexo, 'uploadInspection').mockResolvedValue(ok<'uploadInspection'>({}));
   void crashReporter.setCollectionEnabled(true);
 });
+// Each case is a job of its own: nothing kept from the one before.
+afterEach(() => clearInspectionProgress());
 afterEach(() => {
   jest.restoreAllMocks();
   crashReporter.reports.length = 0;
@@ -42,9 +48,11 @@ const flush = () =>
     for (let i = 0; i < 8; i += 1) await Promise.resolve();
   });
 
-function openScreen(params: Partial<MileageInspectionParams> = {}) {
+/** Opens the step once what was kept of it before has been read. */
+async function openScreen(params: Partial<MileageInspectionParams> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
   renderWithProviders(<MileageInspection route={{ params: { jobID: 'job/4', ...params } }} navigation={navigation} now={() => NOW} />);
+  await flush();
   return { navigation };
 }
 
@@ -65,8 +73,8 @@ async function confirm() {
 }
 
 describe('photo and reading', () => {
-  test('"Submit Mileage" needs a photo and a reading that is not only blanks; the photo card shows its name and time', () => {
-    const { navigation } = openScreen();
+  test('"Submit Mileage" needs a photo and a reading that is not only blanks; the photo card shows its name and time', async () => {
+    const { navigation } = await openScreen();
     typeMileage('  1234 ');
     expect(submitDisabled()).toBe(true);
 
@@ -83,8 +91,8 @@ describe('photo and reading', () => {
     expect(submitDisabled()).toBe(true);
   });
 
-  test('deleting asks first; "Confirm" drops the photo and keeps the reading', () => {
-    const { navigation } = openScreen();
+  test('deleting asks first; "Confirm" drops the photo and keeps the reading', async () => {
+    const { navigation } = await openScreen();
     takePhoto(navigation);
     typeMileage('500');
     fireEvent.press(screen.getByTestId('deletePicture'));
@@ -98,12 +106,70 @@ describe('photo and reading', () => {
   });
 });
 
+describe('coming back to the step', () => {
+  test('photo and reading entered before come back, for that job and step only; once recorded nothing is kept', async () => {
+    const first = await openScreen();
+    takePhoto(first.navigation);
+    typeMileage('4321');
+    await flush();
+    screen.unmount();
+
+    await openScreen({ jobID: 'job/5' });
+    expect(screen.queryByTestId('pictureTaken')).toBeNull();
+    screen.unmount();
+    await openScreen({ type: 'PostDrive' });
+    expect(screen.getByTestId('mileageInput').props.value).toBe('');
+    screen.unmount();
+
+    await openScreen();
+    expect(screen.getByText('abc_odometer.jpg')).toBeTruthy();
+    expect(screen.getByTestId('mileageInput').props.value).toBe('4321');
+    await confirm();
+    expect(uploadInspection).toHaveBeenCalledWith('job/4', { type: 'pre-mileage', mediaIds: [{ id: 77 }], metaData: { mileage: '4321' } });
+    screen.unmount();
+
+    await openScreen();
+    expect(screen.queryByTestId('pictureTaken')).toBeNull();
+    expect(screen.getByTestId('mileageInput').props.value).toBe('');
+  });
+
+  test('a photo whose file has gone is asked for again; the reading stays', async () => {
+    const first = await openScreen();
+    takePhoto(first.navigation);
+    typeMileage('4321');
+    await flush();
+    screen.unmount();
+    jest.spyOn(appFiles, 'holds').mockReturnValue(false);
+
+    await openScreen();
+    expect(screen.getByTestId('takePicture')).toBeTruthy();
+    expect(screen.getByTestId('mileageInput').props.value).toBe('4321');
+  });
+
+  test('a store that cannot be read is told with Try again, which brings photo and reading back', async () => {
+    const first = await openScreen();
+    takePhoto(first.navigation);
+    typeMileage('4321');
+    await flush();
+    screen.unmount();
+
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('store busy'));
+    await openScreen();
+    expect(screen.getByText(`${KEPT_ENTRY_NOT_READ} ${FAILURE_TEXTS.unknown}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('keptPhotos-retry'));
+    await flush();
+    expect(screen.queryByTestId('keptPhotos-failure')).toBeNull();
+    expect(screen.getByText('abc_odometer.jpg')).toBeTruthy();
+    expect(screen.getByTestId('mileageInput').props.value).toBe('4321');
+  });
+});
+
 describe('submitting', () => {
   test.each([
     { type: undefined, inspection: 'pre-mileage' },
     { type: 'PreDrive' as const, inspection: 'pre-mileage' },
   ])('before the drive (type $type): the photo is uploaded, the reading sent as typed, and My Jobs opens', async ({ type, inspection }) => {
-    const { navigation } = openScreen({ type });
+    const { navigation } = await openScreen({ type });
     takePhoto(navigation);
     typeMileage(' 00123 ');
     fireEvent.press(screen.getByTestId('submitMileage'));
@@ -118,7 +184,7 @@ describe('submitting', () => {
   });
 
   test('after the drive: "post-mileage", then the post-drive photos with the job type', async () => {
-    const { navigation } = openScreen({ type: 'PostDrive', jobTypeId: 10 });
+    const { navigation } = await openScreen({ type: 'PostDrive', jobTypeId: 10 });
     takePhoto(navigation);
     typeMileage('9000');
     await confirm();
@@ -130,7 +196,7 @@ describe('submitting', () => {
 
   test('a reading already on record moves on as recorded', async () => {
     uploadInspection.mockRejectedValueOnce(refusal(400, 'post-mileage already completed'));
-    const { navigation } = openScreen({ type: 'PostDrive', jobTypeId: 9 });
+    const { navigation } = await openScreen({ type: 'PostDrive', jobTypeId: 9 });
     takePhoto(navigation);
     typeMileage('9000');
     await confirm();
@@ -144,7 +210,7 @@ describe('submitting', () => {
     { code: '102', cause: () => uploadInspection.mockRejectedValueOnce(refusal(500, 'Server error')) },
   ])('a failure shows "$code" and is reported; photo and reading stay, and a retry uploads the photo again, deleted once recorded', async ({ code, cause }) => {
     cause();
-    const { navigation } = openScreen();
+    const { navigation } = await openScreen();
     takePhoto(navigation);
     typeMileage('4321');
     await confirm();
@@ -166,7 +232,7 @@ describe('submitting', () => {
   test('a second "Submit" while the first runs sends nothing more', async () => {
     let answer!: (value: unknown) => void;
     uploadMedia.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const { navigation } = openScreen();
+    const { navigation } = await openScreen();
     takePhoto(navigation);
     typeMileage('10');
     fireEvent.press(screen.getByTestId('submitMileage'));

@@ -4,6 +4,7 @@ import { walkStep } from '../../../__fixtures__/walkStep';
 
 const FILE: ImageFilePart = { uri: 'file:///cache/odometer.jpg', type: 'image/jpeg', name: 'odometer.jpg' };
 const READY: MileageState = { ...MILEAGE_START, photo: { file: FILE, timestamp: '09:05PM' }, mileage: '4321', confirm: true };
+const PHOTO = { file: FILE, timestamp: '09:05PM' };
 const STORED = { id: 77, url: 'u', error: false as const };
 
 const walk = (from: MileageState, ...events: MileageEvent[]) => walkStep(decideMileage, from, events);
@@ -14,7 +15,13 @@ test.each<[string, MileageState, MileageEvent[], Partial<MileageState>, MileageE
     READY,
     [{ type: 'submit' }, { type: 'uploaded', result: STORED }, { type: 'posted', ok: true }],
     { phase: 'idle', confirm: false },
-    [{ kind: 'upload', file: FILE }, { kind: 'post', mediaId: 77, mileage: '4321' }, { kind: 'discard', uri: FILE.uri }, { kind: 'leave' }],
+    [
+      { kind: 'upload', file: FILE },
+      { kind: 'post', mediaId: 77, mileage: '4321' },
+      { kind: 'clearKept' },
+      { kind: 'discard', uri: FILE.uri },
+      { kind: 'leave' },
+    ],
   ],
   [
     'a second press while the first runs sends nothing',
@@ -59,6 +66,33 @@ test.each<[string, MileageState, MileageEvent[], Partial<MileageState>, MileageE
   ],
   ['the reading is kept without blanks around it', MILEAGE_START, [{ type: 'mileage', text: ' 00123 ' }], { mileage: '00123' }, []],
   ['no photo, nothing to send', { ...READY, photo: null }, [{ type: 'submit' }], { phase: 'idle' }, []],
+  [
+    'photo and reading kept before come back, what was typed meanwhile winning, and every change is kept from then on',
+    MILEAGE_START,
+    [
+      { type: 'readKept' },
+      { type: 'mileage', text: '99' },
+      { type: 'restored', kept: { photo: PHOTO, mileage: '4321' } },
+      { type: 'restored', kept: { photo: null, mileage: '1' } },
+      { type: 'mileage', text: '990' },
+    ],
+    { photo: PHOTO, mileage: '990', restored: true },
+    [{ kind: 'readKept' }, { kind: 'keep', kept: { photo: PHOTO, mileage: '99' } }, { kind: 'keep', kept: { photo: PHOTO, mileage: '990' } }],
+  ],
+  [
+    'a failed read is told and writes nothing over what was kept; Try again reads it again',
+    MILEAGE_START,
+    [{ type: 'readKept' }, { type: 'readKeptFailed', failure: 'broken' }, { type: 'photo', photo: PHOTO }, { type: 'deletePhoto' }],
+    { keptFailure: 'broken', restored: false, photo: null },
+    [{ kind: 'readKept' }],
+  ],
+  [
+    'deleting the photo is kept too',
+    { ...READY, restored: true },
+    [{ type: 'deletePhoto' }],
+    { photo: null },
+    [{ kind: 'keep', kept: { photo: null, mileage: '4321' } }],
+  ],
 ])('%s', (_case, from, events, expected, effects) => {
   const walked = walk(from, ...events);
   expect(walked.state).toEqual(expect.objectContaining(expected));
