@@ -179,6 +179,38 @@ describe('the Account tab', () => {
     await page.getByText('Siti Demo').first().scrollIntoViewIfNeeded();
     await screenshot(page, 'account-contact-added');
 
+    // Saved, though reading the profile after it fails: told saved once, the list says it is out of date.
+    await injectFault(harness, { method: 'GET', path: '/users/user/profile', status: 503 });
+    await page.getByTestId('addContact').click();
+    await page.getByTestId('name').fill('Raj Demo');
+    await page.getByTestId('relationField').click();
+    await page.getByTestId('relation-Friend').click();
+    await page.getByTestId('relationSelect').click();
+    await page.getByTestId('phoneNumber').fill('123456780');
+    await page.getByTestId('confirm').click();
+    await page.getByText('You have added an emergency contact successfully!').waitFor();
+    await page.getByTestId('contacts-stale').waitFor();
+    assert.equal(await page.getByText("Can't add emergency contact").count(), 0);
+    assert.equal(await page.getByText('Raj Demo').count(), 0);
+    await page.getByTestId('contacts-stale').scrollIntoViewIfNeeded();
+    await screenshot(page, 'account-contact-saved-not-reread');
+    await clearFaults(harness);
+    await page.getByTestId('contacts-stale-retry').click();
+    await page.getByText('Raj Demo').first().waitFor();
+    assert.equal(harness.sandbox.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/emergency-contacts')).length, 2);
+
+    // A deletion likewise.
+    await injectFault(harness, { method: 'GET', path: '/users/user/profile', status: 503 });
+    await page.getByLabel('Delete Raj Demo').click();
+    await page.getByTestId('deleteYes').click();
+    await page.getByText('Your emergency contact has been deleted!').waitFor();
+    await page.getByTestId('contacts-stale').waitFor();
+    assert.equal(await page.getByText("Can't delete emergency contact").count(), 0);
+    await clearFaults(harness);
+    await page.getByTestId('contacts-stale-retry').click();
+    await page.getByTestId('contacts-stale').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Raj Demo').count(), 0);
+
     await page.getByTestId('password').click();
     await page.getByPlaceholder('Current Password').fill('Not-my-password-1');
     await page.getByPlaceholder('New Password').fill('Wexo-demo-2x');

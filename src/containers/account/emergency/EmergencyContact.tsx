@@ -9,7 +9,6 @@ import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { useAccountAddContactMutation, useAccountUpdateContactMutation } from '../../../services/data/account';
 import { logger } from '../../../services/logger';
-import { ProfileManager } from '../../../services/profile';
 import { colors } from '../../../theme/colors';
 import { contactBody, contactParam, contactRefusals, initialValues, validateContact, type ContactFormValues, type EmergencyContactParams } from './contactForm';
 import { PhoneField } from './PhoneField';
@@ -25,7 +24,7 @@ export const CLOSE_AFTER_SAVE_MS = 1000;
 
 type Refusals = ReturnType<typeof contactRefusals>;
 
-function Fields({ saving, refusals, sent }: { saving: boolean; refusals: Refusals; sent: ContactFormValues | null }) {
+function Fields({ saving, saved, refusals, sent }: { saving: boolean; saved: boolean; refusals: Refusals; sent: ContactFormValues | null }) {
   const { values, isValid, dirty, submitForm } = useFormikContext<ContactFormValues>();
   // The service's field messages hold for the values it refused, not for a changed form.
   const shown = sent && JSON.stringify(sent) === JSON.stringify(values) ? refusals : {};
@@ -38,7 +37,7 @@ function Fields({ saving, refusals, sent }: { saving: boolean; refusals: Refusal
         <PhoneField refusal={shown.phoneNumber} />
       </ScrollView>
       <View style={styles.footer}>
-        <Button testID="confirm" text="Confirm" disabled={!isValid || !dirty} loading={saving} onPress={() => void submitForm()} />
+        <Button testID="confirm" text="Confirm" disabled={!isValid || !dirty || saved} loading={saving} onPress={() => void submitForm()} />
       </View>
     </>
   );
@@ -53,6 +52,8 @@ export default function EmergencyContact({ route, navigation }: EmergencyContact
   const [addContact] = useAccountAddContactMutation();
   const [updateContact] = useAccountUpdateContactMutation();
   const [saving, setSaving] = useState(false);
+  // Accepted by the service: the form closes and does not offer to send it again.
+  const [saved, setSaved] = useState(false);
   const [refusals, setRefusals] = useState<Refusals>({});
   const [sent, setSent] = useState<ContactFormValues | null>(null);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -73,11 +74,12 @@ export default function EmergencyContact({ route, navigation }: EmergencyContact
     try {
       if (editing) await updateContact({ id: contact.id, body }).unwrap();
       else await addContact(body).unwrap();
-      await ProfileManager.loadUser();
+      // The Account tab reads the profile again when it is back in view, and tells it there if that fails.
       showMessage({
         message: editing ? 'You have updated an emergency contact successfully!' : 'You have added an emergency contact successfully!',
         type: 'success',
       });
+      setSaved(true);
       closing.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_SAVE_MS);
     } catch (error) {
       logger.warn(editing ? 'Emergency contact not updated' : 'Emergency contact not added', error);
@@ -109,7 +111,7 @@ export default function EmergencyContact({ route, navigation }: EmergencyContact
           <HeaderPara text={`${contact ? 'Editing' : 'Adding'} Contact`} preset="heading3bold" overrideTextStyle={styles.title} />
         </View>
         <Formik initialValues={start} initialErrors={startErrors} validate={validateContact} validateOnMount onSubmit={save}>
-          <Fields saving={saving} refusals={refusals} sent={sent} />
+          <Fields saving={saving} saved={saved} refusals={refusals} sent={sent} />
         </Formik>
       </KeyboardAvoidingView>
     </ScreenContainer>

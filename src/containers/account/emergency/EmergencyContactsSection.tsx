@@ -4,12 +4,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import { Button as KitButton, Icon, IconButton } from '../../../../app-components';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { CenteredModal } from '../../../components/Modals/CenteredModal';
+import { StaleNotice } from '../../../components/ReadView/ReadView';
 import { Text } from '../../../components/Text/Text';
 import { navigationService } from '../../../navigation/navigationService';
 import { useAccountDeleteContactMutation } from '../../../services/data/account';
+import { failureText, type ApiFailure } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
-import { ProfileManager } from '../../../services/profile';
 import type { Id } from '../../../services/records/jobs';
 import type { EmergencyContactRecord } from '../../../services/records/money';
 import { colors } from '../../../theme/colors';
@@ -19,10 +21,12 @@ export interface DeleteEmergencyContactModalProps {
   /** The contact the dialog is about; "" hides it. */
   contactId: Id;
   setContactId: (id: Id) => void;
+  /** Reads the contacts again once one is deleted; a failed read is told where they are listed. */
+  onDeleted: () => void;
 }
 
 /** Asks before a contact is deleted; stays open when the deletion fails. */
-export function DeleteEmergencyContactModal({ contactId, setContactId }: DeleteEmergencyContactModalProps) {
+export function DeleteEmergencyContactModal({ contactId, setContactId, onDeleted }: DeleteEmergencyContactModalProps) {
   const [deleting, setDeleting] = useState(false);
   const [deleteContact] = useAccountDeleteContactMutation();
 
@@ -31,15 +35,17 @@ export function DeleteEmergencyContactModal({ contactId, setContactId }: DeleteE
     setDeleting(true);
     try {
       await deleteContact(contactId).unwrap();
-      await ProfileManager.loadUser();
-      setContactId('');
-      showMessage({ message: 'Successful', description: 'Your emergency contact has been deleted!', type: 'success' });
     } catch (error) {
       logger.warn('Emergency contact not deleted', error);
       showMessage({ message: 'An error has happened', description: "Can't delete emergency contact", type: 'danger' });
+      return;
     } finally {
       setDeleting(false);
     }
+    // Deleted, whatever the read after it answers: asking again would find nothing to delete.
+    setContactId('');
+    showMessage({ message: 'Successful', description: 'Your emergency contact has been deleted!', type: 'success' });
+    onDeleted();
   };
 
   return (
@@ -74,7 +80,7 @@ export function DeleteEmergencyContactModal({ contactId, setContactId }: DeleteE
 }
 
 /** One contact of the Account tab's list, with its edit and delete controls. */
-export function EmergencyContactButton({ contact }: { contact: EmergencyContactRecord }) {
+export function EmergencyContactButton({ contact, onDeleted }: { contact: EmergencyContactRecord; onDeleted: () => void }) {
   const [contactId, setContactId] = useState<Id>('');
   const edit = () => navigationService.navigate(EMERGENCY_CONTACT_ROUTE, editParams(contact));
   return (
@@ -102,23 +108,42 @@ export function EmergencyContactButton({ contact }: { contact: EmergencyContactR
         icon={{ type: 'outline', name: 'general/trash-02' }}
         onPress={() => setContactId(contact.id)}
       />
-      <DeleteEmergencyContactModal contactId={contactId} setContactId={setContactId} />
+      <DeleteEmergencyContactModal contactId={contactId} setContactId={setContactId} onDeleted={onDeleted} />
     </View>
   );
 }
 
+export interface EmergencyContactsSectionProps {
+  /** As the profile last read them; anything but a list was never read. */
+  contacts?: unknown;
+  /** Why reading the profile again failed, while it stands. */
+  reloadFailure?: ApiFailure;
+  /** Reads the profile again; it sends no change. */
+  reload: () => void;
+}
+
 /** The Account tab's emergency contacts: the list, and an add button until there are three. */
-export function EmergencyContactsSection({ contacts }: { contacts?: EmergencyContactRecord[] | null }) {
-  const list = Array.isArray(contacts) ? contacts : [];
+export function EmergencyContactsSection({ contacts, reloadFailure, reload }: EmergencyContactsSectionProps) {
+  const read = Array.isArray(contacts);
+  const list = read ? (contacts as EmergencyContactRecord[]) : [];
   const add = () => {
     const params: EmergencyContactParams = {};
     navigationService.navigate(EMERGENCY_CONTACT_ROUTE, params);
   };
+  if (!read && reloadFailure) {
+    return (
+      <View style={styles.section}>
+        <HeaderPara text="Emergency Contacts" preset="heading5bold" overrideTextStyle={styles.heading} />
+        <LoadFailure testID="contacts-failed" text="Your emergency contacts could not be loaded." hint={failureText(reloadFailure)} onRetry={reload} />
+      </View>
+    );
+  }
   return (
     <View style={styles.section}>
       <HeaderPara text="Emergency Contacts" preset="heading5bold" overrideTextStyle={styles.heading} />
+      {reloadFailure ? <StaleNotice failure={reloadFailure} onRetry={reload} testID="contacts" /> : null}
       {list.map((contact) => (
-        <EmergencyContactButton key={String(contact.id)} contact={contact} />
+        <EmergencyContactButton key={String(contact.id)} contact={contact} onDeleted={reload} />
       ))}
       {list.length < MAX_EMERGENCY_CONTACTS ? (
         <KitButton

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../../../app-components';
 import { BottomDrawer, type BottomDrawerHandle } from '../../../components/BottomDrawer/BottomDrawer';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
+import { readFailure } from '../../../components/ReadView/ReadView';
 import { ROW_LINES } from '../../../components/Text/lines';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
@@ -13,7 +14,6 @@ import { UserBlockedScreen, SIGN_OUT_LEAVE } from '../../../components/UserBlock
 import { CURRENT_VERSION } from '../../../services/config/constants';
 import { logger } from '../../../services/logger';
 import type { ProgressCode, ProfileRecord } from '../../../services/profile/types';
-import type { EmergencyContactRecord } from '../../../services/records/money';
 import type { PayoutAccount } from '../../../services/records/payout';
 import { handleLogOut } from '../../../services/session/signOut';
 import { useSessionSelector } from '../../../store';
@@ -107,7 +107,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
 
   // Read through a ref so that the triggers below always act on the newest route parameters.
   const handleRedirect = useRef(() => undefined as void);
-  const { load, requestRefer, retryEarnings } = useAccountLoad({
+  const { load, requestRefer, retryEarnings, reloadProfile } = useAccountLoad({
     user,
     blocked: userStatus === 'blocked',
     getDeleteRequirements,
@@ -348,7 +348,11 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
               type={payoutAccount?.type}
               onPress={openPayoutForm}
             />
-            <EmergencyContactsSection contacts={Array.isArray(user?.emergencyContacts) ? (user.emergencyContacts as EmergencyContactRecord[]) : []} />
+            <EmergencyContactsSection
+              contacts={user?.emergencyContacts}
+              reloadFailure={load.profileFailed && !load.profileLoading ? readFailure(load.profileFailure) : undefined}
+              reload={reloadProfile}
+            />
             <DeleteAccountSection user={user} reasons={reasons} deleteDisabled={deleteDisabled} />
           </View>
         )}

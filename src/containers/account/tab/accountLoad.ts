@@ -20,6 +20,10 @@ export interface AccountLoadState {
   deductionsRead: boolean;
   /** The profile could not be loaded, so neither summary was asked for: a retry starts from the profile. */
   profileFailed: boolean;
+  /** Why the last profile load failed, for the contacts it left as they were. */
+  profileFailure: ApiFailure | undefined;
+  /** A profile load is on its way: its outcome is not told yet. */
+  profileLoading: boolean;
   unread: boolean;
   malaysian: boolean;
   /** The "verified" box was shown once already on this phone. */
@@ -36,6 +40,8 @@ export const INITIAL_ACCOUNT_LOAD: AccountLoadState = {
   deductionsFailed: false,
   deductionsRead: false,
   profileFailed: false,
+  profileFailure: undefined,
+  profileLoading: false,
   unread: false,
   malaysian: true,
   noticeHidden: false,
@@ -51,6 +57,8 @@ export type AccountLoadEvent =
   | { type: 'resumed' }
   | { type: 'profileLoaded'; ok: boolean; failure?: ApiFailure }
   | { type: 'retryEarnings' }
+  /** The Wexer asked to read the profile again, or changed what it holds. */
+  | { type: 'reloadProfile' }
   | { type: 'profileArrived'; user: Profile; blocked: boolean }
   /** `status` 0: no answer at all. */
   | { type: 'earnings'; status: number; data: TotalEarnings | null | undefined; failure?: ApiFailure }
@@ -86,17 +94,22 @@ export function decideLoad(state: AccountLoadState, event: AccountLoadEvent): Ac
     case 'opened':
       return { next: state, effects: calls('inbox', 'kycDocuments') };
     case 'focused':
-      return { next: state, effects: calls('loadProfile', 'deleteRequirements') };
+      return { next: { ...state, profileLoading: true }, effects: calls('loadProfile', 'deleteRequirements') };
     case 'resumed':
-      return { next: state, effects: calls('loadProfile') };
+    case 'reloadProfile':
+      return { next: { ...state, profileLoading: true }, effects: calls('loadProfile') };
     case 'profileLoaded':
-      if (event.ok) return { next: { ...state, profileFailed: false }, effects: calls('earnings', 'deductions') };
+      if (event.ok) {
+        return { next: { ...state, profileFailed: false, profileFailure: undefined, profileLoading: false }, effects: calls('earnings', 'deductions') };
+      }
       // A failed load keeps the stored user on screen and asks for nothing more; what was never read is told
       // as not loaded, never as RM 0.00 and a closed Deductions tile.
       return {
         next: {
           ...state,
           profileFailed: true,
+          profileFailure: event.failure,
+          profileLoading: false,
           earningsFailed: state.earnings === undefined || state.earningsFailed,
           earningsFailure: state.earnings === undefined ? event.failure : state.earningsFailure,
           deductionsFailed: !state.deductionsRead || state.deductionsFailed,
@@ -104,7 +117,8 @@ export function decideLoad(state: AccountLoadState, event: AccountLoadEvent): Ac
         effects: [],
       };
     case 'retryEarnings':
-      return { next: state, effects: calls(state.profileFailed ? 'loadProfile' : 'earnings') };
+      if (state.profileFailed) return { next: { ...state, profileLoading: true }, effects: calls('loadProfile') };
+      return { next: state, effects: calls('earnings') };
     case 'earnings':
       if (event.status !== 200) return { next: { ...state, earningsFailed: true, earningsFailure: event.failure }, effects: [] };
       return { next: { ...state, earnings: event.data ?? undefined, earningsFailed: false, earningsFailure: undefined }, effects: [{ kind: 'redirect' }] };

@@ -178,5 +178,7 @@ export function useAccountLoad({ user, blocked, getDeleteRequirements, redirect,
 
   const retryEarnings = useCallback(() => send({ type: 'retryEarnings' }), [send]);
 
-  return { load, requestRefer, retryEarnings };
+  const reloadProfile = useCallback(() => send({ type: 'reloadProfile' }), [send]);
+
+  return { load, requestRefer, retryEarnings, reloadProfile };
 }

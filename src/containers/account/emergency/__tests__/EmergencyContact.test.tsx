@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
 import { Api } from '../../../../services/Api';
@@ -88,10 +88,14 @@ describe('a new contact', () => {
     await tap('confirm');
     expect(add).toHaveBeenCalledWith({ name: 'Siti Aminah', relation: 'Grandparent', phoneCountryCode: '60', phoneNumber: '0123456789' });
     expect(Object.keys(add.mock.calls[0][0] as object)).toEqual(['name', 'relation', 'phoneCountryCode', 'phoneNumber']);
-    expect(loadUser).toHaveBeenCalledTimes(1);
+    // Accepted is saved: the Account tab reads the contacts again once it is back in view.
+    expect(loadUser).not.toHaveBeenCalled();
     expect(showMessage).toHaveBeenCalledWith({ message: 'You have added an emergency contact successfully!', type: 'success' });
-    // The message shows over the form before it closes.
+    // The message shows over the form before it closes, which does not offer to send the contact again.
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(disabled('confirm')).toBe(true);
+    await tap('confirm');
+    expect(add).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(CLOSE_AFTER_SAVE_MS));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -133,7 +137,7 @@ describe('a new contact', () => {
       fail: () => add.mockRejectedValueOnce(refusal(422, ['phoneNumber must be 6 to 12 digits'])),
       refused: 'phoneNumber must be 6 to 12 digits',
     },
-    { name: 'the profile reload fails', fail: () => loadUser.mockRejectedValueOnce(new Error('offline')), refused: null },
+    { name: 'not answered', fail: () => add.mockRejectedValueOnce(new AxiosError('Network Error')), refused: null },
   ])('$name: the danger message, the values stay, nothing closes', async ({ fail, refused }) => {
     fail();
     const navigation = await openForm();

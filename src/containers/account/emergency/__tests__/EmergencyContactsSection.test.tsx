@@ -4,7 +4,6 @@ import { showMessage } from 'react-native-flash-message';
 
 import { navigationService } from '../../../../navigation/navigationService';
 import { Api } from '../../../../services/Api';
-import { ProfileManager, type ProfileRecord } from '../../../../services/profile';
 import type { EmergencyContactRecord } from '../../../../services/records/money';
 import { renderWithProviders } from '../../../../test/render';
 import { EmergencyContactsSection } from '../EmergencyContactsSection';
@@ -19,13 +18,13 @@ const contacts: EmergencyContactRecord[] = [
 let clock = 0;
 let navigate: jest.SpyInstance;
 let remove: jest.SpyInstance;
-let loadUser: jest.SpyInstance;
+const reload = jest.fn();
 beforeEach(() => {
   clock = 1_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   remove = jest.spyOn(Api.user, 'deleteEmergencyContact').mockResolvedValue({ status: 200, data: {} } as AxiosResponse);
-  loadUser = jest.spyOn(ProfileManager, 'loadUser').mockResolvedValue({} as ProfileRecord);
+  reload.mockClear();
   jest.mocked(showMessage).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -43,7 +42,7 @@ const dialogShown = () => screen.queryByText('Delete the contact?') !== null;
 
 describe('the list', () => {
   test('rows show name, relation and number; with three there is the limit note and no add button', () => {
-    const view = renderWithProviders(<EmergencyContactsSection contacts={contacts} />);
+    const view = renderWithProviders(<EmergencyContactsSection contacts={contacts} reload={reload} />);
     expect(screen.getByText('Emergency Contacts')).toBeTruthy();
     expect(screen.getByText('• Spouse')).toBeTruthy();
     expect(screen.getByText('+60 123456789')).toBeTruthy();
@@ -51,7 +50,7 @@ describe('the list', () => {
     expect(screen.queryByTestId('addContact')).toBeNull();
 
     // After a deletion the reloaded profile lists two: the add button returns.
-    view.rerender(<EmergencyContactsSection contacts={contacts.slice(0, 2)} />);
+    view.rerender(<EmergencyContactsSection contacts={contacts.slice(0, 2)} reload={reload} />);
     expect(screen.queryByText('The maximum number of Emergency contacts is three (3)')).toBeNull();
     expect(screen.getByTestId('addContact')).toBeTruthy();
   });
@@ -60,13 +59,13 @@ describe('the list', () => {
     { name: 'no list at all', list: undefined },
     { name: 'an empty list', list: [] },
   ])('$name: adding opens the form without parameters', async ({ list }) => {
-    renderWithProviders(<EmergencyContactsSection contacts={list} />);
+    renderWithProviders(<EmergencyContactsSection contacts={list} reload={reload} />);
     await tap('addContact');
     expect(navigate).toHaveBeenCalledWith('EmergencyContact', {});
   });
 
   test('edit opens the form with the record and the first country of its code', async () => {
-    renderWithProviders(<EmergencyContactsSection contacts={contacts} />);
+    renderWithProviders(<EmergencyContactsSection contacts={contacts} reload={reload} />);
     await tap('editContact-2');
     expect(navigate).toHaveBeenCalledWith('EmergencyContact', {
       contact: { ...contacts[1], phoneCountry: expect.objectContaining({ name: 'Canada', phoneCountryCode: '1' }) },
@@ -76,7 +75,7 @@ describe('the list', () => {
 
 describe('deleting', () => {
   test('"No" closes the dialog without a request', async () => {
-    renderWithProviders(<EmergencyContactsSection contacts={contacts} />);
+    renderWithProviders(<EmergencyContactsSection contacts={contacts} reload={reload} />);
     await tap('deleteContact-3');
     expect(dialogShown()).toBe(true);
     await tap('deleteNo');
@@ -84,12 +83,12 @@ describe('deleting', () => {
     expect(remove).not.toHaveBeenCalled();
   });
 
-  test('"Delete" removes the contact by its id, reloads the profile and closes', async () => {
-    renderWithProviders(<EmergencyContactsSection contacts={contacts} />);
+  test('"Delete" removes the contact by its id, closes, says so and reads the contacts again', async () => {
+    renderWithProviders(<EmergencyContactsSection contacts={contacts} reload={reload} />);
     await tap('deleteContact-3');
     await tap('deleteYes');
     expect(remove).toHaveBeenCalledWith(3);
-    expect(loadUser).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(dialogShown()).toBe(false);
     expect(showMessage).toHaveBeenCalledWith({ message: 'Successful', description: 'Your emergency contact has been deleted!', type: 'success' });
   });
@@ -97,7 +96,7 @@ describe('deleting', () => {
   test('while deleting "No" is disabled; a failure leaves the dialog open with both buttons enabled', async () => {
     let refuse: (error: unknown) => void = () => undefined;
     remove.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
-    renderWithProviders(<EmergencyContactsSection contacts={contacts} />);
+    renderWithProviders(<EmergencyContactsSection contacts={contacts} reload={reload} />);
     await tap('deleteContact-1');
     await tap('deleteYes');
     expect(disabled('deleteNo')).toBe(true);
@@ -109,16 +108,20 @@ describe('deleting', () => {
     await flush();
     expect(dialogShown()).toBe(true);
     expect([disabled('deleteNo'), disabled('deleteYes')]).toEqual([false, false]);
-    expect(loadUser).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
     expect(showMessage).toHaveBeenCalledWith({ message: 'An error has happened', description: "Can't delete emergency contact", type: 'danger' });
   });
 
-  test('a failed profile reload after the deletion is a failure too', async () => {
-    loadUser.mockRejectedValueOnce(new Error('offline'));
-    renderWithProviders(<EmergencyContactsSection contacts={contacts} />);
-    await tap('deleteContact-2');
-    await tap('deleteYes');
-    expect(dialogShown()).toBe(true);
-    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', description: "Can't delete emergency contact" }));
+  test.each<[string, unknown, string]>([
+    ['over the contacts last read', contacts.slice(0, 1), 'contacts-stale-retry'],
+    ['in place of contacts never read', undefined, 'contacts-failed-retry'],
+  ])('a failed read of the profile is told %s; Try again only reads again', async (_name, list, retry) => {
+    renderWithProviders(<EmergencyContactsSection contacts={list} reload={reload} reloadFailure={{ kind: 'network' }} />);
+    expect(screen.getByText(/connection/i)).toBeTruthy();
+    expect(screen.queryByText('• Spouse') !== null).toBe(list !== undefined);
+    expect(screen.queryByTestId('addContact') !== null).toBe(list !== undefined);
+    await tap(retry);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AxiosError, type AxiosResponse } from 'axios';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Alert, Linking } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { camera } from '../../../../platform/camera/fake';
 import { keyValueStore } from '../../../../platform/keyValue';
@@ -338,6 +339,31 @@ describe('redirects and edit mode', () => {
     fireEvent.press(screen.getByTestId('editProfile'));
     fireEvent.press(await screen.findByTestId('password'));
     expect(await opened()).toContain('ChangePassword');
+  });
+});
+
+describe('emergency contacts', () => {
+  const contact = (id: number, name: string) => ({ id, name, relation: 'Friend', phoneCountryCode: '60', phoneNumber: `12345678${id}` });
+
+  test('a deletion the service accepted is told done when reading the profile after it fails; the list says so and Try again reads again only', async () => {
+    loaded = profile({ emergencyContacts: [contact(1, 'Nur'), contact(2, 'Raj')] });
+    const remove = jest.spyOn(Api.user, 'deleteEmergencyContact').mockResolvedValue({ status: 200, data: {} } as AxiosResponse);
+    renderTab({ editingAccount: true });
+    fireEvent.press(await screen.findByTestId('deleteContact-2'));
+    loadUser.mockRejectedValueOnce(new Error('Read failed (network)', { cause: new ReadFailed({ kind: 'network' }) }));
+    fireEvent.press(screen.getByTestId('deleteYes'));
+    await waitFor(() =>
+      expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', description: 'Your emergency contact has been deleted!' })),
+    );
+    expect(showMessage).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+    expect(await screen.findByTestId('contacts-stale')).toHaveTextContent(/Could not refresh. No internet connection/);
+    expect(screen.getByTestId('deleteContact-2')).toBeTruthy();
+
+    loaded = profile({ emergencyContacts: [contact(1, 'Nur')] });
+    fireEvent.press(screen.getByTestId('contacts-stale-retry'));
+    await waitFor(() => expect(screen.queryByTestId('deleteContact-2')).toBeNull());
+    expect(screen.queryByTestId('contacts-stale')).toBeNull();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,6 +10,7 @@ describe('what the tab asks for next', () => {
     ['opening reads the inbox and the KYC documents', { type: 'opened' }, calls('inbox', 'kycDocuments')],
     ['each focus reloads the profile and the deletion requirements', { type: 'focused' }, calls('loadProfile', 'deleteRequirements')],
     ['coming back from the background reloads the profile', { type: 'resumed' }, calls('loadProfile')],
+    ['Try again over the contacts, or a contact deleted, reloads the profile only', { type: 'reloadProfile' }, calls('loadProfile')],
     ['a loaded profile asks for the earnings and the completed deductions', { type: 'profileLoaded', ok: true }, calls('earnings', 'deductions')],
     ['a failed profile load asks for nothing more', { type: 'profileLoaded', ok: false }, []],
     ['the earnings arriving act on the redirect', { type: 'earnings', status: 200, data: earnings }, [{ kind: 'redirect' }]],
@@ -81,6 +82,16 @@ describe('what each answer sets', () => {
       next: { ...failed, profileFailed: false },
       effects: calls('earnings', 'deductions'),
     });
+  });
+
+  test('a profile load is told only once it has answered: its failure with the reason, cleared by the next success', () => {
+    const failure = { kind: 'network' } as const;
+    const loading = decideLoad(state(), { type: 'reloadProfile' }).next;
+    expect(loading).toEqual(state({ profileLoading: true }));
+    const failed = decideLoad(loading, { type: 'profileLoaded', ok: false, failure }).next;
+    expect(failed).toMatchObject({ profileFailed: true, profileFailure: failure, profileLoading: false });
+    expect(decideLoad(failed, { type: 'focused' }).next).toMatchObject({ profileFailed: true, profileLoading: true });
+    expect(decideLoad(failed, { type: 'profileLoaded', ok: true }).next).toMatchObject({ profileFailed: false, profileFailure: undefined });
   });
 
   test('the KYC documents have the last word on the nationality, as they arrive after the profile', () => {
