@@ -1,6 +1,3 @@
-import type { AppParamList } from '../../../navigation/paramList';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -8,10 +5,9 @@ import { setupServer } from 'msw/native';
 import { crashReporter } from '../../../platform/crashReporter/fake';
 import { store } from '../../../store';
 import { removeAuth } from '../../../store/slices/auth';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/stack';
 import Login, { loginErrorText } from '../Login';
 
-const Stack = createNativeStackNavigator<AppParamList>();
 let answer: () => Response = () => HttpResponse.json({});
 const bodies: Record<string, unknown>[] = [];
 
@@ -29,13 +25,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 function renderLogin() {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Login" component={Login} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack('Login', Login);
 }
 
 async function fill(email: string, password: string) {

@@ -1,6 +1,3 @@
-import type { AppParamList, AppRouteName } from '../../../navigation/paramList';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -8,12 +5,11 @@ import { Alert, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { FAILURE_TEXTS } from '../../../services/http/failure';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/stack';
 import PasswordResetCheck from '../PasswordResetCheck';
 import ResetPasswordInput from '../ResetPasswordInput';
 import ResetPasswordRequest from '../ResetPasswordRequest';
 
-const Stack = createNativeStackNavigator<AppParamList>();
 let answer: () => Response = () => HttpResponse.json({ message: 'sent' });
 const sent: { path: string; query: string; body: Record<string, unknown> }[] = [];
 
@@ -40,20 +36,16 @@ const Probe =
 const OnboardingProbe = Probe({ name: 'Onboarding' });
 const LoginProbe = Probe({ name: 'Login' });
 
-function renderStack(initialRouteName: AppRouteName, params: Record<string, string>) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Onboarding" component={OnboardingProbe} />
-        <Stack.Screen name="ResetPasswordRequest" component={ResetPasswordRequest} initialParams={params} />
-        <Stack.Screen name="ResetPasswordInput" component={ResetPasswordInput} initialParams={params} />
-        <Stack.Screen name="PasswordResetCheck" component={PasswordResetCheck} />
-        <Stack.Screen name="Login" component={LoginProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
+const SCREENS = {
+  Onboarding: OnboardingProbe,
+  ResetPasswordRequest,
+  ResetPasswordInput,
+  PasswordResetCheck,
+  Login: LoginProbe,
+};
+
+function renderStack(name: keyof typeof SCREENS, params: Record<string, string>) {
+  return renderInStack(name, SCREENS[name], { params: params as never, screens: SCREENS }).navigation;
 }
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });

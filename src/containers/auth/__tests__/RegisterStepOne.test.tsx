@@ -1,20 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { showDanger } from '../../../services/auth/showDanger';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/stack';
 import { clearSignUpDraft } from '../signUpDraft';
 import { ALREADY_REGISTERED } from '../checkRefusal';
 import RegisterStepOne from '../RegisterStepOne';
 
 jest.mock('../../../services/auth/showDanger', () => ({ showDanger: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
 let answer: () => Response = () => HttpResponse.json({});
 const checked: string[] = [];
 
@@ -34,19 +30,8 @@ afterEach(() => {
 afterEach(() => clearSignUpDraft());
 afterAll(() => server.close());
 
-function StepTwoProbe({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text testID="step-two">{JSON.stringify(route.params)}</Text>;
-}
-
 function renderStepOne(params?: { referralCode?: unknown }) {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Register" component={RegisterStepOne} initialParams={params} />
-        <Stack.Screen name="RegisterStepTwo" component={StepTwoProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderInStack('Register', RegisterStepOne, { params: params as { referralCode?: string }, opens: ['RegisterStepTwo'] });
 }
 
 const next = () => screen.getByRole('button', { name: 'Next' });
@@ -79,7 +64,7 @@ describe('sign-up step 1', () => {
   });
 
   it('checks the e-mail in lower case, asks for both ticks and hands step 2 the values as typed', async () => {
-    renderStepOne({ referralCode: 'WEXO7' });
+    const stack = renderStepOne({ referralCode: 'WEXO7' });
     await fill('New.Wexer@Wexo.Test');
     await pressNext();
     await screen.findByText('Terms and Conditions');
@@ -98,7 +83,9 @@ describe('sign-up step 1', () => {
     fireEvent.press(screen.getByTestId('accept-screening'));
     expect(accept()).toBeEnabled();
     fireEvent.press(accept());
-    const params = JSON.parse((await screen.findByTestId('step-two')).props.children as string) as Record<string, string>;
+    const opened = await stack.opened();
+    expect(opened.startsWith('RegisterStepTwo ')).toBe(true);
+    const params = JSON.parse(opened.slice('RegisterStepTwo '.length)) as Record<string, string>;
     expect(params).toEqual({ email: 'New.Wexer@Wexo.Test', password: 'Abcdef1!', confirmPassword: 'Abcdef1!', referralCode: 'WEXO7' });
   });
 

@@ -1,6 +1,3 @@
-import type { AppParamList } from '../../../navigation/paramList';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -11,12 +8,11 @@ import { showDanger } from '../../../services/auth/showDanger';
 import { store } from '../../../store';
 import { removeAuth } from '../../../store/slices/auth';
 import { INITIAL_REMOTE_CONFIG, setConfig } from '../../../store/slices/remoteConfig';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/stack';
 import RegisterStepThree, { countdownText } from '../RegisterStepThree';
 
 jest.mock('../../../services/auth/showDanger', () => ({ showDanger: jest.fn() }));
 
-const Stack = createNativeStackNavigator<AppParamList>();
 const SESSION = { token: { accessToken: 'a1', refreshToken: 'r1', expiresIn: '2099-01-01T00:00:00Z' }, user: { id: 9, email: 'new@wexo.test' } };
 let registerAnswer: () => Response = () => HttpResponse.json(SESSION, { status: 201 });
 const registered: Record<string, unknown>[] = [];
@@ -61,13 +57,7 @@ const FROM_STEP_TWO = {
 };
 
 function renderStepThree(params: Record<string, string> = FROM_STEP_TWO) {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="RegisterStepThree" component={RegisterStepThree} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack('RegisterStepThree', RegisterStepThree, { params });
 }
 
 const next = () => screen.getByRole('button', { name: 'Next' });

@@ -1,16 +1,11 @@
-import type { AppParamList } from '../../../navigation/paramList';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { Text } from 'react-native';
 
 import { OtpTimeStorage } from '../../../services/api/AuthApi';
 import { showDanger } from '../../../services/auth/showDanger';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/stack';
 import { clearSignUpDraft } from '../signUpDraft';
 import { countryRows } from '../NationalityInput';
 import { localDay, reportedDate } from '../../../components/DatePicker/dates';
@@ -19,7 +14,6 @@ import RegisterStepTwo from '../RegisterStepTwo';
 
 jest.mock('../../../services/auth/showDanger', () => ({ showDanger: jest.fn() }));
 
-const Stack = createNativeStackNavigator<AppParamList>();
 let phoneAnswer: () => Response = () => HttpResponse.json({});
 const calls: { path: string; body: unknown; token: string | null }[] = [];
 
@@ -44,21 +38,10 @@ afterEach(() => {
 afterEach(() => clearSignUpDraft());
 afterAll(() => server.close());
 
-function StepThreeProbe({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text testID="step-three">{JSON.stringify(route.params)}</Text>;
-}
-
 const FROM_STEP_ONE = { email: 'New@Wexo.test', password: 'Abcdef1!', confirmPassword: 'Abcdef1!', referralCode: 'WEXO7' };
 
 function renderStepTwo() {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="RegisterStepTwo" component={RegisterStepTwo} initialParams={FROM_STEP_ONE} />
-        <Stack.Screen name="RegisterStepThree" component={StepThreeProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack('RegisterStepTwo', RegisterStepTwo, { params: FROM_STEP_ONE, opens: ['RegisterStepThree'] });
 }
 
 const next = () => screen.getByRole('button', { name: 'Next' });
@@ -74,7 +57,9 @@ async function fill(phone: string) {
 }
 
 async function stepThreeParams() {
-  return JSON.parse((await screen.findByTestId('step-three')).props.children as string) as Record<string, string>;
+  const opened = String((await screen.findByTestId('opened')).props.children);
+  expect(opened.startsWith('RegisterStepThree ')).toBe(true);
+  return JSON.parse(opened.slice('RegisterStepThree '.length)) as Record<string, string>;
 }
 
 describe('sign-up step 2', () => {
@@ -164,7 +149,7 @@ describe('sign-up step 2', () => {
     if (on === 'field') expect(await screen.findByText(text)).toBeTruthy();
     else await waitFor(() => expect(showDanger).toHaveBeenCalledWith(text));
     expect(screen.queryByText(ALREADY_REGISTERED)).toBeNull();
-    expect(screen.queryByTestId('step-three')).toBeNull();
+    expect(screen.queryByTestId('opened')).toBeNull();
   });
 
   it('opens step 3 with an empty hash when a code was sent moments ago', async () => {

@@ -1,10 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { protectedStore } from '../../../platform/protectedStore';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/stack';
 import RegisterStepOne, { SIGN_UP_RESUMED } from '../RegisterStepOne';
 import { clearSignUpDraft, codeReference, hasSignUpDraft, readSignUpDraft, saveSignUpDraft } from '../signUpDraft';
 
@@ -51,27 +49,13 @@ describe('the code reference', () => {
 });
 
 describe('step 1 after a reload', () => {
-  const Stack = createNativeStackNavigator();
-  const renderStepOne = () =>
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Welcome">
-            {({ navigation }) => (
-              <Text testID="welcome" onPress={() => navigation.navigate('Register')}>
-                welcome
-              </Text>
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="Register" component={RegisterStepOne} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+  const Welcome = () => <Text testID="welcome">welcome</Text>;
+  // Opened over the welcome screen, as sign-up is, so that leaving it goes back there.
+  const renderStepOne = () => renderInStack('Register', RegisterStepOne, { below: ['Onboarding'], screens: { Onboarding: Welcome } });
 
   it('brings back the e-mail and asks for the password again; leaving sign-up clears what it kept', async () => {
     await saveSignUpDraft({ email: 'kept@wexo.test', referralCode: 'WEXO7', firstName: 'Nur' });
     renderStepOne();
-    fireEvent.press(screen.getByTestId('welcome'));
     await waitFor(() => expect(screen.getByPlaceholderText('Email address')).toHaveProp('value', 'kept@wexo.test'));
     expect(screen.getByTestId('signUpResumed')).toHaveTextContent(SIGN_UP_RESUMED);
     expect(screen.getByPlaceholderText('New Password')).toHaveProp('value', '');
