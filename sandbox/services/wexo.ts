@@ -1,5 +1,5 @@
 import { deductions } from '../fixtures/earnings';
-import { type FixtureTask, openTasks, ownTasks, referenceBooking } from '../fixtures/jobs';
+import { type FixtureTask, MILEAGE_WEXER_ID, mileageTasks, openTasks, ownTasks, referenceBooking } from '../fixtures/jobs';
 import type { SandboxRequest, SandboxResponse } from '../router';
 import type { SandboxService } from '../service';
 import type { SandboxState } from '../state';
@@ -49,7 +49,7 @@ function fillCaller(jobs: JobsState, wexerId: number, state: SandboxState): void
   jobs.filled.push(wexerId);
   // A new sign-up, or a Wexer not yet verified and activated, has no jobs, claims or deductions of anyone else.
   if (!takesJobs(wexerId, state) || !hasHistory(wexerId)) return;
-  const own = ownTasks(jobs.now, jobs.nextId, wexerId);
+  const own = wexerId === MILEAGE_WEXER_ID ? mileageTasks(jobs.now, jobs.nextId, wexerId) : ownTasks(jobs.now, jobs.nextId, wexerId);
   jobs.nextId += own.length;
   jobs.tasks.push(...own);
   jobs.deductions[wexerId] = deductions(jobs.now, 1000 + wexerId * 100);
