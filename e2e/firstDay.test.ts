@@ -244,6 +244,16 @@ describe("a Wexer's first day", () => {
     const row = await page.getByTestId('starContainer').boundingBox();
     assert.ok(row);
     await page.getByTestId('starContainer').click({ position: { x: row.width - 4, y: row.height / 2 } });
+    // Without sight: the slider takes the arrow keys one star at a time and reads its value out.
+    const slider = page.getByRole('slider', { name: 'Rating' });
+    await slider.focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await slider.getAttribute('aria-valuetext'), '3 of 5 stars');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await slider.getAttribute('aria-valuetext'), '5 of 5 stars');
     await page.getByTestId('ratingComment').fill('Smooth handover.');
     await snap(page, 'rating');
     // A review that does not go out is told, and goes out on Try again.

@@ -77,6 +77,25 @@ describe('stars', () => {
     expect(reviewTask.mock.calls).toEqual([['job/9', { rate: 2, type: 'user', comment: 'Smooth drive' }]]);
   });
 
+  test('a screen reader sets the rating one star at a time within 0 to 5, reads it back and posts it', async () => {
+    await openScreen();
+    const slider = screen.getByRole('adjustable', { name: 'Rating' });
+    expect(slider.props.accessibilityActions).toEqual(expect.arrayContaining([{ name: 'increment' }, { name: 'decrement' }]));
+    const adjust = (actionName: string, times = 1) => {
+      for (let i = 0; i < times; i += 1) fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } });
+    };
+    adjust('decrement');
+    expect(filled()).toBe(0);
+    adjust('increment', 7);
+    expect(slider).toHaveAccessibilityValue({ now: 5, text: '5 of 5 stars' });
+    adjust('decrement', 2);
+    adjust('activate');
+    expect(slider).toHaveAccessibilityValue({ now: 3, text: '3 of 5 stars' });
+    expect(screen.getAllByTestId(/^star-/).map((star) => star.props.source === images.rating)).toEqual([true, true, true, false, false]);
+    await rateNow();
+    expect(reviewTask.mock.calls).toEqual([['job/9', { rate: 3, type: 'user', comment: '' }]]);
+  });
+
   test('the comment is counted against its limit and sent within it, without control characters', async () => {
     await openScreen();
     fireEvent.changeText(screen.getByTestId('ratingComment'), `Smooth\u0000 drive\n${'!'.repeat(900)}`);
