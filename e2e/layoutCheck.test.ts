@@ -122,9 +122,10 @@ describe('the layout check', () => {
   });
 
   it('leaves out what moves between its two measures', async () => {
-    // A badge sliding across a title: in one place at the first measure, in another at the second.
+    // A badge sliding once across a title and off it: in one place at the first measure, in another at the second,
+    // however late either comes (a back-and-forth slide could be caught twice in the same place).
     const faults = await faultsOf(
-      '<div style="width:300px"><div class="text">Completed First Job</div><div id="badge" style="position:absolute;left:0;top:0;width:40px;height:20px;background:#c00;animation:slide 0.3s linear infinite alternate"></div></div><style>@keyframes slide { from { left: 0 } to { left: 200px } }</style>',
+      '<div style="width:300px"><div class="text">Completed First Job</div><div id="badge" style="position:absolute;left:0;top:0;width:40px;height:20px;background:#c00;animation:slide 4s linear forwards"></div></div><style>@keyframes slide { from { left: 0 } to { left: 400px } }</style>',
     );
     assert.deepEqual(
       faults.filter((fault) => fault.kind === 'covered'),
