@@ -1,3 +1,4 @@
+import { decideKeptRead } from '../flow/keptRead';
 import type { ImageFilePart } from '../../../services/media/photoFile';
 import type { UploadResult } from '../../../services/records/media';
 import type { StepDecision } from '../flow/useStepFlow';
@@ -78,9 +79,8 @@ const stay = (state: SurroundingState): SurroundingDecision => ({ next: state, e
 export function decideSurrounding(state: SurroundingState, event: SurroundingEvent): SurroundingDecision {
   switch (event.type) {
     case 'readKept':
-      return state.restored ? stay(state) : { next: { ...state, keptFailure: null }, effects: [{ kind: 'readKept' }] };
     case 'readKeptFailed':
-      return state.restored ? stay(state) : stay({ ...state, keptFailure: event.failure });
+      return decideKeptRead(state, event, { kind: 'readKept' });
     case 'restored': {
       if (state.restored) return stay(state);
       // Notes written while the kept ones were read win over them.

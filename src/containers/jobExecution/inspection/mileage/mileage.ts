@@ -1,3 +1,4 @@
+import { decideKeptRead } from '../../flow/keptRead';
 import { boundedValue } from '../../../../../app-components';
 import type { Id, InspectionBody } from '../../../../services/records/jobs';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
@@ -106,9 +107,8 @@ const failed = (state: MileageState, code: MileageErrorCode): MileageDecision =>
 export function decideMileage(state: MileageState, event: MileageEvent): MileageDecision {
   switch (event.type) {
     case 'readKept':
-      return state.restored ? stay(state) : { next: { ...state, keptFailure: null }, effects: [{ kind: 'readKept' }] };
     case 'readKeptFailed':
-      return state.restored ? stay(state) : stay({ ...state, keptFailure: event.failure });
+      return decideKeptRead(state, event, { kind: 'readKept' });
     case 'restored': {
       if (state.restored) return stay(state);
       // What was entered while the kept entry was read wins over it.

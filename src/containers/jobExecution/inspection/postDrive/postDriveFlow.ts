@@ -1,3 +1,4 @@
+import { decideKeptRead } from '../../flow/keptRead';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
 import type { UploadResult } from '../../../../services/records/media';
 import type { StepDecision } from '../../flow/useStepFlow';
@@ -87,9 +88,8 @@ function complete(state: PostDriveState): PostDriveDecision {
 export function decidePostDrive(state: PostDriveState, event: PostDriveEvent): PostDriveDecision {
   switch (event.type) {
     case 'readKept':
-      return state.restored ? stay(state) : { next: { ...state, keptFailure: null }, effects: [{ kind: 'readKept' }] };
     case 'readKeptFailed':
-      return state.restored ? stay(state) : stay({ ...state, keptFailure: event.failure });
+      return decideKeptRead(state, event, { kind: 'readKept' });
     case 'restored': {
       if (state.restored) return stay(state);
       const ids = new Set(event.kept.map((photo) => photo.id));

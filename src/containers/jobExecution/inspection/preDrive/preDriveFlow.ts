@@ -1,3 +1,4 @@
+import { decideKeptRead } from '../../flow/keptRead';
 import type { StepDecision } from '../../flow/useStepFlow';
 import type { Id } from '../../../../services/records/jobs';
 import type { UploadResult } from '../../../../services/records/media';
@@ -112,9 +113,8 @@ const showLater = (code: PreDriveErrorCode): PreDriveEffect => ({ kind: 'after',
 export function decidePreDrive(state: PreDriveState, event: PreDriveEvent): PreDriveDecision {
   switch (event.type) {
     case 'readKept':
-      return state.restored ? stay(state) : { next: { ...state, keptFailure: null }, effects: [{ kind: 'readKept' }] };
     case 'readKeptFailed':
-      return state.restored ? stay(state) : stay({ ...state, keptFailure: event.failure });
+      return decideKeptRead(state, event, { kind: 'readKept' });
     case 'restored': {
       if (state.restored) return stay(state);
       // Kept photos come first; any taken while they were read stay after them.
