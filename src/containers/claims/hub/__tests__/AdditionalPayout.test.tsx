@@ -1,15 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import type { AppRouteName } from '../../../../navigation/paramList';
 import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
 import { ProfileManager, type ProfileRecord } from '../../../../services/profile';
 import type { TaskRecord } from '../../../../services/records/jobs';
-import { renderWithProviders, settle } from '../../../../test/render';
+import { settle } from '../../../../test/render';
+import { renderInStack, type StackNavigation } from '../../../../test/stack';
 import AdditionalPayout from '../AdditionalPayout';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -47,26 +46,15 @@ const flush = () =>
     for (let i = 0; i < 6; i += 1) await Promise.resolve();
   });
 
-const Stack = createNativeStackNavigator();
-function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+let navigationRef: StackNavigation;
 
 async function openHub(withClaimForm = true) {
-  const others = ['ClaimDetails', 'CompensationDetails', 'CancellationForm', ...(withClaimForm ? ['ClaimForm'] : [])];
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AdditionalPayout" initialParams={{ jobID: 41, jobType: 'pamik-d2d-export' }}>
-          {(props) => <AdditionalPayout route={props.route as never} navigation={props.navigation as never} now={() => NOW} />}
-        </Stack.Screen>
-        {others.map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const others: AppRouteName[] = ['ClaimDetails', 'CompensationDetails', 'CancellationForm', ...(withClaimForm ? (['ClaimForm'] as const) : [])];
+  navigationRef = renderInStack('AdditionalPayout', AdditionalPayout, {
+    params: { jobID: 41, jobType: 'pamik-d2d-export' },
+    opens: others,
+    props: { now: () => NOW },
+  }).navigation;
   await flush();
 }
 

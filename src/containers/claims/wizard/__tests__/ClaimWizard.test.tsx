@@ -1,5 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { launchImageLibraryAsync } from 'expo-image-picker';
@@ -10,7 +8,7 @@ import { camera } from '../../../../platform/camera';
 import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
 import { answeredWith, networkFailure, timedOut } from '../../../../test/httpError';
-import { renderWithProviders } from '../../../../test/render';
+import { renderInStack, type StackNavigation } from '../../../../test/stack';
 import type { InspectCameraParams } from '../../../jobExecution/inspection/camera/types';
 import type { ClaimFormParams } from '../../params';
 import ClaimForm from '../ClaimForm';
@@ -61,8 +59,7 @@ const flush = () =>
     for (let i = 0; i < 8; i += 1) await Promise.resolve();
   });
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+let navigationRef: StackNavigation;
 function Camera() {
   return <Text testID="camera">camera</Text>;
 }
@@ -71,16 +68,11 @@ function Hub() {
 }
 
 async function openWizard(params: Partial<ClaimFormParams> = {}) {
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AdditionalPayout" component={Hub} />
-        <Stack.Screen name="ClaimForm" component={ClaimForm as never} />
-        <Stack.Screen name="InspectCameraView" component={Camera} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate('ClaimForm', { ...PARAMS, ...params }));
+  navigationRef = renderInStack('ClaimForm', ClaimForm, {
+    params: { ...PARAMS, ...params },
+    below: ['AdditionalPayout'],
+    screens: { AdditionalPayout: Hub, InspectCameraView: Camera },
+  }).navigation;
   await flush();
 }
 

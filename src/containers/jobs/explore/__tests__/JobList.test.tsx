@@ -1,8 +1,6 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { Alert, FlatList, Text } from 'react-native';
+import { Alert, FlatList } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { location } from '../../../../platform/location/fake';
@@ -13,7 +11,8 @@ import { Tokenizer } from '../../../../services/Tokenizer';
 import { dataApi } from '../../../../services/data/dataApi';
 import { store } from '../../../../store';
 import { setUserStatus } from '../../../../store/slices/user';
-import { renderWithProviders, settle } from '../../../../test/render';
+import { settle } from '../../../../test/render';
+import { renderInStack } from '../../../../test/stack';
 import JobList from '../JobList';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -47,21 +46,8 @@ afterEach(() => jest.restoreAllMocks());
 // The layer's cache timers would outlive the test file.
 afterAll(() => store.dispatch(dataApi.util.resetApiState()));
 
-const Stack = createNativeStackNavigator();
-function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="opened">{route.name}</Text>;
-}
 const renderExplore = (jobFilter?: string) =>
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={JobList} initialParams={{ jobFilter }} />
-        <Stack.Screen name="TrainingList" component={Opened} />
-        <Stack.Screen name="KYCOnboarding" component={Opened} />
-        <Stack.Screen name="JobDetailsWithMap" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack('Home', JobList, { params: { jobFilter }, opens: ['TrainingList', 'KYCOnboarding', 'JobDetailsWithMap'] });
 
 const shownIds = () =>
   screen
@@ -73,14 +59,14 @@ const lastQuery = () => search.mock.calls[search.mock.calls.length - 1][0] as Re
 
 describe('the first page', () => {
   test('searches near the phone by distance, shows the reminder after two jobs and the chip counts', async () => {
-    renderExplore();
+    const { opened } = renderExplore();
     await waitFor(() => expect(shownIds()).toEqual([1, 2, 'reminder', 3, 4, 5]));
     expect(lastQuery()).toEqual({ latitude: 3.1478, longitude: 101.6953, page: 1, sort: 'distance_away_meter:asc' });
     expect(screen.getByTestId('explore-count-all').props.children).toBe('5');
     expect(screen.getByTestId('explore-count-doduzazoz').props.children).toBe('5');
     expect(screen.getByText("Yay! Let's proceed to training")).toBeTruthy();
     fireEvent.press(screen.getByTestId('explore-reminder-proceed'));
-    expect((await screen.findByTestId('opened')).props.children).toBe('TrainingList');
+    expect((await opened()).split(' ')[0]).toBe('TrainingList');
   });
 
   test('a chip from the route narrows the search; a chip press searches again without reloading the profile', async () => {

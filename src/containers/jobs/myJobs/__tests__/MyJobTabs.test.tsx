@@ -1,8 +1,6 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { STILL_LOADING_MS } from '../../../../components/ReadView/ReadView';
 import { push } from '../../../../platform/push/fake';
@@ -14,7 +12,7 @@ import { Tokenizer } from '../../../../services/Tokenizer';
 import { store } from '../../../../store';
 import { setUserStatus } from '../../../../store/slices/user';
 import { networkFailure } from '../../../../test/httpError';
-import { renderWithProviders } from '../../../../test/render';
+import { renderInStack } from '../../../../test/stack';
 import MyJobTabs from '../MyJobTabs';
 
 type TasksAnswer = Awaited<ReturnType<typeof Api.wexo.getTasks>>;
@@ -38,20 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-function Elsewhere({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="elsewhere">{route.name}</Text>;
-}
-const renderTabs = (tabIndex?: number) =>
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="My Jobs" component={MyJobTabs} initialParams={{ tabIndex }} />
-        <Stack.Screen name="Home" component={Elsewhere} />
-        <Stack.Screen name="JobDetailsWithMap" component={Elsewhere} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+const renderTabs = (tabIndex?: number) => renderInStack('My Jobs', MyJobTabs, { params: { tabIndex }, opens: ['Home', 'JobDetailsWithMap'] });
 const queries = () => getTasks.mock.calls.map(([query]) => query as { status: string[]; page?: number });
 const openTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 
@@ -139,10 +124,10 @@ describe('tabs', () => {
 
   test('an empty list offers Explore', async () => {
     getTasks.mockResolvedValue(answer([]));
-    renderTabs();
+    const { opened } = renderTabs();
     expect(await screen.findByText('No active jobs')).toBeTruthy();
     fireEvent.press(screen.getByTestId('browseJobs'));
-    expect((await screen.findByTestId('elsewhere')).props.children).toBe('Home');
+    expect((await opened()).split(' ')[0]).toBe('Home');
   });
 });
 
