@@ -22,15 +22,27 @@ async function addStatementPicture(page: Page) {
   await page.getByTestId('statementPicture').waitFor();
 }
 
-/** Waits until the flash message has slid fully into view. */
+/**
+ * Waits until the flash message has come to rest: slid in and fully opaque, so the picture and the accessibility
+ * check see its own colours, not a blend from its fade-in.
+ */
 async function seeFlash(page: Page, text: string) {
   const flash = page.getByText(text);
   await flash.waitFor();
-  // Passed as text: the test runner's compiler would add helpers the page does not have.
-  await flash.evaluate(
-    '(element) => new Promise((resolve) => { (function check() { if (element.getBoundingClientRect().top >= 0) resolve(); else requestAnimationFrame(check); })(); })',
+  // No named helpers inside: the test runner's compiler would wrap them in one the page does not have.
+  await page.waitForFunction(
+    (node) => {
+      let shown = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
+      return shown === 1 && node.getBoundingClientRect().top >= 0;
+    },
+    await flash.elementHandle(),
+    { polling: 'raf' },
   );
 }
+
+/** Waits until a flash message has faded out, so it does not blend into the next screen's picture. */
+const flashGone = (page: Page, text: string) => page.getByText(text).waitFor({ state: 'detached' });
 
 describe('the payout account', () => {
   const harness = suiteHarness();
@@ -70,6 +82,7 @@ describe('the payout account', () => {
 
     await page.getByTestId('payoutSubmit').click();
     await page.getByText('Take a screenshot & upload your latest bank statement that shows:').waitFor();
+    await flashGone(page, 'Account Name is Required');
     await screenshot(page, 'payout-06-statement');
     await addStatementPicture(page);
     assert.match(await page.getByTestId('statementName').innerText(), /^bank_statement_\w+\.jpg$/);
