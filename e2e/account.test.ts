@@ -59,6 +59,22 @@ describe('the Account tab', () => {
     await context.close();
   });
 
+  it('back from a side screen reloaded at its address leads to the Account tab', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await page.getByTestId('tab-button-Account').click();
+    await page.getByTestId('notifications').click();
+    await page.waitForURL(/\/notifications$/);
+    await page.reload();
+    await page.getByText('Notifications', { exact: true }).first().waitFor();
+    await page.getByTestId('backButton').click();
+    await page.getByTestId('editProfile').waitFor();
+    await page.waitForURL(/\/account$/);
+    await screenshot(page, 'account-back-after-reload');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('figures the services could not give are told with Try again, never as RM 0.00 nor closed Deductions', async () => {
     const { page, context, errors } = await openApp(harness);
     await signInAs(page, 'approved@wexo.test');

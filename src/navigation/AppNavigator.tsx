@@ -12,6 +12,7 @@ import JobList from '../containers/jobs/explore/JobList';
 import { useSignedInStartup } from '../containers/shell/useSignedInStartup';
 import { colors, images } from '../theme';
 import { FONT_FACES } from '../theme/fonts';
+import { backToOwner } from './backToOwner';
 import { lazyScreens } from './lazyScreens';
 import type { AppParamList, AppRouteName } from './paramList';
 import type { LinkedRoute } from './typedNavigation';
@@ -118,7 +119,7 @@ export default function AppNavigator() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Stack.Navigator initialRouteName={ROUTES.HOME_TABS} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={ROUTES.HOME_TABS} screenOptions={{ headerShown: false }} UNSTABLE_router={backToOwner}>
       <Stack.Screen name={ROUTES.HOME_TABS} component={HomeTabs} />
       <Stack.Screen name={ROUTES.IMAGE_GALLERY} component={ImageGallery} />
       <Stack.Screen name={ROUTES.BLOCKED_FOREIGNER} component={BlockedForeigner} />
