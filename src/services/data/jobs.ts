@@ -18,8 +18,18 @@ import {
   type TasksQuery,
   type TaskUpdateBody,
 } from '../records/jobs';
+import {
+  readActiveJobs,
+  readCarCheck,
+  readDistanceJobCount,
+  readFiledRequest,
+  readKycAllStatus,
+  readKycEntries,
+  readStartTimeCheck,
+  readSupportRequests,
+} from '../records/jobChecks';
 import type { TaskStatus } from '../records/vocabulary';
-import { listBody, type Listed } from './answer';
+import type { Listed } from './answer';
 import { dataApi, fromService, toService, type DataResult } from './dataApi';
 
 /** One search of the Explore tab: its query (each page sets its own "page"), and which search it is (a new one starts from page 1). */
@@ -103,6 +113,25 @@ async function asAnswer(sent: Promise<Answer>): Promise<{ data: Answer }> {
   return { data: { status, data } };
 }
 
+/** The answer of each check, read for the fields the step after it acts on. */
+const CHECK_READERS: Record<JobCheck['name'], (body: unknown) => unknown> = {
+  time: readStartTimeCheck,
+  // The selfie verdict is read by its step: anything but a pass sends the Wexer back to the selfie.
+  selfie: (body) => body,
+  car: readCarCheck,
+  distanceJobs: readDistanceJobCount,
+  activeJob: readActiveJobs,
+  kycAll: readKycAllStatus,
+};
+
+/** A client's answer with its body read by `read`; a body it cannot read fails the call. */
+function readAnswer(read: (body: unknown) => unknown): (answer: unknown) => Answer {
+  return (answer) => {
+    const { status, data } = answer as Answer;
+    return { status, data: read(data) };
+  };
+}
+
 let searchSent: () => void = () => undefined;
 const firstSearch = new Promise<void>((resolve) => (searchSent = resolve));
 
@@ -155,13 +184,8 @@ const jobsApi = dataApi.injectEndpoints({
       queryFn: (taskId) => fromService('Job booking', () => Api.wexo.getReference({ taskId }), readReferenceBooking),
       providesTags: ['Job'],
     }),
-    jobRequests: build.query<unknown[], { taskId: Id; slug: 'start-job' | 'complete-job' }>({
-      queryFn: (query) =>
-        fromService(
-          'Job support requests',
-          () => Api.wexo.getRequests(query),
-          (body) => listBody(body, 'Job support requests'),
-        ),
+    jobRequests: build.query<SupportRequest[], { taskId: Id; slug: 'start-job' | 'complete-job' }>({
+      queryFn: (query) => fromService('Job support requests', () => Api.wexo.getRequests(query), readSupportRequests),
       providesTags: ['Job'],
     }),
     jobsFirstPage: build.query<TaskRecord[], TasksQuery>({
@@ -173,23 +197,13 @@ const jobsApi = dataApi.injectEndpoints({
         ),
       providesTags: ['MyJobs'],
     }),
-    jobKycEntries: build.query<unknown[], void>({
-      queryFn: () =>
-        fromService(
-          'KYC entries',
-          () => Api.kyc.get(),
-          (body) => listBody(body, 'KYC entries'),
-        ),
+    jobKycEntries: build.query<KycDocument[], void>({
+      queryFn: () => fromService('KYC entries', () => Api.kyc.get(), readKycEntries),
       providesTags: ['Kyc'],
     }),
-    // The checks before a step act on the answer as it came: its status, or a field they look for.
+    // The checks before a step act on the answer's status and on the fields their readers check.
     jobCheck: build.query<Answer, JobCheck>({
-      queryFn: (check) =>
-        fromService(
-          `Job check ${check.name}`,
-          () => asAnswer(sendCheck(check)),
-          (answer) => answer as Answer,
-        ),
+      queryFn: (check) => fromService(`Job check ${check.name}`, () => asAnswer(sendCheck(check)), readAnswer(CHECK_READERS[check.name])),
     }),
     jobAccept: build.mutation<null, { id: Id; lat: number; lng: number }>({
       queryFn: ({ id, lat, lng }) => toService('Job acceptance', () => Api.wexo.acceptTask(id, { lat, lng })),
@@ -208,12 +222,7 @@ const jobsApi = dataApi.injectEndpoints({
       invalidatesTags: ['Job', 'MyJobs'],
     }),
     jobSupportRequest: build.mutation<Answer, SupportRequest>({
-      queryFn: (body) =>
-        fromService(
-          'Job support request',
-          () => asAnswer(Api.wexo.addRequest(body)),
-          (answer) => answer as Answer,
-        ),
+      queryFn: (body) => fromService('Job support request', () => asAnswer(Api.wexo.addRequest(body)), readAnswer(readFiledRequest)),
       invalidatesTags: ['Job'],
     }),
     jobsConflicts: build.query<Listed<ConflictJob>, { bookingId: Id; startAt: string; endAt: string }>({
@@ -253,9 +262,9 @@ export const jobCalls = {
     getMLStatus: (id: Id, query: { mediaId: Id }) =>
       passed(dispatch(endpoints.jobCheck.initiate({ name: 'selfie', id, mediaId: query.mediaId }, FRESH))) as Promise<{ status: number; data: SelfieStatus }>,
     checkValidityVelkoCar: (id: Id) =>
-      passed(dispatch(endpoints.jobCheck.initiate({ name: 'car', id }, FRESH))) as Promise<{ status: number; data: { status?: number } }>,
+      passed(dispatch(endpoints.jobCheck.initiate({ name: 'car', id }, FRESH))) as Promise<{ status: number; data: { status: number } }>,
     checkTDCompletedDistanceJob: () =>
-      passed(dispatch(endpoints.jobCheck.initiate({ name: 'distanceJobs' }, FRESH))) as Promise<{ status: number; data: { countComplete?: number } }>,
+      passed(dispatch(endpoints.jobCheck.initiate({ name: 'distanceJobs' }, FRESH))) as Promise<{ status: number; data: { countComplete?: number | null } }>,
     acceptTask: (id: Id, body: { lat: number; lng: number }) => dispatch(endpoints.jobAccept.initiate({ id, ...body })).unwrap(),
     startTask: (id: Id) => dispatch(endpoints.jobStart.initiate(id)).unwrap(),
     updateTask: (id: Id, body: TaskUpdateBody) => dispatch(endpoints.jobStep.initiate({ id, body })).unwrap(),
@@ -264,7 +273,7 @@ export const jobCalls = {
     addRequest: (body: SupportRequest) => passed(dispatch(endpoints.jobSupportRequest.initiate(body))),
   },
   kyc: {
-    get: () => answered(dispatch(endpoints.jobKycEntries.initiate(undefined, FRESH))) as Promise<{ status: number; data: KycDocument[] }>,
+    get: () => answered(dispatch(endpoints.jobKycEntries.initiate(undefined, FRESH))),
     getAllStatus: () => passed(dispatch(endpoints.jobCheck.initiate({ name: 'kycAll' }, FRESH))) as Promise<{ status: number; data: KycAllStatusRecord }>,
   },
 };

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { ButtonTypeKey } from '../../../components/Button/buttonType';
 import { ROUTES } from '../../../navigation/routes';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
-import { serverMessage, toApiFailure } from '../../../services/http/failure';
+import { failureText, serverMessage, toApiFailure } from '../../../services/http/failure';
 import type { GeoPoint } from '../../../services/location';
 import { logger } from '../../../services/logger';
 import type { LogTaskRequest } from '../../../services/tasks';
@@ -161,6 +161,8 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
             return { type: 'carChecked', status: response.data?.status };
           } catch (error) {
             const failure = toApiFailure(error);
+            // An unreadable answer is no refusal: it is told as the failure it is.
+            if (failure.kind === 'malformed') throw error;
             const notWithinDistance = failure.kind === 'http' && errorMentions(failure.body, 'car_not_within_distance');
             if (!notWithinDistance) logger.warn('The car check refused the arrival', { kind: failure.kind, message: serverMessage(error) });
             return { type: 'carRefused', notWithinDistance, message: serverMessage(error) };
@@ -190,11 +192,22 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
 
   const sendLater = useRef<(event: ActionEvent) => void>(() => undefined);
 
+  /** An answer the step could not read, told with a retry of what led to it. */
+  const tellUnreadable = (error: unknown, failed: FlowCall) => {
+    const again: FlowEvent =
+      failed.name === 'recordCustomer' ? { type: 'confirmCustomer', kind: failed.key === 'memberPickUp' ? 'pickup' : 'dropoff' } : { type: 'press' };
+    services.showAlert('', failureText(error), [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Try again', onPress: () => sendLater.current(flowEvent(again)) },
+    ]);
+  };
+
   const carryOut = (effect: ActionEffect): Promise<ActionEvent> | void => {
     switch (effect.kind) {
       case 'call':
         return runCall(effect.call).then(flowEvent, (error: unknown) => {
           logger.warn('The job step failed', { call: effect.call.name, error });
+          if (toApiFailure(error).kind === 'malformed') tellUnreadable(error, effect.call);
           return flowEvent({ type: 'failed' });
         });
       case 'navigate':

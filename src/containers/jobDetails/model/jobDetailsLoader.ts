@@ -89,7 +89,10 @@ export async function fetchJobDetail(jobId: unknown, services: JobDetailsService
   return { job: { ...standard, ...taskDetails(task), booking }, startingIn };
 }
 
-/** The first support request of the job under the slug; a failed lookup counts as none. */
+/**
+ * The first support request of the job under the slug; a failed lookup counts as none, but an answer that
+ * cannot be read is thrown: it may hold an approval, and must not read as no request.
+ */
 export async function fetchRequestBySlug(
   taskId: unknown,
   slug: SupportRequestSlug,
@@ -101,6 +104,7 @@ export async function fetchRequestBySlug(
     return firstSupportRequest(response.data);
   } catch (error) {
     logger.warn('The support request of the job could not be read', error);
+    if (toApiFailure(error).kind === 'malformed') throw error;
     return undefined;
   }
 }

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { JobAction } from '../../../../services/jobs/jobModel';
 import { answeredWith } from '../../../../test/httpError';
 import type { JobDetailsData } from '../../model';
-import { END, FAR, makeJob, makeModel, makeServices, minutesFromNow, NOW, renderAction, START } from '../__fixtures__/jobAction';
+import { FAILURE_TEXTS, MalformedAnswer } from '../../../../services/http/failure';
+import { END, FAR, makeJob, makeModel, makeServices, minutesFromNow, NOW, renderAction, START, type FakeServices } from '../__fixtures__/jobAction';
 import { JobActionButton } from '../JobActionButton';
 import { startWindows } from '../jobActionRules';
 
@@ -138,6 +139,33 @@ describe('the hook carries out the flow', () => {
     } else {
       expect(services.showFlash).toHaveBeenCalledWith({ message: outcome, type: 'danger', duration: 10_000 });
     }
+  });
+
+  it.each([
+    ['the start request', makeJob(), (model: ReturnType<typeof makeModel>) => model.fetchRequestBySlug as jest.Mock],
+    [
+      'the car check',
+      makeJob({ status: 'active', action: JobAction.CAR_DROPOFF }),
+      (_model: unknown, services: FakeServices) => services.wexo.checkValidityVelkoCar,
+    ],
+  ])('tells an unreadable answer of %s with Try again, and goes no further', async (_what, job, reader) => {
+    const model = makeModel(job);
+    const services = makeServices(END);
+    const read = reader(model, services);
+    read.mockRejectedValue(new MalformedAnswer('not an object'));
+    const { navigation, result } = await pressOn(model, services);
+    expect(services.showAlert).toHaveBeenCalledWith('', FAILURE_TEXTS.malformed, [
+      expect.objectContaining({ text: 'Cancel' }),
+      expect.objectContaining({ text: 'Try again' }),
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(services.showFlash).not.toHaveBeenCalled();
+    expect(model.setStartVerified).not.toHaveBeenCalled();
+    expect(result.current.action.button.loading).toBe(false);
+
+    const buttons = services.showAlert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    act(() => buttons[1].onPress?.());
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
   });
 
   it('opens the customer confirmation; "Yes" records the step and reloads, "No" records nothing', async () => {

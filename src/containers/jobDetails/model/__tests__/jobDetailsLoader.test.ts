@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { MalformedAnswer } from '../../../../services/http/failure';
 import { logger } from '../../../../services/logger';
 import { networkFailure } from '../../../../test/httpError';
 import type { ProfileRecord } from '../../../../services/profile/types';
@@ -166,6 +167,9 @@ describe('the support request that gates a step', () => {
     expect(services.wexo.getRequests).toHaveBeenCalledWith({ taskId: 41, slug: 'complete-job' });
     services.wexo.getRequests.mockImplementation(rejected);
     expect(await fetchRequestBySlug(41, 'start-job', services)).toBeUndefined();
+    // An answer that could not be read may have held an approval: it is no "none".
+    services.wexo.getRequests.mockRejectedValue(new MalformedAnswer('Job support requests: not a list'));
+    await expect(fetchRequestBySlug(41, 'start-job', services)).rejects.toThrow(MalformedAnswer);
   });
 });
 
