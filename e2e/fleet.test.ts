@@ -175,18 +175,19 @@ describe('the fleet and vendor modules', () => {
     await context.close();
   });
 
-  it('a Wexer without the tags who types the addresses is sent to the home tabs', async () => {
+  it('a Wexer without the tags who types the addresses is sent to the Account tab', async () => {
     await reset();
     const { page, context } = await openApp(harness);
     await signInAs(page, 'approved@wexo.test');
     await page.goto(`${harness.appUrl}/fleet`);
     await page.getByText('The fleet module is for fleet operators only').waitFor();
-    await page.getByTestId('explore').waitFor();
+    // Nothing is behind a typed address: the way back leads to the Account tab, where the module's tile is.
+    await page.getByTestId('accountTab').waitFor();
     assert.equal(await page.getByTestId('fleetModuleMain').count(), 0);
     await screenshot(page, 'fleet-refused');
     await page.goto(`${harness.appUrl}/vendor`);
     await page.getByText('The vendor module is for maintenance vendors only').waitFor();
-    await page.getByTestId('explore').waitFor();
+    await page.getByTestId('accountTab').waitFor();
     await context.close();
   });
 

@@ -169,7 +169,8 @@ describe('the payout account', () => {
     await page.getByText('Fill in your payout account again, then add the statement.').waitFor();
     await screenshot(page, 'payout-33-statement-reloaded');
     await page.getByTestId('missingParams-back').click();
-    await page.getByTestId('explore').waitFor();
+    // Nothing is behind a reloaded page: back leads to the Account tab, which the payout screens belong to.
+    await page.getByTestId('accountTab').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
