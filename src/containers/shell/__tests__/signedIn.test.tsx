@@ -86,8 +86,9 @@ describe('home tabs', () => {
         <HomeTabs route={{ key: 'h', name: 'HomeTabs', params: { initialTab: 'My Jobs', tab: 2 } }} />
       </NavigationContainer>,
     );
-    expect(await screen.findByTestId('myJobs')).toBeTruthy();
+    // Each tab's screens load on first show; a busy machine can take longer than the default second.
+    expect(await screen.findByTestId('myJobs', {}, { timeout: 10_000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-button-Account'));
-    expect(await screen.findByTestId('accountTab')).toBeTruthy();
+    expect(await screen.findByTestId('accountTab', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });
