@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CardImage } from '../../components/CardImage/CardImage';
 import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
 import { ROW_LINES } from '../../components/Text';
 import Snack from '../../components/Snack/Snack';
@@ -37,7 +38,7 @@ export function BottomPrice({ data }: { data: JobCardData }) {
       <HeaderPara text="Total Earnings" preset="para2regular" overrideTextStyle={styles.priceLabel} />
       <View style={styles.amounts}>
         <View style={styles.headlineRow}>
-          {surge > 0 ? <Image testID="surgeIcon" source={images.surge} style={styles.surge} resizeMode="contain" /> : null}
+          {surge > 0 ? <CardImage testID="surgeIcon" source={images.surge} style={styles.surge} resizeMode="contain" /> : null}
           <HeaderPara testID="priceHeadline" text={headline} preset="heading6bold" />
         </View>
         {struck ? <HeaderPara testID="priceStruck" text={struck} preset="para3regular" overrideTextStyle={styles.struck} /> : null}
@@ -58,7 +59,7 @@ export function RivazOZButton({ startAt, onClickRivazOZ, now, testID }: RivazOZB
   const open = isRivazOZOpen(startAt, now);
   return (
     <TouchableDebounce testID={testID} accessibilityLabel="Smart key" disabled={!open} onPress={onClickRivazOZ} style={styles.rivazOZ}>
-      <Image source={images.smart_id} style={[styles.rivazOZIcon, open ? null : styles.faded]} resizeMode="contain" />
+      <CardImage source={images.smart_id} style={[styles.rivazOZIcon, open ? null : styles.faded]} resizeMode="contain" />
     </TouchableDebounce>
   );
 }
@@ -131,7 +132,7 @@ export function JobCardv2({ data, booking, now }: JobCardv2Props) {
         <HeaderPara text={`Job Ref : ${orUnavailable(data.jobRef)}`} preset="para2semiBold" lines={ROW_LINES} overrideTextStyle={styles.jobRef} />
       )}
       <View style={styles.carRow}>
-        <Image testID="jobCardCar" source={data.image} style={styles.car} resizeMode="contain" />
+        <CardImage testID="jobCardCar" source={data.image} style={styles.car} resizeMode="contain" />
         <View style={styles.titleColumn}>
           <HeaderPara testID="jobCardTitle" text={(available ? data.name : data.plate_name) ?? ''} preset="heading6bold" truncate />
           <View style={styles.tags}>
@@ -147,23 +148,23 @@ export function JobCardv2({ data, booking, now }: JobCardv2Props) {
       </View>
       <View style={styles.addresses}>
         <View style={styles.line}>
-          <Image source={images.jc_from} style={styles.lineIcon} resizeMode="contain" />
+          <CardImage source={images.jc_from} style={styles.lineIcon} resizeMode="contain" />
           <View style={styles.lineText}>
             <HeaderPara text={data.address.from} preset="para2regular" truncate />
           </View>
         </View>
         <View style={styles.connector} />
         <View style={styles.line}>
-          <Image source={images.jc_to} style={styles.lineIcon} resizeMode="contain" />
+          <CardImage source={images.jc_to} style={styles.lineIcon} resizeMode="contain" />
           <View style={styles.lineText}>
             <HeaderPara text={data.address.to} preset="para2regular" truncate />
           </View>
         </View>
       </View>
       <View style={[styles.line, styles.timeLine]}>
-        <Image source={images.calendar} style={styles.lineIcon} resizeMode="contain" />
+        <CardImage source={images.calendar} style={styles.lineIcon} resizeMode="contain" />
         <HeaderPara text={orUnavailable(data.time.from)} preset="para2regular" />
-        <Image source={images.rightFullArrow} style={styles.arrow} resizeMode="contain" />
+        <CardImage source={images.rightFullArrow} style={styles.arrow} resizeMode="contain" />
         <HeaderPara text={orUnavailable(data.time.to)} preset="para2regular" />
       </View>
       {available ? <BottomPrice data={data} /> : null}

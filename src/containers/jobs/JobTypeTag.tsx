@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CardImage } from '../../components/CardImage/CardImage';
 import { Text } from '../../components/Text/Text';
 import { colors } from '../../theme/colors';
 import { jobTypeIcon, jobTypeLabel } from '../../services/jobs/jobModel';
@@ -18,7 +19,7 @@ export function JobTypeTag({ type, showIcon = true }: JobTypeTagProps) {
   const icon = showIcon ? jobTypeIcon(type) : undefined;
   return (
     <View style={styles.tag} testID={`jobTypeTag-${type ?? ''}`}>
-      {icon ? <Image testID="jobTypeTagIcon" source={icon} style={styles.icon} resizeMode="contain" /> : null}
+      {icon ? <CardImage testID="jobTypeTagIcon" source={icon} style={styles.icon} resizeMode="contain" /> : null}
       {/* Keeps tags with and without a picture the same height. */}
       {showIcon ? null : <View style={styles.spacer} />}
       {label ? <Text text={label} preset="sm" style={[styles.label, icon ? styles.afterIcon : null]} /> : null}
