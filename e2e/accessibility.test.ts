@@ -139,7 +139,14 @@ describe('accessibility of the main screens', () => {
       await page.getByTestId('close_success_popup_button').click({ timeout: 20_000 });
       for (const document of ['selfie-with-ic', 'ic', 'licence']) {
         if (document === 'licence') await page.getByTestId('physical_license_option').click({ timeout: 20_000 });
-        await sendDocument(page, (stage) => (stage === 'page' ? visit(`${name}-kyc-${document}`) : Promise.resolve()));
+        await sendDocument(page, async (stage) => {
+          if (stage !== 'page') return;
+          await visit(`${name}-kyc-${document}`);
+          // The picture leaves room for the title above the main button, as on a phone.
+          const title = await page.getByTestId('kyc_entry_header_text').last().boundingBox();
+          const launch = await page.getByTestId('launch_camera_button').last().boundingBox();
+          assert.ok(title && launch && title.y + title.height <= launch.y && launch.y + launch.height <= viewport.height, `${document} title hidden`);
+        });
       }
       await page.getByTestId('start_exploring_button').click({ timeout: 20_000 });
       await page.getByTestId('explore').waitFor();

@@ -6,7 +6,7 @@ import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
-import { percentageToPixelW } from '../../../services/utils/scaling';
+import { percentageToPixelW, screenHeight } from '../../../services/utils/scaling';
 import { colors } from '../../../theme/colors';
 
 export interface KycDocUploadProps {
@@ -28,7 +28,7 @@ export function KycDocUpload({ handleSkipButton, image, title, subtitle, openCam
           <Text text="Skip" preset="sh2SB" textColor={colors.primary4} />
         </TouchableDebounce>
       </View>
-      {/* A wide window draws the picture taller than the page: the text under it is reached by keyboard too. */}
+      {/* A short window may still push the text below the fold: it is reached by keyboard too. */}
       <ScrollView testID="kyc_entry_scroll" tabIndex={0} contentContainerStyle={styles.content}>
         <Image source={image} style={styles.image} resizeMode="contain" />
         <HeaderPara testID="kyc_entry_header_text" text={title} preset="heading2bold" />
@@ -47,7 +47,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg3 },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
-  image: { width: '100%', height: percentageToPixelW(300), marginBottom: 24 },
+  // Scaled by width as on a phone, but never past 40% of the window: a wide window keeps the title and button in view.
+  image: { width: '100%', height: Math.min(percentageToPixelW(300), screenHeight * 0.4), marginBottom: 24 },
   gap: { height: 8 },
   bottom: { paddingHorizontal: 20, paddingBottom: 20, alignItems: 'center' },
   // Full width like every other main button, whatever the rows below it.
