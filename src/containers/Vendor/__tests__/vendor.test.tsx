@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -9,9 +7,10 @@ import { MalformedAnswer } from '../../../services/http/failure';
 import { readVendorCarPage, type VendorCarPage } from '../../../services/records/fleetReaders';
 import type { VendorCar } from '../../../services/records/fleetPartners';
 import { failures, ok } from '../../../test/fleet';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStackOf } from '../../../test/stack';
 import VendorDetail from '../screens/VendorDetail';
 import VendorMain from '../screens/VendorMain';
+import type { VendorStackParamList } from '../params';
 import { VendorProvider } from '../VendorContext';
 
 const cars = (from: number, count: number): VendorCar[] =>
@@ -53,18 +52,7 @@ describe('vendor car pages', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-const renderVendor = () =>
-  renderWithProviders(
-    <VendorProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="VendorMain" component={VendorMain} />
-          <Stack.Screen name="VendorDetail" component={VendorDetail} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </VendorProvider>,
-  );
+const renderVendor = () => renderInStackOf<VendorStackParamList>()('VendorMain', VendorMain, { screens: { VendorDetail }, wrap: VendorProvider });
 
 describe('vendor screens', () => {
   let getListings: jest.SpyInstance;

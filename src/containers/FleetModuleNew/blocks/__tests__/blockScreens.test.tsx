@@ -1,52 +1,41 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Api } from '../../../../services/Api';
 import type { AvailabilityBlock } from '../../../../services/records/fleet';
 import { aListing, failures, ok } from '../../../../test/fleet';
-import { renderWithProviders } from '../../../../test/render';
+import { renderInStackOf } from '../../../../test/stack';
 import BlockBookingDetail from '../BlockBookingDetail';
 import BlockReserveDetail from '../BlockReserveDetail';
 import IssueBlockDetail from '../IssueBlockDetail';
 import { FleetProvider } from '../../FleetContext';
+import type { FleetStackParamList } from '../../params';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
-const Stack = createNativeStackNavigator();
-function Tracker({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
-  return (
-    <>
-      <Text testID="tracker">tracker</Text>
-      <Pressable testID="open" accessibilityLabel="open" onPress={() => navigation.navigate('Detail', PARAMS.current)} />
-    </>
-  );
+const renderInStack = renderInStackOf<FleetStackParamList>();
+function Tracker() {
+  return <Text testID="tracker">tracker</Text>;
 }
-const PARAMS: { current: object } = { current: {} };
-function Stand({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="elsewhere">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+function Fleet({ children }: { children: React.ReactNode }) {
+  return <FleetProvider initialListing={aListing()}>{children}</FleetProvider>;
 }
 
 /** The tracker with the screen under test opened above it, as from an agenda row. */
-function openFromTracker(Screen: React.ComponentType, params: object) {
-  PARAMS.current = params;
-  renderWithProviders(
-    <FleetProvider initialListing={aListing()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tracker" component={Tracker} />
-          <Stack.Screen name="Detail" component={Screen} />
-          <Stack.Screen name="IssueDetail" component={Stand} />
-          <Stack.Screen name="EditReserveDetail" component={Stand} />
-          <Stack.Screen name="BookingDetails" component={Stand} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </FleetProvider>,
-  );
-  fireEvent.press(screen.getByTestId('open'));
+function openFromTracker<R extends 'BlockIssueDetail' | 'BlockReserveDetail' | 'BlockBookingDetail'>(
+  name: R,
+  Screen: React.ComponentType<never>,
+  params: FleetStackParamList[R],
+) {
+  return renderInStack(name, Screen, {
+    params,
+    below: ['AvailabilityTracker'],
+    screens: { AvailabilityTracker: Tracker },
+    opens: ['IssueDetail', 'EditReserveDetail', 'BookingDetails'],
+    wrap: Fleet,
+  });
 }
 
 const hours = (n: number) => new Date(Date.now() + n * 3600_000).toISOString();
@@ -73,13 +62,13 @@ afterEach(() => {
 
 describe('issue block', () => {
   const openDialog = async () => {
-    openFromTracker(IssueBlockDetail, { issue: issueBlock });
+    openFromTracker('BlockIssueDetail', IssueBlockDetail, { issue: issueBlock });
     fireEvent.press(await screen.findByTestId('block-delete'));
   };
   const confirm = () => fireEvent.press(screen.getByTestId('deleteBlock-confirm'));
 
   it('shows the ticket, "In progress" for a ticket in progress, and opens the ticket from its key', async () => {
-    openFromTracker(IssueBlockDetail, { issue: issueBlock });
+    openFromTracker('BlockIssueDetail', IssueBlockDetail, { issue: issueBlock });
     expect(await screen.findByText('In progress')).toBeTruthy();
     expect(screen.getByText('Maintenance')).toBeTruthy();
     expect(screen.getByText('Medium')).toBeTruthy();
@@ -143,7 +132,7 @@ describe('issue block', () => {
   });
 
   it('offers no delete for a completed ticket', async () => {
-    openFromTracker(IssueBlockDetail, { issue: { ...issueBlock, issueDetail: { ...issueBlock.issueDetail, status: 'completed' } } });
+    openFromTracker('BlockIssueDetail', IssueBlockDetail, { issue: { ...issueBlock, issueDetail: { ...issueBlock.issueDetail, status: 'completed' } } });
     await screen.findByTestId('issueBlockDetail');
     expect(screen.queryByTestId('block-delete')).toBeNull();
   });
@@ -164,14 +153,14 @@ describe('reserve block', () => {
     ['is running', 'Resolve', true, reserve(-1, 5)],
     ['has ended', 'Resolved', false, reserve(-5, -1)],
   ])('a block that %s offers %s, enabled: %s', async (_case, label, enabled, block) => {
-    openFromTracker(BlockReserveDetail, { reserve: block });
+    openFromTracker('BlockReserveDetail', BlockReserveDetail, { reserve: block });
     const button = await screen.findByTestId('reserve-resolve');
     expect(button).toHaveTextContent(label);
     expect(!button.props.accessibilityState?.disabled).toBe(enabled);
   });
 
   it('shows a block of another kind without actions', async () => {
-    openFromTracker(BlockReserveDetail, { reserve: reserve(1, 2, 'maintenance') });
+    openFromTracker('BlockReserveDetail', BlockReserveDetail, { reserve: reserve(1, 2, 'maintenance') });
     expect(await screen.findByText('Maintenance')).toBeTruthy();
     expect(screen.queryByTestId('reserve-resolve')).toBeNull();
     expect(screen.queryByTestId('reserve-more')).toBeNull();
@@ -179,7 +168,7 @@ describe('reserve block', () => {
 
   it('tells a failed resolve and keeps the confirmation; a retry that works goes back', async () => {
     const resolve = jest.spyOn(Api.fleet, 'resolveReserve').mockRejectedValueOnce(failures.timeout()).mockResolvedValueOnce(ok({}));
-    openFromTracker(BlockReserveDetail, { reserve: reserve(-1, 5) });
+    openFromTracker('BlockReserveDetail', BlockReserveDetail, { reserve: reserve(-1, 5) });
     fireEvent.press(await screen.findByTestId('reserve-resolve'));
     fireEvent.press(screen.getByTestId('resolveDialog-action'));
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', message: "Couldn't resolve the block" })));
@@ -191,7 +180,7 @@ describe('reserve block', () => {
 
   it('deletes from the options sheet after it has closed, and edits the block shown', async () => {
     jest.useFakeTimers();
-    openFromTracker(BlockReserveDetail, { reserve: reserve(-1, 5) });
+    openFromTracker('BlockReserveDetail', BlockReserveDetail, { reserve: reserve(-1, 5) });
     fireEvent.press(await screen.findByTestId('option-delete'));
     expect(screen.queryByText('Delete reserve block?')).toBeNull();
     act(() => jest.advanceTimersByTime(300));
@@ -203,7 +192,7 @@ describe('reserve block', () => {
 
   it('opens the editor with the block shown', async () => {
     jest.useFakeTimers();
-    openFromTracker(BlockReserveDetail, { reserve: reserve(-1, 5) });
+    openFromTracker('BlockReserveDetail', BlockReserveDetail, { reserve: reserve(-1, 5) });
     fireEvent.press(await screen.findByTestId('option-edit'));
     act(() => jest.advanceTimersByTime(300));
     expect(await screen.findByText(/^EditReserveDetail .*"id":3004/)).toBeTruthy();
@@ -216,7 +205,7 @@ describe('booking block', () => {
   it('searches its reference once however often it is pressed, and opens the booking found', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const search = jest.spyOn(Api.fleet, 'getBookings').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
-    openFromTracker(BlockBookingDetail, { booking: row });
+    openFromTracker('BlockBookingDetail', BlockBookingDetail, { booking: row });
     const link = await screen.findByTestId('booking-open');
     fireEvent.press(link);
     fireEvent.press(link);
@@ -234,7 +223,7 @@ describe('booking block', () => {
     ['fails', () => Promise.reject(failures.network()), "Couldn't open the booking"],
   ])('says so when the search %s, and stays', async (_case, answer, message) => {
     jest.spyOn(Api.fleet, 'getBookings').mockImplementation(answer as never);
-    openFromTracker(BlockBookingDetail, { booking: row });
+    openFromTracker('BlockBookingDetail', BlockBookingDetail, { booking: row });
     fireEvent.press(await screen.findByTestId('booking-open'));
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', message })));
     expect(screen.getByTestId('booking-open')).toBeEnabled();
