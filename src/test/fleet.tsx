@@ -1,53 +1,40 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import type { AxiosResponse } from 'axios';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { FleetListing } from '../services/records/fleet';
 import { answeredWith, networkFailure, timedOut } from './httpError';
-import { renderWithProviders } from './render';
+import { renderInStackOf } from './stack';
 import { FleetProvider, useFleet } from '../containers/FleetModuleNew/FleetContext';
+import type { FleetStackParamList } from '../containers/FleetModuleNew/params';
 import { useAppNavigation } from '../navigation/typedNavigation';
 
-const Stack = createNativeStackNavigator();
+/** `renderInStack` for the fleet stack's own routes; pass `wrap: inFleet(...)` for the fleet context. */
+export const renderInFleetStack = renderInStackOf<FleetStackParamList>();
 
-/** Stands in for a screen the one under test opens: shows its route and the chosen car. */
-function Elsewhere({ route }: { route: RouteProp<ParamListBase> }) {
+/** The fleet context around the stack, with `listing` as the chosen car. */
+export function inFleet(listing?: FleetListing) {
+  return function Fleet({ children }: { children: ReactNode }) {
+    return <FleetProvider initialListing={listing}>{children}</FleetProvider>;
+  };
+}
+
+/** Stands in for a screen opened on the chosen car: "<route> <registration>"; a tap goes back. */
+function ChosenCar() {
   const { listing } = useFleet();
+  const { name } = useRoute();
   const navigation = useAppNavigation();
   return (
-    <Pressable testID="elsewhere-back" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
-      <Text testID="elsewhere">{`${route.name} ${listing?.registrationNo ?? 'none'} ${JSON.stringify(route.params ?? {})}`}</Text>
+    <Pressable testID="chosen-back" onPress={() => navigation.goBack()}>
+      <Text>{`${name} ${listing?.registrationNo ?? 'none'}`}</Text>
     </Pressable>
   );
 }
 
-/** One fleet screen first in a stack inside the fleet context, with the named routes after it as stand-ins. */
-export function renderFleetScreen(
-  Screen: ComponentType,
-  options: {
-    listing?: FleetListing;
-    routes?: string[];
-    beneath?: { name: string; params?: object }[];
-    navigation?: NavigationContainerRef<ParamListBase>;
-  } = {},
-) {
-  const { listing, routes = [], beneath = [] } = options;
-  // Routes beneath the screen under test, as a stack it was opened on.
-  const initialState = beneath.length ? { index: beneath.length, routes: [...beneath, { name: 'UnderTest' }] } : undefined;
-  return renderWithProviders(
-    <FleetProvider initialListing={listing}>
-      <NavigationContainer ref={options.navigation as never} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="UnderTest" component={Screen} />
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </FleetProvider>,
-  );
+/** `screens` for routes whose stand-in names the car the fleet context holds. */
+export function showingCar(routes: readonly (keyof FleetStackParamList)[]) {
+  return Object.fromEntries(routes.map((route) => [route, ChosenCar])) as Partial<Record<keyof FleetStackParamList, typeof ChosenCar>>;
 }
 
 /** An answer of the fleet clients. */

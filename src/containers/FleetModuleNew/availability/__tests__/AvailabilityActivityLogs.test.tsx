@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '../../../../services/Api';
 import type { BlockLogEntry } from '../../../../services/records/fleet';
-import { aListing, failures, ok, renderFleetScreen } from '../../../../test/fleet';
+import { aListing, failures, ok, inFleet, renderInFleetStack } from '../../../../test/fleet';
 import { AvailabilityActivityLogs } from '../AvailabilityActivityLogs';
 
 afterEach(() => {
@@ -23,7 +23,7 @@ describe('activity log', () => {
     const getLog = jest
       .spyOn(Api.fleet, 'getBlockLog')
       .mockImplementation((query) => Promise.resolve(ok({ lastPage: 3, data: entries(query.page, query.page === 3 ? 5 : 20) })));
-    renderFleetScreen(AvailabilityActivityLogs, { listing: aListing({ id: 501 }) });
+    renderInFleetStack('AvailabilityTracker', AvailabilityActivityLogs, { wrap: inFleet(aListing({ id: 501 })) });
     expect(await screen.findByText('P1-0 set an unavailable date')).toBeTruthy();
     for (const page of [2, 3]) {
       fireEvent(screen.getByTestId('activityLogs'), 'onEndReached', { distanceFromEnd: 0 });
@@ -39,7 +39,7 @@ describe('activity log', () => {
       .spyOn(Api.fleet, 'getBlockLog')
       .mockRejectedValueOnce(failures.timeout())
       .mockResolvedValueOnce(ok({ lastPage: 1, data: entries(1, 1) }));
-    renderFleetScreen(AvailabilityActivityLogs, { listing: aListing({ id: 501 }) });
+    renderInFleetStack('AvailabilityTracker', AvailabilityActivityLogs, { wrap: inFleet(aListing({ id: 501 })) });
     fireEvent.press(await screen.findByTestId('activityLogs-retry'));
     expect(await screen.findByText('P1-0 set an unavailable date')).toBeTruthy();
     expect(getLog.mock.calls.map(([query]) => query.page)).toEqual([1, 1]);

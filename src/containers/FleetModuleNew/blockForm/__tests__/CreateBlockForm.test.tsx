@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Api } from '../../../../services/Api';
-import { aListing, failures, ok, renderFleetScreen } from '../../../../test/fleet';
+import { aListing, failures, ok, inFleet, renderInFleetStack } from '../../../../test/fleet';
 import CreateBlockForm from '../CreateBlockForm';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -32,7 +32,7 @@ async function reserveForm() {
 
 async function chooseReserve(picked: object) {
   ROUTE.params = { blockSchedule: picked };
-  renderFleetScreen(CreateBlockForm, { listing: aListing({ id: 501 }) });
+  renderInFleetStack('CreateBlockForm', CreateBlockForm, { wrap: inFleet(aListing({ id: 501 })) });
   expect(screen.getByTestId('createBlock-submit')).toBeDisabled();
   fireEvent.press(screen.getByTestId('blockType'));
   fireEvent.press(await screen.findByTestId('Reserve'));

@@ -1,10 +1,9 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Api } from '../../../../services/Api';
 import type { AvailabilityBlock } from '../../../../services/records/fleet';
-import { aListing, failures, ok, renderFleetScreen } from '../../../../test/fleet';
+import { aListing, failures, ok, inFleet, renderInFleetStack } from '../../../../test/fleet';
 import EditReserveDetail, { editedBlock, hasChanges } from '../EditReserveDetail';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -37,7 +36,7 @@ afterEach(() => {
 
 const open = (params: object = {}) => {
   ROUTE.params = { reserve: block, ...params };
-  renderFleetScreen(EditReserveDetail, { listing: aListing({ id: 501 }), routes: ['BlockReserveDetail', 'RangeCalendarSelection'] });
+  renderInFleetStack('EditReserveDetail', EditReserveDetail, { wrap: inFleet(aListing({ id: 501 })), opens: ['BlockReserveDetail', 'RangeCalendarSelection'] });
 };
 const update_ = () => fireEvent.press(screen.getByTestId('edit-update'));
 
@@ -105,18 +104,17 @@ describe('editing a reserve block', () => {
   ])('saved %s, leaves the block screen beneath it alone in the stack, showing the saved block', async (_case, clash) => {
     conflict.mockResolvedValue(ok({ isConflict: clash }));
     ROUTE.params = { reserve: block };
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    renderFleetScreen(EditReserveDetail, {
-      listing: aListing({ id: 501 }),
-      beneath: [{ name: 'Tracker' }, { name: 'BlockReserveDetail', params: { reserve: block } }],
-      routes: ['Tracker', 'BlockReserveDetail', 'RangeCalendarSelection'],
-      navigation,
+    const { navigation } = renderInFleetStack('EditReserveDetail', EditReserveDetail, {
+      params: { reserve: block },
+      wrap: inFleet(aListing({ id: 501 })),
+      below: ['AvailabilityTracker', 'BlockReserveDetail'],
+      opens: ['RangeCalendarSelection'],
     });
     fireEvent.changeText(await screen.findByTestId('edit-remarks'), 'Moved');
     update_();
     if (clash) fireEvent.press(await screen.findByTestId('conflictDialog-action'));
     const routes = () => navigation.getRootState()?.routes ?? [];
-    await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['Tracker', 'BlockReserveDetail']));
+    await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['AvailabilityTracker', 'BlockReserveDetail']));
     const shown = routes()[1]?.params as { reserve: AvailabilityBlock };
     expect(shown.reserve).toMatchObject({ id: 3002, meta: { remarks: 'Moved' } });
     expect(screen.getByText(/^BlockReserveDetail .*"remarks":"Moved"/)).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '../../../../services/Api';
 import type { FleetBooking } from '../../../../services/records/fleet';
-import { aListing, failures, ok, renderFleetScreen } from '../../../../test/fleet';
+import { aListing, failures, ok, inFleet, renderInFleetStack } from '../../../../test/fleet';
 import BookingMain, { SEARCH_DEBOUNCE_MS } from '../BookingMain';
 
 // The data layer's store notifies on timers of its own: the waits here are real.
@@ -27,7 +27,7 @@ describe('booking list', () => {
     getBookings = jest.spyOn(Api.fleet, 'getBookings').mockResolvedValue(ok({ data: bookings(1, 3), lastPage: 1 }));
   });
   const queries = () => getBookings.mock.calls.map(([query]) => query as Record<string, unknown>);
-  const open = () => renderFleetScreen(BookingMain, { listing: aListing({ id: 501 }), routes: ['BookingDetails'] });
+  const open = () => renderInFleetStack('BookingMain', BookingMain, { wrap: inFleet(aListing({ id: 501 })), opens: ['BookingDetails'] });
 
   it("asks for the car's newest bookings, 20 a page, and opens one", async () => {
     open();

@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { Api } from '../../../../services/Api';
 import type { FleetListing } from '../../../../services/records/fleet';
-import { aListing, failures, ok, renderFleetScreen } from '../../../../test/fleet';
+import { aListing, failures, ok, inFleet, renderInFleetStack, showingCar } from '../../../../test/fleet';
 import { telAddress } from '../../dial';
 import FleetModuleDetail from '../FleetModuleDetail';
 import { useSmartKey } from '../../smartKey';
@@ -24,9 +24,9 @@ afterEach(() => {
 });
 
 const open = (overrides: Partial<FleetListing> = {}) =>
-  renderFleetScreen(FleetModuleDetail, {
-    listing: aListing(overrides),
-    routes: ['ZoneDetail', 'AvailabilityTracker', 'BookingMain', 'IssueMain'],
+  renderInFleetStack('FleetModuleDetail', FleetModuleDetail, {
+    wrap: inFleet(aListing(overrides)),
+    screens: showingCar(['ZoneDetail', 'AvailabilityTracker', 'BookingMain', 'IssueMain']),
   });
 const row = (label: string) => within(screen.getByTestId(`row-${label}`));
 const KEYS = ['doorLock', 'doorUnlock', 'hornOn', 'hazardOn'];

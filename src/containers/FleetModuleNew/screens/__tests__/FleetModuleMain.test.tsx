@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '../../../../services/Api';
 import type { FleetListing } from '../../../../services/records/fleet';
-import { aListing, failures, ok, renderFleetScreen } from '../../../../test/fleet';
+import { aListing, failures, ok, inFleet, renderInFleetStack, showingCar } from '../../../../test/fleet';
 import { listingBadge } from '../../listing';
 import FleetModuleMain from '../FleetModuleMain';
 
@@ -18,7 +18,7 @@ const sent = () => findListings.mock.calls.map(([query]) => (query as { registra
 
 describe('car search', () => {
   it('upper-cases what is typed, sends it trimmed with its inner blanks, and heads the results with it as typed', async () => {
-    renderFleetScreen(FleetModuleMain);
+    renderInFleetStack('FleetModuleMain', FleetModuleMain, { wrap: inFleet() });
     expect(screen.getByText("You haven't start any search yet")).toBeTruthy();
     type(' vka 12');
     expect(screen.getByTestId('search-registration').props.value).toBe(' VKA 12');
@@ -29,7 +29,7 @@ describe('car search', () => {
   });
 
   it('keeps "Search" off for an empty query; blanks alone search for an empty number', async () => {
-    renderFleetScreen(FleetModuleMain);
+    renderInFleetStack('FleetModuleMain', FleetModuleMain, { wrap: inFleet() });
     expect(screen.getByTestId('search-submit')).toBeDisabled();
     type('   ');
     search();
@@ -38,7 +38,7 @@ describe('car search', () => {
 
   it('lists only results with a status and says how many it left out; "no results" only for an empty answer', async () => {
     findListings.mockResolvedValueOnce(ok([aListing({ id: 1, status: '' }), aListing({ id: 2, status: undefined }), null, aListing({ id: 3 })]));
-    renderFleetScreen(FleetModuleMain);
+    renderInFleetStack('FleetModuleMain', FleetModuleMain, { wrap: inFleet() });
     type('VKF');
     search();
     expect(await screen.findByTestId('listing-3')).toBeTruthy();
@@ -56,7 +56,7 @@ describe('car search', () => {
     ['null', null],
   ])('tells %s as a failed search with its words, never as "no results"', async (_case, body) => {
     findListings.mockResolvedValueOnce(ok(body));
-    renderFleetScreen(FleetModuleMain);
+    renderInFleetStack('FleetModuleMain', FleetModuleMain, { wrap: inFleet() });
     type('VKA');
     search();
     expect(await screen.findByText("Couldn't search the cars")).toBeTruthy();
@@ -66,7 +66,7 @@ describe('car search', () => {
 
   it('tells a failed search apart from an empty one and searches again from "Try again"', async () => {
     findListings.mockRejectedValueOnce(failures.network());
-    renderFleetScreen(FleetModuleMain);
+    renderInFleetStack('FleetModuleMain', FleetModuleMain, { wrap: inFleet() });
     type('VKA');
     search();
     expect(await screen.findByText("Couldn't search the cars")).toBeTruthy();
@@ -81,7 +81,7 @@ describe('car search', () => {
     findListings
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(ok([aListing({ id: 2, registrationNo: 'VKB 2345' })]));
-    renderFleetScreen(FleetModuleMain);
+    renderInFleetStack('FleetModuleMain', FleetModuleMain, { wrap: inFleet() });
     type('VKA');
     search();
     type('VKB');
@@ -97,12 +97,12 @@ describe('car search', () => {
 
   it('makes the tapped car the current one and opens its detail; a second choice replaces it', async () => {
     findListings.mockResolvedValue(ok([aListing(), aListing({ id: 502, registrationNo: 'VKB 2345' })]));
-    renderFleetScreen(FleetModuleMain, { routes: ['FleetModuleDetail'] });
+    renderInFleetStack('FleetModuleMain', FleetModuleMain, { wrap: inFleet(), screens: showingCar(['FleetModuleDetail']) });
     type('VK');
     search();
     fireEvent.press(await screen.findByTestId('listing-501'));
     expect(await screen.findByText(/^FleetModuleDetail VKA 1234/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('elsewhere-back'));
+    fireEvent.press(screen.getByTestId('chosen-back'));
     fireEvent.press(await screen.findByTestId('listing-502'));
     expect(await screen.findByText(/^FleetModuleDetail VKB 2345/)).toBeTruthy();
   });
