@@ -4,23 +4,17 @@ import { showMessage } from 'react-native-flash-message';
 
 import { Api } from '../../../../services/Api';
 import type { AvailabilityBlock } from '../../../../services/records/fleet';
-import { aListing, failures, ok } from '../../../../test/fleet';
-import { renderInStackOf } from '../../../../test/stack';
+import { aListing, failures, inFleet, ok, renderInFleetStack } from '../../../../test/fleet';
 import BlockBookingDetail from '../BlockBookingDetail';
 import BlockReserveDetail from '../BlockReserveDetail';
 import IssueBlockDetail from '../IssueBlockDetail';
-import { FleetProvider } from '../../FleetContext';
 import type { FleetStackParamList } from '../../params';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
-const renderInStack = renderInStackOf<FleetStackParamList>();
 function Tracker() {
   return <Text testID="tracker">tracker</Text>;
-}
-function Fleet({ children }: { children: React.ReactNode }) {
-  return <FleetProvider initialListing={aListing()}>{children}</FleetProvider>;
 }
 
 /** The tracker with the screen under test opened above it, as from an agenda row. */
@@ -29,12 +23,12 @@ function openFromTracker<R extends 'BlockIssueDetail' | 'BlockReserveDetail' | '
   Screen: React.ComponentType<never>,
   params: FleetStackParamList[R],
 ) {
-  return renderInStack(name, Screen, {
+  return renderInFleetStack(name, Screen, {
     params,
     below: ['AvailabilityTracker'],
     screens: { AvailabilityTracker: Tracker },
     opens: ['IssueDetail', 'EditReserveDetail', 'BookingDetails'],
-    wrap: Fleet,
+    wrap: inFleet(aListing()),
   });
 }
 
