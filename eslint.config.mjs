@@ -26,7 +26,8 @@ const OPACITY = {
   importNames: ['TouchableOpacity'],
   message: "Use the kit's PressArea (or the app's TouchableDebounce / Button built on it): one pressable for every button.",
 };
-const SCREENS = { regex: '(^|/)containers(/|$)', message: 'Only screens and the navigators that mount them import screens.' };
+// A feature's params.ts holds its route names and parameter types, no screen: the layers below may name routes.
+const SCREENS = { regex: '(^|/)containers(/(?!(.*/)?params$).*)?$', message: 'Only screens and the navigators that mount them import screens.' };
 const APP_SOURCES = { regex: '^(\\.\\./)+src(/|$)', message: 'The design kit stands on its own: the app hands it what it needs.' };
 // Screens read and write server state through the data layer, never through a service client.
 const API_CLIENTS = {

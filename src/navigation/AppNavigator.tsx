@@ -16,7 +16,7 @@ import { backToOwner } from './backToOwner';
 import { lazyScreens } from './lazyScreens';
 import type { AppParamList, AppRouteName } from './paramList';
 import type { LinkedRoute } from './typedNavigation';
-import { ROUTES, TABS, type HomeTabsParams, type TabName, type TabParamList } from './routes';
+import { SHELL_ROUTES, TABS, type HomeTabsParams, type TabName, type TabParamList } from './routes';
 import { GROUP_LOADERS } from './screens';
 import { GROUP_ROUTES, type GroupName } from './screens/routeNames';
 
@@ -68,7 +68,7 @@ export function readHomeTabsParams(params: HomeTabsParams | undefined) {
   };
 }
 
-export function HomeTabs({ route }: { route: LinkedRoute<typeof ROUTES.HOME_TABS> }) {
+export function HomeTabs({ route }: { route: LinkedRoute<typeof SHELL_ROUTES.HOME_TABS> }) {
   const { initialTab, tab: tabIndex, filter, redirect, isEditing } = readHomeTabsParams(route.params);
   const { bottom } = useSafeAreaInsets();
   return (
@@ -119,10 +119,10 @@ export default function AppNavigator() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Stack.Navigator initialRouteName={ROUTES.HOME_TABS} screenOptions={{ headerShown: false }} UNSTABLE_router={backToOwner}>
-      <Stack.Screen name={ROUTES.HOME_TABS} component={HomeTabs} />
-      <Stack.Screen name={ROUTES.IMAGE_GALLERY} component={ImageGallery} />
-      <Stack.Screen name={ROUTES.BLOCKED_FOREIGNER} component={BlockedForeigner} />
+    <Stack.Navigator initialRouteName={SHELL_ROUTES.HOME_TABS} screenOptions={{ headerShown: false }} UNSTABLE_router={backToOwner}>
+      <Stack.Screen name={SHELL_ROUTES.HOME_TABS} component={HomeTabs} />
+      <Stack.Screen name={SHELL_ROUTES.IMAGE_GALLERY} component={ImageGallery} />
+      <Stack.Screen name={SHELL_ROUTES.BLOCKED_FOREIGNER} component={BlockedForeigner} />
       {LAZY_ROUTES.filter(({ name }) => !TAB_NAMES.includes(name as TabName)).map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -12,8 +12,8 @@ import AppealForm from '../containers/account/appeal/AppealForm';
 import { AUTH_ROUTES } from '../containers/auth/params';
 import { hasSignUpDraft } from '../containers/auth/signUpDraft';
 import type { AppParamList } from './paramList';
-import { ROUTES } from './routes';
 import { withRouteParams, withTextParams } from './withRouteParams';
+import { ACCOUNT_ROUTES } from '../containers/account/params';
 
 // A blocked Wexer writes the appeal from the sign-in screen; the form takes no parameters.
 const AppealScreen = withRouteParams(AppealForm, (_params: unknown): _params is undefined => true);
@@ -21,14 +21,14 @@ const AppealScreen = withRouteParams(AppealForm, (_params: unknown): _params is 
 // A reloaded sign-up step has lost the password: step 1 asks for it again, with the other entries kept.
 const SIGN_UP_LOST = {
   hint: 'Sign-up details are not kept when the page reloads. Please start again.',
-  start: ROUTES.REGISTER,
+  start: AUTH_ROUTES.REGISTER,
   resumable: hasSignUpDraft,
 };
 const SignUpDetails = withTextParams(RegisterStepTwo, ['email', 'password'], SIGN_UP_LOST);
 const SignUpCode = withTextParams(RegisterStepThree, ['email', 'password', 'phoneNumber'], SIGN_UP_LOST);
 const NewPassword = withTextParams(ResetPasswordInput, ['token', 'uid'], {
   hint: 'The reset link is not kept when the page reloads. Open the link in the e-mail again, or ask for a new one.',
-  start: ROUTES.RESET_PASSWORD_REQUEST,
+  start: AUTH_ROUTES.RESET_PASSWORD_REQUEST,
 });
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -38,14 +38,14 @@ export default function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName={AUTH_ROUTES.ONBOARDING} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={AUTH_ROUTES.ONBOARDING} component={Onboarding} />
-      <Stack.Screen name={ROUTES.RESET_PASSWORD_REQUEST} component={ResetPasswordRequest} />
-      <Stack.Screen name={ROUTES.RESET_PASSWORD_INPUT} component={NewPassword} />
-      <Stack.Screen name={ROUTES.PASSWORD_RESET_CHECK} component={PasswordResetCheck} />
-      <Stack.Screen name={ROUTES.LOGIN} component={Login} />
-      <Stack.Screen name={ROUTES.REGISTER} component={RegisterStepOne} />
-      <Stack.Screen name={ROUTES.REGISTER_STEP_TWO} component={SignUpDetails} />
-      <Stack.Screen name={ROUTES.REGISTER_STEP_THREE} component={SignUpCode} />
-      <Stack.Screen name={ROUTES.APPEAL_FORM} component={AppealScreen} />
+      <Stack.Screen name={AUTH_ROUTES.RESET_PASSWORD_REQUEST} component={ResetPasswordRequest} />
+      <Stack.Screen name={AUTH_ROUTES.RESET_PASSWORD_INPUT} component={NewPassword} />
+      <Stack.Screen name={AUTH_ROUTES.PASSWORD_RESET_CHECK} component={PasswordResetCheck} />
+      <Stack.Screen name={AUTH_ROUTES.LOGIN} component={Login} />
+      <Stack.Screen name={AUTH_ROUTES.REGISTER} component={RegisterStepOne} />
+      <Stack.Screen name={AUTH_ROUTES.REGISTER_STEP_TWO} component={SignUpDetails} />
+      <Stack.Screen name={AUTH_ROUTES.REGISTER_STEP_THREE} component={SignUpCode} />
+      <Stack.Screen name={ACCOUNT_ROUTES.APPEAL_FORM} component={AppealScreen} />
     </Stack.Navigator>
   );
 }

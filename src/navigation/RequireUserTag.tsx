@@ -5,12 +5,12 @@ import { showMessage } from 'react-native-flash-message';
 import { Box, Button, Loading } from '../../app-components';
 import { tagSlugs } from '../services/profile/tags';
 import { useSessionSelector } from '../store';
-import { ROUTES } from './routes';
 import { useAppNavigation, type AppNavigation } from './typedNavigation';
+import { SHELL_ROUTES } from './routes';
 
 function leave(navigation: AppNavigation) {
   if (navigation.canGoBack()) navigation.goBack();
-  else navigation.dispatch(StackActions.replace(ROUTES.HOME_TABS));
+  else navigation.dispatch(StackActions.replace(SHELL_ROUTES.HOME_TABS));
 }
 
 export type TagAccess = 'waiting' | 'allowed' | 'denied';

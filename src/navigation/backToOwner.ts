@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction, type ParamListBase, type Router, type StackNavigationState } from '@react-navigation/native';
 
-import { ROUTES, TABS, type TabName } from './routes';
+import { SHELL_ROUTES, TABS, type TabName } from './routes';
 import { GROUP_ROUTES, type GroupName } from './screens/routeNames';
 
 /** The tab each group of side screens is opened from. */
@@ -37,8 +37,8 @@ export function backToOwner<State extends StackNavigationState<ParamListBase>, A
       const result = original.getStateForAction(state, action, options);
       if (result !== null || action.type !== 'GO_BACK' || state.routes.length !== 1) return result;
       const only = state.routes[0]?.name;
-      if (only === undefined || only === ROUTES.HOME_TABS) return result;
-      return original.getStateForAction(state, StackActions.replace(ROUTES.HOME_TABS, { initialTab: ownerTab(only) }) as Action, options);
+      if (only === undefined || only === SHELL_ROUTES.HOME_TABS) return result;
+      return original.getStateForAction(state, StackActions.replace(SHELL_ROUTES.HOME_TABS, { initialTab: ownerTab(only) }) as Action, options);
     },
   };
 }

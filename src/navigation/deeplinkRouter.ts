@@ -1,7 +1,9 @@
+import { AUTH_ROUTES } from '../containers/auth/params';
+import { JOB_DETAILS_ROUTES } from '../containers/jobDetails/params';
 import type { DeeplinkParam } from '../services/records/fleetPartners';
 import { navigationRef, openAction } from './navigationService';
 import type { AppParamList, AppRouteName } from './paramList';
-import { ROUTES, TABS, type JobFilter } from './routes';
+import { SHELL_ROUTES, TABS, type JobFilter } from './routes';
 
 const POLL_MS = 25;
 
@@ -48,24 +50,24 @@ function pick<K extends string>(params: Params, fields: K[]): Partial<Record<K, 
   return out;
 }
 
-const FALLBACK: DeepLinkTarget = { name: ROUTES.HOME_TABS, params: { filter: 'doduzazoz' } };
+const FALLBACK: DeepLinkTarget = { name: SHELL_ROUTES.HOME_TABS, params: { filter: 'doduzazoz' } };
 
 /** The route and parameters a page key opens. */
 export function deepLinkTarget(page: string, params: Params = {}): DeepLinkTarget {
   if (typeof page !== 'string') throw new TypeError('The deep-link page key must be text');
-  if (page === 'referral') return { name: ROUTES.REGISTER, params: pick(params, ['referralCode']) };
+  if (page === 'referral') return { name: AUTH_ROUTES.REGISTER, params: pick(params, ['referralCode']) };
   if (page === 'user_referral') {
     const { refCode } = pick(params, ['refCode']);
-    return { name: ROUTES.REGISTER, params: refCode === undefined ? {} : { referralCode: refCode } };
+    return { name: AUTH_ROUTES.REGISTER, params: refCode === undefined ? {} : { referralCode: refCode } };
   }
-  if (page === 'password_reset') return { name: ROUTES.RESET_PASSWORD_INPUT, params: pick(params, ['token', 'uid']) };
-  if (own(EXPLORE, page)) return { name: ROUTES.HOME_TABS, params: { filter: EXPLORE[page] } };
+  if (page === 'password_reset') return { name: AUTH_ROUTES.RESET_PASSWORD_INPUT, params: pick(params, ['token', 'uid']) };
+  if (own(EXPLORE, page)) return { name: SHELL_ROUTES.HOME_TABS, params: { filter: EXPLORE[page] } };
   if (own(MY_JOBS, page)) return { name: TABS.MY_JOBS, params: { tabIndex: MY_JOBS[page] } };
   if (own(ACCOUNT, page)) return { name: TABS.ACCOUNT, params: { redirect: ACCOUNT[page] } };
   if (page.includes('explore/')) {
     const jobId = page.split('/')[1] ?? '';
     // A job id goes into a request path: anything but digits opens Explore instead.
-    if (/^\d+$/.test(jobId)) return { name: ROUTES.JOB_DETAILS, params: { jobId } };
+    if (/^\d+$/.test(jobId)) return { name: JOB_DETAILS_ROUTES.JOB_DETAILS, params: { jobId } };
   }
   return FALLBACK;
 }

@@ -5,14 +5,16 @@ import { VENDOR_PATHS } from '../containers/Vendor/params';
 import { CLAIMS_LINKING } from '../containers/claims/params';
 import { ACCOUNT_ROUTES } from '../containers/account/params';
 import { AUTH_ROUTES } from '../containers/auth/params';
-import { RIVAZOZ_ROUTE } from '../containers/jobs/params';
-import { DRIVING_INSPECTION_ROUTE } from '../containers/jobExecution/inspection/params';
 import { SELFIE_ROUTES } from '../containers/jobExecution/selfie/params';
-import { SURROUNDING_INSPECTION_ROUTE } from '../containers/jobExecution/surroundings/params';
-import { ZONE_PARKING_ROUTE } from '../containers/jobExecution/zone/params';
 import type { AppParamList } from './paramList';
 import { VIEWER_LINKING } from '../containers/FleetModuleNew/viewers/params';
-import { ROUTES, STACKS, TABS } from './routes';
+import { SHELL_ROUTES, STACKS, TABS } from './routes';
+import { JOB_DETAILS_ROUTES } from '../containers/jobDetails/params';
+import { INSPECTION_ROUTES } from '../containers/jobExecution/inspection/params';
+import { SURROUNDINGS_ROUTES } from '../containers/jobExecution/surroundings/params';
+import { ZONE_ROUTES } from '../containers/jobExecution/zone/params';
+import { JOBS_ROUTES } from '../containers/jobs/params';
+import { KYC_ENTRY_ROUTES } from '../containers/kyc/params';
 
 // Browser addresses for the routes, so the address bar and the back button follow the stacks.
 
@@ -22,19 +24,19 @@ const config = {
       initialRouteName: AUTH_ROUTES.ONBOARDING,
       screens: {
         [AUTH_ROUTES.ONBOARDING]: '',
-        [ROUTES.LOGIN]: 'login',
-        [ROUTES.REGISTER]: 'register',
-        [ROUTES.REGISTER_STEP_TWO]: 'register/details',
-        [ROUTES.REGISTER_STEP_THREE]: 'register/verify',
-        [ROUTES.RESET_PASSWORD_REQUEST]: 'reset-password',
-        [ROUTES.RESET_PASSWORD_INPUT]: 'reset-password/new',
-        [ROUTES.PASSWORD_RESET_CHECK]: 'reset-password/sent',
-        [ROUTES.APPEAL_FORM]: 'appeal',
+        [AUTH_ROUTES.LOGIN]: 'login',
+        [AUTH_ROUTES.REGISTER]: 'register',
+        [AUTH_ROUTES.REGISTER_STEP_TWO]: 'register/details',
+        [AUTH_ROUTES.REGISTER_STEP_THREE]: 'register/verify',
+        [AUTH_ROUTES.RESET_PASSWORD_REQUEST]: 'reset-password',
+        [AUTH_ROUTES.RESET_PASSWORD_INPUT]: 'reset-password/new',
+        [AUTH_ROUTES.PASSWORD_RESET_CHECK]: 'reset-password/sent',
+        [ACCOUNT_ROUTES.APPEAL_FORM]: 'appeal',
       },
     },
     [STACKS.APP]: {
       screens: {
-        [ROUTES.HOME_TABS]: {
+        [SHELL_ROUTES.HOME_TABS]: {
           initialRouteName: TABS.HOME,
           screens: {
             [TABS.HOME]: 'explore',
@@ -44,22 +46,22 @@ const config = {
           },
         },
         // The camera hands its photo back through a function, which has no place in an address.
-        [ROUTES.JOB_DETAILS]: 'job/:jobId',
-        [ROUTES.KYC_ONBOARDING]: 'kyc',
-        [ROUTES.TRAINING_LIST]: 'training',
-        [ROUTES.NOTIFICATIONS]: 'notifications',
-        [ROUTES.REFER]: 'refer',
+        [JOB_DETAILS_ROUTES.JOB_DETAILS]: 'job/:jobId',
+        [KYC_ENTRY_ROUTES.KYC_ONBOARDING]: 'kyc',
+        [ACCOUNT_ROUTES.TRAINING_LIST]: 'training',
+        [ACCOUNT_ROUTES.NOTIFICATIONS]: 'notifications',
+        [ACCOUNT_ROUTES.REFER]: 'refer',
         [ACCOUNT_ROUTES.CHANGE_PASSWORD]: 'account/password',
         [ACCOUNT_ROUTES.CONTACT_ISSUE]: 'support',
         ...VIEWER_LINKING,
-        [ROUTES.INSPECT_CAMERA]: { path: 'camera', stringify: { saveImageData: () => 'undefined' } },
+        [INSPECTION_ROUTES.INSPECT_CAMERA]: { path: 'camera', stringify: { saveImageData: () => 'undefined' } },
         // A job's records stay out of the address: a reloaded page asks to open the screen from the job again.
         [SELFIE_ROUTES.INTRO]: { path: 'selfie', stringify: { jobData: () => 'undefined' } },
         [SELFIE_ROUTES.CAMERA]: { path: 'selfie/camera', stringify: { jobData: () => 'undefined' } },
-        [DRIVING_INSPECTION_ROUTE]: { path: 'inspection/pre-drive', stringify: { jobType: () => 'undefined' } },
-        [RIVAZOZ_ROUTE]: { path: 'rivazoz', stringify: { carImage: () => 'undefined' } },
-        [SURROUNDING_INSPECTION_ROUTE]: { path: 'inspection/surroundings', stringify: { markAsDone: () => 'undefined' } },
-        [ZONE_PARKING_ROUTE]: { path: 'zone', stringify: { zone: () => 'undefined' } },
+        [INSPECTION_ROUTES.DRIVING_INSPECTION]: { path: 'inspection/pre-drive', stringify: { jobType: () => 'undefined' } },
+        [JOBS_ROUTES.RIVAZOZ]: { path: 'rivazoz', stringify: { carImage: () => 'undefined' } },
+        [SURROUNDINGS_ROUTES.SURROUNDING_INSPECTION]: { path: 'inspection/surroundings', stringify: { markAsDone: () => 'undefined' } },
+        [ZONE_ROUTES.ZONE_PARKING_DETAILS]: { path: 'zone', stringify: { zone: () => 'undefined' } },
         [STACKS.FLEET]: { path: 'fleet', screens: FLEET_PATHS },
         [STACKS.VENDOR]: { path: 'vendor', screens: VENDOR_PATHS },
         // The account's number and holder's name stay out of the address.

@@ -2,7 +2,7 @@ import { CommonActions, StackActions, createNavigationContainerRef, type Navigat
 
 import { logger } from '../services/logger';
 import type { AppParamList, AppRouteName } from './paramList';
-import { ROUTES, TABS } from './routes';
+import { SHELL_ROUTES, TABS } from './routes';
 
 /** The root navigation container, attached by the navigation root. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();
@@ -33,7 +33,7 @@ const TAB_NAMES: ReadonlySet<string> = new Set(Object.values(TABS));
  * details) the way there is back down to the home tabs, on that tab.
  */
 export function openAction(name: string, params?: object) {
-  return TAB_NAMES.has(name) ? StackActions.popTo(ROUTES.HOME_TABS, { screen: name, params }) : CommonActions.navigate(name, params);
+  return TAB_NAMES.has(name) ? StackActions.popTo(SHELL_ROUTES.HOME_TABS, { screen: name, params }) : CommonActions.navigate(name, params);
 }
 
 /** Opens a route from outside any screen. */

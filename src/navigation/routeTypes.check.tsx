@@ -2,17 +2,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FleetStackParamList } from '../containers/FleetModuleNew/params';
-import { CANCEL_JOB_ROUTE } from '../containers/jobExecution/cancellation/params';
 import type { AppParamList, EveryRouteDefinedOnce } from './paramList';
 import { screenEntry, stackScreenEntry, type AppNavigation } from './typedNavigation';
 import { withRouteParams } from './withRouteParams';
+import { CANCELLATION_ROUTES } from '../containers/jobExecution/cancellation/params';
 
 export function senders(navigation: AppNavigation) {
-  navigation.navigate(CANCEL_JOB_ROUTE, { jobID: 4, startingIn: 30 });
+  navigation.navigate(CANCELLATION_ROUTES.CANCEL_JOB, { jobID: 4, startingIn: 30 });
   // @ts-expect-error a field the screen does not take
-  navigation.navigate(CANCEL_JOB_ROUTE, { jobID: 4, jobRef: 'JR-1' });
+  navigation.navigate(CANCELLATION_ROUTES.CANCEL_JOB, { jobID: 4, jobRef: 'JR-1' });
   // @ts-expect-error the task it cannot do without
-  navigation.navigate(CANCEL_JOB_ROUTE, {});
+  navigation.navigate(CANCELLATION_ROUTES.CANCEL_JOB, {});
   // @ts-expect-error a route no feature defines
   navigation.navigate('NoSuchScreen');
 }
@@ -28,11 +28,11 @@ const Stack = createNativeStackNavigator<AppParamList>();
 
 export function receivers() {
   // @ts-expect-error the route hands a number or text id; this screen takes only text
-  return <Stack.Screen name={CANCEL_JOB_ROUTE} component={TextIdScreen} />;
+  return <Stack.Screen name={CANCELLATION_ROUTES.CANCEL_JOB} component={TextIdScreen} />;
 }
 
 // @ts-expect-error the same, in a feature's list of screens
-export const listed = screenEntry(CANCEL_JOB_ROUTE, TextIdScreen);
+export const listed = screenEntry(CANCELLATION_ROUTES.CANCEL_JOB, TextIdScreen);
 
 // @ts-expect-error the same, in a stack of a feature's own routes: the issue screen is handed a ticket, not a job id
 export const fleetListed = stackScreenEntry<FleetStackParamList>()('IssueDetail', TextIdScreen);

@@ -1,38 +1,21 @@
-// The app shell's routes, and one index of every feature's route names. Each name is defined once, in its
-// feature's `params.ts`; the param lists merge in paramList.ts.
+// The app shell's routes. Every other route name is defined once, in its feature's `params.ts` as that feature's
+// `<FEATURE>_ROUTES` object; the param lists merge in paramList.ts.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FleetStackParamList } from '../containers/FleetModuleNew/params';
 import type { VendorStackParamList } from '../containers/Vendor/params';
-import { ACCOUNT_ROUTES } from '../containers/account/params';
 import type { AccountTabParams } from '../containers/account/tab/types';
-import { AUTH_ROUTES } from '../containers/auth/params';
-import { JOB_DETAILS_ROUTES } from '../containers/jobDetails/params';
-import { INSPECTION_ROUTES } from '../containers/jobExecution/inspection/params';
-import { KYC_ENTRY_ROUTES } from '../containers/kyc/params';
 
 export const STACKS = { AUTH: 'authStack', APP: 'appStack', FLEET: 'FleetStack', VENDOR: 'VendorStack' } as const;
 
 export const TABS = { HOME: 'Home', MY_JOBS: 'My Jobs', ACCOUNT: 'Account' } as const;
+
 export type TabName = (typeof TABS)[keyof typeof TABS];
 
 export const SHELL_ROUTES = {
   HOME_TABS: 'HomeTabs',
   IMAGE_GALLERY: 'ImageGallery',
   BLOCKED_FOREIGNER: 'BlockedForeigner',
-} as const;
-
-/** The route names most screens open, gathered from the features that define them. */
-export const ROUTES = {
-  ...SHELL_ROUTES,
-  ...AUTH_ROUTES,
-  ...KYC_ENTRY_ROUTES,
-  ...JOB_DETAILS_ROUTES,
-  ...INSPECTION_ROUTES,
-  APPEAL_FORM: ACCOUNT_ROUTES.APPEAL_FORM,
-  TRAINING_LIST: ACCOUNT_ROUTES.TRAINING_LIST,
-  NOTIFICATIONS: ACCOUNT_ROUTES.NOTIFICATIONS,
-  REFER: ACCOUNT_ROUTES.REFER,
 } as const;
 
 /** A category filter of Explore. */

@@ -6,11 +6,11 @@ import { Button } from '../../../app-components/components/Button';
 import Text from '../../../app-components/components/Text';
 import Touchable from '../../../app-components/components/Touchable';
 import { navigate } from '../../navigation/navigationService';
-import { ROUTES } from '../../navigation/routes';
 import { logger } from '../../services/logger';
 import { handleLogOut } from '../../services/session/signOut';
 import { images } from '../../theme/images';
 import { HELP_EMAIL } from './helpEmail';
+import { ACCOUNT_ROUTES } from '../../containers/account/params';
 
 export type BlockedStatus = 'blocked' | 'pending_delete' | 'deleted';
 
@@ -83,7 +83,7 @@ export function UserBlockedScreen({ status = 'blocked', leave }: UserBlockedScre
             </Box>
             <Text>Please contact our support team for further assistance.</Text>
             <Box style={{ my: 12 }}>
-              <Button testID="requestAppeal" label="Request an appeal" onPress={() => navigate(ROUTES.APPEAL_FORM)} style={{ mb: 16 }} />
+              <Button testID="requestAppeal" label="Request an appeal" onPress={() => navigate(ACCOUNT_ROUTES.APPEAL_FORM)} style={{ mb: 16 }} />
               <Text center size="-1" color="neutrals50">
                 Please allow 3-5 business days for a response.
               </Text>

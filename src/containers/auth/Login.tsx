@@ -6,7 +6,6 @@ import * as Yup from 'yup';
 import { Button, FormikInput, IconButton, Text, Touchable } from '../../../app-components';
 import { PasswordField } from '../../components/PasswordField/PasswordField';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
-import { ROUTES } from '../../navigation/routes';
 import { crashReporter } from '../../platform/crashReporter';
 import { buildConfig } from '../../platform/buildConfig';
 import { deviceInfo } from '../../services/deviceInfo';
@@ -136,7 +135,7 @@ export default function Login({ navigation }: AppScreenProps<typeof AUTH_ROUTES.
                     testID="Forgot Password?"
                     accessibilityRole="link"
                     style={{ mt: 16, alignSelf: 'flex-start' }}
-                    onPress={() => navigation.navigate(ROUTES.RESET_PASSWORD_REQUEST, { emailSignin: values.email })}
+                    onPress={() => navigation.navigate(AUTH_ROUTES.RESET_PASSWORD_REQUEST, { emailSignin: values.email })}
                   >
                     <Text size="-1" color="neutrals40" style={{ textDecorationLine: 'underline' }}>
                       Forgot Password?

@@ -2,7 +2,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../../app-components';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
-import { ROUTES } from '../../navigation/routes';
 import { CURRENT_VERSION } from '../../services/config/constants';
 import { images } from '../../theme';
 import type { AppScreenProps } from '../../navigation/typedNavigation';
@@ -15,8 +14,8 @@ export default function Onboarding({ navigation }: AppScreenProps<typeof AUTH_RO
       <View style={styles.column}>
         <Image source={images.onboarding} style={styles.picture} resizeMode="contain" testID="onboarding-illustration" />
         <View style={styles.actions}>
-          <Button label="Sign In" size="lg" mode="solid" state="primary" onPress={() => navigation.navigate(ROUTES.LOGIN)} />
-          <Button label="Sign Up" size="lg" mode="outline" style={{ mt: 12 }} onPress={() => navigation.navigate(ROUTES.REGISTER)} />
+          <Button label="Sign In" size="lg" mode="solid" state="primary" onPress={() => navigation.navigate(AUTH_ROUTES.LOGIN)} />
+          <Button label="Sign Up" size="lg" mode="outline" style={{ mt: 12 }} onPress={() => navigation.navigate(AUTH_ROUTES.REGISTER)} />
           <Text size="-1" color="neutrals40" center style={{ mt: 16 }} testID="version-line">
             {`Version: v${CURRENT_VERSION}`}
           </Text>

@@ -2,7 +2,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Box, Text, Touchable } from '../../../app-components';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
-import { ROUTES } from '../../navigation/routes';
 import { images } from '../../theme';
 import { goBackSafely, HeaderButton } from './parts';
 import type { AppScreenProps } from '../../navigation/typedNavigation';
@@ -13,7 +12,7 @@ export default function PasswordResetCheck({ navigation }: AppScreenProps<typeof
   return (
     <ScreenContainer>
       <View style={styles.column}>
-        <HeaderButton close onPress={() => navigation.navigate(ROUTES.LOGIN)} />
+        <HeaderButton close onPress={() => navigation.navigate(AUTH_ROUTES.LOGIN)} />
         <Box fill center>
           <Image source={images.password_check} style={styles.picture} resizeMode="contain" testID="password-check-illustration" />
           <Text mode="semiBold" size={1} center style={{ mt: 80 }}>

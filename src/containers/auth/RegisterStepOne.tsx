@@ -4,7 +4,6 @@ import * as Yup from 'yup';
 
 import { Button, FormikInput, Text } from '../../../app-components';
 import { PasswordField } from '../../components/PasswordField/PasswordField';
-import { ROUTES } from '../../navigation/routes';
 import { useAuthValidateEmailMutation } from '../../services/data/auth';
 import { showDanger } from '../../services/auth/showDanger';
 import { logger } from '../../services/logger';
@@ -83,7 +82,7 @@ export default function RegisterStepOne({ navigation, route }: AppScreenProps<ty
   function toStepTwo() {
     const values = form.current?.values;
     if (!values) return;
-    navigation.navigate(ROUTES.REGISTER_STEP_TWO, { ...values });
+    navigation.navigate(AUTH_ROUTES.REGISTER_STEP_TWO, { ...values });
   }
 
   return (

@@ -8,7 +8,6 @@ import { Button, FormikInput, FormWrapper, InputWrapper, Text } from '../../../a
 import { DateControl } from '../../components/DatePicker/DateControl';
 import { localDay } from '../../components/DatePicker/dates';
 import { nationalNumber, PHONE_PREFIX, PhoneInput } from '../../components/PhoneInput/PhoneInput';
-import { ROUTES } from '../../navigation/routes';
 import { useAuthRequestCodeMutation, useAuthValidatePhoneMutation } from '../../services/data/auth';
 import { showDanger } from '../../services/auth/showDanger';
 import { logger } from '../../services/logger';
@@ -98,7 +97,7 @@ export default function RegisterStepTwo({ navigation, route }: AppScreenProps<ty
       }
       // Never fails: an empty hash means the refusal has been shown already; step 3 can still resend.
       const hash = await codeReference(await sendCode({ phoneNumber }).unwrap(), national);
-      navigation.navigate(ROUTES.REGISTER_STEP_THREE, {
+      navigation.navigate(AUTH_ROUTES.REGISTER_STEP_THREE, {
         email: values.email,
         password: values.password,
         referralCode: values.referralCode,

@@ -4,7 +4,6 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Box, Button, Text } from '../../../app-components';
 import { PasswordField } from '../../components/PasswordField/PasswordField';
-import { ROUTES } from '../../navigation/routes';
 import { useAuthResetPasswordConfirmMutation } from '../../services/data/auth';
 import { failureText } from '../../services/http/failure';
 import { logger } from '../../services/logger';
@@ -41,7 +40,7 @@ export default function ResetPasswordInput({ navigation, route }: AppScreenProps
 
   function toSignIn() {
     setUpdated(false);
-    navigation.reset({ index: 1, routes: [{ name: ROUTES.ONBOARDING }, { name: ROUTES.LOGIN }] });
+    navigation.reset({ index: 1, routes: [{ name: AUTH_ROUTES.ONBOARDING }, { name: AUTH_ROUTES.LOGIN }] });
   }
 
   return (

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import * as Yup from 'yup';
 
 import { Button, FormikInput, Text } from '../../../app-components';
-import { ROUTES } from '../../navigation/routes';
 import { showDanger } from '../../services/auth/showDanger';
 import { useAuthResetPasswordMutation } from '../../services/data/auth';
 import { failureText, toApiFailure } from '../../services/http/failure';
@@ -41,7 +40,7 @@ export default function ResetPasswordRequest({ navigation, route }: AppScreenPro
     try {
       // Sent as typed: the reset service matches addresses itself.
       await resetPassword({ email }).unwrap();
-      navigation.navigate(ROUTES.PASSWORD_RESET_CHECK);
+      navigation.navigate(AUTH_ROUTES.PASSWORD_RESET_CHECK);
     } catch (error) {
       logger.info('Password reset refused', error);
       const refusal = resetRefusal(error);

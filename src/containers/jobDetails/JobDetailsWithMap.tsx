@@ -1,4 +1,3 @@
-import { CANCEL_JOB_ROUTE } from '../jobExecution/cancellation/params';
 import { CLAIMS_ROUTES } from '../claims/params';
 import type { Id } from '../../services/records/jobs';
 import { JOB_DETAILS_ROUTES } from './params';
@@ -22,7 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Text } from '../../../app-components';
 import { useStillLoading } from '../../components/ReadView/ReadView';
-import { ROUTES, type ImageGalleryParams } from '../../navigation/routes';
+import { SHELL_ROUTES, type ImageGalleryParams } from '../../navigation/routes';
 import { jobCalls } from '../../services/data/jobs';
 import { FreshChatAgent } from '../../services/chat/FreshChatAgent';
 import { failureText } from '../../services/http/failure';
@@ -43,8 +42,7 @@ import { JobActionButton, JobActionDialogs, TDJobWarning, useJobAction } from '.
 import { useAppNavigation, type LinkedRoute } from '../../navigation/typedNavigation';
 import { colors } from '../../theme/colors';
 import { uiColors } from '../../theme/uiColors';
-
-export const JOB_DETAILS_ROUTE = JOB_DETAILS_ROUTES.JOB_DETAILS;
+import { CANCELLATION_ROUTES } from '../jobExecution/cancellation/params';
 
 const HIDDEN_MAP = { isVisible: false, coordinates: { latitude: 0, longitude: 0 } };
 
@@ -127,7 +125,7 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(ROUTES.HOME_TABS, { filter: 'all' });
+    else navigation.replace(SHELL_ROUTES.HOME_TABS, { filter: 'all' });
   };
 
   const openSupport = () => {
@@ -166,7 +164,7 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
           <Pressable
             onPress={() => {
               const params: ImageGalleryParams = { images: note.images, fromNotes: true };
-              navigation.navigate(ROUTES.IMAGE_GALLERY, params);
+              navigation.navigate(SHELL_ROUTES.IMAGE_GALLERY, params);
             }}
             accessibilityRole="link"
             testID="jobNotes-images"
@@ -309,7 +307,7 @@ export default function JobDetailsWithMap({ route }: { route: LinkedRoute<typeof
                   icon={cancellationPending(job.cancellationRequest) ? images.cancellation_disabled : images.cancellation}
                   label="Cancel Job"
                   disabled={cancellationPending(job.cancellationRequest)}
-                  onPress={() => navigation.navigate(CANCEL_JOB_ROUTE, { jobID: jobId as Id, startingIn })}
+                  onPress={() => navigation.navigate(CANCELLATION_ROUTES.CANCEL_JOB, { jobID: jobId as Id, startingIn })}
                   testID="jobDetails-cancel"
                 />
               ) : null}

@@ -5,7 +5,6 @@ import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
 import { ROW_LINES } from '../../components/Text';
 import Snack from '../../components/Snack/Snack';
 import { TouchableDebounce } from '../../components/TouchableDebounce/TouchableDebounce';
-import { ROUTES } from '../../navigation/routes';
 import { AnalyticsEventKey, logEvent } from '../../services/analytics';
 import { logger } from '../../services/logger';
 import type { TaskReferenceBooking } from '../../services/records/jobs';
@@ -13,8 +12,8 @@ import { countedIncentivesTotal } from '../../services/records/readers';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { CardState, feeText, orUnavailable, struckBase, toDate, type JobCardData, type JobCardView } from '../../services/jobs/jobModel';
-import type { JobDetailsParams } from '../jobDetails/params';
-import { RIVAZOZ_ROUTE, type RivazOZParams } from './params';
+import { JOB_DETAILS_ROUTES, type JobDetailsParams } from '../jobDetails/params';
+import { JOBS_ROUTES, type RivazOZParams } from './params';
 import { JobTypeTag } from './JobTypeTag';
 import { useAppNavigation } from '../../navigation/typedNavigation';
 
@@ -72,7 +71,7 @@ export function JobUpdates({ id, booking }: { id: JobCardData['id']; booking?: T
   const openDetails = () => {
     if (id === undefined) return;
     const params: JobDetailsParams = { jobId: id };
-    navigation.navigate(ROUTES.JOB_DETAILS, params);
+    navigation.navigate(JOB_DETAILS_ROUTES.JOB_DETAILS, params);
   };
   return (
     <Snack
@@ -109,7 +108,7 @@ export function JobCardv2({ data, booking, now }: JobCardv2Props) {
       return;
     }
     const params: JobDetailsParams = { jobId: data.id };
-    navigation.navigate(ROUTES.JOB_DETAILS, params);
+    navigation.navigate(JOB_DETAILS_ROUTES.JOB_DETAILS, params);
     logEvent({ key: AnalyticsEventKey.OPEN_JOB, data: { jobId: data.id } });
   };
 
@@ -122,7 +121,7 @@ export function JobCardv2({ data, booking, now }: JobCardv2Props) {
       jobStart: data.time.from,
       jobEnd: data.time.to,
     };
-    navigation.navigate(RIVAZOZ_ROUTE, params);
+    navigation.navigate(JOBS_ROUTES.RIVAZOZ, params);
   };
 
   return (

@@ -7,10 +7,10 @@ import { buildConfig } from '../../platform/buildConfig';
 import { useSessionSelector } from '../../store';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { RIVAZOZ_ROUTE } from './params';
 import { JobTypeTag } from './JobTypeTag';
 import { useAppNavigation, type LinkedRoute } from '../../navigation/typedNavigation';
 import { uiColors } from '../../theme/uiColors';
+import { JOBS_ROUTES } from './params';
 
 const PAMIK_BAND = uiColors.pamikBand;
 
@@ -32,7 +32,7 @@ export const formatIdNumber = (idNumber: string): string => idNumber.replace(/\d
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The Wexer's identity card for one job, with the brand of the operator behind it. */
-export default function RivazOZ({ route }: { route: LinkedRoute<typeof RIVAZOZ_ROUTE> }) {
+export default function RivazOZ({ route }: { route: LinkedRoute<typeof JOBS_ROUTES.RIVAZOZ> }) {
   const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
   const params = route.params ?? {};

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { JobTypeKey } from '../../services/jobs/jobModel';
 
-export const RIVAZOZ_ROUTE = 'RivazOZ';
+export const JOBS_ROUTES = { RIVAZOZ: 'RivazOZ' } as const;
 
 /** Parameters of "RivazOZ", filled from the job card. */
 export interface RivazOZParams {
@@ -15,4 +15,4 @@ export interface RivazOZParams {
   jobEnd: string;
 }
 
-export type JobsParamList = { [RIVAZOZ_ROUTE]: RivazOZParams };
+export type JobsParamList = { [JOBS_ROUTES.RIVAZOZ]: RivazOZParams };

@@ -9,7 +9,7 @@ import { readFailure, useStillLoading } from '../../components/ReadView/ReadView
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import { Text } from '../../components/Text/Text';
 import { TouchableDebounce } from '../../components/TouchableDebounce/TouchableDebounce';
-import { ROUTES, type HomeTabsParams } from '../../navigation/routes';
+import { SHELL_ROUTES, type HomeTabsParams } from '../../navigation/routes';
 import { useKycHubStatusQuery, useKycLivenessQuery } from '../../services/data/kycScreens';
 import { failureText } from '../../services/http/failure';
 import { logger } from '../../services/logger';
@@ -108,7 +108,7 @@ export default function KYCOnboardingScreen({ navigation }: KYCOnboardingProps) 
     navigation.replace(KYC_STEP_ROUTE[step], params);
   };
 
-  const skip = () => navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: EXPLORE_ALL }] });
+  const skip = () => navigation.reset({ index: 0, routes: [{ name: SHELL_ROUTES.HOME_TABS, params: EXPLORE_ALL }] });
 
   if (failedRead && !(status.isFetching || livenessRead.isFetching)) {
     // Never the steps as pending nor "Verify Now" for statuses the app could not read.

@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-
-import { ROUTES } from '../../navigation/routes';
 import { switchKycVariant } from '../../services/kyc';
 import { nextKycStep } from './kycSteps';
 import { KYC_ROUTES, KYC_STEP_ROUTE, type KycStepParams } from './params';
 import { useAppNavigation } from '../../navigation/typedNavigation';
+import { SHELL_ROUTES } from '../../navigation/routes';
 
 export interface KycFlow {
   /** Replaces this step by the next open one, or by the completion screen; rejects if a skip is refused. */
@@ -45,7 +44,7 @@ export function useKycFlow(): KycFlow {
 
   const onBackPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS }] });
+    else navigation.reset({ index: 0, routes: [{ name: SHELL_ROUTES.HOME_TABS }] });
     return true;
   }, [navigation]);
 

@@ -4,7 +4,7 @@ import { Button } from '../../components/Button/Button';
 import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import { TouchableDebounce } from '../../components/TouchableDebounce/TouchableDebounce';
-import { ROUTES, TABS } from '../../navigation/routes';
+import { SHELL_ROUTES, TABS } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/typedNavigation';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
@@ -20,7 +20,7 @@ export default function PayoutCongratulatory({ navigation }: PayoutCongratulator
   const addAccount = () =>
     navigation.reset({
       index: 1,
-      routes: [{ name: ROUTES.HOME_TABS, params: { initialTab: TABS.ACCOUNT } }, { name: PAYOUT_ROUTES.UPSERT_ACCOUNT_PAYOUT }],
+      routes: [{ name: SHELL_ROUTES.HOME_TABS, params: { initialTab: TABS.ACCOUNT } }, { name: PAYOUT_ROUTES.UPSERT_ACCOUNT_PAYOUT }],
     });
 
   return (

@@ -9,7 +9,7 @@ import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import Snack from '../../components/Snack/Snack';
 import { TouchableDebounce } from '../../components/TouchableDebounce/TouchableDebounce';
-import { ROUTES, TABS, type HomeTabsParams } from '../../navigation/routes';
+import { SHELL_ROUTES, TABS, type HomeTabsParams } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/typedNavigation';
 import { usePayoutAccountUploadMutation, usePayoutBanksQuery } from '../../services/data/claims';
 import { logger } from '../../services/logger';
@@ -107,7 +107,7 @@ export default function UpsertAccountPayout({ route, navigation }: UpsertAccount
         // Read the new account into the profile first, so the Account tab shows it as soon as it opens.
         await ProfileManager.updateProfile().catch(() => undefined);
         if (!mounted.current) return;
-        navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: ACCOUNT_EDIT }] });
+        navigation.reset({ index: 0, routes: [{ name: SHELL_ROUTES.HOME_TABS, params: ACCOUNT_EDIT }] });
         showMessage({ message: SUCCESS_MESSAGES[values.type], type: 'success' });
       };
       storing.current = run().finally(() => {

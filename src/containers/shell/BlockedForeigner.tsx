@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button/Button';
 import { HeaderPara } from '../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
-import { ROUTES, type HomeTabsParams } from '../../navigation/routes';
+import { SHELL_ROUTES, type HomeTabsParams } from '../../navigation/routes';
 import { images } from '../../theme';
 import { useAppNavigation } from '../../navigation/typedNavigation';
 
@@ -13,7 +13,7 @@ export default function BlockedForeigner() {
   const navigation = useAppNavigation();
   const done = () => {
     const params: HomeTabsParams = { filter: 'all' };
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params }] }));
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: SHELL_ROUTES.HOME_TABS, params }] }));
   };
   return (
     <ScreenContainer>

@@ -3,13 +3,13 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { navigate } from '../../navigation/navigationService';
-import { ROUTES } from '../../navigation/routes';
 import { device } from '../../platform/device';
 import { permissions } from '../../platform/permissions';
 import { logger } from '../../services/logger';
 import { delay } from '../../services/utils/delay';
 import { SET_SHOW_EXPIRED_LICENSED_DIALOG, SET_SHOW_PROMINENT_POPUP, useCheckUserRequests, useUiState } from '../../store/uiState';
 import { requestAndroidPermission, runLocationCheck } from './locationGate';
+import { KYC_ENTRY_ROUTES } from '../kyc/params';
 
 export const KYC_AFTER_DIALOG_MS = 350;
 export const STILL_BLOCKED = 'Location is still blocked for this site. Allow it in the site settings beside the address bar, then try again.';
@@ -79,7 +79,7 @@ export function useLocationGate() {
     closeLicenceDialog,
     uploadLicence: () => {
       closeLicenceDialog();
-      void delay(KYC_AFTER_DIALOG_MS).then(() => navigate(ROUTES.KYC_ONBOARDING));
+      void delay(KYC_AFTER_DIALOG_MS).then(() => navigate(KYC_ENTRY_ROUTES.KYC_ONBOARDING));
     },
   };
 }

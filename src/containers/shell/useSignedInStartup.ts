@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { navigate } from '../../navigation/navigationService';
-import { ROUTES } from '../../navigation/routes';
 import { push } from '../../platform/push';
 import { IS_HMS } from '../../services/config/constants';
 import { afterFirstJobSearch } from '../../services/data/jobs';
@@ -14,6 +13,8 @@ import { isForeignWorker } from '../../services/records/kyc';
 import { logTask } from '../../services/tasks';
 import { store } from '../../store';
 import { ownValue } from '../../services/utils/ownValue';
+import { SHELL_ROUTES } from '../../navigation/routes';
+import { KYC_ENTRY_ROUTES } from '../kyc/params';
 
 const RETURNS_ANDROID: AppStateStatus[] = ['inactive', 'background', 'active'];
 const RETURNS: Record<string, AppStateStatus[]> = {
@@ -27,15 +28,17 @@ export function isReturnToApp(previous: AppStateStatus, next: AppStateStatus, os
 }
 
 /** Sends a Wexer who is not Malaysian, or whose documents are missing or rejected, to their screen. */
-export async function checkKyc(open: (route: typeof ROUTES.BLOCKED_FOREIGNER | typeof ROUTES.KYC_ONBOARDING) => void = navigate): Promise<void> {
+export async function checkKyc(
+  open: (route: typeof SHELL_ROUTES.BLOCKED_FOREIGNER | typeof KYC_ENTRY_ROUTES.KYC_ONBOARDING) => void = navigate,
+): Promise<void> {
   try {
     // The same read as the profile load's at start-up, sent once for both.
     const response = await sharedProfileReads.kyc.getStatus();
     const nationality = store.getState().auth.user?.nationality;
     if (isForeignWorker(response.data) || (typeof nationality === 'string' && nationality !== '' && nationality !== 'MY')) {
-      open(ROUTES.BLOCKED_FOREIGNER);
+      open(SHELL_ROUTES.BLOCKED_FOREIGNER);
     } else if (response.data?.kycStatus === 'incomplete' || response.data?.kycStatus === 'rejected') {
-      open(ROUTES.KYC_ONBOARDING);
+      open(KYC_ENTRY_ROUTES.KYC_ONBOARDING);
     }
   } catch (error) {
     logger.info('KYC status not read', error);

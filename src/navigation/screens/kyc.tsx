@@ -1,5 +1,4 @@
 import KYCSuccessScreen from '../../containers/kyc/complete/KYCSuccessScreen';
-import { KYC_COMPLETE_ROUTE } from '../../containers/kyc/complete/types';
 import KYCDocSubmitScreen from '../../containers/kyc/document/KYCDocSubmitScreen';
 import { isKycDocumentParams, KYC_DOCUMENT_ROUTES } from '../../containers/kyc/document/types';
 import KYCOnboardingScreen from '../../containers/kyc/KYCOnboarding';
@@ -8,19 +7,19 @@ import KycDlScreen from '../../containers/kyc/licence/KycDlScreen';
 import { isKycLicenceParams, KYC_LICENCE_ROUTES } from '../../containers/kyc/licence/types';
 import KYCLivenessDetection from '../../containers/kyc/liveness/KYCLivenessDetection';
 import KYCLivenessDetectionManual from '../../containers/kyc/liveness/KYCLivenessDetectionManual';
-import { isLivenessParams, LIVENESS_MANUAL_ROUTE, LIVENESS_ROUTE } from '../../containers/kyc/liveness/types';
+import { isLivenessParams } from '../../containers/kyc/liveness/types';
+import { KYC_ENTRY_ROUTES, KYC_ROUTES } from '../../containers/kyc/params';
 import type { ScreenTable } from '../lazyScreens';
-import { ROUTES } from '../routes';
 import { withRouteParams } from '../withRouteParams';
 
 const KycDocument = withRouteParams(KYCDocSubmitScreen, isKycDocumentParams);
 
 export const screens: ScreenTable = {
-  [ROUTES.KYC_ONBOARDING]: KYCOnboardingScreen,
-  [LIVENESS_ROUTE]: withRouteParams(KYCLivenessDetection, isLivenessParams),
-  [LIVENESS_MANUAL_ROUTE]: withRouteParams(KYCLivenessDetectionManual, isLivenessParams),
+  [KYC_ENTRY_ROUTES.KYC_ONBOARDING]: KYCOnboardingScreen,
+  [KYC_ROUTES.LIVENESS]: withRouteParams(KYCLivenessDetection, isLivenessParams),
+  [KYC_ROUTES.LIVENESS_MANUAL]: withRouteParams(KYCLivenessDetectionManual, isLivenessParams),
   ...Object.fromEntries(Object.values(KYC_DOCUMENT_ROUTES).map((name) => [name, KycDocument])),
   [KYC_LICENCE_ROUTES.CHOICE]: withRouteParams(KycDlScreen, isKycLicenceParams),
   [KYC_LICENCE_ROUTES.DIGITAL]: withRouteParams(KycDigitalDLScreen, isKycLicenceParams),
-  [KYC_COMPLETE_ROUTE]: KYCSuccessScreen,
+  [KYC_ROUTES.COMPLETE]: KYCSuccessScreen,
 };

@@ -6,7 +6,7 @@ import { FlatList, Image, ScrollView, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Box, Icon, IconButton, RestyleSheet, Text, Touchable } from '../../../../app-components';
-import { ROUTES, type ImageGalleryParams } from '../../../navigation/routes';
+import { SHELL_ROUTES, type ImageGalleryParams } from '../../../navigation/routes';
 import { SomeNotShown } from '../../../components/ReadView/ReadView';
 import { useFleetInspectionsQuery, useFleetTripQuery } from '../../../services/data/fleet';
 import { failureText } from '../../../services/http/failure';
@@ -151,7 +151,7 @@ function Inspections({ booking }: { booking: FleetBooking }) {
   );
   const gallery = (list: BookingInspectionPhoto[]) => {
     const params: ImageGalleryParams = { images: list.map((photo) => ({ url: photo.media?.url ?? '' })), fromNotes: true };
-    navigation.navigate(ROUTES.IMAGE_GALLERY, params);
+    navigation.navigate(SHELL_ROUTES.IMAGE_GALLERY, params);
   };
   return (
     <Box style={styles.tab} testID="tab-inspections">

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { Box, IconButton, RestyleSheet, Text } from '../../../../app-components';
-import { ROUTES } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/typedNavigation';
+import { SHELL_ROUTES } from '../../../navigation/routes';
 
 export interface HeaderProps {
   /** Replaces going back one screen. */
@@ -18,7 +18,7 @@ export function Header({ onBack, title, rightComponent }: HeaderProps) {
     if (onBack) onBack();
     else if (navigation.canGoBack()) navigation.goBack();
     // Opened straight from an address, with nothing below: the way out is the home tabs.
-    else navigation.navigate(ROUTES.HOME_TABS as never);
+    else navigation.navigate(SHELL_ROUTES.HOME_TABS as never);
   };
   return (
     <Box row center-y style={styles.row}>

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet } from 'reac
 
 import { Box, Icon, RestyleSheet, Text, Touchable, type KitTheme } from '../../../../app-components';
 import { StillLoading, useStillLoading } from '../../../components/ReadView/ReadView';
-import { ROUTES, type ImageGalleryParams } from '../../../navigation/routes';
+import { SHELL_ROUTES, type ImageGalleryParams } from '../../../navigation/routes';
 import { useFleetZoneQuery } from '../../../services/data/fleet';
 import { failureText } from '../../../services/http/failure';
 import { percentageToPixelW } from '../../../services/utils/scaling';
@@ -31,7 +31,7 @@ export default function ZoneDetail() {
 
   const openGallery = () => {
     const params: ImageGalleryParams = { images: zone ? zonePhotos(zone) : [], fromNotes: false };
-    if (params.images.length) navigation.navigate(ROUTES.IMAGE_GALLERY, params);
+    if (params.images.length) navigation.navigate(SHELL_ROUTES.IMAGE_GALLERY, params);
   };
 
   const body = () => {

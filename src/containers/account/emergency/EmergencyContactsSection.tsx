@@ -15,7 +15,8 @@ import { logger } from '../../../services/logger';
 import type { Id } from '../../../services/records/jobs';
 import type { EmergencyContactRecord } from '../../../services/records/money';
 import { colors } from '../../../theme/colors';
-import { editParams, EMERGENCY_CONTACT_ROUTE, MAX_EMERGENCY_CONTACTS, type EmergencyContactParams } from './contactForm';
+import { editParams, MAX_EMERGENCY_CONTACTS, type EmergencyContactParams } from './contactForm';
+import { ACCOUNT_ROUTES } from '../params';
 
 export interface DeleteEmergencyContactModalProps {
   /** The contact the dialog is about; "" hides it. */
@@ -82,7 +83,7 @@ export function DeleteEmergencyContactModal({ contactId, setContactId, onDeleted
 /** One contact of the Account tab's list, with its edit and delete controls. */
 export function EmergencyContactButton({ contact, onDeleted }: { contact: EmergencyContactRecord; onDeleted: () => void }) {
   const [contactId, setContactId] = useState<Id>('');
-  const edit = () => navigationService.navigate(EMERGENCY_CONTACT_ROUTE, editParams(contact));
+  const edit = () => navigationService.navigate(ACCOUNT_ROUTES.EMERGENCY_CONTACT, editParams(contact));
   return (
     <View style={styles.row}>
       <View style={styles.rowText}>
@@ -128,7 +129,7 @@ export function EmergencyContactsSection({ contacts, reloadFailure, reload }: Em
   const list = read ? (contacts as EmergencyContactRecord[]) : [];
   const add = () => {
     const params: EmergencyContactParams = {};
-    navigationService.navigate(EMERGENCY_CONTACT_ROUTE, params);
+    navigationService.navigate(ACCOUNT_ROUTES.EMERGENCY_CONTACT, params);
   };
   if (!read && reloadFailure) {
     return (

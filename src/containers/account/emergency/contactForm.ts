@@ -1,11 +1,9 @@
 import { boundedValue } from '../../../../app-components';
-import { ACCOUNT_ROUTES } from '../params';
 import type { EmergencyContactInput } from '../../../services/data/account';
 import { countries, nameRegExp, phoneRegExp, type CountryRecord } from '../../../services/countries';
 import { isApiFailure, toApiFailure } from '../../../services/http/failure';
 import type { EmergencyContactRecord } from '../../../services/records/money';
 
-export const EMERGENCY_CONTACT_ROUTE = ACCOUNT_ROUTES.EMERGENCY_CONTACT;
 export const MAX_EMERGENCY_CONTACTS = 3;
 
 export const RELATIONS = ['Parent', 'Sibling', 'Spouse', 'Friend', 'Others'] as const;

@@ -1,4 +1,3 @@
-import { ACCOUNT_ROUTES } from '../params';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -16,8 +15,6 @@ import { images } from '../../../theme/images';
 import { deliveryDate, RELOAD_DELAY_MS, sortInbox } from './inbox';
 import { SwipeRow } from './SwipeRow';
 import { uiColors } from '../../../theme/uiColors';
-
-export const NOTIFICATIONS_ROUTE = ACCOUNT_ROUTES.NOTIFICATIONS;
 
 export interface NotificationsProps {
   route?: { params?: undefined };

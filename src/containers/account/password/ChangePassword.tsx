@@ -1,4 +1,3 @@
-import { ACCOUNT_ROUTES } from '../params';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -23,8 +22,6 @@ import {
   RULE_LINES,
   type PasswordErrors,
 } from './passwordForm';
-
-export const CHANGE_PASSWORD_ROUTE = ACCOUNT_ROUTES.CHANGE_PASSWORD;
 
 export interface ChangePasswordProps {
   route?: { params?: object };

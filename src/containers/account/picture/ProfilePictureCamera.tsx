@@ -1,4 +1,3 @@
-import { ACCOUNT_ROUTES } from '../params';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -17,8 +16,6 @@ import { images } from '../../../theme/images';
 import { fileNameOf, jpegFilePart, reducePhoto } from '../../../services/media/photoFile';
 import type { ImageFilePart } from '../../../services/media/photoFile';
 import { useMounted } from '../../../components/hooks/useMounted';
-
-export const PROFILE_PICTURE_CAMERA_ROUTE = ACCOUNT_ROUTES.PROFILE_PICTURE_CAMERA;
 
 /** Parameters of "ProfilePictureCamera". */
 export interface ProfilePictureCameraParams {

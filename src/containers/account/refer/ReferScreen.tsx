@@ -8,8 +8,9 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { ReferCodeSection, ReferralCodeStats, ReferralHowItWork } from './parts';
 import { onShareReferralLink, openFaqPage, readReferral } from './referral';
-import { REFER_QR_SCREEN_ROUTE, type ReferParams } from './types';
+import { type ReferParams } from './types';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
+import { ACCOUNT_ROUTES } from '../params';
 
 export interface ReferScreenProps {
   route: { params?: ReferParams };
@@ -19,7 +20,7 @@ export interface ReferScreenProps {
 /** Refer & Earn: the Wexer's code to copy, show as QR or share, the referral counts and how it works. */
 export default function ReferScreen({ route, navigation }: ReferScreenProps) {
   const userDetails = route.params?.userDetails;
-  const onPressQRCode = () => navigation.navigate(REFER_QR_SCREEN_ROUTE, { userDetails });
+  const onPressQRCode = () => navigation.navigate(ACCOUNT_ROUTES.REFER_QR, { userDetails });
   const onShareReferralCode = () => void onShareReferralLink(readReferral(userDetails));
 
   return (

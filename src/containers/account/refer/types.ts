@@ -1,9 +1,5 @@
-import { ACCOUNT_ROUTES } from '../params';
 import type { ProfileRecord } from '../../../services/profile';
 import type { StoredProfile } from '../../../store/slices/user';
-
-export const REFER_SCREEN_ROUTE = ACCOUNT_ROUTES.REFER;
-export const REFER_QR_SCREEN_ROUTE = ACCOUNT_ROUTES.REFER_QR;
 
 /** The `referral` member of the user record, as the server writes it. */
 export interface UserReferral {

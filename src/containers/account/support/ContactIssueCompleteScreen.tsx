@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
-import { ROUTES } from '../../../navigation/routes';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import type { ContactIssueParams } from './types';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
+import { SHELL_ROUTES } from '../../../navigation/routes';
 
 export interface ContactIssueCompleteScreenProps {
   route?: { params?: ContactIssueParams };
@@ -16,7 +16,7 @@ export interface ContactIssueCompleteScreenProps {
 
 /** Takes the form's place once the help desk has the ticket. */
 export default function ContactIssueCompleteScreen({ navigation }: ContactIssueCompleteScreenProps) {
-  const explore = () => navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: { filter: 'all' } }] });
+  const explore = () => navigation.reset({ index: 0, routes: [{ name: SHELL_ROUTES.HOME_TABS, params: { filter: 'all' } }] });
   return (
     <ScreenContainer>
       <View style={styles.body}>

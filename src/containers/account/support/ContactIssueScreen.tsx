@@ -12,7 +12,6 @@ import ImageThumbnail from '../../../components/ImageThumbnail/ImageThumbnail';
 import PhotoOptionModal from '../../../components/PhotoOptionSheet/PhotoOptionModal';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { LabelledTextInput } from '../../../components/TextInput/LabelledTextInput';
-import { ROUTES } from '../../../navigation/routes';
 import { useAccountSupportTicketMutation } from '../../../services/data/account';
 import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
@@ -33,8 +32,10 @@ import {
   type TicketFields,
   type TicketPhoto,
 } from './ticketForm';
-import { CONTACT_ISSUE_COMPLETE_ROUTE, type ContactIssueParams } from './types';
+import { type ContactIssueParams } from './types';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
+import { INSPECTION_ROUTES } from '../../jobExecution/inspection/params';
+import { ACCOUNT_ROUTES } from '../params';
 
 export interface ContactIssueScreenProps {
   route?: { params?: ContactIssueParams };
@@ -97,7 +98,7 @@ export default function ContactIssueScreen({ navigation }: ContactIssueScreenPro
 
   const takePhoto = () => {
     setSheetOpen(false);
-    navigation.navigate(ROUTES.INSPECT_CAMERA, { saveImageData: addPhoto, isFromMileage: true });
+    navigation.navigate(INSPECTION_ROUTES.INSPECT_CAMERA, { saveImageData: addPhoto, isFromMileage: true });
   };
 
   const choosePhoto = async () => {
@@ -116,7 +117,7 @@ export default function ContactIssueScreen({ navigation }: ContactIssueScreenPro
     setSending(true);
     try {
       await sendTicket(await buildTicketForm(fields, photos)).unwrap();
-      navigation.replace(CONTACT_ISSUE_COMPLETE_ROUTE);
+      navigation.replace(ACCOUNT_ROUTES.CONTACT_ISSUE_COMPLETE);
     } catch (error) {
       logger.warn('The support ticket was not accepted', error);
       showMessage({ message: 'Something went wrong, Please try again', type: 'danger' });

@@ -1,10 +1,3 @@
-import { ACCOUNT_ROUTES } from '../params';
-
-/** The contact form; it takes no parameters. */
-export const CONTACT_ISSUE_ROUTE = ACCOUNT_ROUTES.CONTACT_ISSUE;
-/** Shown in place of the form once the ticket is accepted; no parameters. */
-export const CONTACT_ISSUE_COMPLETE_ROUTE = ACCOUNT_ROUTES.CONTACT_ISSUE_COMPLETE;
-
 /** Both routes take nothing; whatever a link or a caller adds is ignored. */
 export type ContactIssueParams = Record<string, unknown> | undefined;
 

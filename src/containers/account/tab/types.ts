@@ -1,11 +1,8 @@
-import { STACKS, TABS } from '../../../navigation/routes';
+import { STACKS } from '../../../navigation/routes';
 import { EARNINGS_ROUTES } from '../../earnings/params';
 import { PAYOUT_ROUTES } from '../../payout/params';
 import { KYC_ENTRY_ROUTES } from '../../kyc/params';
 import { ACCOUNT_ROUTES } from '../params';
-
-/** The Account tab inside "HomeTabs". */
-export const ACCOUNT_TAB_ROUTE = TABS.ACCOUNT;
 
 /** The routes the tab opens (some not built yet). */
 export const ACCOUNT_TAB_TARGETS = {

@@ -1,4 +1,3 @@
-import { ACCOUNT_ROUTES } from '../params';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,8 +18,6 @@ import { buildTrainingCards, hasFailedBackgroundCheck, type TrainingCardData } f
 import { useLoadOnShowAndReturn } from './useLoadOnShowAndReturn';
 import { useMounted } from '../../../components/hooks/useMounted';
 import { uiColors } from '../../../theme/uiColors';
-
-export const TRAINING_LIST_ROUTE = ACCOUNT_ROUTES.TRAINING_LIST;
 
 export interface TrainingListProps {
   route?: { params?: undefined };

@@ -1,7 +1,7 @@
+import { SHELL_ROUTES } from '../../../navigation/routes';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
-import { ROUTES } from '../../../navigation/routes';
 import type { Id } from '../../../services/records/jobs';
-import { CONTACT_ISSUE_ROUTE } from '../../account/support/types';
+import { ACCOUNT_ROUTES } from '../../account/params';
 import type { MoneyDetailsParams } from '../params';
 
 export interface DetailsScreenProps {
@@ -12,9 +12,9 @@ export interface DetailsScreenProps {
 export const detailsId = (params: MoneyDetailsParams): Id => params.id;
 
 export function openGallery(navigation: DetailsScreenProps['navigation'], images: { url: string }[], index: number) {
-  navigation.navigate(ROUTES.IMAGE_GALLERY, { images, type: 'claim', initialIndex: index });
+  navigation.navigate(SHELL_ROUTES.IMAGE_GALLERY, { images, type: 'claim', initialIndex: index });
 }
 
 export function contactSupport(navigation: DetailsScreenProps['navigation']) {
-  navigation.navigate(CONTACT_ISSUE_ROUTE);
+  navigation.navigate(ACCOUNT_ROUTES.CONTACT_ISSUE);
 }

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-
-import { ROUTES } from '../../../navigation/routes';
 import { pickLibraryPhoto } from '../../account/support/libraryPhoto';
 import type { InspectCameraParams } from '../../jobExecution/inspection/camera/types';
 import type { ImageFilePart } from '../../../services/media/photoFile';
+import { INSPECTION_ROUTES } from '../../jobExecution/inspection/params';
 
 export interface CameraNavigation {
-  navigate: (route: typeof ROUTES.INSPECT_CAMERA, params: InspectCameraParams) => void;
+  navigate: (route: typeof INSPECTION_ROUTES.INSPECT_CAMERA, params: InspectCameraParams) => void;
 }
 
 /** The photo option sheet's state and its two sources: the shared camera and the photo library. */
@@ -19,7 +18,7 @@ export function usePhotoSource(
 
   const takePhoto = () => {
     setSheetOpen(false);
-    navigation.navigate(ROUTES.INSPECT_CAMERA, { ...cameraExtras, saveImageData: onFile });
+    navigation.navigate(INSPECTION_ROUTES.INSPECT_CAMERA, { ...cameraExtras, saveImageData: onFile });
   };
 
   const choosePhoto = async () => {

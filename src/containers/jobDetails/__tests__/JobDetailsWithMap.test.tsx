@@ -10,7 +10,8 @@ import { store } from '../../../store';
 import { networkFailure } from '../../../test/httpError';
 import { settle } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';
-import JobDetailsWithMap, { JOB_DETAILS_ROUTE } from '../JobDetailsWithMap';
+import JobDetailsWithMap from '../JobDetailsWithMap';
+import { JOB_DETAILS_ROUTES } from '../params';
 
 const answer = (data: unknown, status = 200) => Promise.resolve({ status, data } as AxiosResponse);
 const JOB = { id: 41, refNo: 'WX-41', status: 'unassigned', type: 'd2d-export', startAt: '2099-01-01T01:00:00Z', endAt: '2099-01-01T03:00:00Z' };
@@ -30,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 // The layer's cache timers would outlive the test file.
 afterAll(() => store.dispatch(dataApi.util.resetApiState()));
 
-const open = () => renderInStack(JOB_DETAILS_ROUTE, JobDetailsWithMap, { params: { jobId: 41 } });
+const open = () => renderInStack(JOB_DETAILS_ROUTES.JOB_DETAILS, JobDetailsWithMap, { params: { jobId: 41 } });
 
 describe('reading the job', () => {
   test.each([

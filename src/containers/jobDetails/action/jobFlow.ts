@@ -7,10 +7,6 @@ import type { SupportRequest } from '../../../services/records/inspection';
 import type { SelfieStatus } from '../../../services/records/jobs';
 import type { KycStatus } from '../../../services/records/vocabulary';
 import type { LogTaskRequest } from '../../../services/tasks';
-import { DRIVING_INSPECTION_ROUTE } from '../../jobExecution/inspection/preDrive/types';
-import { AFTER_DRIVING_INSPECTION_ROUTE, POST_INSPECTION_INTRO_ROUTE } from '../../jobExecution/inspection/postDrive/types';
-import { DISTANCE_JOB_ROUTE } from '../../jobExecution/distance/params';
-import { LOCATION_PROOF_ROUTE } from '../../jobExecution/locationProof/params';
 import { SELFIE_ROUTES } from '../../jobExecution/selfie/params';
 import type { CustomerStepKind } from '../dialogs/PickupDropoffConfirmationModal';
 import type { AuthUser, JobDetailsData, JobRouteStop } from '../model';
@@ -23,6 +19,9 @@ import {
   stopCustomer,
   type StartWindows,
 } from './jobActionRules';
+import { DISTANCE_ROUTES } from '../../jobExecution/distance/params';
+import { INSPECTION_ROUTES } from '../../jobExecution/inspection/params';
+import { LOCATION_PROOF_ROUTES } from '../../jobExecution/locationProof/params';
 
 // What each press of the job action button (and of its dialogs) leads to, as data: `decide` reads the
 // screen's facts and the flow's step, and answers the next step and the effects to carry out. Each service
@@ -248,7 +247,7 @@ export function isWithinZone(point: GeoPoint, target: GeoPoint | undefined, radi
 const lastStop = (job: FlowJob) => job.route?.[job.route.length - 1];
 
 function afterDriving(job: FlowJob): FlowEffect {
-  return navigate(AFTER_DRIVING_INSPECTION_ROUTE, { jobID: job.id, jobTypeId: job.jobType?.id ?? undefined, referenceId: job.referenceId });
+  return navigate(INSPECTION_ROUTES.AFTER_DRIVING_INSPECTION, { jobID: job.id, jobTypeId: job.jobType?.id ?? undefined, referenceId: job.referenceId });
 }
 
 /**
@@ -261,7 +260,7 @@ function atStop(facts: FlowFacts, job: FlowJob, radiusKm: number, stop: JobRoute
   if (!within || force) {
     const customer = stopCustomer(job, stop);
     return finish(
-      navigate(DISTANCE_JOB_ROUTE, {
+      navigate(DISTANCE_ROUTES.DISTANCE_JOB_VIEW, {
         userLocation: point,
         jobLocation: stop.coordinates,
         zoneRadius: radiusKm * 1000,
@@ -279,7 +278,7 @@ function atStop(facts: FlowFacts, job: FlowJob, radiusKm: number, stop: JobRoute
   }
   if (dropOff || !facts.windows?.isWithin30MinsAndGreaterThen10) return finish({ kind: 'startVerified', value: !dropOff });
   return finish(
-    navigate(LOCATION_PROOF_ROUTE, {
+    navigate(LOCATION_PROOF_ROUTES.LOCATION_SURROUNDING, {
       taskId: job.id,
       jobRef: job.jobRef,
       jobType: job.jobType,
@@ -328,7 +327,7 @@ function pressActive(facts: FlowFacts, job: FlowJob): Decision {
       return finish(afterDriving(job));
     case JobAction.PRE_INSPECTION:
       return finish(
-        navigate(DRIVING_INSPECTION_ROUTE, {
+        navigate(INSPECTION_ROUTES.DRIVING_INSPECTION, {
           type: 'PreDrive',
           jobID: job.id,
           jobTypeID: job.jobType?.id ?? undefined,
@@ -458,7 +457,7 @@ export function decide(state: FlowState, event: FlowEvent): Decision {
       if (!step.isWithinZone && !isRequestApproved(event.request)) {
         decision = checkStop(facts, job, job.jobsSettings?.jobEndRadiusKm, last, position);
       } else if (job.type.includes('pamik-d2d')) {
-        decision = finish(navigate(POST_INSPECTION_INTRO_ROUTE, { jobID: job.id, jobTypeId: job.jobType?.id ?? undefined }));
+        decision = finish(navigate(INSPECTION_ROUTES.POST_INSPECTION_INTRO, { jobID: job.id, jobTypeId: job.jobType?.id ?? undefined }));
       } else if (!CAR_VALIDITY_JOB_TYPES.includes(Number(job.jobType?.id))) {
         decision = finish(afterDriving(job));
       } else {

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { ButtonTypeKey } from '../../../components/Button/buttonType';
-import { ROUTES } from '../../../navigation/routes';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 import { failureText, serverMessage, toApiFailure } from '../../../services/http/failure';
 import type { GeoPoint } from '../../../services/location';
@@ -30,6 +29,9 @@ import {
 } from './jobFlow';
 import { useStepFlow } from '../../jobExecution/flow/useStepFlow';
 import { useKycStatus } from './useKycStatus';
+import { SHELL_ROUTES } from '../../../navigation/routes';
+import { ACCOUNT_ROUTES } from '../../account/params';
+import { KYC_ENTRY_ROUTES } from '../../kyc/params';
 
 export interface JobActionOptions {
   navigation: Pick<AppNavigation, 'navigate' | 'reset'>;
@@ -226,7 +228,9 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
         services.showAlert(
           effect.title,
           effect.message,
-          effect.leadsTo ? [{ text: 'OK', onPress: () => navigation.navigate(effect.leadsTo === 'kyc' ? ROUTES.KYC_ONBOARDING : ROUTES.TRAINING_LIST) }] : [],
+          effect.leadsTo
+            ? [{ text: 'OK', onPress: () => navigation.navigate(effect.leadsTo === 'kyc' ? KYC_ENTRY_ROUTES.KYC_ONBOARDING : ACCOUNT_ROUTES.TRAINING_LIST) }]
+            : [],
         );
         return;
       case 'blockedAlert':
@@ -297,7 +301,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
   }, [loadJob, closeDialog]);
 
   const navigateToJobs = useCallback(() => {
-    navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: { filter: 'all' } }] });
+    navigation.reset({ index: 0, routes: [{ name: SHELL_ROUTES.HOME_TABS, params: { filter: 'all' } }] });
     closeDialog('result');
   }, [navigation, closeDialog]);
 

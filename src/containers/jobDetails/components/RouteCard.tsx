@@ -3,17 +3,18 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { DETAIL_LINES } from '../../../components/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
-import { ROUTES, type ImageGalleryParams } from '../../../navigation/routes';
+import { SHELL_ROUTES, type ImageGalleryParams } from '../../../navigation/routes';
 import type { TaskContact, TaskZone } from '../../../services/records/jobs';
 import type { LatLng } from '../../../services/utils/helpers';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import type { JobPicture, JobRouteStop, JobViewStatus } from '../model';
 import type { TaskUpdateAction } from '../../../services/jobs/jobModel';
-import { ZONE_PARKING_ROUTE, type ZoneParkingParams } from '../../jobExecution/zone/ZoneParkingDetails';
+import { type ZoneParkingParams } from '../../jobExecution/zone/ZoneParkingDetails';
 import type { UpdateTaskLog } from '../updateTaskLog';
 import { UserContact } from './UserContact';
 import { useAppNavigation } from '../../../navigation/typedNavigation';
+import { ZONE_ROUTES } from '../../jobExecution/zone/params';
 
 export interface RouteCardProps {
   icon?: JobRouteStop['icon'] | (string & Record<never, never>);
@@ -86,11 +87,11 @@ export function RouteCard({
   const openDetails = () => {
     if (type === 'zone') {
       const params: ZoneParkingParams = { zone: zone ?? {} };
-      navigation.navigate(ZONE_PARKING_ROUTE, params);
+      navigation.navigate(ZONE_ROUTES.ZONE_PARKING_DETAILS, params);
       return;
     }
     const params: ImageGalleryParams = { images: zoneImages || [], fromNotes: false, description, type };
-    navigation.navigate(ROUTES.IMAGE_GALLERY, params);
+    navigation.navigate(SHELL_ROUTES.IMAGE_GALLERY, params);
   };
   const navigate = () => {
     const open = () => onOpenMapSelection?.(coordinates);

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { ROUTES, TABS, type HomeTabsParams } from '../../../navigation/routes';
+import { SHELL_ROUTES, TABS, type HomeTabsParams } from '../../../navigation/routes';
 import { jobCalls } from '../../../services/data/jobs';
 import { FreshChatAgent } from '../../../services/chat/FreshChatAgent';
 import { logger } from '../../../services/logger';
@@ -59,7 +59,7 @@ export function useJobUpdates({ job, authUser, loadJob, startingIn, onCancelThis
         } else {
           const { success } = await onCancelThisJob();
           if (!success) throw new Error('The time-clash request was not taken');
-          navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: UPCOMING }] });
+          navigation.reset({ index: 0, routes: [{ name: SHELL_ROUTES.HOME_TABS, params: UPCOMING }] });
           if (startingIn > 60) showMessage({ type: 'danger', message: `Job Ref #${job.jobRef} is cancelled.` });
         }
       } catch (error) {

@@ -9,7 +9,7 @@ import { GenericModal } from '../../../components/Modals/GenericModal';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { Text } from '../../../components/Text/Text';
 import { commonInputStyle } from '../../../components/TextInput/TextInput';
-import { ROUTES, type HomeTabsParams } from '../../../navigation/routes';
+import { SHELL_ROUTES, type HomeTabsParams } from '../../../navigation/routes';
 import { logger } from '../../../services/logger';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
@@ -62,7 +62,7 @@ export default function CancelJob({ route, navigation, services = defaultStepSer
         });
       case 'leave': {
         const home: HomeTabsParams = { filter: 'all' };
-        navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: home }] });
+        navigation.reset({ index: 0, routes: [{ name: SHELL_ROUTES.HOME_TABS, params: home }] });
         return;
       }
     }

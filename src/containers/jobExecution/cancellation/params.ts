@@ -1,8 +1,8 @@
 import type { Id } from '../../../services/records/jobs';
 
-export const CANCEL_JOB_ROUTE = 'CancelJob';
+export const CANCELLATION_ROUTES = { CANCEL_JOB: 'CancelJob' } as const;
 
-export type CancellationParamList = { [CANCEL_JOB_ROUTE]: CancelJobParams };
+export type CancellationParamList = { [CANCELLATION_ROUTES.CANCEL_JOB]: CancelJobParams };
 
 /** Parameters of "CancelJob". */
 export interface CancelJobParams {

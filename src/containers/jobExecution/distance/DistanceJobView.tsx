@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { BackButton } from '../../../components/BackButton/BackButton';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
-import { ROUTES, TABS, type HomeTabsParams } from '../../../navigation/routes';
+import { SHELL_ROUTES, TABS, type HomeTabsParams } from '../../../navigation/routes';
 import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
 import { SupportRequestStatus } from '../../../services/records/inspection';
@@ -12,7 +12,7 @@ import { mapHelper } from '../../../services/utils/helpers';
 import { telLink, UNUSABLE_NUMBER, whatsAppLink } from '../../../services/utils/phoneLinks';
 import { images } from '../../../theme/images';
 import { isUsablePoint } from '../../jobDetails/components/jobMap';
-import { LOCATION_PROOF_ROUTE, type LocationProofParams } from '../locationProof/params';
+import { LOCATION_PROOF_ROUTES, type LocationProofParams } from '../locationProof/params';
 import { DistanceJobHeader } from './DistanceJobHeader';
 import type { DistanceMapHandle } from './DistanceMap';
 import { directionsLink, issueTexts, mapsChoices, myJobsTabOf, proofRequestOf, zoneRadiusOf, type MapsProvider } from './distanceJob';
@@ -90,7 +90,7 @@ export default function DistanceJobView({ route, navigation }: DistanceJobViewPr
     Linking.openURL(link).catch((error: unknown) => logger.warn(`Directions did not open in ${provider}`, error));
     // Back to My Jobs, where the Wexer picks the job up again on arrival.
     const home: HomeTabsParams = { initialTab: TABS.MY_JOBS, tab: myJobsTabOf(category) };
-    navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: home }] });
+    navigation.reset({ index: 0, routes: [{ name: SHELL_ROUTES.HOME_TABS, params: home }] });
   };
 
   const call = () => {
@@ -121,7 +121,7 @@ export default function DistanceJobView({ route, navigation }: DistanceJobViewPr
 
   const openProof = () => {
     const proof: LocationProofParams = { taskId, reason, category, isDropOff, jobRef, jobType, userLocation };
-    navigation.navigate(LOCATION_PROOF_ROUTE, proof);
+    navigation.navigate(LOCATION_PROOF_ROUTES.LOCATION_SURROUNDING, proof);
   };
 
   const options: IssueOption[] = [

@@ -1,9 +1,9 @@
 import type { Id, JobTypeInfo } from '../../../services/records/jobs';
 import type { LatLng } from '../../../services/utils/helpers';
 
-export const DISTANCE_JOB_ROUTE = 'DistanceJobView';
+export const DISTANCE_ROUTES = { DISTANCE_JOB_VIEW: 'DistanceJobView' } as const;
 
-export type DistanceParamList = { [DISTANCE_JOB_ROUTE]: DistanceJobParams };
+export type DistanceParamList = { [DISTANCE_ROUTES.DISTANCE_JOB_VIEW]: DistanceJobParams };
 
 /** Parameters of "DistanceJobView", as the job details set them after a failed radius check. */
 export interface DistanceJobParams {

@@ -4,18 +4,20 @@ import type { AfterDrivingInspectionParams, PostInspectionIntroParams } from './
 import type { DrivingInspectionParams } from './preDrive/types';
 
 /** The camera every photo step opens. */
-export const INSPECTION_ROUTES = { INSPECT_CAMERA: 'InspectCameraView' } as const;
-/** The pre-drive damage inspection. */
-export const DRIVING_INSPECTION_ROUTE = 'DrivingInspection';
-/** The mileage photo that Pamik custodian jobs take after it. */
-export const MILEAGE_INSPECTION_ROUTE = 'MileageInspection';
-export const POST_INSPECTION_INTRO_ROUTE = 'PostInspectionIntro';
-export const AFTER_DRIVING_INSPECTION_ROUTE = 'AfterDrivingInspection';
+export const INSPECTION_ROUTES = {
+  INSPECT_CAMERA: 'InspectCameraView',
+  /** The pre-drive damage inspection. */
+  DRIVING_INSPECTION: 'DrivingInspection',
+  /** The mileage photo that Pamik custodian jobs take after it. */
+  MILEAGE_INSPECTION: 'MileageInspection',
+  POST_INSPECTION_INTRO: 'PostInspectionIntro',
+  AFTER_DRIVING_INSPECTION: 'AfterDrivingInspection',
+} as const;
 
 export type InspectionParamList = {
   [INSPECTION_ROUTES.INSPECT_CAMERA]: InspectCameraParams;
-  [DRIVING_INSPECTION_ROUTE]: DrivingInspectionParams;
-  [MILEAGE_INSPECTION_ROUTE]: MileageInspectionParams;
-  [POST_INSPECTION_INTRO_ROUTE]: PostInspectionIntroParams;
-  [AFTER_DRIVING_INSPECTION_ROUTE]: AfterDrivingInspectionParams;
+  [INSPECTION_ROUTES.DRIVING_INSPECTION]: DrivingInspectionParams;
+  [INSPECTION_ROUTES.MILEAGE_INSPECTION]: MileageInspectionParams;
+  [INSPECTION_ROUTES.POST_INSPECTION_INTRO]: PostInspectionIntroParams;
+  [INSPECTION_ROUTES.AFTER_DRIVING_INSPECTION]: AfterDrivingInspectionParams;
 };

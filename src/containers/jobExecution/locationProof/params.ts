@@ -1,9 +1,9 @@
 import type { Id, JobTypeInfo } from '../../../services/records/jobs';
 import type { LatLng } from '../../../services/utils/helpers';
 
-export const LOCATION_PROOF_ROUTE = 'LocationSurrounding';
+export const LOCATION_PROOF_ROUTES = { LOCATION_SURROUNDING: 'LocationSurrounding' } as const;
 
-export type LocationProofParamList = { [LOCATION_PROOF_ROUTE]: LocationProofParams };
+export type LocationProofParamList = { [LOCATION_PROOF_ROUTES.LOCATION_SURROUNDING]: LocationProofParams };
 
 /** Parameters of "LocationSurrounding". */
 export interface LocationProofParams {

@@ -1,7 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { usePhotoCopies } from '../../../components/hooks/usePhotoCopies';
-import { ROUTES } from '../../../navigation/routes';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 import { logger } from '../../../services/logger';
 import type { ImageFilePart } from '../../../services/media/photoFile';
@@ -12,6 +11,8 @@ import { useStep } from '../useStep';
 import type { LocationProofParams } from './params';
 import { decideProof, PROOF_START, type ProofEffect, type ProofEvent } from './proofFlow';
 import { locationProofRequest, proofChatMessage } from './proofRequest';
+import { JOB_DETAILS_ROUTES } from '../../jobDetails/params';
+import { INSPECTION_ROUTES } from '../inspection/params';
 
 /** What this screen needs of the stack it sits in. */
 export interface LocationProofNavigation {
@@ -56,7 +57,7 @@ export function useLocationProof(params: LocationProofParams, navigation: Locati
         });
         return;
       case 'leave':
-        navigation.reset({ index: 0, routes: [{ name: ROUTES.JOB_DETAILS, params: { jobId: params.taskId } }] });
+        navigation.reset({ index: 0, routes: [{ name: JOB_DETAILS_ROUTES.JOB_DETAILS, params: { jobId: params.taskId } }] });
         return;
     }
   };
@@ -65,7 +66,7 @@ export function useLocationProof(params: LocationProofParams, navigation: Locati
 
   const takePicture = () => {
     const camera: InspectCameraParams = { saveImageData: (file: ImageFilePart) => send({ type: 'photo', file }), cameraDirectionType: 'front' };
-    navigation.navigate(ROUTES.INSPECT_CAMERA, camera);
+    navigation.navigate(INSPECTION_ROUTES.INSPECT_CAMERA, camera);
   };
 
   return {

@@ -8,7 +8,7 @@ import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { TextInput } from '../../../components/TextInput/TextInput';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
-import { ROUTES, TABS, type HomeTabsParams } from '../../../navigation/routes';
+import { SHELL_ROUTES, TABS, type HomeTabsParams } from '../../../navigation/routes';
 import { failureText } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import { ProfileManager, type ProfileRecord } from '../../../services/profile';
@@ -19,8 +19,9 @@ import { defaultStepServices, type StepServices } from '../stepServices';
 import { useStep } from '../useStep';
 import { decideRating, RATING_START, type RatingEffect, type RatingEvent } from './ratingFlow';
 import { StarContainer } from './StarContainer';
-import { PAYOUT_CONGRATULATORY_ROUTE, type JobRatingParams } from './params';
+import { type JobRatingParams } from './params';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
+import { PAYOUT_ROUTES } from '../../payout/params';
 
 /** What this screen needs of the stack it sits in. */
 export interface JobRatingNavigation {
@@ -53,8 +54,8 @@ export default function JobRating({ route, navigation, services = defaultStepSer
           .review(jobID, { rate: effect.rate, type: 'user', comment: boundedValue(effect.comment, true, COMMENT_LIMIT) })
           .then((sent): RatingEvent => ('error' in sent ? { type: 'reviewed', failure: failureText(sent.error) } : { type: 'reviewed' }));
       case 'leave': {
-        const routes: Parameters<AppNavigation['reset']>[0]['routes'] = [{ name: ROUTES.HOME_TABS, params: HISTORY }];
-        if (effect.payoutPrompt) routes.push({ name: PAYOUT_CONGRATULATORY_ROUTE });
+        const routes: Parameters<AppNavigation['reset']>[0]['routes'] = [{ name: SHELL_ROUTES.HOME_TABS, params: HISTORY }];
+        if (effect.payoutPrompt) routes.push({ name: PAYOUT_ROUTES.PAYOUT_CONGRATULATORY });
         navigation.reset({ index: routes.length - 1, routes });
         return;
       }

@@ -1,13 +1,9 @@
 import type { Id } from '../../../services/records/jobs';
-import { PAYOUT_ROUTES } from '../../payout/params';
 
 /** Where a completed job leads. */
-export const JOB_RATING_ROUTE = 'JobRating';
+export const RATING_ROUTES = { JOB_RATING: 'JobRating' } as const;
 
-export type RatingParamList = { [JOB_RATING_ROUTE]: JobRatingParams };
-
-/** The prompt to add a payout account, shown after the rating when the Wexer has none. */
-export const PAYOUT_CONGRATULATORY_ROUTE = PAYOUT_ROUTES.PAYOUT_CONGRATULATORY;
+export type RatingParamList = { [RATING_ROUTES.JOB_RATING]: JobRatingParams };
 
 /** Parameters of "JobRating". */
 export interface JobRatingParams {

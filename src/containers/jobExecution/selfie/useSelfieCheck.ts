@@ -1,7 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-
-import { ROUTES } from '../../../navigation/routes';
 import type { CameraPreviewHandle } from '../../../platform/camera/types';
 import { logger } from '../../../services/logger';
 import { discardPhotos, fileNameOf, jpegFilePart, reducePhoto } from '../../../services/media/photoFile';
@@ -9,6 +7,7 @@ import { useStepFlow } from '../flow/useStepFlow';
 import { attemptsLeftOf, pollVerdict, selfieServices, type SelfieServices } from './selfieCheck';
 import { decideSelfie, initialSelfie, type SelfieEffect, type SelfieEvent } from './selfieFlow';
 import type { SelfieParams } from './params';
+import { SHELL_ROUTES } from '../../../navigation/routes';
 
 export interface SelfieNavigation {
   dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
@@ -84,7 +83,7 @@ export function useSelfieCheck({ jobID, jobData }: SelfieParams, navigation: Sel
           return;
         case 'home': {
           const { params } = effect;
-          later(effect.afterMs, () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params }] })));
+          later(effect.afterMs, () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: SHELL_ROUTES.HOME_TABS, params }] })));
           return;
         }
       }

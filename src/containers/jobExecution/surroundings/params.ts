@@ -1,8 +1,8 @@
 import type { Id } from '../../../services/records/jobs';
 
-export const SURROUNDING_INSPECTION_ROUTE = 'SurroundingInspection';
+export const SURROUNDINGS_ROUTES = { SURROUNDING_INSPECTION: 'SurroundingInspection' } as const;
 
-export type SurroundingsParamList = { [SURROUNDING_INSPECTION_ROUTE]: SurroundingInspectionParams };
+export type SurroundingsParamList = { [SURROUNDINGS_ROUTES.SURROUNDING_INSPECTION]: SurroundingInspectionParams };
 
 /** Parameters of "SurroundingInspection", as the post-drive screen hands them over. */
 export interface SurroundingInspectionParams {

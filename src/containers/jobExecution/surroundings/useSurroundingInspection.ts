@@ -5,7 +5,6 @@ import { boundedValue } from '../../../../app-components';
 import { useLater } from '../../../components/hooks/useLater';
 import { useMounted } from '../../../components/hooks/useMounted';
 import { usePhotoCopies } from '../../../components/hooks/usePhotoCopies';
-import { ROUTES } from '../../../navigation/routes';
 import { crashReporter } from '../../../platform/crashReporter';
 import { failureText } from '../../../services/http/failure';
 import { keepStepEntry, readStepEntry } from '../../../services/jobs/inspectionProgress';
@@ -19,6 +18,7 @@ import { useStep } from '../useStep';
 import type { SurroundingInspectionParams } from './params';
 import { decideSurrounding, SURROUNDING_START, type SurroundingEffect, type SurroundingEvent, type SurroundingPhoto } from './surroundingFlow';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
+import { INSPECTION_ROUTES } from '../inspection/params';
 
 export type { SurroundingErrorCode, SurroundingPhoto } from './surroundingFlow';
 
@@ -66,7 +66,7 @@ export function useSurroundingInspection(params: SurroundingInspectionParams, na
           saveImageData: (file: ImageFilePart) => send({ type: 'photo', file }),
           preSnapSubtitle: SURROUNDING_PHOTO_SUBTITLE,
         };
-        navigation.navigate(ROUTES.INSPECT_CAMERA, camera);
+        navigation.navigate(INSPECTION_ROUTES.INSPECT_CAMERA, camera);
         return;
       }
       case 'upload':

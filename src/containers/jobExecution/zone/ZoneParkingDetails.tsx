@@ -3,16 +3,15 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropTyp
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../../app-components';
-import { ROUTES, type ImageGalleryParams } from '../../../navigation/routes';
+import { SHELL_ROUTES, type ImageGalleryParams } from '../../../navigation/routes';
 import type { TaskZone } from '../../../services/records/jobs';
 import { images } from '../../../theme/images';
-
-import { ZONE_PARKING_ROUTE } from './params';
 import { useAppNavigation, type LinkedRoute } from '../../../navigation/typedNavigation';
 import { colors } from '../../../theme/colors';
 import { uiColors } from '../../../theme/uiColors';
+import { ZONE_ROUTES } from './params';
 
-export { ZONE_PARKING_ROUTE, type ZoneParkingParams } from './params';
+export { type ZoneParkingParams } from './params';
 
 export interface ZoneInstructionItemProps {
   title: string;
@@ -51,7 +50,7 @@ export function zoneNotice(meta: unknown): string | undefined {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A parking zone's notes, instruction and pictures, for picking a car up there or returning it. */
-export default function ZoneParkingDetails({ route }: { route: LinkedRoute<typeof ZONE_PARKING_ROUTE> }) {
+export default function ZoneParkingDetails({ route }: { route: LinkedRoute<typeof ZONE_ROUTES.ZONE_PARKING_DETAILS> }) {
   const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
   const raw = route.params?.zone;
@@ -76,7 +75,7 @@ export default function ZoneParkingDetails({ route }: { route: LinkedRoute<typeo
 
   const openGallery = (initialIndex: number) => {
     const params: ImageGalleryParams = { images: pictures.map((picture) => ({ url: String(picture.url) })), fromNotes: false, initialIndex };
-    navigation.navigate(ROUTES.IMAGE_GALLERY, params);
+    navigation.navigate(SHELL_ROUTES.IMAGE_GALLERY, params);
   };
 
   return (

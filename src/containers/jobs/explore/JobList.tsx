@@ -20,7 +20,7 @@ import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ProcessStep } from '../../../components/ProcessStepper/ProcessStep';
 import { UserBlockedScreen, SIGN_OUT_LEAVE } from '../../../components/UserBlockedScreen/UserBlockedScreen';
-import { ROUTES, TABS } from '../../../navigation/routes';
+import { TABS } from '../../../navigation/routes';
 import { permissions } from '../../../platform/permissions';
 import { FreshChatAgent } from '../../../services/chat/FreshChatAgent';
 import { getCurrentLocation } from '../../../services/location/currentLocation';
@@ -51,6 +51,8 @@ import {
   type JobCounts,
 } from './exploreSearch';
 import { useAppNavigation, type LinkedRoute } from '../../../navigation/typedNavigation';
+import { ACCOUNT_ROUTES } from '../../account/params';
+import { KYC_ENTRY_ROUTES } from '../../kyc/params';
 
 /** More items than this on the list before the end of it asks for the next page. */
 const PAGE_MIN = 9;
@@ -248,8 +250,8 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
   const kycStatus = profile.kycStatus;
   const handleClickProceed = useCallback(() => {
     const next = proceedRoute(kycStatus);
-    if (next === 'KYCOnboarding') navigation.navigate(ROUTES.KYC_ONBOARDING);
-    else if (next === 'TrainingList') navigation.navigate(ROUTES.TRAINING_LIST);
+    if (next === 'KYCOnboarding') navigation.navigate(KYC_ENTRY_ROUTES.KYC_ONBOARDING);
+    else if (next === 'TrainingList') navigation.navigate(ACCOUNT_ROUTES.TRAINING_LIST);
   }, [kycStatus, navigation]);
 
   const renderItem = useCallback<ListRenderItem<ExploreItem>>(

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
-import { ROUTES, type HomeTabsParams } from '../../../navigation/routes';
+import { SHELL_ROUTES, type HomeTabsParams } from '../../../navigation/routes';
 import { images } from '../../../theme/images';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 
@@ -20,7 +20,7 @@ const EXPLORE_ALL: HomeTabsParams = { filter: 'all' };
 
 /** The end of the KYC flow: the documents are in, the jobs are next. */
 export default function KYCSuccessScreen({ navigation }: KYCSuccessScreenProps) {
-  const handleNavigateToHome = () => navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: EXPLORE_ALL }] });
+  const handleNavigateToHome = () => navigation.reset({ index: 0, routes: [{ name: SHELL_ROUTES.HOME_TABS, params: EXPLORE_ALL }] });
   return (
     <ScreenContainer>
       <View style={styles.page}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ROUTES, type HomeTabsParams } from '../../../navigation/routes';
+import { SHELL_ROUTES, type HomeTabsParams } from '../../../navigation/routes';
 import { kycScreenEndpoints } from '../../../services/data/kycScreens';
 import { switchKycVariant } from '../../../services/kyc';
 import { logger } from '../../../services/logger';
@@ -162,7 +162,7 @@ export default function KYCDocSubmitScreen({ route, navigation }: KYCDocSubmitSc
     setCameraOpen(true);
   };
 
-  const handleSkipButton = () => navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: EXPLORE_ALL }] });
+  const handleSkipButton = () => navigation.reset({ index: 0, routes: [{ name: SHELL_ROUTES.HOME_TABS, params: EXPLORE_ALL }] });
 
   return (
     <>

@@ -7,7 +7,6 @@ import { BackButton } from '../../../components/BackButton/BackButton';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { useCameraPermission } from '../../../components/hooks/useCameraPermission';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
-import { ROUTES } from '../../../navigation/routes';
 import { CameraPreview } from '../../../platform/camera';
 import type { CameraPreviewHandle } from '../../../platform/camera/types';
 import { faceDetection } from '../../../platform/faceDetection';
@@ -34,8 +33,10 @@ import { KYCLivenessSkipModal } from './KYCLivenessSkipModal';
 import { CameraSettingsLink, GesturePrompt, LivenessCameraArea, Spinner } from './LivenessParts';
 import { sendLivenessPhoto } from './livenessPhoto';
 import { SuccessModal } from './SuccessModal';
-import { LIVENESS_MANUAL_ROUTE, type LivenessScreenProps } from './types';
+import { type LivenessScreenProps } from './types';
 import { isInForeground, useAppState } from './useAppState';
+import { SHELL_ROUTES } from '../../../navigation/routes';
+import { KYC_ROUTES } from '../params';
 
 export const SKIP_PROMPT_MS = __DEV__ ? 5000 : 60000;
 export const MANUAL_LINK_MS = 5000;
@@ -175,7 +176,7 @@ export default function KYCLivenessDetection({ route, navigation }: LivenessScre
         <HeaderPara text={promptsText.noFaceDetected} preset="heading4bold" overrideTextStyle={styles.noFaceTitle} />
         <HeaderPara text={promptsText.performActions} preset="para1regular" overrideTextStyle={styles.noFaceText} />
         {linkReady ? (
-          <TouchableDebounce testID="liveness_manual_link" onPress={() => navigation.replace(LIVENESS_MANUAL_ROUTE, route.params)}>
+          <TouchableDebounce testID="liveness_manual_link" onPress={() => navigation.replace(KYC_ROUTES.LIVENESS_MANUAL, route.params)}>
             <HeaderPara text="Black Screen? Submit your gestures here" preset="para1regular" overrideTextStyle={styles.link} />
           </TouchableDebounce>
         ) : null}
@@ -192,7 +193,7 @@ export default function KYCLivenessDetection({ route, navigation }: LivenessScre
     <SafeAreaView style={styles.root}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.top}>
-          <BackButton testID="liveness_back" onPress={() => navigation.popTo(ROUTES.HOME_TABS)} />
+          <BackButton testID="liveness_back" onPress={() => navigation.popTo(SHELL_ROUTES.HOME_TABS)} />
         </View>
         <LivenessCameraArea fill={state.progressFill} overlay={outline}>
           {cameraOn ? <CameraPreview ref={preview} facing="front" torch={false} style={StyleSheet.absoluteFill} /> : null}

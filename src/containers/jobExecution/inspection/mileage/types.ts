@@ -1,8 +1,5 @@
-import { MILEAGE_INSPECTION_ROUTE } from '../preDrive/types';
 import type { Id } from '../../../../services/records/jobs';
 import type { JobTypeId } from '../../../../services/records/vocabulary';
-
-export { MILEAGE_INSPECTION_ROUTE };
 
 /** Before the drive, or after it; anything but "PostDrive" counts as before. */
 export type MileageKind = 'PreDrive' | 'PostDrive';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { useEffect } from 'react';
 
-import { ROUTES, TABS } from '../../../../navigation/routes';
+import { SHELL_ROUTES, TABS } from '../../../../navigation/routes';
 import { useMounted } from '../../../../components/hooks/useMounted';
 import { appFiles } from '../../../../platform/appFiles';
 import { crashReporter } from '../../../../platform/crashReporter';
@@ -12,10 +12,10 @@ import type { AppNavigation } from '../../../../navigation/typedNavigation';
 import { defaultStepServices, uploadInspectionPhoto, type StepServices } from '../../stepServices';
 import { useStep } from '../../useStep';
 import type { InspectCameraParams } from '../camera/types';
-import { AFTER_DRIVING_INSPECTION_ROUTE } from '../postDrive/types';
 import { failureReport, isAlreadyCompleted } from '../preDrive/damage';
 import { decideMileage, isPostDrive, MILEAGE_START, mileageBody, type KeptMileage, type MileageEffect, type MileageEvent, type OdometerPhoto } from './mileage';
 import type { MileageInspectionParams } from './types';
+import { INSPECTION_ROUTES } from '../params';
 
 export interface MileageNavigation {
   navigate: AppNavigation['navigate'];
@@ -77,8 +77,8 @@ export function useMileageInspection(
         discardPhotos(effect.uri);
         return;
       case 'leave':
-        if (isPostDrive(params?.type)) navigation.navigate(AFTER_DRIVING_INSPECTION_ROUTE, { jobID, jobTypeId: params?.jobTypeId });
-        else navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: { initialTab: TABS.MY_JOBS } }] });
+        if (isPostDrive(params?.type)) navigation.navigate(INSPECTION_ROUTES.AFTER_DRIVING_INSPECTION, { jobID, jobTypeId: params?.jobTypeId });
+        else navigation.reset({ index: 0, routes: [{ name: SHELL_ROUTES.HOME_TABS, params: { initialTab: TABS.MY_JOBS } }] });
         return;
     }
   };
@@ -93,7 +93,7 @@ export function useMileageInspection(
       postSnapSubtitle: MILEAGE_PHOTO_SUBTITLE,
       isFromMileage: true,
     };
-    navigation.navigate(ROUTES.INSPECT_CAMERA, camera);
+    navigation.navigate(INSPECTION_ROUTES.INSPECT_CAMERA, camera);
   };
 
   return {

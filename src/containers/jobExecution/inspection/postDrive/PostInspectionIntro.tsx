@@ -6,9 +6,10 @@ import { HeaderPara } from '../../../../components/HeaderPara/HeaderPara';
 import { ScreenContainer } from '../../../../components/ScreenContainer/ScreenContainer';
 import { colors } from '../../../../theme/colors';
 import { images } from '../../../../theme/images';
-import { MILEAGE_INSPECTION_ROUTE, type MileageInspectionParams } from '../mileage/types';
+import { type MileageInspectionParams } from '../mileage/types';
 import type { PostInspectionIntroParams } from './types';
 import type { AppNavigation } from '../../../../navigation/typedNavigation';
+import { INSPECTION_ROUTES } from '../params';
 
 export interface PostInspectionIntroProps {
   route: { params?: PostInspectionIntroParams };
@@ -26,7 +27,7 @@ export default function PostInspectionIntro({ route, navigation }: PostInspectio
   const params = route.params;
   const start = () => {
     const next: MileageInspectionParams = { type: 'PostDrive', jobID: params?.jobID ?? '', jobTypeId: params?.jobTypeId };
-    navigation.navigate(MILEAGE_INSPECTION_ROUTE, next);
+    navigation.navigate(INSPECTION_ROUTES.MILEAGE_INSPECTION, next);
   };
 
   return (

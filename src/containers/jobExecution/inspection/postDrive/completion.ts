@@ -1,11 +1,11 @@
-import { ROUTES, TABS } from '../../../../navigation/routes';
+import { SHELL_ROUTES, TABS } from '../../../../navigation/routes';
 import { protectedStore } from '../../../../platform/protectedStore';
 import { serverMessage, toApiFailure } from '../../../../services/http/failure';
 import { logger } from '../../../../services/logger';
 import type { Id } from '../../../../services/records/jobs';
 import { SMARTKEY_KEY } from '../../../jobs/smartKey/smartKeyStore';
-import { JOB_RATING_ROUTE } from './types';
 import type { AppNavigation } from '../../../../navigation/typedNavigation';
+import { RATING_ROUTES } from '../../rating/params';
 
 export interface CompletionNavigation {
   reset: AppNavigation['reset'];
@@ -32,8 +32,8 @@ export function toRating(navigation: CompletionNavigation, jobID: Id): void {
   navigation.reset({
     index: 1,
     routes: [
-      { name: ROUTES.HOME_TABS, params: { initialTab: TABS.MY_JOBS, tab: 2 } },
-      { name: JOB_RATING_ROUTE, params: { jobID } },
+      { name: SHELL_ROUTES.HOME_TABS, params: { initialTab: TABS.MY_JOBS, tab: 2 } },
+      { name: RATING_ROUTES.JOB_RATING, params: { jobID } },
     ],
   });
 }

@@ -1,11 +1,6 @@
 import type { Id } from '../../../../services/records/jobs';
 import type { JobTypeId } from '../../../../services/records/vocabulary';
 
-export { AFTER_DRIVING_INSPECTION_ROUTE, POST_INSPECTION_INTRO_ROUTE } from '../params';
-/** The surroundings photos that job type id 1 takes before completing. */
-export { SURROUNDING_INSPECTION_ROUTE } from '../../surroundings/params';
-export { JOB_RATING_ROUTE } from '../../rating/params';
-
 /** Parameters of "PostInspectionIntro", handed on to the mileage screen. */
 export interface PostInspectionIntroParams {
   jobID: Id;

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useLater } from '../../../../components/hooks/useLater';
 import { usePhotoCopies } from '../../../../components/hooks/usePhotoCopies';
 import { useMounted } from '../../../../components/hooks/useMounted';
-import { ROUTES } from '../../../../navigation/routes';
 import { crashReporter } from '../../../../platform/crashReporter';
 import { showAlert } from '../../../../services/alert/showAlert';
 import { AnalyticsEventKey, logEvent } from '../../../../services/analytics';
@@ -18,7 +17,9 @@ import { failureReport } from '../preDrive/damage';
 import { DAMAGE_PHOTO_SUBTITLE } from '../preDrive/usePreDriveInspection';
 import { completionFailure, forgetSmartKey, toRating, type CompletionNavigation } from './completion';
 import { decidePostDrive, postDriveStart, type PostDriveEffect, type PostDriveEvent, type PostDrivePhoto } from './postDriveFlow';
-import { SURROUNDING_INSPECTION_ROUTE, SURROUNDINGS_JOB_TYPE, type AfterDrivingInspectionParams, type SurroundingInspectionHandoff } from './types';
+import { SURROUNDINGS_JOB_TYPE, type AfterDrivingInspectionParams, type SurroundingInspectionHandoff } from './types';
+import { SURROUNDINGS_ROUTES } from '../../surroundings/params';
+import { INSPECTION_ROUTES } from '../params';
 
 export { MIN_PHOTOS, type PostDriveErrorCode, type PostDrivePhoto } from './postDriveFlow';
 
@@ -72,7 +73,7 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
         return;
       case 'handOver': {
         const handoff: SurroundingInspectionHandoff = { jobID, referenceId, markAsDone: () => send({ type: 'complete' }) };
-        navigation.navigate(SURROUNDING_INSPECTION_ROUTE, handoff);
+        navigation.navigate(SURROUNDINGS_ROUTES.SURROUNDING_INSPECTION, handoff);
         return;
       }
       case 'returnCar':
@@ -115,7 +116,7 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
       saveImageData: (file: ImageFilePart) => send({ type: 'photo', file }),
       postSnapSubtitle: DAMAGE_PHOTO_SUBTITLE,
     };
-    navigation.navigate(ROUTES.INSPECT_CAMERA, camera);
+    navigation.navigate(INSPECTION_ROUTES.INSPECT_CAMERA, camera);
   };
 
   return {

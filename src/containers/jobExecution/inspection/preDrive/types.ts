@@ -1,8 +1,6 @@
 import type { Id, JobTypeInfo } from '../../../../services/records/jobs';
 import type { JobTypeId } from '../../../../services/records/vocabulary';
 
-export { DRIVING_INSPECTION_ROUTE, MILEAGE_INSPECTION_ROUTE } from '../params';
-
 /** Parameters of "DrivingInspection", as the job details screen builds them. */
 export interface DrivingInspectionParams {
   /** "PreDrive", the only kind there is. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { ROUTES, TABS } from '../../../../navigation/routes';
+import { SHELL_ROUTES, TABS } from '../../../../navigation/routes';
 import { crashReporter } from '../../../../platform/crashReporter';
 import { failureText } from '../../../../services/http/failure';
 import { logger } from '../../../../services/logger';
@@ -15,7 +15,8 @@ import { defaultStepServices, uploadInspectionPhoto, type StepServices } from '.
 import type { InspectCameraParams } from '../camera/types';
 import { DAMAGE_SIDES, damageBody, failureReport, isAlreadyCompleted, type DamageEntry, type PendingSpot } from './damage';
 import { decidePreDrive, preDriveStart, type KeptEntry, type PreDriveEffect, type PreDriveEvent } from './preDriveFlow';
-import { MILEAGE_INSPECTION_ROUTE, MILEAGE_JOB_TYPES, type DrivingInspectionParams } from './types';
+import { MILEAGE_JOB_TYPES, type DrivingInspectionParams } from './types';
+import { INSPECTION_ROUTES } from '../params';
 
 export { DIALOG_DELAY_MS, type PreDriveErrorCode } from './preDriveFlow';
 
@@ -70,7 +71,7 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
           saveImageData: (file: ImageFilePart) => send({ type: 'photo', spot, file }),
           postSnapSubtitle: DAMAGE_PHOTO_SUBTITLE,
         };
-        navigation.navigate(ROUTES.INSPECT_CAMERA, camera);
+        navigation.navigate(INSPECTION_ROUTES.INSPECT_CAMERA, camera);
         return;
       }
       case 'upload':
@@ -107,8 +108,8 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
         void clearInspectionPhotos(jobID, 'PreDrive');
         return;
       case 'leave':
-        if (effect.to === 'mileage') navigation.navigate(MILEAGE_INSPECTION_ROUTE, { type: 'PreDrive', jobID });
-        else navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS, params: { initialTab: TABS.MY_JOBS } }] });
+        if (effect.to === 'mileage') navigation.navigate(INSPECTION_ROUTES.MILEAGE_INSPECTION, { type: 'PreDrive', jobID });
+        else navigation.reset({ index: 0, routes: [{ name: SHELL_ROUTES.HOME_TABS, params: { initialTab: TABS.MY_JOBS } }] });
         return;
       case 'after': {
         const { event, ms } = effect;

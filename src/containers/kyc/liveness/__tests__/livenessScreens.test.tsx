@@ -9,11 +9,11 @@ import { Api } from '../../../../services/Api';
 import { logger } from '../../../../services/logger';
 import type { KycSnapshot } from '../../../../services/records/kyc';
 import { renderInStack, type StackNavigation } from '../../../../test/stack';
-import type { KycStepParams } from '../../params';
+import { KYC_ROUTES, type KycStepParams } from '../../params';
 import { PREVIEW_RECT } from '../detection';
 import KYCLivenessDetection, { COOL_DOWN_MS, MANUAL_LINK_MS, SKIP_PROMPT_MS } from '../KYCLivenessDetection';
 import KYCLivenessDetectionManual, { NO_FACE_TEXT, WRONG_GESTURE_TEXT } from '../KYCLivenessDetectionManual';
-import { isLivenessParams, LIVENESS_MANUAL_ROUTE, LIVENESS_ROUTE } from '../types';
+import { isLivenessParams } from '../types';
 
 jest.mock('../../../../platform/faceDetection', () => require('../../../../platform/faceDetection/fake'));
 // Jest has no phone networking to read a file by its uri; a Blob with the file's name stands in for it.
@@ -71,9 +71,9 @@ const PARAMS: KycStepParams = { screen: 'liveness-detection', kycType: 'ml-kyc-a
 let navigationRef: StackNavigation;
 const Automatic = withRouteParams(KYCLivenessDetection, isLivenessParams);
 const Manual = withRouteParams(KYCLivenessDetectionManual, isLivenessParams);
-const SCREENS = { [LIVENESS_ROUTE]: Automatic, [LIVENESS_MANUAL_ROUTE]: Manual };
+const SCREENS = { [KYC_ROUTES.LIVENESS]: Automatic, [KYC_ROUTES.LIVENESS_MANUAL]: Manual };
 
-async function open(route: typeof LIVENESS_ROUTE | typeof LIVENESS_MANUAL_ROUTE) {
+async function open(route: typeof KYC_ROUTES.LIVENESS | typeof KYC_ROUTES.LIVENESS_MANUAL) {
   ({ navigation: navigationRef } = renderInStack(route, SCREENS[route], {
     params: PARAMS,
     screens: SCREENS,
@@ -99,7 +99,7 @@ async function emit(faces: DetectedFace[]) {
 
 describe('automatic liveness check', () => {
   test('records the smile, then the straight look, each as its own photo, and moves on to the next step', async () => {
-    await open(LIVENESS_ROUTE);
+    await open(KYC_ROUTES.LIVENESS);
     expect(faceDetection.watches[0]?.settings).toEqual({ mode: 'fast', landmarks: 'all', classifications: 'all', minIntervalMs: 100, tracking: false });
     expect(screen.getByText('Place your face in the circle')).toBeTruthy();
 
@@ -141,7 +141,7 @@ describe('automatic liveness check', () => {
 
   test('a failed upload still counts the gesture and the check goes on', async () => {
     upload.mockImplementationOnce(() => Promise.reject(new AxiosError('Network Error')));
-    await open(LIVENESS_ROUTE);
+    await open(KYC_ROUTES.LIVENESS);
     await wait(COOL_DOWN_MS);
     await emit([SMILING]);
     expect(upload).toHaveBeenCalledTimes(1);
@@ -154,7 +154,7 @@ describe('automatic liveness check', () => {
     ['a face one unit past the square', [inside({ x: PREVIEW_RECT.minX - 1 })]],
     ['no face', []],
   ])('%s shows the no-face texts and records nothing', async (_name, faces) => {
-    await open(LIVENESS_ROUTE);
+    await open(KYC_ROUTES.LIVENESS);
     await wait(COOL_DOWN_MS);
     await emit([inside({ smilingProbability: 0.1 })]);
     expect(prompt()).toBe('Smile');
@@ -164,7 +164,7 @@ describe('automatic liveness check', () => {
   });
 
   test('the skip prompt opens once, faces are ignored under it, and skipping moves on', async () => {
-    await open(LIVENESS_ROUTE);
+    await open(KYC_ROUTES.LIVENESS);
     await wait(SKIP_PROMPT_MS);
     await emit([SMILING]);
     expect(upload).not.toHaveBeenCalled();
@@ -177,12 +177,12 @@ describe('automatic liveness check', () => {
 
   test('without a detector the manual capture is offered, with the same parameters', async () => {
     faceDetection.makeUnavailable();
-    await open(LIVENESS_ROUTE);
+    await open(KYC_ROUTES.LIVENESS);
     expect(screen.queryByTestId('liveness_manual_link')).toBeNull();
     await wait(MANUAL_LINK_MS);
     fireEvent.press(screen.getByTestId('liveness_manual_link'));
     await flush();
-    expect(stack()).toEqual(['HomeTabs', LIVENESS_MANUAL_ROUTE]);
+    expect(stack()).toEqual(['HomeTabs', KYC_ROUTES.LIVENESS_MANUAL]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(PARAMS);
   });
 });
@@ -198,7 +198,7 @@ describe('manual liveness capture', () => {
     ['a face without the smile', [inside()], WRONG_GESTURE_TEXT],
   ])('%s: the error dialog, nothing sent, the same gesture after "try again"', async (_name, faces, text) => {
     faceDetection.photoWith(faces);
-    await open(LIVENESS_MANUAL_ROUTE);
+    await open(KYC_ROUTES.LIVENESS_MANUAL);
     await verify();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText('try again'));
@@ -212,7 +212,7 @@ describe('manual liveness capture', () => {
     upload.mockImplementationOnce(() => Promise.resolve({ status: 500, data: {} } as LivenessAnswer));
     // The first face the detector lists decides, wherever it lies in the picture.
     faceDetection.photoWith([faceWith({ x: 0, y: 0, smilingProbability: 0.9 }), faceWith()]);
-    await open(LIVENESS_MANUAL_ROUTE);
+    await open(KYC_ROUTES.LIVENESS_MANUAL);
     expect(prompt()).toBe('Smile');
 
     await verify();
@@ -240,7 +240,7 @@ describe('manual liveness capture', () => {
 
   test('quick repeated presses take one photo', async () => {
     faceDetection.photoWith([faceWith({ smilingProbability: 0.9 })]);
-    await open(LIVENESS_MANUAL_ROUTE);
+    await open(KYC_ROUTES.LIVENESS_MANUAL);
     act(() => {
       fireEvent.press(screen.getByTestId('liveness_verify_now'));
       fireEvent.press(screen.getByTestId('liveness_verify_now'));
