@@ -86,9 +86,10 @@ describe('home tabs', () => {
         <HomeTabs route={{ key: 'h', name: 'HomeTabs', params: { initialTab: 'My Jobs', tab: 2 } }} />
       </NavigationContainer>,
     );
-    // Each tab's screens load on first show; a busy machine can take longer than the default second.
-    expect(await screen.findByTestId('myJobs', {}, { timeout: 10_000 })).toBeTruthy();
+    // Each tab's screens load on first show: with a cold transform cache (a fresh clone) and every worker busy,
+    // bringing in a tab's whole module graph takes far longer than the default second.
+    expect(await screen.findByTestId('myJobs', {}, { timeout: 50_000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-button-Account'));
-    expect(await screen.findByTestId('accountTab', {}, { timeout: 10_000 })).toBeTruthy();
-  });
+    expect(await screen.findByTestId('accountTab', {}, { timeout: 50_000 })).toBeTruthy();
+  }, 120_000);
 });
