@@ -176,77 +176,71 @@ describe('the Account tab', () => {
     await context.close();
   });
 
-  // Its deletion step has stopped seeing "Your emergency contact has been deleted!" since 05:00 on 31 Dec (it passed
-  // at 04:30 on the same code): kept running and reported until the cause is found.
-  it(
-    'adds an emergency contact as before, and a refused password change says why and keeps the form',
-    { todo: 'the deletion notice is not seen' },
-    async () => {
-      const { page, context, errors } = await openApp(harness);
-      await signInAs(page, 'approved@wexo.test');
-      await page.getByTestId('tab-button-Account').click();
-      await page.getByTestId('editProfile').click();
-      await page.getByTestId('addContact').click();
-      await page.getByTestId('name').fill('Siti Demo');
-      await page.getByTestId('relationField').click();
-      await page.getByTestId('relation-Parent').click();
-      await page.getByTestId('relationSelect').click();
-      await page.getByTestId('phoneNumber').fill('123456789');
-      const added = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/user/emergency-contacts'));
-      await page.getByTestId('confirm').click();
-      assert.deepEqual((await added).postDataJSON(), { name: 'Siti Demo', relation: 'Parent', phoneCountryCode: '60', phoneNumber: '123456789' });
-      await page.getByText('You have added an emergency contact successfully!').waitFor();
-      await page.getByTestId('editBack').waitFor();
-      await page.getByText('Siti Demo').first().scrollIntoViewIfNeeded();
-      await screenshot(page, 'account-contact-added');
+  it('adds an emergency contact as before, and a refused password change says why and keeps the form', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await page.getByTestId('tab-button-Account').click();
+    await page.getByTestId('editProfile').click();
+    await page.getByTestId('addContact').click();
+    await page.getByTestId('name').fill('Siti Demo');
+    await page.getByTestId('relationField').click();
+    await page.getByTestId('relation-Parent').click();
+    await page.getByTestId('relationSelect').click();
+    await page.getByTestId('phoneNumber').fill('123456789');
+    const added = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/user/emergency-contacts'));
+    await page.getByTestId('confirm').click();
+    assert.deepEqual((await added).postDataJSON(), { name: 'Siti Demo', relation: 'Parent', phoneCountryCode: '60', phoneNumber: '123456789' });
+    await page.getByText('You have added an emergency contact successfully!').waitFor();
+    await page.getByTestId('editBack').waitFor();
+    await page.getByText('Siti Demo').first().scrollIntoViewIfNeeded();
+    await screenshot(page, 'account-contact-added');
 
-      // Saved, though reading the profile after it fails: told saved once, the list says it is out of date.
-      await injectFault(harness, { method: 'GET', path: '/users/user/profile', status: 503 });
-      await page.getByTestId('addContact').click();
-      await page.getByTestId('name').fill('Raj Demo');
-      await page.getByTestId('relationField').click();
-      await page.getByTestId('relation-Friend').click();
-      await page.getByTestId('relationSelect').click();
-      await page.getByTestId('phoneNumber').fill('123456780');
-      await page.getByTestId('confirm').click();
-      await page.getByText('You have added an emergency contact successfully!').waitFor();
-      await page.getByTestId('contacts-stale').waitFor();
-      assert.equal(await page.getByText("Can't add emergency contact").count(), 0);
-      assert.equal(await page.getByText('Raj Demo').count(), 0);
-      await page.getByTestId('contacts-stale').scrollIntoViewIfNeeded();
-      await screenshot(page, 'account-contact-saved-not-reread');
-      await clearFaults(harness);
-      await page.getByTestId('contacts-stale-retry').click();
-      await page.getByText('Raj Demo').first().waitFor();
-      assert.equal(harness.sandbox.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/emergency-contacts')).length, 2);
+    // Saved, though reading the profile after it fails: told saved once, the list says it is out of date.
+    await injectFault(harness, { method: 'GET', path: '/users/user/profile', status: 503 });
+    await page.getByTestId('addContact').click();
+    await page.getByTestId('name').fill('Raj Demo');
+    await page.getByTestId('relationField').click();
+    await page.getByTestId('relation-Friend').click();
+    await page.getByTestId('relationSelect').click();
+    await page.getByTestId('phoneNumber').fill('123456780');
+    await page.getByTestId('confirm').click();
+    await page.getByText('You have added an emergency contact successfully!').waitFor();
+    await page.getByTestId('contacts-stale').waitFor();
+    assert.equal(await page.getByText("Can't add emergency contact").count(), 0);
+    assert.equal(await page.getByText('Raj Demo').count(), 0);
+    await page.getByTestId('contacts-stale').scrollIntoViewIfNeeded();
+    await screenshot(page, 'account-contact-saved-not-reread');
+    await clearFaults(harness);
+    await page.getByTestId('contacts-stale-retry').click();
+    await page.getByText('Raj Demo').first().waitFor();
+    assert.equal(harness.sandbox.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/emergency-contacts')).length, 2);
 
-      // A deletion likewise.
-      await injectFault(harness, { method: 'GET', path: '/users/user/profile', status: 503 });
-      await page.getByLabel('Delete Raj Demo').click();
-      await page.getByTestId('deleteYes').click();
-      await page.getByText('Your emergency contact has been deleted!').waitFor();
-      await page.getByTestId('contacts-stale').waitFor();
-      assert.equal(await page.getByText("Can't delete emergency contact").count(), 0);
-      await clearFaults(harness);
-      await page.getByTestId('contacts-stale-retry').click();
-      await page.getByTestId('contacts-stale').waitFor({ state: 'detached' });
-      assert.equal(await page.getByText('Raj Demo').count(), 0);
+    // A deletion likewise.
+    await injectFault(harness, { method: 'GET', path: '/users/user/profile', status: 503 });
+    await page.getByLabel('Delete Raj Demo').click();
+    await page.getByTestId('deleteYes').click();
+    await page.getByText('Your emergency contact has been deleted!').waitFor();
+    await page.getByTestId('contacts-stale').waitFor();
+    assert.equal(await page.getByText("Can't delete emergency contact").count(), 0);
+    await clearFaults(harness);
+    await page.getByTestId('contacts-stale-retry').click();
+    await page.getByTestId('contacts-stale').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Raj Demo').count(), 0);
 
-      await page.getByTestId('password').click();
-      await page.getByPlaceholder('Current Password').fill('Not-my-password-1');
-      await page.getByPlaceholder('New Password').fill('Wexo-demo-2x');
-      await page.getByPlaceholder('Confirm Password').fill('Wexo-demo-2x');
-      await page.getByTestId('submit').click();
-      await page.getByText('Current password is incorrect').first().waitFor();
-      assert.equal(await page.getByPlaceholder('New Password').inputValue(), 'Wexo-demo-2x');
-      // The field keeps the refusal once the flash message has gone.
-      await page.waitForFunction(() => document.body.innerText.split('Current password is incorrect').length === 2, undefined, { timeout: 10_000 });
-      await screenshot(page, 'account-password-refused');
-      assert.deepEqual(
-        errors.filter((error) => !/Failed to load resource|ERR_/.test(error)),
-        [],
-      );
-      await context.close();
-    },
-  );
+    await page.getByTestId('password').click();
+    await page.getByPlaceholder('Current Password').fill('Not-my-password-1');
+    await page.getByPlaceholder('New Password').fill('Wexo-demo-2x');
+    await page.getByPlaceholder('Confirm Password').fill('Wexo-demo-2x');
+    await page.getByTestId('submit').click();
+    await page.getByText('Current password is incorrect').first().waitFor();
+    assert.equal(await page.getByPlaceholder('New Password').inputValue(), 'Wexo-demo-2x');
+    // The field keeps the refusal once the flash message has gone.
+    await page.waitForFunction(() => document.body.innerText.split('Current password is incorrect').length === 2, undefined, { timeout: 10_000 });
+    await screenshot(page, 'account-password-refused');
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to load resource|ERR_/.test(error)),
+      [],
+    );
+    await context.close();
+  });
 });

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../app-components';
+import { FlashHost } from './components/FlashHost/FlashHost';
 import { GestureRoot } from './components/GestureRoot/GestureRoot';
 import ExpiredLicenseDialog from './containers/shell/ExpiredLicenseDialog';
 import LocationRequestOverlay from './containers/shell/LocationRequestOverlay';
@@ -51,7 +52,7 @@ export default function App() {
           <LocalNotificationHost />
           {/* Above the location and offline overlays, so what they report is seen. */}
           <View style={styles.flashLayer} pointerEvents="box-none">
-            <FlashMessage position="top" />
+            <FlashHost position="top" />
           </View>
           <Toast config={toastConfig} />
         </SafeAreaProvider>
