@@ -1,4 +1,4 @@
-import { decideKeptRead } from '../flow/keptRead';
+import { decideKeptRead, KEPT_READ_START, type KeptRead, type KeptReadEvent, type ReadKept } from '../flow/keptRead';
 import type { ImageFilePart } from '../../../services/media/photoFile';
 import type { UploadResult } from '../../../services/records/media';
 import type { StepDecision } from '../flow/useStepFlow';
@@ -12,7 +12,7 @@ export interface SurroundingPhoto {
   url: string;
 }
 
-export interface SurroundingState {
+export interface SurroundingState extends KeptRead {
   photos: SurroundingPhoto[];
   notes: string;
   /** The guideline shows on the first press of a visit; later ones go straight to the camera. */
@@ -23,17 +23,11 @@ export interface SurroundingState {
   phase: 'idle' | 'posting';
   /** The photos and notes as they are are on record: a new press only runs the completion again. */
   recorded: boolean;
-  /** The notes written before are back; until then nothing is written over them. */
-  restored: boolean;
-  /** Why the notes written before could not be read, told with Try again. */
-  keptFailure: string | null;
 }
 
 export type SurroundingEvent =
-  /** Reads the notes written before: on opening, and again on Try again after a failed read. */
-  | { type: 'readKept' }
-  | { type: 'restored'; notes: string | undefined }
-  | { type: 'readKeptFailed'; failure: string }
+  /** The notes written before. */
+  | KeptReadEvent<string | undefined>
   | { type: 'takePicture' }
   | { type: 'launch' }
   | { type: 'closeGuideline' }
@@ -48,7 +42,7 @@ export type SurroundingEvent =
   | { type: 'closeError' };
 
 export type SurroundingEffect =
-  | { kind: 'readKept' }
+  | ReadKept
   /** Keeps the notes for a return to the step; '' keeps none. */
   | { kind: 'keep'; notes: string }
   | { kind: 'clearKept' }
@@ -70,8 +64,7 @@ export const SURROUNDING_START: SurroundingState = {
   error: null,
   phase: 'idle',
   recorded: false,
-  restored: false,
-  keptFailure: null,
+  ...KEPT_READ_START,
 };
 
 const stay = (state: SurroundingState): SurroundingDecision => ({ next: state, effects: [] });
@@ -80,14 +73,12 @@ export function decideSurrounding(state: SurroundingState, event: SurroundingEve
   switch (event.type) {
     case 'readKept':
     case 'readKeptFailed':
-      return decideKeptRead(state, event, { kind: 'readKept' });
-    case 'restored': {
-      if (state.restored) return stay(state);
-      // Notes written while the kept ones were read win over them.
-      const notes = state.notes || (event.notes ?? '');
-      const next = { ...state, notes, restored: true, keptFailure: null };
-      return { next, effects: notes !== state.notes ? [{ kind: 'keep', notes }] : [] };
-    }
+    case 'restored':
+      return decideKeptRead(state, event, (restored, kept): SurroundingDecision => {
+        // Notes written while the kept ones were read win over them.
+        const notes = restored.notes || (kept ?? '');
+        return { next: { ...restored, notes }, effects: notes !== restored.notes ? [{ kind: 'keep', notes }] : [] };
+      });
     case 'takePicture':
       if (state.guidelineSeen) return { next: state, effects: [{ kind: 'camera' }] };
       return stay({ ...state, guidelineSeen: true, guideline: true });

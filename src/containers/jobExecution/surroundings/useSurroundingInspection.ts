@@ -6,7 +6,6 @@ import { useLater } from '../../../components/hooks/useLater';
 import { useMounted } from '../../../components/hooks/useMounted';
 import { usePhotoCopies } from '../../../components/hooks/usePhotoCopies';
 import { crashReporter } from '../../../platform/crashReporter';
-import { failureText } from '../../../services/http/failure';
 import { keepStepEntry, readStepEntry } from '../../../services/jobs/inspectionProgress';
 import { logger } from '../../../services/logger';
 import type { Id, InspectionBody } from '../../../services/records/jobs';
@@ -14,6 +13,7 @@ import type { InspectCameraParams } from '../inspection/camera/types';
 import type { ImageFilePart } from '../../../services/media/photoFile';
 import { failureReport, isAlreadyCompleted } from '../inspection/preDrive/damage';
 import { defaultStepServices, uploadInspectionPhoto, type StepServices } from '../stepServices';
+import { keptReadOutcome } from '../flow/keptRead';
 import { useStep } from '../useStep';
 import type { SurroundingInspectionParams } from './params';
 import { decideSurrounding, SURROUNDING_START, type SurroundingEffect, type SurroundingEvent, type SurroundingPhoto } from './surroundingFlow';
@@ -51,10 +51,7 @@ export function useSurroundingInspection(params: SurroundingInspectionParams, na
   const carryOut = (effect: SurroundingEffect, send: (event: SurroundingEvent) => void): Promise<SurroundingEvent> | void => {
     switch (effect.kind) {
       case 'readKept':
-        return readStepEntry(jobID, 'Surroundings', isText).then(
-          (notes): SurroundingEvent => ({ type: 'restored', notes }),
-          (error: unknown): SurroundingEvent => ({ type: 'readKeptFailed', failure: failureText(error) }),
-        );
+        return keptReadOutcome(readStepEntry(jobID, 'Surroundings', isText));
       case 'keep':
         if (mounted.current) void keepStepEntry(jobID, 'Surroundings', effect.notes || undefined);
         return;

@@ -1,4 +1,4 @@
-import { decideKeptRead } from '../../flow/keptRead';
+import { decideKeptRead, KEPT_READ_START, type KeptRead, type KeptReadEvent, type ReadKept } from '../../flow/keptRead';
 import { boundedValue } from '../../../../../app-components';
 import type { Id, InspectionBody } from '../../../../services/records/jobs';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
@@ -27,7 +27,7 @@ export interface OdometerPhoto {
   timestamp: string;
 }
 
-export interface MileageState {
+export interface MileageState extends KeptRead {
   photo: OdometerPhoto | null;
   /** As typed, without the blanks around it. */
   mileage: string;
@@ -38,10 +38,6 @@ export interface MileageState {
   /** Uploading the photo, then recording it with the reading; a press meanwhile is dropped. */
   phase: 'idle' | 'uploading' | 'posting';
   error: MileageErrorCode | null;
-  /** What was entered before is back; until then nothing is written over it. */
-  restored: boolean;
-  /** Why what was entered before could not be read, told with Try again. */
-  keptFailure: string | null;
 }
 
 /** Photo and reading as kept for a return to the step. */
@@ -51,10 +47,7 @@ export interface KeptMileage {
 }
 
 export type MileageEvent =
-  /** Reads what was entered before: on opening, and again on Try again after a failed read. */
-  | { type: 'readKept' }
-  | { type: 'restored'; kept: KeptMileage | undefined }
-  | { type: 'readKeptFailed'; failure: string }
+  | KeptReadEvent<KeptMileage | undefined>
   | { type: 'photo'; photo: OdometerPhoto }
   | { type: 'askDelete' }
   | { type: 'keepPhoto' }
@@ -70,7 +63,7 @@ export type MileageEvent =
   | { type: 'closeError' };
 
 export type MileageEffect =
-  | { kind: 'readKept' }
+  | ReadKept
   | { kind: 'keep'; kept: KeptMileage }
   | { kind: 'clearKept' }
   | { kind: 'upload'; file: ImageFilePart }
@@ -89,8 +82,7 @@ export const MILEAGE_START: MileageState = {
   typing: false,
   phase: 'idle',
   error: null,
-  restored: false,
-  keptFailure: null,
+  ...KEPT_READ_START,
 };
 
 const stay = (state: MileageState): MileageDecision => ({ next: state, effects: [] });
@@ -108,14 +100,11 @@ export function decideMileage(state: MileageState, event: MileageEvent): Mileage
   switch (event.type) {
     case 'readKept':
     case 'readKeptFailed':
-      return decideKeptRead(state, event, { kind: 'readKept' });
-    case 'restored': {
-      if (state.restored) return stay(state);
-      // What was entered while the kept entry was read wins over it.
-      const photo = state.photo ?? event.kept?.photo ?? null;
-      const mileage = state.mileage || (event.kept?.mileage ?? '');
-      return entered(state, { ...state, photo, mileage, restored: true, keptFailure: null });
-    }
+    case 'restored':
+      return decideKeptRead(state, event, (restored, kept) =>
+        // What was entered while the kept entry was read wins over it.
+        entered(restored, { ...restored, photo: restored.photo ?? kept?.photo ?? null, mileage: restored.mileage || (kept?.mileage ?? '') }),
+      );
     case 'photo':
       return entered(state, { ...state, photo: event.photo });
     case 'askDelete':

@@ -5,11 +5,11 @@ import { SHELL_ROUTES, TABS } from '../../../../navigation/routes';
 import { useMounted } from '../../../../components/hooks/useMounted';
 import { appFiles } from '../../../../platform/appFiles';
 import { crashReporter } from '../../../../platform/crashReporter';
-import { failureText } from '../../../../services/http/failure';
 import { keepStepEntry, readStepEntry } from '../../../../services/jobs/inspectionProgress';
 import { discardPhotos, type ImageFilePart } from '../../../../services/media/photoFile';
 import type { AppNavigation } from '../../../../navigation/typedNavigation';
 import { defaultStepServices, uploadInspectionPhoto, type StepServices } from '../../stepServices';
+import { keptReadOutcome } from '../../flow/keptRead';
 import { useStep } from '../../useStep';
 import type { InspectCameraParams } from '../camera/types';
 import { failureReport, isAlreadyCompleted } from '../preDrive/damage';
@@ -50,13 +50,11 @@ export function useMileageInspection(
   const carryOut = (effect: MileageEffect): Promise<MileageEvent> | void => {
     switch (effect.kind) {
       case 'readKept':
-        return readStepEntry(jobID, step, isKeptMileage).then(
+        return keptReadOutcome(
           // A photo whose file has gone (a reload in the browser) is taken again.
-          (kept): MileageEvent => ({
-            type: 'restored',
-            kept: kept && { ...kept, photo: kept.photo && appFiles.holds(kept.photo.file.uri) ? kept.photo : null },
-          }),
-          (error: unknown): MileageEvent => ({ type: 'readKeptFailed', failure: failureText(error) }),
+          readStepEntry(jobID, step, isKeptMileage).then(
+            (kept) => kept && { ...kept, photo: kept.photo && appFiles.holds(kept.photo.file.uri) ? kept.photo : null },
+          ),
         );
       case 'keep':
         if (mounted.current) void keepStepEntry(jobID, step, effect.kept);

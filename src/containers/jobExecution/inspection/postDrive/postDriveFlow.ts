@@ -1,4 +1,4 @@
-import { decideKeptRead } from '../../flow/keptRead';
+import { decideKeptRead, KEPT_READ_START, type KeptRead, type KeptReadEvent, type ReadKept } from '../../flow/keptRead';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
 import type { UploadResult } from '../../../../services/records/media';
 import type { StepDecision } from '../../flow/useStepFlow';
@@ -9,14 +9,10 @@ export type PostDrivePhoto = ImageFilePart & { id: number };
 
 export type PostDriveErrorCode = 'Please recapture image' | '102';
 
-export interface PostDriveState {
+export interface PostDriveState extends KeptRead {
   /** Completes through the surroundings photos, which run the completion once theirs are recorded. */
   viaSurroundings: boolean;
   photos: PostDrivePhoto[];
-  /** The photos kept from before are back; until then the list is not written over them. */
-  restored: boolean;
-  /** Why the kept photos could not be read, told with Try again. */
-  keptFailure: string | null;
   error: PostDriveErrorCode | null;
   /**
    * Posting the photos (until their failure is told), with the surroundings screen, or completing; a press
@@ -28,10 +24,8 @@ export interface PostDriveState {
 }
 
 export type PostDriveEvent =
-  /** Reads the kept photos: on opening, and again on Try again after a failed read. */
-  | { type: 'readKept' }
-  | { type: 'restored'; kept: PostDrivePhoto[] }
-  | { type: 'readKeptFailed'; failure: string }
+  /** The photos kept from before. */
+  | KeptReadEvent<PostDrivePhoto[]>
   | { type: 'photo'; file: ImageFilePart }
   | { type: 'uploaded'; file: ImageFilePart; result: UploadResult }
   | { type: 'remove'; id: string | number }
@@ -49,7 +43,7 @@ export type PostDriveEvent =
 
 export type PostDriveEffect =
   | { kind: 'upload'; file: ImageFilePart }
-  | { kind: 'readKept' }
+  | ReadKept
   | { kind: 'keep'; photos: PostDrivePhoto[] }
   | { kind: 'post'; photos: PostDrivePhoto[] }
   | { kind: 'clearKept' }
@@ -70,7 +64,7 @@ export type PostDriveDecision = StepDecision<PostDriveState, PostDriveEffect>;
 export const MIN_PHOTOS = 4;
 
 export function postDriveStart(viaSurroundings: boolean): PostDriveState {
-  return { viaSurroundings, photos: [], restored: false, keptFailure: null, error: null, phase: 'idle', returned: false };
+  return { viaSurroundings, photos: [], ...KEPT_READ_START, error: null, phase: 'idle', returned: false };
 }
 
 const stay = (state: PostDriveState): PostDriveDecision => ({ next: state, effects: [] });
@@ -89,13 +83,12 @@ export function decidePostDrive(state: PostDriveState, event: PostDriveEvent): P
   switch (event.type) {
     case 'readKept':
     case 'readKeptFailed':
-      return decideKeptRead(state, event, { kind: 'readKept' });
-    case 'restored': {
-      if (state.restored) return stay(state);
-      const ids = new Set(event.kept.map((photo) => photo.id));
-      const photos = [...event.kept, ...state.photos.filter((photo) => !ids.has(photo.id))];
-      return { next: { ...state, photos, restored: true }, effects: [{ kind: 'keep', photos }] };
-    }
+    case 'restored':
+      return decideKeptRead(state, event, (restored, kept): PostDriveDecision => {
+        const ids = new Set(kept.map((photo) => photo.id));
+        const photos = [...kept, ...restored.photos.filter((photo) => !ids.has(photo.id))];
+        return { next: { ...restored, photos }, effects: [{ kind: 'keep', photos }] };
+      });
     case 'photo':
       return { next: state, effects: [{ kind: 'upload', file: event.file }] };
     case 'uploaded': {

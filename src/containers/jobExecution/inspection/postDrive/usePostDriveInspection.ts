@@ -6,11 +6,12 @@ import { useMounted } from '../../../../components/hooks/useMounted';
 import { crashReporter } from '../../../../platform/crashReporter';
 import { showAlert } from '../../../../services/alert/showAlert';
 import { AnalyticsEventKey, logEvent } from '../../../../services/analytics';
-import { failureText, serverMessage } from '../../../../services/http/failure';
+import { serverMessage } from '../../../../services/http/failure';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
 import { clearInspectionPhotos, keepInspectionPhotos, readInspectionPhotos } from '../../../../services/jobs/inspectionProgress';
 import type { AppNavigation } from '../../../../navigation/typedNavigation';
 import { defaultStepServices, uploadInspectionPhoto, type StepServices } from '../../stepServices';
+import { keptReadOutcome } from '../../flow/keptRead';
 import { useStep } from '../../useStep';
 import type { InspectCameraParams } from '../camera/types';
 import { failureReport } from '../preDrive/damage';
@@ -52,10 +53,7 @@ export function usePostDriveInspection(params: AfterDrivingInspectionParams, nav
           result,
         }));
       case 'readKept':
-        return readInspectionPhotos(jobID, 'PostDrive', isPostDrivePhoto).then(
-          (kept): PostDriveEvent => ({ type: 'restored', kept }),
-          (error: unknown): PostDriveEvent => ({ type: 'readKeptFailed', failure: failureText(error) }),
-        );
+        return keptReadOutcome(readInspectionPhotos(jobID, 'PostDrive', isPostDrivePhoto));
       case 'keep':
         if (mounted.current) void keepInspectionPhotos(jobID, 'PostDrive', effect.photos);
         return;

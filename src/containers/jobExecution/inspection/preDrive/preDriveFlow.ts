@@ -1,4 +1,4 @@
-import { decideKeptRead } from '../../flow/keptRead';
+import { decideKeptRead, KEPT_READ_START, type KeptRead, type KeptReadEvent, type ReadKept } from '../../flow/keptRead';
 import type { StepDecision } from '../../flow/useStepFlow';
 import type { Id } from '../../../../services/records/jobs';
 import type { UploadResult } from '../../../../services/records/media';
@@ -14,7 +14,7 @@ export const DIALOG_DELAY_MS = 500;
 /** A kept spot with its uploaded photo, as the job's progress stores it (without the screen's own key). */
 export type KeptEntry = Omit<DamageEntry, 'key'>;
 
-export interface PreDriveState {
+export interface PreDriveState extends KeptRead {
   jobID: Id;
   /** Posts the distance recalculation with every submit. */
   recalculates: boolean;
@@ -22,10 +22,6 @@ export interface PreDriveState {
   toMileage: boolean;
   entries: DamageEntry[];
   nextKey: number;
-  /** The photos kept from before are back; until then the list is not written over them. */
-  restored: boolean;
-  /** Why the kept photos could not be read, told with Try again. */
-  keptFailure: string | null;
   /** The spot the drawer is about. */
   pending: PendingSpot | null;
   /** The drawer shows once a visit; later spots go straight to the camera. */
@@ -40,10 +36,8 @@ export interface PreDriveState {
 }
 
 export type PreDriveEvent =
-  /** Reads the kept photos: on opening, and again on Try again after a failed read. */
-  | { type: 'readKept' }
-  | { type: 'restored'; kept: KeptEntry[] }
-  | { type: 'readKeptFailed'; failure: string }
+  /** The spots with their photos kept from before. */
+  | KeptReadEvent<KeptEntry[]>
   | { type: 'mark'; spot: PendingSpot }
   | { type: 'launch' }
   | { type: 'closeDrawer' }
@@ -65,7 +59,7 @@ export type PreDriveEffect =
   /** Opens the camera; the photo it hands over comes back as `photo`. */
   | { kind: 'camera'; spot: PendingSpot }
   | { kind: 'upload'; spot: PendingSpot; file: ImageFilePart }
-  | { kind: 'readKept' }
+  | ReadKept
   | { kind: 'keep'; entries: KeptEntry[] }
   | { kind: 'log' }
   | { kind: 'postDamages'; entries: DamageEntry[] }
@@ -87,8 +81,7 @@ export function preDriveStart(jobID: Id, recalculates: boolean, toMileage: boole
     toMileage,
     entries: [],
     nextKey: 1,
-    restored: false,
-    keptFailure: null,
+    ...KEPT_READ_START,
     pending: null,
     drawerSeen: false,
     drawer: false,
@@ -114,15 +107,14 @@ export function decidePreDrive(state: PreDriveState, event: PreDriveEvent): PreD
   switch (event.type) {
     case 'readKept':
     case 'readKeptFailed':
-      return decideKeptRead(state, event, { kind: 'readKept' });
-    case 'restored': {
-      if (state.restored) return stay(state);
-      // Kept photos come first; any taken while they were read stay after them.
-      const kept = event.kept.map((entry, index) => ({ ...entry, key: state.nextKey + index }));
-      const entries = [...kept, ...state.entries];
-      const next = { ...state, entries, nextKey: state.nextKey + kept.length, restored: true, recorded: kept.length ? false : state.recorded };
-      return { next, effects: [{ kind: 'keep', entries: keptOf(entries) }] };
-    }
+    case 'restored':
+      return decideKeptRead(state, event, (restored, keptEntries): PreDriveDecision => {
+        // Kept photos come first; any taken while they were read stay after them.
+        const kept = keptEntries.map((entry, index) => ({ ...entry, key: restored.nextKey + index }));
+        const entries = [...kept, ...restored.entries];
+        const next = { ...restored, entries, nextKey: restored.nextKey + kept.length, recorded: kept.length ? false : restored.recorded };
+        return { next, effects: [{ kind: 'keep', entries: keptOf(entries) }] };
+      });
     case 'mark':
       if (state.drawerSeen) return { next: { ...state, pending: event.spot }, effects: [{ kind: 'camera', spot: event.spot }] };
       return stay({ ...state, pending: event.spot, drawerSeen: true, drawer: true });

@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 
 import { SHELL_ROUTES, TABS } from '../../../../navigation/routes';
 import { crashReporter } from '../../../../platform/crashReporter';
-import { failureText } from '../../../../services/http/failure';
 import { logger } from '../../../../services/logger';
 import type { ImageFilePart } from '../../../../services/media/photoFile';
 import { clearInspectionPhotos, keepInspectionPhotos, readInspectionPhotos } from '../../../../services/jobs/inspectionProgress';
@@ -10,6 +9,7 @@ import { useLater } from '../../../../components/hooks/useLater';
 import { usePhotoCopies } from '../../../../components/hooks/usePhotoCopies';
 import { useMounted } from '../../../../components/hooks/useMounted';
 import type { AppNavigation } from '../../../../navigation/typedNavigation';
+import { keptReadOutcome } from '../../flow/keptRead';
 import { useStep } from '../../useStep';
 import { defaultStepServices, uploadInspectionPhoto, type StepServices } from '../../stepServices';
 import type { InspectCameraParams } from '../camera/types';
@@ -82,10 +82,7 @@ export function usePreDriveInspection(params: DrivingInspectionParams, navigatio
           result,
         }));
       case 'readKept':
-        return readInspectionPhotos(jobID, 'PreDrive', isKeptEntry).then(
-          (kept): PreDriveEvent => ({ type: 'restored', kept }),
-          (error: unknown): PreDriveEvent => ({ type: 'readKeptFailed', failure: failureText(error) }),
-        );
+        return keptReadOutcome(readInspectionPhotos(jobID, 'PreDrive', isKeptEntry));
       case 'keep':
         if (mounted.current) void keepInspectionPhotos(jobID, 'PreDrive', effect.entries);
         return;

@@ -74,7 +74,7 @@ test.each<[string, SurroundingState, SurroundingEvent[], Partial<SurroundingStat
   [
     'notes written before come back, those written meanwhile winning, and each change is kept from then on',
     SURROUNDING_START,
-    [{ type: 'readKept' }, { type: 'restored', notes: 'Bay C14' }, { type: 'restored', notes: 'late' }, { type: 'notes', text: 'Bay C15' }],
+    [{ type: 'readKept' }, { type: 'restored', kept: 'Bay C14' }, { type: 'restored', kept: 'late' }, { type: 'notes', text: 'Bay C15' }],
     { notes: 'Bay C15', restored: true },
     ['readKept', { kind: 'keep', notes: 'Bay C14' }, { kind: 'keep', notes: 'Bay C15' }],
   ],
