@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { failureText, isApiFailure, toApiFailure, type ApiFailure } from '../../services/http/failure';
 import { colors } from '../../theme/colors';
@@ -109,6 +109,23 @@ export function SomeNotShown({ count, testID = 'some-not-shown' }: { count: numb
     <View style={styles.line} testID={testID}>
       <HeaderPara text={text} preset="para2regular" overrideTextStyle={styles.muted} />
     </View>
+  );
+}
+
+export type ReadListProps<T> = FlatListProps<T> & {
+  /** How many items of the answer the app could not read. */
+  unreadable: number;
+  notShownTestID: string;
+};
+
+/** The list of a read: the items it could not read are told above it, and it is never called empty when some were left out. */
+export function ReadList<T>({ unreadable, notShownTestID, ListEmptyComponent, ...list }: ReadListProps<T>) {
+  return (
+    <FlatList
+      {...list}
+      ListHeaderComponent={<SomeNotShown count={unreadable} testID={notShownTestID} />}
+      ListEmptyComponent={unreadable ? null : ListEmptyComponent}
+    />
   );
 }
 

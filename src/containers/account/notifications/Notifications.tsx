@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { BackButton } from '../../../components/BackButton/BackButton';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { DETAIL_LINES, ROW_LINES } from '../../../components/Text/lines';
-import { ReadView, SomeNotShown } from '../../../components/ReadView/ReadView';
+import { ReadList, ReadView } from '../../../components/ReadView/ReadView';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import type { InboxMessage } from '../../../platform/marketing/types';
@@ -111,22 +111,21 @@ export default function Notifications({ navigation }: NotificationsProps) {
       </View>
       <ReadView read={inbox} failedText="Notifications could not be loaded." testID="notifications">
         {(listed) => (
-          <FlatList
+          <ReadList
             testID="notificationList"
             data={messages}
             keyExtractor={messageKey}
             renderItem={renderItem}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={messages.length === 0 ? styles.emptyList : undefined}
-            ListHeaderComponent={<SomeNotShown count={listed.unreadable} testID="notificationsSomeNotShown" />}
+            unreadable={listed.unreadable}
+            notShownTestID="notificationsSomeNotShown"
             ListEmptyComponent={
-              listed.unreadable ? null : (
-                <View style={styles.empty} testID="notificationsEmpty">
-                  <Image source={images.notification_empty} style={styles.emptyImage} resizeMode="contain" />
-                  <HeaderPara text="You’re all caught up!" preset="heading5bold" overrideTextStyle={styles.title} />
-                  <HeaderPara text="Check back later for new notifications" preset="para1regular" overrideTextStyle={styles.subtitle} />
-                </View>
-              )
+              <View style={styles.empty} testID="notificationsEmpty">
+                <Image source={images.notification_empty} style={styles.emptyImage} resizeMode="contain" />
+                <HeaderPara text="You’re all caught up!" preset="heading5bold" overrideTextStyle={styles.title} />
+                <HeaderPara text="Check back later for new notifications" preset="para1regular" overrideTextStyle={styles.subtitle} />
+              </View>
             }
           />
         )}

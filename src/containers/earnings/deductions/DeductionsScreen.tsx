@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton/BackButton';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
-import { ReadView, SomeNotShown } from '../../../components/ReadView/ReadView';
+import { ReadList, ReadView } from '../../../components/ReadView/ReadView';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { Text } from '../../../components/Text/Text';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
@@ -48,7 +48,7 @@ export const JobDeductionTabs = memo(function JobDeductionTabs({ currentIndex = 
       loading={loading}
     >
       {(data) => (
-        <FlatList
+        <ReadList
           testID="deductionList"
           data={data}
           keyExtractor={keyOf}
@@ -59,7 +59,8 @@ export const JobDeductionTabs = memo(function JobDeductionTabs({ currentIndex = 
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.primary1]} tintColor={colors.primary1} />}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
-          ListHeaderComponent={<SomeNotShown count={unreadable} testID="deductionsSomeNotShown" />}
+          unreadable={unreadable}
+          notShownTestID="deductionsSomeNotShown"
           ListFooterComponent={
             moreFailed ? (
               <TouchableDebounce testID="deductionsMoreFailed" onPress={retryMore} style={styles.more}>
@@ -70,12 +71,10 @@ export const JobDeductionTabs = memo(function JobDeductionTabs({ currentIndex = 
             ) : null
           }
           ListEmptyComponent={
-            unreadable ? null : (
-              <View style={styles.empty} testID="deductionsEmpty">
-                <Image source={images.no_active_jobs} style={styles.emptyImage} resizeMode="contain" />
-                <HeaderPara text={deductionTab(currentIndex).empty} preset="heading5bold" overrideTextStyle={{ color: colors.neutral1 }} />
-              </View>
-            )
+            <View style={styles.empty} testID="deductionsEmpty">
+              <Image source={images.no_active_jobs} style={styles.emptyImage} resizeMode="contain" />
+              <HeaderPara text={deductionTab(currentIndex).empty} preset="heading5bold" overrideTextStyle={{ color: colors.neutral1 }} />
+            </View>
           }
         />
       )}

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton/BackButton';
 import { DateRangePickerModal } from '../../../components/DateRangePicker/DateRangePickerModal';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
-import { ReadView, SomeNotShown } from '../../../components/ReadView/ReadView';
+import { ReadList, ReadView, SomeNotShown } from '../../../components/ReadView/ReadView';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
 import type { PayoutTransaction } from '../../../services/records/payout';
@@ -80,7 +80,7 @@ export default function EarningsPayouts({ navigation, clock = () => new Date() }
       return (
         <ReadView read={transactions} failedText="Your statements could not be loaded." testID="statement" loading={spinner}>
           {(listed) => (
-            <FlatList
+            <ReadList
               testID="statementList"
               data={statement}
               keyExtractor={statementKey}
@@ -88,8 +88,9 @@ export default function EarningsPayouts({ navigation, clock = () => new Date() }
               ItemSeparatorComponent={RowSeparator}
               showsVerticalScrollIndicator={false}
               contentContainerStyle={statement.length === 0 ? styles.grow : styles.inset}
-              ListHeaderComponent={<SomeNotShown count={listed.unreadable} testID="statementSomeNotShown" />}
-              ListEmptyComponent={listed.unreadable ? null : <NoActiveJobsView onBrowseJob={browseJobs} />}
+              unreadable={listed.unreadable}
+              notShownTestID="statementSomeNotShown"
+              ListEmptyComponent={<NoActiveJobsView onBrowseJob={browseJobs} />}
             />
           )}
         </ReadView>
