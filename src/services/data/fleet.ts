@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { Api } from '../Api';
-import type { ConflictQuery } from '../api/FleetApi';
+import type { ConflictQuery, FleetApi } from '../api/FleetApi';
 import type {
   AvailabilityBlock,
   AvailabilityBlockInput,
@@ -60,6 +60,10 @@ const BOOKINGS = { type: 'Fleet', id: 'bookings' } as const;
 /** The car's agenda: blocks, the bookings among them, their activity log and conflicts. */
 const AVAILABILITY = { type: 'Fleet', id: 'availability' } as const;
 
+/** What the fleet client's `method` takes: its query, or the body of a write to one record. */
+type QueryOf<M extends keyof FleetApi> = FleetApi[M] extends (query: infer Q, ...rest: never[]) => unknown ? Q : never;
+type BodyOf<M extends keyof FleetApi> = FleetApi[M] extends (id: FleetId, body: infer B) => unknown ? B : never;
+
 /** A list's pages follow one another up to the page count its answers give. */
 function pagesUpTo<T>(last: FleetListPage<T>, _pages: unknown, lastParam: number): number | undefined {
   return lastParam < last.lastPage ? lastParam + 1 : undefined;
@@ -94,15 +98,15 @@ const fleetApi = dataApi.injectEndpoints({
       queryFn: (id) => fromService('Inspections', () => Api.fleet.getBookingInspection(id), readInspections),
       providesTags: [BOOKINGS],
     }),
-    fleetTrip: build.query<Listed<TelemetryLog>, { listingId: FleetId; startAt: string; endAt: string }>({
+    fleetTrip: build.query<Listed<TelemetryLog>, QueryOf<'getTelemetryLogs'>>({
       queryFn: (query) => fromService('Trip', () => Api.fleet.getTelemetryLogs(query), readTelemetryLogs),
       providesTags: [BOOKINGS],
     }),
-    fleetUnavailability: build.query<Listed<UnavailabilityEntry>, { listingId: FleetId; startAt: string; endAt: string }>({
+    fleetUnavailability: build.query<Listed<UnavailabilityEntry>, QueryOf<'getIssueBlock'>>({
       queryFn: (query) => fromService('Agenda', () => Api.fleet.getIssueBlock(query), readUnavailability),
       providesTags: [AVAILABILITY],
     }),
-    fleetBlockLog: build.infiniteQuery<FleetListPage<BlockLogEntry>, { listingId: FleetId; perPage: number }, number>({
+    fleetBlockLog: build.infiniteQuery<FleetListPage<BlockLogEntry>, Omit<QueryOf<'getBlockLog'>, 'page'>, number>({
       infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: pagesUpTo },
       queryFn: ({ queryArg: { listingId, perPage }, pageParam }) =>
         fromService('Activity log', () => Api.fleet.getBlockLog({ listingId, page: pageParam, perPage }), readBlockLogPage),
@@ -119,7 +123,7 @@ const fleetApi = dataApi.injectEndpoints({
     fleetConflict: build.query<{ isConflict: boolean }, ConflictQuery>({
       queryFn: (query) => fromService('Conflict check', () => Api.fleet.getConflict(query), readConflict),
     }),
-    fleetIssueBlocks: build.query<Listed<AvailabilityBlock>, { listingId: FleetId; issueId: FleetId }>({
+    fleetIssueBlocks: build.query<Listed<AvailabilityBlock>, QueryOf<'getBlock'>>({
       queryFn: (query) => fromService('Issue blocks', () => Api.fleet.getBlock(query), readBlocks),
     }),
     fleetIssueEnums: build.query<IssueEnums, void>({
@@ -128,26 +132,26 @@ const fleetApi = dataApi.injectEndpoints({
     fleetVendors: build.query<VendorEnumEntry[], void>({
       queryFn: () => fromService('Vendors', () => Api.fleet.getVendorEnum(), readOptions<VendorEnumEntry>('Vendors')),
     }),
-    fleetBookingOptions: build.query<BookingEnumEntry[], { refNo: string } | { id: FleetId }>({
+    fleetBookingOptions: build.query<BookingEnumEntry[], QueryOf<'getBookingEnum'>>({
       queryFn: (query) => fromService('Booking options', () => Api.fleet.getBookingEnum(query), readBookingOptions),
     }),
-    fleetStaff: build.query<FleetUserOption[], { q: string; tagSlug: string; limit: number }>({
+    fleetStaff: build.query<FleetUserOption[], QueryOf<'getUsersByTag'>>({
       queryFn: (query) => fromService('Staff search', () => Api.fleet.getUsersByTag(query), readOptions<FleetUserOption>('Staff')),
     }),
-    fleetCustomers: build.query<FleetUserOption[], { q: string; limit: number }>({
+    fleetCustomers: build.query<FleetUserOption[], QueryOf<'getUserEnum'>>({
       queryFn: (query) => fromService('Customer search', () => Api.fleet.getUserEnum(query), readOptions<FleetUserOption>('Customers')),
     }),
-    fleetPlaces: build.query<PlacePrediction[], { q: string }>({
+    fleetPlaces: build.query<PlacePrediction[], QueryOf<'autocomplete'>>({
       queryFn: (query) => fromService('Place search', () => Api.fleet.autocomplete(query), readPlaces),
     }),
-    fleetPlace: build.query<PlaceDetails, { placeid: string }>({
+    fleetPlace: build.query<PlaceDetails, QueryOf<'getPlace'>>({
       queryFn: (query) => fromService('Place', () => Api.fleet.getPlace(query), readPlace),
     }),
     fleetAddBlock: build.mutation<null, AvailabilityBlockInput>({
       queryFn: (body) => toService('Create block', () => Api.fleet.addBlock(body)),
       invalidatesTags: [AVAILABILITY],
     }),
-    fleetUpdateBlock: build.mutation<null, { id: FleetId; body: AvailabilityBlockInput }>({
+    fleetUpdateBlock: build.mutation<null, { id: FleetId; body: BodyOf<'updateBlock'> }>({
       queryFn: ({ id, body }) => toService('Update block', () => Api.fleet.updateBlock(id, body)),
       invalidatesTags: [AVAILABILITY],
     }),
@@ -160,7 +164,7 @@ const fleetApi = dataApi.injectEndpoints({
       invalidatesTags: [AVAILABILITY],
     }),
     /** Closing a ticket from its block frees the car: its agenda and its tickets change. */
-    fleetCloseIssue: build.mutation<null, { id: FleetId; body: { makeAvailable: boolean; status: string } }>({
+    fleetCloseIssue: build.mutation<null, { id: FleetId; body: BodyOf<'updateIssueDetail'> }>({
       queryFn: ({ id, body }) => toService('Close issue', () => Api.fleet.updateIssueDetail(id, body)),
       invalidatesTags: [ISSUES, AVAILABILITY],
     }),
@@ -169,7 +173,7 @@ const fleetApi = dataApi.injectEndpoints({
       queryFn: (body) => fromService('Create issue', () => Api.fleet.addIssue(body), readCreatedIssue),
       invalidatesTags: [ISSUES, AVAILABILITY],
     }),
-    fleetUpdateIssue: build.mutation<null, { id: FleetId; body: IssueTicketUpdate }>({
+    fleetUpdateIssue: build.mutation<null, { id: FleetId; body: BodyOf<'updateIssue'> }>({
       queryFn: ({ id, body }) => toService('Update issue', () => Api.fleet.updateIssue(id, body)),
       invalidatesTags: [ISSUES, AVAILABILITY],
     }),
@@ -210,7 +214,7 @@ export function fleetSteps(dispatch: AppDispatch) {
   return {
     addIssue: (body: IssueTicketInput) => dispatch(endpoints.fleetAddIssue.initiate(body)).unwrap().then(data),
     updateIssue: (id: FleetId, body: IssueTicketUpdate) => dispatch(endpoints.fleetUpdateIssue.initiate({ id, body })).unwrap().then(data),
-    getBlock: (query: { listingId: FleetId; issueId: FleetId }) =>
+    getBlock: (query: QueryOf<'getBlock'>) =>
       dispatch(endpoints.fleetIssueBlocks.initiate(query, fresh))
         .unwrap()
         .then((blocks) => data(blocks.items)),
@@ -219,17 +223,17 @@ export function fleetSteps(dispatch: AppDispatch) {
     getIssue: (id: FleetId) => dispatch(endpoints.fleetIssue.initiate(id, fresh)).unwrap().then(data),
     getIssueEnum: () => dispatch(endpoints.fleetIssueEnums.initiate(undefined, fresh)).unwrap().then(data),
     getVendorEnum: () => dispatch(endpoints.fleetVendors.initiate(undefined, fresh)).unwrap().then(data),
-    getBookingEnum: (query: { refNo: string } | { id: FleetId }) =>
+    getBookingEnum: (query: QueryOf<'getBookingEnum'>) =>
       dispatch(endpoints.fleetBookingOptions.initiate(query, fresh))
         .unwrap()
         .then((options) => data({ data: options })),
-    getUsersByTag: (query: { q: string; tagSlug: string; limit: number }) => dispatch(endpoints.fleetStaff.initiate(query, fresh)).unwrap().then(data),
-    getUserEnum: (query: { q: string; limit: number }) => dispatch(endpoints.fleetCustomers.initiate(query, fresh)).unwrap().then(data),
-    autocomplete: (query: { q: string }) =>
+    getUsersByTag: (query: QueryOf<'getUsersByTag'>) => dispatch(endpoints.fleetStaff.initiate(query, fresh)).unwrap().then(data),
+    getUserEnum: (query: QueryOf<'getUserEnum'>) => dispatch(endpoints.fleetCustomers.initiate(query, fresh)).unwrap().then(data),
+    autocomplete: (query: QueryOf<'autocomplete'>) =>
       dispatch(endpoints.fleetPlaces.initiate(query, fresh))
         .unwrap()
         .then((predictions) => data({ predictions })),
-    getPlace: (query: { placeid: string }) =>
+    getPlace: (query: QueryOf<'getPlace'>) =>
       dispatch(endpoints.fleetPlace.initiate(query, fresh))
         .unwrap()
         .then((place) => data({ data: place })),
