@@ -142,24 +142,21 @@ describe('agenda rows', () => {
 });
 
 describe('activity log wording', () => {
-  const copy = (startAt: string, endAt: string, extra: object = {}) => ({ type: 'reserve', startAt: local(startAt), endAt: local(endAt), ...extra });
+  /** A reserve block's copy on 5 March 2026, from and to hh:mm. */
+  const copy = (from: string, to: string, extra: object = {}) => ({
+    type: 'reserve',
+    startAt: local(`2026-03-05T${from}:00+08:00`),
+    endAt: local(`2026-03-05T${to}:00+08:00`),
+    ...extra,
+  });
   it.each<[string, BlockLogEntry, string, string | undefined, string | undefined]>([
-    [
-      'a create by the system',
-      { action: 'create', data: [copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00')] },
-      'Bot set an unavailable date',
-      'Reserve',
-      '(05 Mar 09:00 - 05 Mar 10:00)',
-    ],
+    ['a create by the system', { action: 'create', data: [copy('09:00', '10:00')] }, 'Bot set an unavailable date', 'Reserve', '(05 Mar 09:00 - 05 Mar 10:00)'],
     [
       'an update that moved the end',
       {
         action: 'update',
         user: { displayName: 'Zul' },
-        data: [
-          copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'old' }),
-          copy('2026-03-05T09:00:00+08:00', '2026-03-05T12:00:00+08:00', { status: 'new' }),
-        ],
+        data: [copy('09:00', '10:00', { status: 'old' }), copy('09:00', '12:00', { status: 'new' })],
       },
       'Zul update unavailable date',
       'Reserve',
@@ -170,10 +167,7 @@ describe('activity log wording', () => {
       {
         action: 'update',
         user: { displayName: 'Zul' },
-        data: [
-          copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'new' }),
-          copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'old' }),
-        ],
+        data: [copy('09:00', '10:00', { status: 'new' }), copy('09:00', '10:00', { status: 'old' })],
       },
       'Zul update unavailable date',
       'Reserve',
@@ -183,10 +177,7 @@ describe('activity log wording', () => {
       'an update that only made it all day',
       {
         action: 'update',
-        data: [
-          copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'old' }),
-          copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00', { status: 'new', meta: { allDay: true } }),
-        ],
+        data: [copy('09:00', '10:00', { status: 'old' }), copy('09:00', '10:00', { status: 'new', meta: { allDay: true } })],
       },
       'Bot update unavailable date',
       'Reserve',
@@ -194,7 +185,7 @@ describe('activity log wording', () => {
     ],
     [
       'a moved booking',
-      { action: 'booking_moved', user: { displayName: 'Priya' }, data: [copy('2026-03-05T09:00:00+08:00', '2026-03-05T10:00:00+08:00')] },
+      { action: 'booking_moved', user: { displayName: 'Priya' }, data: [copy('09:00', '10:00')] },
       'Priya moved the booking date',
       'Reserve',
       undefined,
