@@ -11,6 +11,7 @@ import { GestureRoot } from './components/GestureRoot/GestureRoot';
 import ExpiredLicenseDialog from './containers/shell/ExpiredLicenseDialog';
 import LocationRequestOverlay from './containers/shell/LocationRequestOverlay';
 import NoInternetOverlay from './containers/shell/NoInternetOverlay';
+import { startSearchAheadOnExplore } from './containers/jobs/explore/firstSearch';
 import { preloadOfflineImage } from './containers/shell/preloadOfflineImage';
 import { useAppFonts } from './containers/shell/useAppFonts';
 import { useLocationGate } from './containers/shell/useLocationGate';
@@ -26,6 +27,9 @@ import { colors } from './theme/colors';
 
 // The top notices' own colours are too light for their white text.
 FlashMessage.setColorTheme({ success: colors.success, info: colors.inform, warning: colors.warning, danger: colors.danger });
+
+// A stored session opening Explore gets its jobs asked for before the signed-in screens have arrived.
+startSearchAheadOnExplore();
 
 /** The root screen: start-up services, the theme and the app-wide layers around the navigation root. */
 export default function App() {

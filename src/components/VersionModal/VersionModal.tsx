@@ -4,6 +4,7 @@ import { Linking, Modal, Platform, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Api } from '../../services/Api';
+import { afterSearchAhead } from '../../services/data/firstJobSearch';
 import { APP_VERSION, STORE_URL } from '../../services/config/constants';
 import { logger } from '../../services/logger';
 import { colors } from '../../theme/colors';
@@ -31,16 +32,19 @@ export default function VersionModal() {
 
   useEffect(() => {
     let live = true;
-    Api.wexo.getAppSetting().then(
-      (response) => {
-        const wanted = minimumVersionOf(response.data);
-        if (!live || !wanted || !needsUpdate(wanted, APP_VERSION)) return;
-        setMinimum(wanted);
-        setVisible(true);
-      },
-      // The check ends quietly: the app stays usable and the next start asks again.
-      (error: unknown) => logger.warn('app settings request failed', error),
-    );
+    // After Explore's first search when it is sent ahead at start-up.
+    afterSearchAhead()
+      .then(() => Api.wexo.getAppSetting())
+      .then(
+        (response) => {
+          const wanted = minimumVersionOf(response.data);
+          if (!live || !wanted || !needsUpdate(wanted, APP_VERSION)) return;
+          setMinimum(wanted);
+          setVisible(true);
+        },
+        // The check ends quietly: the app stays usable and the next start asks again.
+        (error: unknown) => logger.warn('app settings request failed', error),
+      );
     return () => {
       live = false;
     };

@@ -2,7 +2,7 @@ import { device } from '../../platform/device';
 import { location } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import type { LocationPermission, PermissionAnswer } from '../../platform/permissions/types';
-import { jobCalls } from '../../services/data/jobs';
+import { afterSearchAhead, jobCalls } from '../../services/data/jobs';
 import { logger } from '../../services/logger';
 import { Tokenizer } from '../../services/Tokenizer';
 
@@ -28,6 +28,8 @@ export interface LocationGateDeps {
 export async function checkUserStatus(): Promise<void> {
   const token = await Tokenizer.getValidToken();
   if (!token) throw new Error('Not signed in');
+  // Explore's first cards do not need it: a search sent ahead at start-up goes first.
+  await afterSearchAhead();
   try {
     await jobCalls.wexo.getActiveTask();
   } catch (error) {

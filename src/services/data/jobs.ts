@@ -30,6 +30,7 @@ import {
 } from '../records/jobChecks';
 import type { TaskStatus } from '../records/vocabulary';
 import type { Listed } from './answer';
+import { firstJobSearchSent } from './firstJobSearch';
 import { dataApi, fromService, toService, type DataResult } from './dataApi';
 
 /** One search of the Explore tab: its query (each page sets its own "page"), and which search it is (a new one starts from page 1). */
@@ -132,19 +133,6 @@ function readAnswer(read: (body: unknown) => unknown): (answer: unknown) => Answ
   };
 }
 
-let searchSent: () => void = () => undefined;
-const firstSearch = new Promise<void>((resolve) => (searchSent = resolve));
-
-/**
- * Settles once the app's first job search has gone out, or after `maxMs`: the start-up's own reads wait for it,
- * so the search a Wexer opens the app for is not queued behind them.
- */
-export function afterFirstJobSearch(maxMs = 2000): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxMs)));
-  return Promise.race([firstSearch, late]).finally(() => clearTimeout(timer));
-}
-
 const morePages = (last: { tasks: Listed<unknown> }, _all: unknown, lastPage: number) =>
   last.tasks.items.length + last.tasks.unreadable > 0 ? lastPage + 1 : undefined;
 
@@ -164,7 +152,7 @@ const jobsApi = dataApi.injectEndpoints({
           'Job search',
           () => {
             const sent = Api.wexo.searchTasks({ ...queryArg.query, page: pageParam + 1 });
-            searchSent();
+            firstJobSearchSent();
             return sent;
           },
           readTaskSearch,
@@ -231,6 +219,8 @@ const jobsApi = dataApi.injectEndpoints({
     }),
   }),
 });
+
+export { afterFirstJobSearch, afterSearchAhead, holdUntilSearchAhead } from './firstJobSearch';
 
 export const { useJobsSearchInfiniteQuery, useJobsMineInfiniteQuery, useJobsConflictsQuery } = jobsApi;
 export const jobsEndpoints = jobsApi.endpoints;

@@ -5,6 +5,7 @@ import { useSessionSelector } from '../../store';
 import { Api } from '../Api';
 import { pushTokenRegistration } from '../api/MesaggeApi';
 import { IS_HMS } from '../config/constants';
+import { afterSearchAhead } from '../data/firstJobSearch';
 import { logger } from '../logger';
 import { defaultPushDeps, startPushSetup, type PushDeps } from './pushSetup';
 
@@ -34,11 +35,14 @@ export function usePushTokenRegistration(register: RegisterPushToken = registerW
     }
     if (!token || registered.current === token) return;
     registered.current = token;
-    register(token).catch((error: unknown) => {
-      // Tried again at the next sign-in or token change.
-      if (registered.current === token) registered.current = undefined;
-      logger.warn('The push token could not be registered', error);
-    });
+    // After Explore's first search when it is sent ahead; not once the session has ended or the token changed.
+    void afterSearchAhead()
+      .then(() => (registered.current === token ? register(token) : undefined))
+      .catch((error: unknown) => {
+        // Tried again at the next sign-in or token change.
+        if (registered.current === token) registered.current = undefined;
+        logger.warn('The push token could not be registered', error);
+      });
   }, [signedIn, token, register]);
 }
 

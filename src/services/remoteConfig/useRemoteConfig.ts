@@ -4,6 +4,7 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import { store } from '../../store';
 import { sanitizeRemoteConfig, setConfig } from '../../store/slices/remoteConfig';
 import { isDev, MODE } from '../config/constants';
+import { afterSearchAhead } from '../data/firstJobSearch';
 import { logger } from '../logger';
 
 const SUFFIX: Record<string, string> = { LIVE: 'prod', PRODUCTION: 'prod', STAGING: 'stg', DEVELOP: 'dev' };
@@ -38,6 +39,9 @@ export async function loadRemoteConfig(mode: string = MODE, dev: boolean = isDev
 /** Start-up step of the app component: runs once, silently. */
 export function useRemoteConfig(): void {
   useEffect(() => {
-    loadRemoteConfig().catch((error: unknown) => logger.info('Remote configuration not applied', error));
+    // After Explore's first search, when it is sent ahead: the settings serve the sign-in, not the first cards.
+    afterSearchAhead()
+      .then(() => loadRemoteConfig())
+      .catch((error: unknown) => logger.info('Remote configuration not applied', error));
   }, []);
 }

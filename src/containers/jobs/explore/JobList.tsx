@@ -27,6 +27,7 @@ import { getCurrentLocation } from '../../../services/location/currentLocation';
 import { logger } from '../../../services/logger';
 import { ProfileManager, type OnboardingStepStatus, type ProfileRecord } from '../../../services/profile';
 import { afterFirstJobSearch, useJobsSearchInfiniteQuery, type JobSearchArg } from '../../../services/data/jobs';
+import { claimSearchAhead, searchAhead } from './firstSearch';
 import { failureText } from '../../../services/http/failure';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { readFailure, SomeNotShown, StaleNotice, useStillLoading } from '../../../components/ReadView/ReadView';
@@ -97,8 +98,10 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
   const [isFiltering, setIsFiltering] = useState<JobFilterResult | undefined>(undefined);
   const [showFilter, setShowFilter] = useState(false);
   const [profile, setProfile] = useState<KeptProfile>({});
+  // Explore's first search may have been sent as the app started (firstSearch.ts): the first mount shows its answer.
+  const [ahead] = useState(() => (activeJob === 'all' ? searchAhead() : undefined));
   // The search shown: a new one (focus, chip, filter, pull, Try again) starts from its first page.
-  const [searchArg, setSearchArg] = useState<JobSearchArg>();
+  const [searchArg, setSearchArg] = useState<JobSearchArg | undefined>(ahead?.arg);
   const [locating, setLocating] = useState(false);
   const [noPosition, setNoPosition] = useState(false);
 
@@ -118,6 +121,18 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
       const chip = chipGiven ?? now.activeJob ?? 'all';
       const applied: JobFilterRecord | undefined = filter === false ? undefined : filter || (now.isFiltering === false ? undefined : now.isFiltering);
       const search = (now.searches += 1);
+      const early = search === 1 && chip === 'all' && !applied && ahead ? claimSearchAhead() : undefined;
+      if (early) {
+        if (!early.arg) setLocating(true);
+        const sent = await early.sent;
+        if (sent && latest.current.searches === search) {
+          setLocating(false);
+          setNoPosition(false);
+          setSearchArg(sent);
+          return;
+        }
+      }
+      if (latest.current.searches !== search) return;
       setLocating(true);
       let position;
       try {
@@ -134,7 +149,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
       }
       setSearchArg({ query: buildSearchQuery(position, 0, chip, applied), search });
     },
-    [dispatch],
+    [dispatch, ahead],
   );
 
   // A refused search (too many in a row) keeps the list shown before it, with the service's words.
