@@ -58,10 +58,17 @@ const COLOUR_LITERALS = [
   },
 ];
 
+// What the phone bundles leave out of reanimated (config/phoneTrims.js): there these names would be undefined.
+const REANIMATED_TRIMMED = {
+  group: ['react-native-reanimated'],
+  importNamePattern: String.raw`^((Bounce|Fade|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(In|Out).*|(Curved|EntryExit|Fading|Jumping|Linear|Sequenced|Screen)Transition|Layout|(start|finish)ScreenTransition|PerformanceMonitor|advanceAnimationBy(Frame|Time)|getAnimatedStyle|setUpTests|withReanimatedTimer)$`,
+  message: "The phone bundles leave out reanimated's layout animations, screen transitions and test helpers (config/phoneTrims.js).",
+};
+
 /** The import rule for a scope: the bans every file has, less `allow`, plus `patterns`. */
 function importRule({ allow = [], extra = [], patterns = [] } = {}) {
   const paths = [DATE_FNS, PHONE_MAPS, UNTYPED_NAVIGATION, ...extra].filter((path) => !allow.includes(path));
-  return { 'no-restricted-imports': ['error', { paths, patterns }] };
+  return { 'no-restricted-imports': ['error', { paths, patterns: [REANIMATED_TRIMMED, ...patterns] }] };
 }
 
 const BELOW_SCREENS = ['src/services/**', 'src/store/**', 'src/components/**', 'src/platform/**', 'src/utils/**', 'src/navigation/**'];

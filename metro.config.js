@@ -2,6 +2,7 @@
 // bundle). gesture-handler looks it up itself and carries on when the module is empty.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { assertWorkletsSuitReanimated, phoneTrim } = require('./config/phoneTrims');
 const { withLazyCommonChunk } = require('./config/webChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -10,10 +11,15 @@ const PHONE_ONLY = /^react-native-(reanimated|worklets)(\/.*)?$/;
 // about 200 KB of a phone bundle). The app's QR codes have no logo, so phones go without the parser.
 const QR_LOGO = /[\\/]react-native-qrcode-svg[\\/]src[\\/]LogoSVG[\\/]/;
 
+// Phones leave out parts of libraries they never run (config/phoneTrims.js); the worklets check moves here.
+assertWorkletsSuitReanimated(__dirname);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && PHONE_ONLY.test(moduleName)) return { type: 'empty' };
   if (moduleName === 'react-native-svg/css' && QR_LOGO.test(context.originModulePath)) return { type: 'empty' };
+  const trimmed = phoneTrim(context.originModulePath, moduleName, platform);
+  if (trimmed) return trimmed;
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
