@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { useLater } from '../../components/hooks/useLater';
 import { useMounted } from '../../components/hooks/useMounted';
-import { serverMessage, toApiFailure } from '../../services/http/failure';
+import { FAILURE_TEXTS, serverMessage, toApiFailure, type ApiFailure } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import type { FleetDeviceSummary, FleetId, SmartKeyCommandBody } from '../../services/records/fleet';
 import type { SmartKeyCommand } from '../../services/records/vocabulary';
@@ -33,6 +33,13 @@ export function deviceStateOf(summary: unknown): DeviceState {
   return typeof total === 'number' && total !== 0 && !Number.isNaN(total) ? 'found' : 'none';
 }
 
+export const UNIT_UNREACHABLE = "Couldn't reach the car's telematics unit.";
+
+/** What a failed lookup tells: an answer the app cannot read as such, anything else as the unit out of reach. */
+export function lookupFailureText(failure: ApiFailure | undefined): string {
+  return failure?.kind === 'malformed' ? FAILURE_TEXTS.malformed : UNIT_UNREACHABLE;
+}
+
 /** What the operator is told when a command did not go through. */
 export function commandFailureText(error: unknown): string {
   const failure = toApiFailure(error);
@@ -49,6 +56,7 @@ export function useSmartKey(client: SmartKeyClient, listingId: FleetId | undefin
   const mounted = useMounted();
   const later = useLater();
   const [device, setDevice] = useState<DeviceState>('checking');
+  const [lookupFailure, setLookupFailure] = useState<ApiFailure>();
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
 
@@ -64,7 +72,9 @@ export function useSmartKey(client: SmartKeyClient, listingId: FleetId | undefin
       },
       (error: unknown) => {
         logger.warn('smart key device lookup failed', failureNote(error));
-        if (current) setDevice('failed');
+        if (!current) return;
+        setLookupFailure(toApiFailure(error));
+        setDevice('failed');
       },
     );
     return () => {
@@ -100,5 +110,5 @@ export function useSmartKey(client: SmartKeyClient, listingId: FleetId | undefin
     [client, later, listingId, mounted],
   );
 
-  return { device, busy, enabled: device === 'found' && !busy, send, lookUp };
+  return { device, lookupFailure, busy, enabled: device === 'found' && !busy, send, lookUp };
 }

@@ -1,4 +1,5 @@
 import { Api } from '../Api';
+import { readSelfieCheck, type SelfieCheck } from '../records/inspection';
 import type { KycAllStatusRecord, KycDocument } from '../records/kyc';
 import { store } from '../../store';
 import {
@@ -8,7 +9,6 @@ import {
   readTaskDetail,
   readTaskSearch,
   type ConflictJob,
-  type SelfieStatus,
   type SupportRequest,
   type Id,
   type TaskRecord,
@@ -117,8 +117,7 @@ async function asAnswer(sent: Promise<Answer>): Promise<{ data: Answer }> {
 /** The answer of each check, read for the fields the step after it acts on. */
 const CHECK_READERS: Record<JobCheck['name'], (body: unknown) => unknown> = {
   time: readStartTimeCheck,
-  // The selfie verdict is read by its step: anything but a pass sends the Wexer back to the selfie.
-  selfie: (body) => body,
+  selfie: readSelfieCheck,
   car: readCarCheck,
   distanceJobs: readDistanceJobCount,
   activeJob: readActiveJobs,
@@ -250,7 +249,7 @@ export const jobCalls = {
     getTasks: (query: TasksQuery) => answered(dispatch(endpoints.jobsFirstPage.initiate(query, FRESH))),
     checkTime: (id: Id) => passed(dispatch(endpoints.jobCheck.initiate({ name: 'time', id }, FRESH))),
     getMLStatus: (id: Id, query: { mediaId: Id }) =>
-      passed(dispatch(endpoints.jobCheck.initiate({ name: 'selfie', id, mediaId: query.mediaId }, FRESH))) as Promise<{ status: number; data: SelfieStatus }>,
+      passed(dispatch(endpoints.jobCheck.initiate({ name: 'selfie', id, mediaId: query.mediaId }, FRESH))) as Promise<{ status: number; data: SelfieCheck }>,
     checkValidityVelkoCar: (id: Id) =>
       passed(dispatch(endpoints.jobCheck.initiate({ name: 'car', id }, FRESH))) as Promise<{ status: number; data: { status: number } }>,
     checkTDCompletedDistanceJob: () =>

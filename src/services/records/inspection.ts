@@ -1,4 +1,5 @@
 import { isObject, objectBody } from '../data/answer';
+import { MalformedAnswer } from '../http/failure';
 import type { Id, SupportRequest, TaskRecord } from './jobs';
 import type { InspectionType } from './vocabulary';
 
@@ -126,11 +127,20 @@ export interface SelfieCheck {
   reason: string | undefined;
 }
 
-/** A selfie status answer; one that is not a record is a malformed read, never an undecided check. */
+/**
+ * A selfie status answer; one that is not a record, or whose verdict or details are not of their kinds, is a
+ * malformed read, never an undecided check (which would send the Wexer back to the camera).
+ */
 export function readSelfieCheck(body: unknown): SelfieCheck {
-  const record = objectBody(body, 'Selfie status');
-  const verdict = record.mlVerification === 'pass' || record.mlVerification === 'fail' ? record.mlVerification : 'undecided';
-  const meta = isObject(record.metaData) ? record.metaData : {};
+  const what = 'Selfie status';
+  const record = objectBody(body, what);
+  const { mlVerification, metaData } = record;
+  if (mlVerification !== undefined && mlVerification !== null && typeof mlVerification !== 'string') {
+    throw new MalformedAnswer(`${what}: "mlVerification" is not text`);
+  }
+  if (metaData !== undefined && metaData !== null && !isObject(metaData)) throw new MalformedAnswer(`${what}: "metaData" is not an object`);
+  const verdict = mlVerification === 'pass' || mlVerification === 'fail' ? mlVerification : 'undecided';
+  const meta = isObject(metaData) ? metaData : {};
   const reason = typeof meta.error === 'string' && meta.error !== '' ? meta.error : undefined;
   return { verdict, reason };
 }

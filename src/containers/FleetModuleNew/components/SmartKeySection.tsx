@@ -1,12 +1,12 @@
 import { Box, Button, RestyleSheet, Text } from '../../../../app-components';
 import type { FleetId } from '../../../services/records/fleet';
-import { SMART_KEY_BUTTONS, useSmartKey, type SmartKeyClient } from '../smartKey';
+import { lookupFailureText, SMART_KEY_BUTTONS, useSmartKey, type SmartKeyClient } from '../smartKey';
 
 const [LOCK, UNLOCK, HORN, HAZARD] = SMART_KEY_BUTTONS;
 
 /** The four remote commands of a car, sent through the server to its telematics unit. */
 export function SmartKeySection({ client, listingId }: { client: SmartKeyClient; listingId: FleetId | undefined }) {
-  const { device, enabled, send, lookUp } = useSmartKey(client, listingId);
+  const { device, lookupFailure, enabled, send, lookUp } = useSmartKey(client, listingId);
   const button = (entry: (typeof SMART_KEY_BUTTONS)[number], style?: object) => (
     <Button
       key={entry.commandKey}
@@ -48,7 +48,7 @@ export function SmartKeySection({ client, listingId }: { client: SmartKeyClient;
       {device === 'failed' ? (
         <Box row center-y style={styles.note} testID="smartKey-lookupFailed">
           <Text size="-1" color="danger50" fill>
-            Couldn&apos;t reach the car&apos;s telematics unit.
+            {lookupFailureText(lookupFailure)}
           </Text>
           <Button label="Try again" mode="link" size="sm" onPress={lookUp} testID="smartKey-retry" />
         </Box>

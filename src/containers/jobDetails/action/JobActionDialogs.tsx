@@ -5,6 +5,7 @@ import { JobRefreshModal } from '../dialogs/JobRefreshModal';
 import { NonMalaysiaNotice } from '../dialogs/NonMalaysiaNotice';
 import { PickupDropoffConfirmationModal } from '../dialogs/PickupDropoffConfirmationModal';
 import { BookingTypeNotice } from './BookingTypeNotice';
+import { CheckFailureDialog } from './CheckFailureDialog';
 import { JobTypeBlockModal } from './JobTypeBlockModal';
 import type { JobActionResult } from './useJobAction';
 
@@ -19,6 +20,7 @@ export function JobActionDialogs({ action }: { action: JobActionResult }) {
       {action.confirmation.isVisible.state ? <PickupDropoffConfirmationModal {...action.confirmation} /> : null}
       <JobTypeBlockModal {...action.jobTypeBlock} />
       <BookingTypeNotice {...action.bookingTypeInfo} />
+      <CheckFailureDialog {...action.bookingTypeCheck} />
       <JobStatusNotification {...action.notification} />
     </>
   );

@@ -1,4 +1,5 @@
 export * from './BookingTypeNotice';
+export * from './CheckFailureDialog';
 export * from './JobActionButton';
 export * from './JobActionDialogs';
 export * from './JobTypeBlockModal';

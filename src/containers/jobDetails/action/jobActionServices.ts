@@ -2,6 +2,7 @@ import type { AlertButton } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { jobCalls } from '../../../services/data/jobs';
+import type { ApiFailure } from '../../../services/http/failure';
 import { showAlert } from '../../../services/alert/showAlert';
 import { getCurrentLocation, type GeoPoint } from '../../../services/location';
 import type { Id } from '../../../services/records/jobs';
@@ -10,10 +11,11 @@ import { handleClickToTrainingPage } from '../../jobs/explore/exploreSearch';
 import { defaultJobDetailsServices, fetchJobDetail, type JobDetailsData, type JobDetailsServices } from '../model';
 import { updateTaskLog, type UpdateTaskLogRequest } from '../updateTaskLog';
 
-/** A fresh read of the shown job; `failed` when the task request itself got no usable answer. */
+/** A fresh read of the shown job; `failed` (and how) when the task request itself got no usable answer. */
 export interface FreshJob {
   job: JobDetailsData | undefined;
   failed: boolean;
+  failure?: ApiFailure;
 }
 
 /** What the job action button reaches outside the screen; replaced in tests. */
@@ -44,8 +46,8 @@ export async function fetchFreshJob(jobId: Id, services: JobDetailsServices = de
     getRequests: (query) => wexo.getRequests(query),
     getTasks: (query) => wexo.getTasks(query),
   };
-  const { job } = await fetchJobDetail(jobId, { ...services, wexo: watched });
-  return { job, failed };
+  const { job, failure } = await fetchJobDetail(jobId, { ...services, wexo: watched });
+  return failed && failure ? { job, failed, failure } : { job, failed };
 }
 
 export const defaultJobActionServices: JobActionServices = {

@@ -1,10 +1,11 @@
 import type { AppParamList, AppRouteName } from '../../../navigation/paramList';
+import { failureText, type ApiFailure } from '../../../services/http/failure';
 import { JobAction } from '../../../services/jobs/jobModel';
 import { haversineDistance, type GeoPoint } from '../../../services/location';
 import { isRequestApproved } from '../../../services/records/inspection';
 import type { Id } from '../../../services/records/jobs';
 import type { SupportRequest } from '../../../services/records/inspection';
-import type { SelfieStatus } from '../../../services/records/jobs';
+import type { SelfieCheck } from '../../../services/records/inspection';
 import type { KycStatus } from '../../../services/records/vocabulary';
 import type { LogTaskRequest } from '../../../services/tasks';
 import { SELFIE_ROUTES } from '../../jobExecution/selfie/params';
@@ -38,6 +39,12 @@ export const ACTION_TEXT = {
 export const CAR_CHECK_FLASH_MS = 10_000;
 export const ACCEPT_UNCONFIRMED = 'The job could not be accepted right now. Its status has been checked again; please try again if it is still open.';
 export const ACCEPT_NO_POSITION = 'Your location could not be read. Please turn on location and try again.';
+/** The titles of a check that could not be made; the failure's own words follow. */
+export const CHECK_FAILED = {
+  startTime: 'We could not check whether this job may start yet.',
+  kycStatus: 'We could not check your account status.',
+  activeJobs: 'We could not check whether you have an active job.',
+} as const;
 /** Lets the acceptance dialog finish hiding before the result dialog shows. */
 export const RESULT_DIALOG_DELAY_MS = 500;
 
@@ -56,6 +63,10 @@ export interface FlowFacts {
   windows: StartWindows | undefined;
   /** The last position read on this screen, for accepting when a fresh read gives none. */
   lastPosition: GeoPoint | undefined;
+  /** Why the KYC status is not known, when its read failed. */
+  kycFailure?: ApiFailure | undefined;
+  /** Why the Wexer's active jobs are not known, when their read failed. */
+  activeJobsFailure?: ApiFailure | undefined;
 }
 
 /** Where the flow stands: idle, or waiting for the outcome of one call. */
@@ -82,16 +93,16 @@ export type FlowEvent =
   | { type: 'press' }
   | { type: 'confirmCustomer'; kind: CustomerStepKind }
   | { type: 'confirmAccept' }
-  | { type: 'freshJob'; job: JobDetailsData | undefined; failed: boolean }
+  | { type: 'freshJob'; job: JobDetailsData | undefined; failed: boolean; failure?: ApiFailure }
   | { type: 'request'; request: Pick<SupportRequest, 'status'> | undefined }
-  | { type: 'selfieStatus'; verification: SelfieStatus['mlVerification'] }
+  | { type: 'selfieStatus'; verdict: SelfieCheck['verdict'] }
   | { type: 'done' }
   | { type: 'position'; point: GeoPoint | undefined }
   | { type: 'carChecked'; status: number | null | undefined }
   | { type: 'carRefused'; notWithinDistance: boolean; message: string | undefined }
   | { type: 'acceptRefused'; status: number | undefined; message: string | undefined; blocked: boolean }
-  /** A call failed in a way no step expects: the flow stops where it is. */
-  | { type: 'failed' };
+  /** A call failed in a way no step expects: the flow stops and tells it. */
+  | { type: 'failed'; failure: ApiFailure };
 
 export type FlowCall =
   | { name: 'fetchFreshJob'; jobId: Id }
@@ -103,9 +114,13 @@ export type FlowCall =
   | { name: 'recordCustomer'; jobId: Id; key: 'memberPickUp' | 'memberDropOff' }
   | { name: 'acceptTask'; jobId: Id; point: GeoPoint };
 
+/** What Try again does: send the event again, or read the check again and then press with its answer. */
+export type FailureRetry = FlowEvent | { check: 'kycStatus' | 'activeJobs' };
+
 export type NavigateEffect = { [R in AppRouteName]: { kind: 'navigate'; route: R; params: AppParamList[R] } }[AppRouteName];
 
-export type FlowDialog = 'accept' | 'refresh' | 'nonMalaysian' | 'notification' | 'confirmation' | 'result' | 'training' | 'bookingTypeInfo';
+export type FlowDialog =
+  'accept' | 'refresh' | 'nonMalaysian' | 'notification' | 'confirmation' | 'result' | 'training' | 'bookingTypeInfo' | 'bookingTypeCheck';
 /** The dialogs that open with nothing to show but themselves. */
 export type PlainDialog = Exclude<FlowDialog, 'result' | 'training'>;
 
@@ -118,6 +133,8 @@ export type FlowEffect =
   /** `leadsTo`: where its OK button goes. */
   | { kind: 'alert'; title: string; message: string; leadsTo?: 'kyc' | 'training' }
   | { kind: 'blockedAlert' }
+  /** A failure told with Try again. */
+  | { kind: 'failure'; title: string; message: string; retry: FailureRetry }
   | { kind: 'open'; dialog: PlainDialog }
   | { kind: 'openConfirmation'; type: CustomerStepKind }
   | { kind: 'openTraining'; label: string }
@@ -141,6 +158,8 @@ export interface FlowDialogs {
   training: { visible: boolean; type: string };
   /** How a driver-service distance booking is paid. */
   bookingTypeInfo: boolean;
+  /** In its place, when the count of the Wexer's distance jobs could not be read. */
+  bookingTypeCheck: boolean;
 }
 
 export const NO_DIALOGS: FlowDialogs = {
@@ -152,6 +171,7 @@ export const NO_DIALOGS: FlowDialogs = {
   result: { visible: false, message: '' },
   training: { visible: false, type: '' },
   bookingTypeInfo: false,
+  bookingTypeCheck: false,
 };
 
 /** The result dialog shown once its delay has passed. */
@@ -303,8 +323,17 @@ function checkStop(
   return atStop(facts, job, radiusKm, stop, point, force);
 }
 
+const PRESS: FlowEvent = { type: 'press' };
+
+/** A failure told in its own words, with Try again. */
+function told(failure: ApiFailure | undefined, retry: FailureRetry, title = ''): FlowEffect {
+  return { kind: 'failure', title, message: failureText(failure ?? { kind: 'unknown', error: undefined }), retry };
+}
+
 function pressStart(facts: FlowFacts, job: FlowJob): Decision {
   if (facts.hasActiveJob) return finish({ kind: 'alert', title: ACTION_TEXT.activeJobAlert, message: '' });
+  // Not knowing is no "none": the start waits for an answer.
+  if (facts.activeJobsFailure) return finish(told(facts.activeJobsFailure, { check: 'activeJobs' }, CHECK_FAILED.activeJobs));
   if (facts.startVerified) {
     const selfies = job.inspection.filter((entry) => entry?.type === 'selfie');
     const last = selfies[selfies.length - 1];
@@ -344,6 +373,9 @@ function pressActive(facts: FlowFacts, job: FlowJob): Decision {
 
 /** The eligibility chain's answer, as what the Wexer sees. */
 function eligibilityEffects(facts: FlowFacts, job: FlowJob): FlowEffect[] {
+  if (facts.isMalaysian && facts.kycStatus === undefined && facts.kycFailure) {
+    return [told(facts.kycFailure, { check: 'kycStatus' }, CHECK_FAILED.kycStatus)];
+  }
   const decision = checkEligibility({ isMalaysian: facts.isMalaysian, kycStatus: facts.kycStatus, user: facts.user, jobType: job.type });
   switch (decision.kind) {
     case 'nonMalaysian':
@@ -406,13 +438,17 @@ export function decide(state: FlowState, event: FlowEvent): Decision {
   const { step, facts } = state;
   if (step.kind === 'idle') return fromIdle(facts, event);
   if (event.type === 'press' || event.type === 'confirmCustomer' || event.type === 'confirmAccept') return { next: step, effects: [] };
-  if (event.type === 'failed') return step.kind === 'recordingCustomer' ? finish({ kind: 'close', dialog: 'confirmation' }) : stay();
+  if (event.type === 'failed') {
+    if (step.kind !== 'recordingCustomer') return finish(told(event.failure, PRESS));
+    const kind: CustomerStepKind = step.job.action === JobAction.CAR_PICKUP ? 'pickup' : 'dropoff';
+    return finish({ kind: 'close', dialog: 'confirmation' }, told(event.failure, { type: 'confirmCustomer', kind }));
+  }
 
   switch (step.kind) {
     case 'freshJob': {
       if (event.type !== 'freshJob') break;
-      // No answer at all: nothing to compare, nothing to say.
-      if (event.failed) return stay();
+      // No answer at all: nothing to compare, and the Wexer is told why.
+      if (event.failed) return finish(told(event.failure, PRESS));
       const { job } = step;
       const shown: FlowEffect[] = jobHasChanged(job, event.job) ? [{ kind: 'open', dialog: 'refresh' }] : eligibilityEffects(facts, job);
       return finish(...shown, { kind: 'log', request: { taskId: job.id, action: 'accept_job', destination: job.route?.[0]?.coordinates } });
@@ -430,7 +466,7 @@ export function decide(state: FlowState, event: FlowEvent): Decision {
     case 'selfieStatus': {
       if (event.type !== 'selfieStatus') break;
       const { job } = step;
-      if (event.verification === 'pass') return wait({ kind: 'starting', job }, { name: 'startTask', jobId: job.id });
+      if (event.verdict === 'pass') return wait({ kind: 'starting', job }, { name: 'startTask', jobId: job.id });
       return finish(navigate(SELFIE_ROUTES.INTRO, { jobID: job.id, jobData: job }));
     }
     case 'starting':

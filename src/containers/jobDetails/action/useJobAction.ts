@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import type { ButtonTypeKey } from '../../../components/Button/buttonType';
 import type { AppNavigation } from '../../../navigation/typedNavigation';
-import { failureText, serverMessage, toApiFailure } from '../../../services/http/failure';
+import { failureText, serverMessage, toApiFailure, type ApiFailure } from '../../../services/http/failure';
 import type { GeoPoint } from '../../../services/location';
 import { logger } from '../../../services/logger';
 import type { LogTaskRequest } from '../../../services/tasks';
@@ -15,6 +15,7 @@ import { actionLabel, isDriverServiceJob, jobIsUnavailable, showsActionButton, s
 import { defaultJobActionServices, type JobActionServices } from './jobActionServices';
 import {
   ACTION_TEXT,
+  CHECK_FAILED,
   decideAction,
   initialAction,
   isButtonStep,
@@ -26,7 +27,10 @@ import {
   type FlowDialog,
   type FlowEvent,
   type FlowFacts,
+  type FlowJob,
+  type FailureRetry,
 } from './jobFlow';
+import { useBackgroundCheck } from './backgroundCheck';
 import { useStepFlow } from '../../jobExecution/flow/useStepFlow';
 import { useKycStatus } from './useKycStatus';
 import { SHELL_ROUTES } from '../../../navigation/routes';
@@ -38,6 +42,13 @@ export interface JobActionOptions {
   /** Replaces some of the outside calls; must keep its identity across renders. */
   services?: Partial<JobActionServices>;
 }
+
+/** The service's "not yet" (or "no"), as against a failure to reach or read it. */
+const isRefusal = (failure: ApiFailure) =>
+  failure.kind === 'http' && failure.status < 500 && failure.status !== 401 && failure.status !== 408 && failure.status !== 429;
+
+/** The title of the dialog in place of the booking type's explanation when the count could not be read. */
+export const COUNT_CHECK_FAILED = 'We could not check your past distance based jobs.';
 
 function errorMentions(body: unknown, code: string): boolean {
   const error = body && typeof body === 'object' ? (body as { error?: unknown }).error : undefined;
@@ -54,7 +65,8 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
   const { dispatch } = useUiState();
   const { job, authUser, startVerified, setStartVerified, bookingType, requestStatus, activeJobs, upcomingJobs } = model;
   const { loadJob, init, fetchRequestBySlug, isMalaysian } = model;
-  const [kycStatus] = useKycStatus(services.kyc);
+  const [kycStatus, kycFailure, reloadKyc] = useKycStatus(services.kyc);
+  const { activeJobsFailure, fetchActiveJobs } = model;
 
   const position = useRef<GeoPoint | undefined>(undefined);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -65,23 +77,27 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
   const [shown, setShown] = useState<{ job?: JobDetailsData; disabled: boolean }>({ disabled: true });
   if (job !== shown.job) setShown({ job, disabled: job && job.status !== 'upcoming' ? !showsActionButton(job) : shown.disabled });
 
-  // An upcoming job may start only once the server agrees; until it answers the button stays as it was.
+  // An upcoming job may start only once the server agrees; until it answers the button stays as it was. A
+  // refusal is "not yet" (the label names the time); a check that could not be made is told beside the button.
+  const askStartTime = useCallback(
+    async (key: unknown): Promise<boolean> => {
+      try {
+        await services.wexo.checkTime((key as FlowJob).id);
+        return true;
+      } catch (error) {
+        if (isRefusal(toApiFailure(error))) return false;
+        throw error;
+      }
+    },
+    [services],
+  );
+  const [startCheck, runStartCheck] = useBackgroundCheck<boolean>('start time check', askStartTime);
   useEffect(() => {
-    if (job?.status !== 'upcoming' || !isId(job.id)) return;
-    let live = true;
-    services.wexo.checkTime(job.id).then(
-      () => {
-        if (live) setShown((seen) => ({ ...seen, disabled: false }));
-      },
-      (error: unknown) => {
-        logger.warn('The start time check failed', error);
-        if (live) setShown((seen) => ({ ...seen, disabled: true }));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [job, services]);
+    if (job?.status === 'upcoming' && isId(job.id)) void runStartCheck(job);
+  }, [job, runStartCheck]);
+  const startCheckOfJob = startCheck.kind !== 'idle' && startCheck.key === job ? startCheck : undefined;
+  const decided = startCheckOfJob?.kind === 'answered' ? !startCheckOfJob.value : startCheckOfJob?.kind === 'failed' ? true : undefined;
+  if (job?.status === 'upcoming' && decided !== undefined && shown.job === job && shown.disabled !== decided) setShown({ job, disabled: decided });
 
   const isTDJob = isDriverServiceJob(job);
 
@@ -123,14 +139,20 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
       bookingType,
       windows,
       lastPosition: position.current,
+      kycFailure,
+      activeJobsFailure,
     }),
-    [job, authUser, isMalaysian, kycStatus, startVerified, activeJobs, requestStatus, bookingType, windows],
+    [job, authUser, isMalaysian, kycStatus, startVerified, activeJobs, requestStatus, bookingType, windows, kycFailure, activeJobsFailure],
   );
   const factsNow = useRef(readFacts);
+  // What a check read again on Try again answered, until the screen has drawn it into its own facts.
+  const answeredFacts = useRef<Partial<FlowFacts>>({});
   useLayoutEffect(() => {
     factsNow.current = readFacts;
+    answeredFacts.current = {};
   });
-  const flowEvent = (event: FlowEvent): ActionEvent => ({ type: 'flow', event, facts: factsNow.current() });
+  const currentFacts = (): FlowFacts => ({ ...factsNow.current(), ...answeredFacts.current });
+  const flowEvent = (event: FlowEvent): ActionEvent => ({ type: 'flow', event, facts: currentFacts() });
 
   /** Runs one call of the flow and tells its outcome as the flow's next event. */
   const runCall = useCallback(
@@ -142,7 +164,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
           return { type: 'request', request: await fetchRequestBySlug(request.slug) };
         case 'selfieStatus': {
           const status = await services.wexo.getMLStatus(request.jobId, { mediaId: request.mediaId });
-          return { type: 'selfieStatus', verification: status.data?.mlVerification };
+          return { type: 'selfieStatus', verdict: status.data.verdict };
         }
         case 'startTask':
           await services.wexo.startTask(request.jobId);
@@ -194,14 +216,30 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
 
   const sendLater = useRef<(event: ActionEvent) => void>(() => undefined);
 
-  /** An answer the step could not read, told with a retry of what led to it. */
-  const tellUnreadable = (error: unknown, failed: FlowCall) => {
-    const again: FlowEvent =
-      failed.name === 'recordCustomer' ? { type: 'confirmCustomer', kind: failed.key === 'memberPickUp' ? 'pickup' : 'dropoff' } : { type: 'press' };
-    services.showAlert('', failureText(error), [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Try again', onPress: () => sendLater.current(flowEvent(again)) },
-    ]);
+  const retrying = useRef(false);
+  /** Try again of a told failure: the event again, or the check read again and then the press with its answer. */
+  const retry = async (again: FailureRetry) => {
+    if (!('check' in again)) {
+      sendLater.current(flowEvent(again));
+      return;
+    }
+    // One read for any number of taps.
+    if (retrying.current) return;
+    retrying.current = true;
+    try {
+      let answered: Partial<FlowFacts>;
+      if (again.check === 'kycStatus') {
+        const read = await reloadKyc();
+        answered = read.kycStatus === undefined ? { kycFailure: read.failure } : { kycStatus: read.kycStatus, kycFailure: read.failure };
+      } else {
+        const read = await fetchActiveJobs();
+        answered = read.task ? { hasActiveJob: true, activeJobsFailure: read.failure } : { activeJobsFailure: read.failure };
+      }
+      answeredFacts.current = answered;
+      sendLater.current(flowEvent({ type: 'press' }));
+    } finally {
+      retrying.current = false;
+    }
   };
 
   const carryOut = (effect: ActionEffect): Promise<ActionEvent> | void => {
@@ -209,9 +247,14 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
       case 'call':
         return runCall(effect.call).then(flowEvent, (error: unknown) => {
           logger.warn('The job step failed', { call: effect.call.name, error });
-          if (toApiFailure(error).kind === 'malformed') tellUnreadable(error, effect.call);
-          return flowEvent({ type: 'failed' });
+          return flowEvent({ type: 'failed', failure: toApiFailure(error) });
         });
+      case 'failure':
+        services.showAlert(effect.title, effect.message, [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Try again', onPress: () => void retry(effect.retry) },
+        ]);
+        return;
       case 'navigate':
         // Each effect was built for its own route with that route's parameters.
         (navigation.navigate as (route: string, params: unknown) => void)(effect.route, effect.params);
@@ -263,22 +306,28 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
   useLayoutEffect(() => {
     sendLater.current = send;
   });
-  // First distance booking of a driver-service Wexer: explain how it is paid.
+  // First distance booking of a driver-service Wexer: explain how it is paid. A count that could not be read
+  // opens its own dialog with Try again, never the explanation as if none were done.
+  const askCount = useCallback(async () => (await services.wexo.checkTDCompletedDistanceJob()).data?.countComplete, [services]);
+  const [countCheck, runCountCheck] = useBackgroundCheck<number | null | undefined>('driver-service job count', askCount);
+  const countJob = useRef<JobDetailsData | undefined>(undefined);
+  const checkCount = useCallback(
+    (key: JobDetailsData) =>
+      void runCountCheck(key).then((read) => {
+        if (read.kind === 'idle' || read.key !== key || countJob.current !== key) return;
+        const show = (dialog: 'bookingTypeInfo' | 'bookingTypeCheck') => send({ type: 'dialog', effect: { kind: 'open', dialog } });
+        if (read.kind === 'failed') return show('bookingTypeCheck');
+        send({ type: 'dialog', effect: { kind: 'close', dialog: 'bookingTypeCheck' } });
+        if (read.kind === 'answered' && (read.value === 0 || read.value === undefined || read.value === null)) show('bookingTypeInfo');
+      }),
+    [runCountCheck, send],
+  );
   useEffect(() => {
+    countJob.current = job;
     if (!job || !isDriverServiceJob(job) || bookingType === 'hourly') return;
     if (job.chauffeur && job.chauffeur.id !== undefined && job.chauffeur.id !== null) return;
-    let live = true;
-    services.wexo.checkTDCompletedDistanceJob().then(
-      (response) => {
-        const count = response.data?.countComplete;
-        if (live && (count === 0 || count === undefined || count === null)) send({ type: 'dialog', effect: { kind: 'open', dialog: 'bookingTypeInfo' } });
-      },
-      (error: unknown) => logger.warn('The driver-service job count could not be read', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [job, bookingType, services, send]);
+    checkCount(job);
+  }, [job, bookingType, checkCount]);
 
   // A job someone else has taken (or one cancelled before anyone took it) is shown only to say so.
   useEffect(() => {
@@ -287,7 +336,10 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
 
   const closeDialog = useCallback((dialog: FlowDialog) => send({ type: 'dialog', effect: { kind: 'close', dialog } }), [send]);
   /** Feeds an event to the flow; resolves once the flow rests. */
-  const press = useCallback((event: FlowEvent) => sendAndWait({ type: 'flow', event, facts: factsNow.current() }), [sendAndWait]);
+  const press = useCallback(
+    (event: FlowEvent) => sendAndWait({ type: 'flow', event, facts: { ...factsNow.current(), ...answeredFacts.current } }),
+    [sendAndWait],
+  );
 
   const getActionButtonFunc = useCallback(() => press({ type: 'press' }), [press]);
   const customerStep = dialogs.confirmation ?? 'pickup';
@@ -305,6 +357,20 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
     closeDialog('result');
   }, [navigation, closeDialog]);
 
+  // Starting waits on both checks: the start time, and whether another job is active.
+  const activeUnknown = job?.status === 'upcoming' && !!activeJobsFailure && !activeJobs;
+  const retryActiveJobs = () => {
+    if (retrying.current) return;
+    retrying.current = true;
+    void fetchActiveJobs().finally(() => (retrying.current = false));
+  };
+  let checkNotice: { message: string; onRetry: () => void } | undefined;
+  if (job?.status === 'upcoming' && startCheckOfJob?.kind === 'failed') {
+    checkNotice = { message: `${CHECK_FAILED.startTime} ${failureText(startCheckOfJob.failure)}`, onRetry: () => void runStartCheck(job) };
+  } else if (activeUnknown) {
+    checkNotice = { message: `${CHECK_FAILED.activeJobs} ${failureText(activeJobsFailure)}`, onRetry: retryActiveJobs };
+  }
+
   const openBookingTypeInfo = useCallback(() => send({ type: 'dialog', effect: { kind: 'open', dialog: 'bookingTypeInfo' } }), [send]);
   const warning = tdJobWarningText(bookingType);
   const action = job?.action ?? JobAction.AVAILABLE;
@@ -314,7 +380,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
       visible: showsActionButton(job),
       label: job ? actionLabel(action, startVerified, windows?.startAtText ?? 'Start Job') : '',
       preset: 'primary_md' as ButtonTypeKey,
-      disabled: shown.disabled || !job,
+      disabled: shown.disabled || !job || activeUnknown,
       loading: isButtonStep(flow.step),
       onPress: getActionButtonFunc,
     },
@@ -349,6 +415,19 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
       bookingType,
       onClose: () => closeDialog('bookingTypeInfo'),
     },
+    /** The driver-service job count could not be read: told in place of the explanation. */
+    bookingTypeCheck: {
+      visible: isTDJob && dialogs.bookingTypeCheck,
+      title: COUNT_CHECK_FAILED,
+      message: countCheck.kind === 'failed' ? failureText(countCheck.failure) : '',
+      retrying: countCheck.kind === 'running',
+      onRetry: () => {
+        if (job) checkCount(job);
+      },
+      onClose: () => closeDialog('bookingTypeCheck'),
+    },
+    /** A check the start waits on could not be made: said beside the button, which stays off. */
+    checkNotice,
     /** The warning row of driver-service jobs; none for other jobs. */
     tdJobWarning: isTDJob ? { ...warning, onLearnMore: openBookingTypeInfo } : undefined,
     isTDJob,

@@ -1,26 +1,40 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { logger } from '../../../services/logger';
 import { kycStatusForMalaysia } from '../../../services/records/kyc';
 import type { KycStatus } from '../../../services/records/vocabulary';
+import { checkFailure, useBackgroundCheck, type CheckState } from './backgroundCheck';
 import type { JobActionServices } from './jobActionServices';
-import { useMounted } from '../../../components/hooks/useMounted';
 
-/** The Wexer's Malaysian KYC status, read again on every focus; nothing before the first answer. */
-export function useKycStatus(kyc: JobActionServices['kyc']): [KycStatus | undefined] {
+/** The status as last answered (nothing before the first answer), and why the last read failed. */
+export interface KycRead {
+  kycStatus: KycStatus | undefined;
+  failure: ReturnType<typeof checkFailure>;
+}
+
+/**
+ * The Wexer's Malaysian KYC status, read again on every focus; a failed read keeps the status it had.
+ * `reload` reads it again (joining a read already out) and resolves with what it gave.
+ */
+export function useKycStatus(kyc: JobActionServices['kyc']): [KycStatus | undefined, KycRead['failure'], () => Promise<KycRead>] {
   const [kycStatus, setKycStatus] = useState<KycStatus>();
-  const mounted = useMounted();
+  const ask = useCallback(async () => {
+    const response = await kyc.getAllStatus();
+    return response.status === 200 ? kycStatusForMalaysia(response.data) : undefined;
+  }, [kyc]);
+  const [check, run] = useBackgroundCheck<KycStatus | undefined>('KYC status', ask);
+
+  const reload = useCallback(async (): Promise<KycRead> => {
+    const read: CheckState<KycStatus | undefined> = await run('kyc');
+    if (read.kind === 'answered' && read.value !== undefined) setKycStatus(read.value);
+    return { kycStatus: read.kind === 'answered' ? read.value : undefined, failure: checkFailure(read) };
+  }, [run]);
+
   useFocusEffect(
     useCallback(() => {
-      kyc.getAllStatus().then(
-        (response) => {
-          if (mounted.current && response.status === 200) setKycStatus(kycStatusForMalaysia(response.data));
-        },
-        (error: unknown) => logger.warn('The KYC status could not be read', error),
-      );
-    }, [kyc, mounted]),
+      void reload();
+    }, [reload]),
   );
 
-  return [kycStatus];
+  return [kycStatus, checkFailure(check), reload];
 }

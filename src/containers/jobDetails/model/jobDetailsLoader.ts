@@ -126,16 +126,21 @@ export function bookingTypeOf(job: Pick<JobDetailsData, 'type' | 'booking'>): st
   return typeof type === 'string' ? type : '';
 }
 
-/** The first of the Wexer's tasks in the query; none for an empty list or a failed read. */
-export async function fetchFirstTask(query: TasksQuery, services: Pick<JobDetailsServices, 'wexo'>): Promise<TaskRecord | undefined> {
+/** The first of the Wexer's tasks in the query (none for an empty list), or why they could not be read. */
+export async function readFirstTask(query: TasksQuery, services: Pick<JobDetailsServices, 'wexo'>): Promise<{ task?: TaskRecord; failure?: ApiFailure }> {
   try {
     const response = await services.wexo.getTasks(query);
     const first: unknown = Array.isArray(response.data) ? response.data[0] : undefined;
-    return isRecord(first) ? first : undefined;
+    return isRecord(first) ? { task: first } : {};
   } catch (error) {
     logger.warn('The Wexer’s jobs could not be loaded', error);
-    return undefined;
+    return { failure: toApiFailure(error) };
   }
+}
+
+/** The first of the Wexer's tasks in the query; none for an empty list or a failed read. */
+export async function fetchFirstTask(query: TasksQuery, services: Pick<JobDetailsServices, 'wexo'>): Promise<TaskRecord | undefined> {
+  return (await readFirstTask(query, services)).task;
 }
 
 /** The first page of the Wexer's taken jobs. */

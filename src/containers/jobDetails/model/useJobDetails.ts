@@ -17,6 +17,7 @@ import {
   fetchJobDetail,
   fetchRequestBySlug,
   readAuthUser,
+  readFirstTask,
   readIsMalaysian,
   requestGate,
   upcomingJobsQuery,
@@ -42,6 +43,7 @@ export function useJobDetails(jobId: unknown, services: JobDetailsServices = def
   const [job, setJob] = useState<JobDetailsData>();
   const [upcomingJobs, setUpcomingJobs] = useState<TaskRecord>();
   const [activeJobs, setActiveJobs] = useState<TaskRecord>();
+  const [activeJobsFailure, setActiveJobsFailure] = useState<ApiFailure>();
   const [isMalaysian, setIsMalaysian] = useState(true);
   const [startingIn, setStartingIn] = useState(STARTING_IN_UNKNOWN);
   const [bookingType, setBookingType] = useState('');
@@ -91,9 +93,12 @@ export function useJobDetails(jobId: unknown, services: JobDetailsServices = def
     if (first) setUpcomingJobs(first);
   }, [services]);
 
+  // Starting waits on this read: until it answers, "no active job" is not known.
   const fetchActiveJobs = useCallback(async () => {
-    const first = await fetchFirstTask(activeJobsQuery(), services);
-    if (first) setActiveJobs(first);
+    const read = await readFirstTask(activeJobsQuery(), services);
+    if (read.task) setActiveJobs(read.task);
+    setActiveJobsFailure(read.failure);
+    return read;
   }, [services]);
 
   const init = useCallback(() => {
@@ -129,6 +134,7 @@ export function useJobDetails(jobId: unknown, services: JobDetailsServices = def
     job,
     upcomingJobs,
     activeJobs,
+    activeJobsFailure,
     isMalaysian,
     startingIn,
     bookingType,

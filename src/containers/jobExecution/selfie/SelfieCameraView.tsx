@@ -24,6 +24,7 @@ export interface SelfieCameraViewProps {
   services?: SelfieServices;
 }
 
+export const STATUS_DIALOG_HEADER = 'Your selfie could not be checked.';
 export const CODE_DIALOG_HEADER = 'Oops! An error has occurred. \nPlease contact customer service for further action.';
 
 function VerifyingDots() {
@@ -158,6 +159,14 @@ export default function SelfieCameraView({ route, navigation, services }: Selfie
         okText="Ok"
         onOk={() => send({ type: 'closeCode' })}
         onClose={() => send({ type: 'closeCode' })}
+      />
+      <GenericModal
+        isVisible={state.statusDialog.visible}
+        header={STATUS_DIALOG_HEADER}
+        subtitle={state.statusDialog.message}
+        okText="Try again"
+        onOk={() => send({ type: 'retryStatus' })}
+        onClose={() => send({ type: 'closeStatus' })}
       />
     </SafeAreaView>
   );

@@ -4,6 +4,7 @@ import type { ImageFilePart } from '../../../services/media/photoFile';
 import type { Id } from '../../../services/records/jobs';
 import type { CameraPhoto } from '../../../platform/camera/types';
 import type { HomeTabsParams } from '../../../navigation/routes';
+import { failureText, toApiFailure } from '../../../services/http/failure';
 import type { StepDecision } from '../flow/useStepFlow';
 import { CHAT_DELAY_MS, describeFailure, MAX_ATTEMPT_TITLE, RETURN_DELAY_MS, supportMessage, type PollVerdict, type SelfieErrorCode } from './selfieCheck';
 
@@ -29,6 +30,8 @@ export interface SelfieState {
   attemptsLeft: number;
   attemptDialog: { visible: boolean; title: string };
   codeDialog: { visible: boolean; code: string };
+  /** A status answer the app could not read, told with Try again of the status check. */
+  statusDialog: { visible: boolean; message: string };
 }
 
 /** The steps whose failure raises a numbered error. */
@@ -51,7 +54,9 @@ export type SelfieEvent =
   | { type: 'pictureSet' }
   | { type: 'failed'; step: SelfieStep; error: unknown }
   | { type: 'closeAttempt' }
-  | { type: 'closeCode' };
+  | { type: 'closeCode' }
+  | { type: 'retryStatus' }
+  | { type: 'closeStatus' };
 
 export type SelfieEffect =
   | { kind: 'takePicture' }
@@ -77,6 +82,7 @@ export function initialSelfie(job: SelfieJob, attemptsLeft: number): SelfieState
     attemptsLeft,
     attemptDialog: { visible: false, title: '' },
     codeDialog: { visible: false, code: '' },
+    statusDialog: { visible: false, message: '' },
   };
 }
 
@@ -138,6 +144,14 @@ export function decideSelfie(state: SelfieState, event: SelfieEvent): StepDecisi
       if (state.phase !== 'verifying') return stay(state);
       const { verdict } = event;
       if (verdict.kind === 'pass') return { next: { ...state, phase: 'verified' }, effects: [{ kind: 'startTask', id: state.job.startId }] };
+      if (verdict.kind === 'error' && toApiFailure(verdict.error).kind === 'malformed') {
+        // No verdict was read: the selfie already sent is checked again, no attempt is used.
+        const { report } = describeFailure(CODE_OF.status, verdict.error);
+        return {
+          next: { ...state, phase: 'photo', statusDialog: { visible: true, message: failureText(verdict.error) } },
+          effects: [{ kind: 'recordError', report }],
+        };
+      }
       if (verdict.kind === 'error') return raise(state, 'status', verdict.error);
       return stay({ ...state, phase: 'photo', attemptsLeft: state.attemptsLeft - 1, attemptDialog: { visible: true, title: verdict.title } });
     }
@@ -171,5 +185,13 @@ export function decideSelfie(state: SelfieState, event: SelfieEvent): StepDecisi
     }
     case 'closeCode':
       return stay({ ...state, codeDialog: { ...state.codeDialog, visible: false } });
+    case 'retryStatus':
+      if (!state.statusDialog.visible || state.mediaId === undefined) return stay(state);
+      return {
+        next: { ...state, phase: 'verifying', statusDialog: { ...state.statusDialog, visible: false } },
+        effects: [{ kind: 'poll', jobID: state.job.jobID, mediaId: state.mediaId }],
+      };
+    case 'closeStatus':
+      return stay({ ...state, statusDialog: { ...state.statusDialog, visible: false } });
   }
 }

@@ -9,6 +9,7 @@ import {
   readStartTimeCheck,
   readSupportRequests,
 } from '../jobChecks';
+import { readSelfieCheck } from '../inspection';
 
 const HTML = '<html><body>Bad gateway</body></html>';
 const REQUEST = { id: 3, taskId: 7, slug: 'start-job', status: 'approved', category: 'Start Job' };
@@ -59,4 +60,23 @@ describe.each(READERS)('the reader of %s', (_what, read, valid, malformed) => {
   it.each(malformed.map((body) => [JSON.stringify(body), body]))('refuses %s', (_shown, body) => {
     expect(() => read(body)).toThrow(MalformedAnswer);
   });
+});
+
+describe('the reader of the selfie status', () => {
+  it.each<[string, unknown, ReturnType<typeof readSelfieCheck>]>([
+    ['a pass', { mlVerification: 'pass', metaData: {} }, { verdict: 'pass', reason: undefined }],
+    ['a fail with its reason', { mlVerification: 'fail', metaData: { error: 'Face not detected' } }, { verdict: 'fail', reason: 'Face not detected' }],
+    ['a check still running', { mlVerification: 'pending', metaData: null }, { verdict: 'undecided', reason: undefined }],
+    ['no verdict yet', { mlVerification: null }, { verdict: 'undecided', reason: undefined }],
+    ['a verdict the app does not know', { mlVerification: 'review' }, { verdict: 'undecided', reason: undefined }],
+  ])('reads %s', (_what, body, read) => {
+    expect(readSelfieCheck(body)).toEqual(read);
+  });
+
+  it.each([null, HTML, [], { mlVerification: 1 }, { mlVerification: { value: 'pass' } }, { mlVerification: 'fail', metaData: 'Face not detected' }])(
+    'refuses %j',
+    (body) => {
+      expect(() => readSelfieCheck(body)).toThrow(MalformedAnswer);
+    },
+  );
 });

@@ -127,16 +127,20 @@ describe('car information', () => {
 });
 
 describe('smart-key commands', () => {
+  const UNREADABLE = 'The service answered something the app does not understand. Please try again later.';
+  const UNREACHED = "Couldn't reach the car's telematics unit.";
   it.each([
-    ['a device total of 0', () => getDevice.mockResolvedValue(ok({ total: 0 })), 'smartKey-noDevice'],
-    // An answer the app cannot read is a failed lookup, with its retry, not a car without a unit.
-    ['an answer without a total', () => getDevice.mockResolvedValue(ok({})), 'smartKey-lookupFailed'],
-    ['an HTML page', () => getDevice.mockResolvedValue(ok('<html>Bad gateway</html>')), 'smartKey-lookupFailed'],
-    ['a failed lookup', () => getDevice.mockRejectedValue(failures.network()), 'smartKey-lookupFailed'],
-  ])('stay disabled after %s, and say why', async (_case, arrange, note) => {
+    ['a device total of 0', () => getDevice.mockResolvedValue(ok({ total: 0 })), 'smartKey-noDevice', 'This car has no telematics unit for remote commands.'],
+    // An answer the app cannot read is a failed lookup, with its retry, not a car without a unit, and says so.
+    ['an answer without a total', () => getDevice.mockResolvedValue(ok({})), 'smartKey-lookupFailed', UNREADABLE],
+    ['an HTML page', () => getDevice.mockResolvedValue(ok('<html>Bad gateway</html>')), 'smartKey-lookupFailed', UNREADABLE],
+    ['a failed lookup', () => getDevice.mockRejectedValue(failures.network()), 'smartKey-lookupFailed', UNREACHED],
+    ['a refusal', () => getDevice.mockRejectedValue(failures.refused()), 'smartKey-lookupFailed', UNREACHED],
+  ])('stay disabled after %s, and say why', async (_case, arrange, note, said) => {
     arrange();
     open();
     expect(await screen.findByTestId(note)).toBeTruthy();
+    expect(screen.getByText(said)).toBeTruthy();
     expect(enabled()).toEqual([false, false, false, false]);
   });
 

@@ -65,6 +65,7 @@ export function makeModel(job: JobDetailsData | undefined, overrides: Partial<Jo
     loadError: undefined,
     upcomingJobs: undefined,
     activeJobs: undefined,
+    activeJobsFailure: undefined,
     isMalaysian: true,
     startingIn: 99,
     bookingType: '',
@@ -76,7 +77,7 @@ export function makeModel(job: JobDetailsData | undefined, overrides: Partial<Jo
     loadJob: jest.fn(() => Promise.resolve()),
     fetchRequestBySlug: jest.fn(() => Promise.resolve(undefined)),
     fetchUpcomingJobs: jest.fn(),
-    fetchActiveJobs: jest.fn(),
+    fetchActiveJobs: jest.fn(() => Promise.resolve({})),
     init: jest.fn(),
     getUserData: jest.fn(),
     handleNonMalaysiaKyc: jest.fn(),
@@ -99,7 +100,7 @@ export function makeServices(position: { latitude: number; longitude: number } |
   const services = {
     wexo: {
       checkTime: jest.fn(() => answer({})),
-      getMLStatus: jest.fn(() => answer({ mlVerification: 'pass' })),
+      getMLStatus: jest.fn(() => answer({ verdict: 'pass', reason: undefined })),
       startTask: jest.fn(() => answer({})),
       checkValidityVelkoCar: jest.fn(() => answer({ status: 200 })),
       checkTDCompletedDistanceJob: jest.fn(() => answer({ countComplete: 1 })),

@@ -58,7 +58,7 @@ describe('the button follows the job', () => {
   it('draws the button busy while a press runs and ignores a second press', async () => {
     const services = makeServices();
     let release: () => void = () => undefined;
-    services.wexo.getMLStatus.mockReturnValue(new Promise((resolve) => (release = () => resolve({ data: { mlVerification: 'pass' } }))));
+    services.wexo.getMLStatus.mockReturnValue(new Promise((resolve) => (release = () => resolve({ data: { verdict: 'pass' } }))));
     const job = makeJob({ inspection: [{ type: 'selfie', mediaId: 5 }] as JobDetailsData['inspection'] });
     const { result, rerender } = await renderAction(makeModel(job, { startVerified: true }), services);
     await waitFor(() => expect(result.current.action.button.disabled).toBe(false));

@@ -20,15 +20,20 @@ import {
   type FlowEvent,
   type FlowFacts,
   type FlowStep,
+  CHECK_FAILED,
+  type FailureRetry,
 } from '../jobFlow';
+import { FAILURE_TEXTS, type ApiFailure } from '../../../../services/http/failure';
 
 // The flow walked without a screen: each call is answered by a small stand-in world, as the hook would.
+
+const LOST: ApiFailure = { kind: 'network' };
 
 interface World {
   position?: GeoPoint;
   request?: Extract<FlowEvent, { type: 'request' }>['request'];
-  fresh?: { job: JobDetailsData | undefined; failed: boolean };
-  selfie?: Extract<FlowEvent, { type: 'selfieStatus' }>['verification'];
+  fresh?: { job: JobDetailsData | undefined; failed: boolean; failure?: ApiFailure };
+  selfie?: Extract<FlowEvent, { type: 'selfieStatus' }>['verdict'];
   car?: FlowEvent;
   accept?: FlowEvent;
   /** Calls that throw. */
@@ -36,14 +41,14 @@ interface World {
 }
 
 function answer(call: FlowCall, world: World): FlowEvent {
-  if (world.throws?.includes(call.name)) return { type: 'failed' };
+  if (world.throws?.includes(call.name)) return { type: 'failed', failure: LOST };
   switch (call.name) {
     case 'fetchFreshJob':
       return { type: 'freshJob', ...(world.fresh ?? { job: undefined, failed: true }) };
     case 'fetchRequest':
       return { type: 'request', request: world.request };
     case 'selfieStatus':
-      return { type: 'selfieStatus', verification: world.selfie };
+      return { type: 'selfieStatus', verdict: world.selfie ?? 'undecided' };
     case 'readPosition':
       return { type: 'position', point: world.position };
     case 'checkCar':
@@ -90,6 +95,8 @@ function walk(known: FlowFacts, event: FlowEvent, world: World = {}, from: FlowS
 }
 
 const press: FlowEvent = { type: 'press' };
+/** A lost connection, and how the flow tells it with Try again. */
+const told = (retry: FailureRetry, title = '', message: string = FAILURE_TEXTS.network): FlowEffect => ({ kind: 'failure', title, message, retry });
 const active = (action: JobAction, overrides: Partial<JobDetailsData> = {}) => makeJob({ status: 'active', action, ...overrides });
 const openJob = (overrides: Partial<JobDetailsData> = {}) => makeJob({ status: 'view', action: JobAction.AVAILABLE, chauffeur: false, ...overrides });
 const call = (request: FlowCall): FlowEffect => ({ kind: 'call', call: request });
@@ -188,7 +195,7 @@ describe('starting a job', () => {
       { request: { status: 'approved' } },
       [startRequest, { kind: 'startVerified', value: true }],
     ],
-    ['the request read failing: nothing more', facts(makeJob()), { throws: ['fetchRequest'] }, [startRequest]],
+    ['the request read failing: told, with Try again of the press', facts(makeJob()), { throws: ['fetchRequest'] }, [startRequest, told(press)]],
     [
       'another active job: only the alert',
       facts(makeJob(), { hasActiveJob: true }),
@@ -201,7 +208,7 @@ describe('starting a job', () => {
       { selfie: 'pass' },
       [call({ name: 'selfieStatus', jobId: 42, mediaId: 2 }), call({ name: 'startTask', jobId: 42 }), { kind: 'reload', how: 'init' }],
     ],
-    ...(['pending', 'fail'].map((selfie) => [
+    ...(['undecided', 'fail'].map((selfie) => [
       `cleared, the last selfie "${selfie}": the selfie screen`,
       facts(selfies, { startVerified: true }),
       { selfie },
@@ -214,10 +221,28 @@ describe('starting a job', () => {
       [nav('SelfieVerification', { jobID: 42, jobData: makeJob() })],
     ],
     [
-      'the start call failing: no reload',
+      'the start call failing: no reload, told with Try again',
       facts(selfies, { startVerified: true }),
       { selfie: 'pass', throws: ['startTask'] },
-      [call({ name: 'selfieStatus', jobId: 42, mediaId: 2 }), call({ name: 'startTask', jobId: 42 })],
+      [call({ name: 'selfieStatus', jobId: 42, mediaId: 2 }), call({ name: 'startTask', jobId: 42 }), told(press)],
+    ],
+    [
+      'the selfie status failing: told, not the selfie screen',
+      facts(selfies, { startVerified: true }),
+      { throws: ['selfieStatus'] },
+      [call({ name: 'selfieStatus', jobId: 42, mediaId: 2 }), told(press)],
+    ],
+    [
+      'the active jobs not read: told, and nothing starts',
+      facts(makeJob(), { activeJobsFailure: { kind: 'http', status: 503, body: {} } }),
+      {},
+      [told({ check: 'activeJobs' }, CHECK_FAILED.activeJobs, FAILURE_TEXTS.server)],
+    ],
+    [
+      'an active job known, though a later read failed: the refusal',
+      facts(makeJob(), { hasActiveJob: true, activeJobsFailure: { kind: 'network' } }),
+      {},
+      [{ kind: 'alert', title: 'You are not allowed to start if there is an active job', message: '' }],
     ],
   ])('%s', (_name, known, world, expected) => {
     const { effects, step } = walk(known, press, world);
@@ -265,13 +290,14 @@ describe('active steps', () => {
   it.each([
     ['pickup', JobAction.CAR_PICKUP, 'member_pick_up', 'memberPickUp'],
     ['dropoff', JobAction.MEMBER_DROPOFF, 'member_drop_off', 'memberDropOff'],
-  ] as const)('confirming the %s logs it, records the step and closes; a failure closes too', (kind, action, logged, key) => {
+  ] as const)('confirming the %s logs it, records the step and closes; a failure closes too and is told', (kind, action, logged, key) => {
     const known = facts(active(action, { type: 'chauffeur' }));
     const expected = [log({ taskId: 42, action: logged, destination: START }), call({ name: 'recordCustomer', jobId: 42, key })];
     expect(walk(known, { type: 'confirmCustomer', kind }).effects).toEqual([...expected, { kind: 'close', dialog: 'confirmation' }]);
     expect(walk(known, { type: 'confirmCustomer', kind }, { throws: ['recordCustomer'] }).effects).toEqual([
       ...expected,
       { kind: 'close', dialog: 'confirmation' },
+      told({ type: 'confirmCustomer', kind }),
     ]);
   });
 });
@@ -396,6 +422,12 @@ describe('accepting a job', () => {
     ['an expired licence', { kycStatus: 'expired' }, [{ kind: 'expiredLicence' }]],
     ['the KYC status not known yet', { kycStatus: undefined }, [alert('We could not check your account status right now. Please try again in a moment.')]],
     [
+      'the KYC status not read: told in the failure’s words, Try again reads it again',
+      { kycStatus: undefined, kycFailure: { kind: 'malformed', why: 'KYC status: not an object' } },
+      [told({ check: 'kycStatus' }, CHECK_FAILED.kycStatus, FAILURE_TEXTS.malformed)],
+    ],
+    ['a KYC status known, though a later read failed: the chain goes on', { kycStatus: 'approved', kycFailure: LOST }, [{ kind: 'open', dialog: 'accept' }]],
+    [
       'a KYC status the app does not know',
       { kycStatus: 'archived' as never },
       [alert('We could not check your account status right now. Please try again in a moment.')],
@@ -458,7 +490,7 @@ describe('accepting a job', () => {
     ['a changed start', { job: openJob({ startAt: '2030-01-01T00:00:00.000Z' }), failed: false }, [fresh, { kind: 'open', dialog: 'refresh' }, logged]],
     ['a changed address', { job: openJob({ address: { from: 'A', to: 'C' } }), failed: false }, [fresh, { kind: 'open', dialog: 'refresh' }, logged]],
     ['a fresh read that gives nothing', { job: undefined, failed: false }, [fresh, { kind: 'open', dialog: 'refresh' }, logged]],
-    ['a failed task request: nothing shown, nothing logged', { job: undefined, failed: true }, [fresh]],
+    ['a failed task request: told with Try again, nothing logged', { job: undefined, failed: true, failure: LOST }, [fresh, told(press)]],
   ])('the change check: %s', (_name, answered, expected) => {
     expect(walk(facts(job), press, { fresh: answered }).effects).toEqual(expected);
   });
@@ -548,6 +580,7 @@ describe('the dialogs the steps raise', () => {
     result: { visible: true, message: 'Taken' },
     training: { visible: true, type: 'chauffeur' },
     bookingTypeInfo: true,
+    bookingTypeCheck: true,
   };
   it.each<[string, FlowDialogs, DialogEffect, FlowDialogs]>([
     ['the accept dialog opens', NO_DIALOGS, { kind: 'open', dialog: 'accept' }, { ...NO_DIALOGS, accept: true }],

@@ -158,6 +158,34 @@ describe('a passed check', () => {
   });
 });
 
+describe('a status answer the app cannot read', () => {
+  test.each([
+    ['an HTML page', '<html>Bad gateway</html>'],
+    ['a verdict that is not text', { mlVerification: 1 }],
+    ['details that are not a record', { mlVerification: 'fail', metaData: 'Face not detected' }],
+  ])('%s is told as such; Try again checks the same selfie again and its pass starts the job', async (_name, body) => {
+    const deps = makeDeps(['pass']);
+    deps.getMLStatus.mockImplementationOnce(() => ok(body));
+    const { dispatch } = await open(deps);
+    await takeAndSend();
+    await wait(5000);
+    expect(screen.getByText('Your selfie could not be checked.')).toBeTruthy();
+    expect(screen.getByText('The service answered something the app does not understand. Please try again later.')).toBeTruthy();
+    expect(screen.queryByTestId('selfie_attempt_dialog')).toBeNull();
+    expect(deps.startTask).not.toHaveBeenCalled();
+
+    await tap('genericModalOk');
+    expect(screen.getByTestId('selfie_verifying')).toBeTruthy();
+    await wait(5000);
+    expect(deps.getMLStatus).toHaveBeenCalledTimes(2);
+    expect(deps.getMLStatus).toHaveBeenLastCalledWith(12, { mediaId: 55 });
+    expect(deps.uploadMedia).toHaveBeenCalledTimes(1);
+    expect(deps.startTask).toHaveBeenCalledWith(12);
+    await wait(1500);
+    expect(dispatch).toHaveBeenCalledWith(homeReset({ initialTab: 'My Jobs' }));
+  });
+});
+
 describe('numbered errors', () => {
   test.each<[string, string, (deps: ReturnType<typeof makeDeps>) => void]>([
     ['a failed upload', '101', (deps) => deps.uploadMedia.mockRejectedValue(new Error('offline'))],

@@ -1,5 +1,6 @@
 import type { CameraPhoto } from '../../../../platform/camera/types';
 import { jpegFilePart } from '../../../../services/media/photoFile';
+import { FAILURE_TEXTS, MalformedAnswer } from '../../../../services/http/failure';
 import { walkStep } from '../../__fixtures__/walkStep';
 import { decideSelfie, initialSelfie, type SelfieEffect, type SelfieEvent, type SelfieState } from '../selfieFlow';
 
@@ -102,6 +103,33 @@ describe('the selfie check decides', () => {
       [{ type: 'closeAttempt' }],
       { phase: 'camera' },
       ['discard', 'chat', 'home'],
+    ],
+    [
+      'an unreadable status answer is told with Try again, and no attempt is used',
+      verifying,
+      [{ type: 'verdict', verdict: { kind: 'error', error: new MalformedAnswer('Selfie status: not an object') } }],
+      {
+        phase: 'photo',
+        attemptsLeft: 3,
+        mediaId: 55,
+        statusDialog: { visible: true, message: FAILURE_TEXTS.malformed },
+        codeDialog: { visible: false, code: '' },
+      },
+      ['recordError'],
+    ],
+    [
+      'Try again checks the selfie already sent once, for any number of taps',
+      { ...photo, mediaId: 55, statusDialog: { visible: true, message: FAILURE_TEXTS.malformed } },
+      [{ type: 'retryStatus' }, { type: 'retryStatus' }],
+      { phase: 'verifying', mediaId: 55, statusDialog: { visible: false, message: FAILURE_TEXTS.malformed } },
+      ['poll'],
+    ],
+    [
+      'closing it leaves the photo to send again',
+      { ...photo, mediaId: 55, statusDialog: { visible: true, message: FAILURE_TEXTS.malformed } },
+      [{ type: 'closeStatus' }, { type: 'retryStatus' }],
+      { phase: 'photo', statusDialog: { visible: false, message: FAILURE_TEXTS.malformed } },
+      [],
     ],
     ['an answer for a check no longer running is dropped', photo, [UPLOADED, { type: 'verdict', verdict: { kind: 'pass' } }], { phase: 'photo' }, []],
   ])('%s', (_, from, events, expected, kinds) => {
