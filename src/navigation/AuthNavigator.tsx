@@ -12,6 +12,7 @@ import AppealForm from '../containers/account/appeal/AppealForm';
 import { AUTH_ROUTES } from '../containers/auth/params';
 import { hasSignUpDraft } from '../containers/auth/signUpDraft';
 import type { AppParamList } from './paramList';
+import { prepareSignedInStack } from './SignedInStack';
 import { withRouteParams, withTextParams } from './withRouteParams';
 import { ACCOUNT_ROUTES } from '../containers/account/params';
 
@@ -36,7 +37,12 @@ const Stack = createNativeStackNavigator<AppParamList>();
 /** The sign-in stack: everything a Wexer can do without a session. */
 export default function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName={AUTH_ROUTES.ONBOARDING} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={AUTH_ROUTES.ONBOARDING}
+      screenOptions={{ headerShown: false }}
+      // Past the welcome screen a sign-in is near: the signed-in screens get ready while the Wexer types.
+      screenListeners={({ route }) => ({ focus: () => route.name !== AUTH_ROUTES.ONBOARDING && prepareSignedInStack() })}
+    >
       <Stack.Screen name={AUTH_ROUTES.ONBOARDING} component={Onboarding} />
       <Stack.Screen name={AUTH_ROUTES.RESET_PASSWORD_REQUEST} component={ResetPasswordRequest} />
       <Stack.Screen name={AUTH_ROUTES.RESET_PASSWORD_INPUT} component={NewPassword} />

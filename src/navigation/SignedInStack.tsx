@@ -13,6 +13,8 @@ export function useSignedInStack(_signedIn: boolean): SignedInStackState {
   return READY;
 }
 
+export function prepareSignedInStack(): void {}
+
 export function SignedInStackPending(_props: { failed: boolean; onRetry: () => void }) {
   return null;
 }

@@ -42,6 +42,19 @@ void protectedStore.getItem(`${KEY_PREFIX}${SESSION_STORE_KEY}`).then(
   () => undefined,
 );
 
+// Metro's own: fetches a chunk without running its code.
+declare function __prefetchImport(path: string): void;
+
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : setTimeout(run, 500));
+
+/**
+ * Runs the signed-in screens' code ahead, once the page is idle: the sign-in and sign-up screens ask for it, so
+ * that the welcome screen stays light and a sign-in draws Explore without waiting for that code.
+ */
+export function prepareSignedInStack(): void {
+  if (!loaded) whenIdle(() => void fetchStack().catch((error: unknown) => logger.info('Signed-in screens not fetched ahead', error)));
+}
+
 /** The signed-in stack, once its screens have arrived (`useSignedInStack` says when). */
 export default function SignedInStack() {
   if (!loaded) return null;
@@ -50,9 +63,10 @@ export default function SignedInStack() {
 }
 
 /**
- * Whether the signed-in screens are there. Signed out, they are fetched once the page is idle, while the Wexer
- * signs in, so the welcome screen does not wait for their code to run nor the sign-in for their arrival. Signed
- * in, the navigation waits for them, so a typed address opens its screen as it would with one bundle.
+ * Whether the signed-in screens are there. Signed out, their chunk is fetched once the page is idle and its code
+ * runs when the sign-in or sign-up begins (`prepareSignedInStack`), so the welcome screen neither waits for them nor
+ * runs their code, and the sign-in does not wait for their arrival. Signed in, the navigation waits for them, so a
+ * typed address opens its screen as it would with one bundle.
  */
 export function useSignedInStack(signedIn: boolean): SignedInStackState {
   const [, setArrived] = useState(0);
@@ -62,23 +76,18 @@ export function useSignedInStack(signedIn: boolean): SignedInStackState {
   useEffect(() => {
     if (loaded) return;
     let current = true;
-    const fetchNow = () => {
+    if (signedIn) {
       fetchStack().then(
         () => current && setArrived((count) => count + 1),
         (error: unknown) => {
           if (!current) return;
-          if (signedIn) {
-            logger.warn('Signed-in screens not loaded', error);
-            setFailed(true);
-          } else {
-            logger.info('Signed-in screens not fetched ahead', error);
-          }
+          logger.warn('Signed-in screens not loaded', error);
+          setFailed(true);
         },
       );
-    };
-    if (signedIn) fetchNow();
-    else if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchNow, { timeout: 3000 });
-    else setTimeout(fetchNow, 500);
+    } else {
+      whenIdle(() => __prefetchImport('./AppNavigator'));
+    }
     return () => {
       current = false;
     };

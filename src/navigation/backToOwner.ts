@@ -7,6 +7,7 @@ import { GROUP_ROUTES, type GroupName } from './screens/routeNames';
 const GROUP_TAB: Record<GroupName, TabName> = {
   myJobs: TABS.MY_JOBS,
   account: TABS.ACCOUNT,
+  accountScreens: TABS.ACCOUNT,
   jobDetails: TABS.MY_JOBS,
   jobExecution: TABS.MY_JOBS,
   kyc: TABS.ACCOUNT,

@@ -106,16 +106,29 @@ export function lazyScreens<G extends string>(loaders: Record<G, GroupLoader>) {
           </LoadBoundary>
         );
       },
-    /** Fetches every group not yet there; after a failure a screen of the group tries again itself. */
+    /**
+     * Fetches every group not yet there, one after the other when the page is idle, so that running each group's
+     * code is a task of its own between the Wexer's taps; after a failure a screen of the group tries again itself.
+     */
     prefetch: () => {
-      for (const reader of Object.values<ReturnType<typeof groupReader>>(readers)) {
+      const waiting = Object.values<ReturnType<typeof groupReader>>(readers);
+      const next = () => {
+        const reader = waiting.shift();
+        if (!reader) return;
+        const later = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(next) : setTimeout(next, 0));
+        let result: ScreenGroup | Promise<unknown> | undefined;
         try {
-          const result = reader.read();
-          if (result instanceof Promise) void result.then(() => reader.forget() && logger.info('Screens not fetched ahead'));
+          result = reader.read();
         } catch {
           // A failure the group's screen is showing: its "Try again" fetches it.
         }
-      }
+        if (!(result instanceof Promise)) return later();
+        void result.then(() => {
+          if (reader.forget()) logger.info('Screens not fetched ahead');
+          later();
+        });
+      };
+      next();
     },
   };
 }

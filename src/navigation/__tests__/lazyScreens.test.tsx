@@ -50,4 +50,19 @@ describe('a group that comes as a chunk of its own', () => {
     groups.prefetch();
     expect(load).toHaveBeenCalledTimes(1);
   });
+  it('fetches the groups ahead one after the other, each once the one before has come or failed', async () => {
+    const arrivals: Record<string, () => void> = {};
+    const started: string[] = [];
+    const loader = (name: string) => () =>
+      new Promise<ScreenGroup>((resolve, reject) => {
+        started.push(name);
+        arrivals[name] = name === 'first' ? () => reject(new Error('offline')) : () => resolve({ screens: { JobDetailsWithMap: Details } });
+      });
+    const groups = lazyScreens({ first: loader('first'), second: loader('second') });
+    groups.prefetch();
+    expect(started).toEqual(['first']);
+    await act(() => Promise.resolve(arrivals.first()));
+    await arrival();
+    expect(started).toEqual(['first', 'second']);
+  });
 });

@@ -6,6 +6,7 @@ import type { GroupName } from './routeNames';
 export const GROUP_LOADERS: Record<GroupName, GroupLoader> = {
   myJobs: () => require('./myJobs') as ScreenGroup,
   account: () => require('./account') as ScreenGroup,
+  accountScreens: () => require('./accountScreens') as ScreenGroup,
   jobDetails: () => require('./jobDetails') as ScreenGroup,
   jobExecution: () => require('./jobExecution') as ScreenGroup,
   kyc: () => require('./kyc') as ScreenGroup,

@@ -5,6 +5,7 @@ import type { GroupName } from './routeNames';
 export const GROUP_LOADERS: Record<GroupName, GroupLoader> = {
   myJobs: () => import('./myJobs'),
   account: () => import('./account'),
+  accountScreens: () => import('./accountScreens'),
   jobDetails: () => import('./jobDetails'),
   jobExecution: () => import('./jobExecution'),
   kyc: () => import('./kyc'),

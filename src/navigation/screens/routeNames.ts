@@ -21,7 +21,9 @@ import { STACKS, TABS } from '../routes';
 
 export const GROUP_ROUTES = {
   myJobs: [TABS.MY_JOBS],
-  account: [TABS.ACCOUNT, ...Object.values(ACCOUNT_ROUTES)],
+  // The tab alone, so that Account opened from its address brings no code of the screens it leads to.
+  account: [TABS.ACCOUNT],
+  accountScreens: Object.values(ACCOUNT_ROUTES),
   jobDetails: [JOB_DETAILS_ROUTES.JOB_DETAILS, JOBS_ROUTES.RIVAZOZ],
   jobExecution: [
     INSPECTION_ROUTES.INSPECT_CAMERA,
