@@ -4,6 +4,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import prettierConfig from 'eslint-config-prettier';
+import { createRequire } from 'node:module';
+
+const { EMPTY_ON_PHONES } = createRequire(import.meta.url)('./config/phoneTrims.js');
 
 // Which module may import what. ESLint keeps only the last options a file matches for a rule, so each scope
 // below lists the whole set it is held to.
@@ -65,9 +68,14 @@ const REANIMATED_TRIMMED = {
   message: "The phone bundles leave out reanimated's layout animations, screen transitions and test helpers (config/phoneTrims.js).",
 };
 
+// The names of other libraries' indexes that the phone bundles leave out.
+const PHONE_TRIMMED = Object.entries(
+  EMPTY_ON_PHONES.reduce((byPackage, [pkg, , , names]) => (names ? { ...byPackage, [pkg]: [...(byPackage[pkg] ?? []), ...names] } : byPackage), {}),
+).map(([name, importNames]) => ({ name, importNames, message: 'The phone bundles leave this out (config/phoneTrims.js).' }));
+
 /** The import rule for a scope: the bans every file has, less `allow`, plus `patterns`. */
 function importRule({ allow = [], extra = [], patterns = [] } = {}) {
-  const paths = [DATE_FNS, PHONE_MAPS, UNTYPED_NAVIGATION, ...extra].filter((path) => !allow.includes(path));
+  const paths = [DATE_FNS, PHONE_MAPS, UNTYPED_NAVIGATION, ...PHONE_TRIMMED, ...extra].filter((path) => !allow.includes(path));
   return { 'no-restricted-imports': ['error', { paths, patterns: [REANIMATED_TRIMMED, ...patterns] }] };
 }
 

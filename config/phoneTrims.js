@@ -3,22 +3,48 @@
 // module a file imports, whether or not the phone ever runs it.
 const path = require('node:path');
 
-const REANIMATED = `${path.sep}react-native-reanimated${path.sep}src${path.sep}`;
+const REANIMATED = 'react-native-reanimated';
 const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 
-/** Where a request from one of a library's files leads to nothing on phones: [file under the library, requests]. */
+/**
+ * Where a request from one of a library's files leads to nothing on phones: the package, its file, the requests
+ * and the names its index stops exporting (null: reanimated's layout animations, which eslint.config.mjs names).
+ * config/__tests__/phoneTrims.test.ts fails when anything else in the library, the libraries that use it or the
+ * app reaches what is dropped.
+ */
 const EMPTY_ON_PHONES = [
   // Layout animations' presets (entering, exiting and layout transitions): neither the app nor its libraries
-  // (bottom sheet, gesture handler, screens) use them; eslint.config.mjs keeps the app from importing them.
-  ['layoutReanimation/index.ts', ['./defaultAnimations', './defaultTransitions']],
+  // (bottom sheet, gesture handler, screens) use them.
+  [REANIMATED, 'src/layoutReanimation/index.ts', ['./defaultAnimations', './defaultTransitions'], null],
   // Screen transitions, the test helpers and the frame-rate monitor, reached only from the index.
-  ['index.ts', ['./screenTransition', './jestUtils', './component/PerformanceMonitor']],
+  [REANIMATED, 'src/index.ts', ['./screenTransition', './jestUtils', './component/PerformanceMonitor'], null],
   // Layout animations and styles in the DOM: called only when the platform is the web.
-  ['createAnimatedComponent/AnimatedComponent.tsx', ['../layoutReanimation/web', '../layoutReanimation/web/domUtils']],
-  ['updateProps/updateProps.ts', ['../common/web']],
+  [REANIMATED, 'src/createAnimatedComponent/AnimatedComponent.tsx', ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'], null],
+  [REANIMATED, 'src/updateProps/updateProps.ts', ['../common/web'], null],
+  // Animations and hooks that nothing the app bundles uses (withDelay and withSequence stay: layout animation
+  // builders take them).
+  [REANIMATED, 'src/animation/index.ts', ['./clamp', './decay', './repeat'], ['withClamp', 'withDecay', 'withRepeat']],
+  [REANIMATED, 'src/hook/index.ts', ['./useAnimatedSensor', './useFrameCallback'], ['useAnimatedSensor', 'useFrameCallback']],
+  // The older components: the app's swipe row uses ReanimatedSwipeable, its sheet no drawer.
+  [
+    'react-native-gesture-handler',
+    'src/index.ts',
+    ['./components/DrawerLayout', './components/Swipeable', './components/Pressable'],
+    ['DrawerLayout', 'Swipeable', 'Pressable'],
+  ],
+  // The app's one sheet is a plain BottomSheet: no modal sheets, no backdrop.
+  [
+    '@gorhom/bottom-sheet',
+    'src/index.ts',
+    ['./components/bottomSheetModal', './components/bottomSheetModalProvider', './components/bottomSheetBackdrop'],
+    ['BottomSheetModal', 'BottomSheetModalProvider', 'BottomSheetBackdrop'],
+  ],
+  // Hermes runs generators itself, so React Native never installs the regenerator runtime it bundles.
+  ['react-native', 'Libraries/Core/setUpRegeneratorRuntime.js', ['regenerator-runtime/runtime'], null],
 ];
 
-const EMPTY = new Map(EMPTY_ON_PHONES.map(([file, requests]) => [path.join(REANIMATED, ...file.split('/')), new Set(requests)]));
+const fileOf = (pkg, file) => path.join(`${path.sep}node_modules`, ...pkg.split('/'), ...file.split('/'));
+const EMPTY = new Map(EMPTY_ON_PHONES.map(([pkg, file, requests]) => [fileOf(pkg, file), new Set(requests)]));
 
 /**
  * Reanimated checks at start-up that the installed react-native-worklets suits it, with semver and both packages'
@@ -26,12 +52,13 @@ const EMPTY = new Map(EMPTY_ON_PHONES.map(([file, requests]) => [path.join(REANI
  * and phones take a check that always passes.
  */
 const CHECKED_AT_BUILD = path.join(__dirname, 'phoneTrims', 'workletsChecked.js');
+const REANIMATED_SRC = fileOf(REANIMATED, 'src');
 
 /** What a phone bundle takes for `moduleName` asked for by `origin`: a resolution, or null for the usual one. */
 function phoneTrim(origin, moduleName, platform) {
   if (platform !== 'android' && platform !== 'ios') return null;
-  if (moduleName === WORKLETS_CHECK && origin.includes(REANIMATED)) return { type: 'sourceFile', filePath: CHECKED_AT_BUILD };
-  const at = origin.indexOf(REANIMATED);
+  if (moduleName === WORKLETS_CHECK && origin.includes(REANIMATED_SRC)) return { type: 'sourceFile', filePath: CHECKED_AT_BUILD };
+  const at = origin.lastIndexOf(`${path.sep}node_modules${path.sep}`);
   if (at < 0) return null;
   return EMPTY.get(origin.slice(at))?.has(moduleName) ? { type: 'empty' } : null;
 }
@@ -40,7 +67,7 @@ function phoneTrim(origin, moduleName, platform) {
 function assertWorkletsSuitReanimated(root) {
   const from = { paths: [root] };
   const validate = require(require.resolve(WORKLETS_CHECK, from));
-  const { version } = require(require.resolve('react-native-reanimated/package.json', from));
+  const { version } = require(require.resolve(`${REANIMATED}/package.json`, from));
   const result = validate(version);
   if (!result.ok) throw new Error(result.message);
 }

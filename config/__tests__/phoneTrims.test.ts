@@ -4,62 +4,139 @@ import path from 'node:path';
 import { assertWorkletsSuitReanimated, EMPTY_ON_PHONES, phoneTrim } from '../phoneTrims';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const SRC = path.join(ROOT, 'node_modules', 'react-native-reanimated', 'src');
-const inSrc = (file: string) => path.join(SRC, ...file.split('/'));
+const MODULES = path.join(ROOT, 'node_modules');
+const fileOf = (pkg: string, file: string) => path.join(MODULES, ...pkg.split('/'), ...file.split('/'));
+const SOURCE = /\.(js|jsx|ts|tsx|mjs|cjs)$/;
 
-/** The file or folder a relative request from `file` names. */
-const target = (file: string, request: string) => path.resolve(path.dirname(file), request);
-
+/** The source files under a folder, without tests, mocks, browser-only files and built copies. */
 function sourcesUnder(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
-    // Folders named web hold the browser's code, reached from .web files.
-    if (entry.isDirectory()) return entry.name === '__tests__' || entry.name === 'web' ? [] : sourcesUnder(file);
-    return /\.tsx?$/.test(entry.name) && !/\.web\.tsx?$/.test(entry.name) ? [file] : [];
+    if (entry.isDirectory()) {
+      // Folders named web hold a library's browser code, reached from its .web files.
+      const skip = ['__tests__', '__mocks__', 'node_modules', 'web', 'commonjs', 'typescript', 'example', 'scripts'];
+      return skip.includes(entry.name) ? [] : sourcesUnder(file);
+    }
+    return SOURCE.test(entry.name) && !/\.(web|test|d)\.[a-z]+$|^mock\.|jestUtils/.test(entry.name) ? [file] : [];
   });
 }
 
-const DROPPED = EMPTY_ON_PHONES.flatMap(([file, requests]) => requests.map((request) => ({ from: inSrc(file), request })));
-const droppedTargets = DROPPED.map(({ from, request }) => target(from, request));
+interface Import {
+  /** The names it takes (null for a whole module); a re-export passes names on and takes none. */
+  names: string[] | null;
+  source: string;
+}
+
+/** Each import, export-from and require in a file. */
+function importsOf(text: string): Import[] {
+  const found: Import[] = [];
+  for (const [, kind, typeOnly, clause = '', source] of text.matchAll(/(import|export)\s+(type\s+)?(?:([^'"]*?)\s+from\s+)?['"]([^'"]+)['"]/g)) {
+    if (typeOnly) continue;
+    const named = /\{([^}]*)\}/.exec(clause);
+    const names =
+      kind === 'export'
+        ? []
+        : named
+          ? named[1]
+              .split(',')
+              .map((part) => part.trim())
+              .filter((part) => part && !part.startsWith('type '))
+              .map((part) => part.split(/\s+as\s+/)[0])
+          : null;
+    found.push({ names, source });
+  }
+  for (const [, source] of text.matchAll(/require\(\s*['"]([^'"]+)['"]\s*\)/g)) found.push({ names: null, source });
+  return found;
+}
+
+const DROPS = EMPTY_ON_PHONES.map(([pkg, file, requests, names]) => ({ pkg, from: fileOf(pkg, file), requests, names }));
+const relativeTarget = (file: string, request: string) => (request.startsWith('.') ? path.resolve(path.dirname(file), request) : null);
+const droppedTargets = DROPS.flatMap(({ from, requests }) => requests.map((request) => relativeTarget(from, request)).filter((target) => target !== null));
 const isDropped = (file: string) =>
   droppedTargets.some((dropped) => file === dropped || file.startsWith(`${dropped}${path.sep}`) || file.startsWith(`${dropped}.`));
+const listedRequest = (file: string, request: string) => DROPS.some((drop) => drop.from === file && drop.requests.includes(request));
+const withoutExtension = (file: string) => file.replace(/(\/index)?\.[a-z]+$/, '');
 
-describe('what phones leave out of reanimated', () => {
+function packageRoots(): Map<string, string[]> {
+  const roots = new Map<string, string[]>();
+  for (const { pkg } of DROPS) roots.set(pkg, pkg === 'react-native' ? ['Libraries', 'src'].map((dir) => fileOf(pkg, dir)) : [fileOf(pkg, 'src')]);
+  return roots;
+}
+
+/** The app's dependencies that depend on `pkg`, and the app itself. */
+function usersOf(pkg: string): string[] {
+  const app = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const libraries = Object.keys(app.dependencies).filter((name) => {
+    if (name === pkg) return false;
+    const manifest = JSON.parse(fs.readFileSync(fileOf(name, 'package.json'), 'utf8')) as Record<string, Record<string, string> | undefined>;
+    return [manifest.dependencies, manifest.peerDependencies].some((deps) => deps && pkg in deps);
+  });
+  return [...libraries.map((name) => fileOf(name, '')), path.join(ROOT, 'src'), path.join(ROOT, 'app-components')];
+}
+
+describe('what phones leave out of libraries', () => {
   it.each(['android', 'ios'])('leaves each listed request empty on %s, and nothing else', (platform) => {
-    for (const { from, request } of DROPPED) expect(phoneTrim(from, request, platform)).toEqual({ type: 'empty' });
-    expect(phoneTrim(inSrc('index.ts'), './animation', platform)).toBeNull();
+    for (const { from, requests } of DROPS) for (const request of requests) expect(phoneTrim(from, request, platform)).toEqual({ type: 'empty' });
+    expect(phoneTrim(fileOf('react-native-reanimated', 'src/index.ts'), './animation', platform)).toBeNull();
     expect(phoneTrim(path.join(ROOT, 'src', 'index.ts'), './jestUtils', platform)).toBeNull();
   });
 
   it('keeps everything in the browser build', () => {
-    for (const { from, request } of DROPPED) expect(phoneTrim(from, request, 'web')).toBeNull();
+    for (const { from, requests } of DROPS) for (const request of requests) expect(phoneTrim(from, request, 'web')).toBeNull();
   });
 
-  it('names modules the installed reanimated has', () => {
-    for (const dropped of droppedTargets) {
-      const found = ['', '.ts', '.tsx', `${path.sep}index.ts`].some((end) => fs.existsSync(`${dropped}${end}`));
-      expect([dropped, found]).toEqual([dropped, true]);
-    }
+  it('names files and modules the installed libraries have', () => {
+    const missing = DROPS.flatMap(({ from, requests }) => [
+      ...(fs.existsSync(from) ? [] : [from]),
+      ...requests.filter((request) => {
+        const target = relativeTarget(from, request);
+        if (!target) return !fs.existsSync(path.join(MODULES, request.split('/')[0]));
+        return !['', '.ts', '.tsx', '.js', `${path.sep}index.ts`, `${path.sep}index.tsx`].some((end) => fs.existsSync(`${target}${end}`));
+      }),
+    ]);
+    expect(missing).toEqual([]);
   });
 
-  // A reanimated update that reaches a dropped module another way would run it as an empty module on phones.
+  // A library update that reaches a dropped module another way would run it as an empty module on phones.
   it('drops modules that only the listed requests reach', () => {
     const reached: string[] = [];
-    for (const file of sourcesUnder(SRC)) {
-      if (isDropped(file)) continue;
-      const text = fs.readFileSync(file, 'utf8');
-      for (const match of text.matchAll(/(?:import|export)\s+(type\s+)?(?:[^'"]*?\sfrom\s+)?['"](\.[^'"]+)['"]/g)) {
-        const [, typeOnly, request] = match;
-        if (typeOnly || !isDropped(target(file, request))) continue;
-        if (!DROPPED.some((dropped) => dropped.from === file && dropped.request === request)) reached.push(`${path.relative(SRC, file)} -> ${request}`);
+    for (const [pkg, roots] of packageRoots()) {
+      const bare = DROPS.filter((drop) => drop.pkg === pkg).flatMap((drop) => drop.requests.filter((request) => !request.startsWith('.')));
+      for (const file of roots.flatMap(sourcesUnder)) {
+        if (isDropped(file)) continue;
+        for (const { source } of importsOf(fs.readFileSync(file, 'utf8'))) {
+          const target = relativeTarget(file, source);
+          const hit = target ? isDropped(target) : bare.includes(source);
+          if (hit && !listedRequest(file, source)) reached.push(`${path.relative(MODULES, file)} -> ${source}`);
+        }
       }
     }
     expect(reached).toEqual([]);
   });
 
+  it("leaves out names that nothing takes from the library's index", () => {
+    const taken: string[] = [];
+    for (const { pkg, from, names } of DROPS) {
+      if (!names) continue;
+      const index = withoutExtension(from);
+      const files = [...(packageRoots().get(pkg) ?? []).flatMap(sourcesUnder), ...usersOf(pkg).flatMap(sourcesUnder)];
+      for (const file of files) {
+        if (file === from || isDropped(file)) continue;
+        for (const { names: took, source } of importsOf(fs.readFileSync(file, 'utf8'))) {
+          const target = relativeTarget(file, source);
+          const fromIndex = target ? withoutExtension(target) === index || target === path.dirname(from) : source === pkg;
+          for (const name of fromIndex ? (took ?? []) : []) if (names.includes(name)) taken.push(`${path.relative(ROOT, file)} takes ${name}`);
+        }
+      }
+    }
+    expect(taken).toEqual([]);
+  });
+
   it('checks the worklets version at build time, and phones take a check that passes', () => {
     expect(() => assertWorkletsSuitReanimated(ROOT)).not.toThrow();
-    const worklets = phoneTrim(inSrc('platform-specific/workletsVersion.ts'), 'react-native-reanimated/scripts/validate-worklets-version', 'ios');
+    const from = fileOf('react-native-reanimated', 'src/platform-specific/workletsVersion.ts');
+    const worklets = phoneTrim(from, 'react-native-reanimated/scripts/validate-worklets-version', 'ios');
     expect(worklets).toMatchObject({ type: 'sourceFile' });
     expect((require((worklets as { filePath: string }).filePath) as () => { ok: boolean })()).toEqual({ ok: true });
   });
