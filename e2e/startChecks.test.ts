@@ -49,7 +49,8 @@ describe('the checks a start waits on', () => {
     await page.getByRole('tab', { name: 'Upcoming' }).click();
     const card = page.getByTestId(`jobCard-${JOB_ID}`);
     await card.waitFor();
-    await injectFault(harness, { method: 'GET', path: '/wexo/v1/tasks', drop: true, times: 2 });
+    // Until it is cleared: the lists below may read again meanwhile.
+    await injectFault(harness, { method: 'GET', path: '/wexo/v1/tasks', drop: true });
     await card.click();
     await page.getByText(`We could not check whether you have an active job. ${LOST}`).waitFor();
     assert.equal(await button.isDisabled(), true);
@@ -57,6 +58,7 @@ describe('the checks a start waits on', () => {
     await screenshot(page, 'active-job-check-failed');
 
     // Read again, the Wexer's active job is there: starting is refused as ever, and nothing was started.
+    await clearFaults(harness);
     await page.getByTestId('checkNotice-retry').click();
     await notice.waitFor({ state: 'detached' });
     const alerted = new Promise<string>((resolve) => {

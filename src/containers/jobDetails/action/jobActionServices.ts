@@ -9,7 +9,6 @@ import type { Id } from '../../../services/records/jobs';
 import { logTask, type LogTaskRequest } from '../../../services/tasks';
 import { handleClickToTrainingPage } from '../../jobs/explore/exploreSearch';
 import { defaultJobDetailsServices, fetchJobDetail, type JobDetailsData, type JobDetailsServices } from '../model';
-import { updateTaskLog, type UpdateTaskLogRequest } from '../updateTaskLog';
 
 /** A fresh read of the shown job; `failed` (and how) when the task request itself got no usable answer. */
 export interface FreshJob {
@@ -23,7 +22,8 @@ export interface JobActionServices {
   wexo: Pick<typeof jobCalls.wexo, 'checkTime' | 'getMLStatus' | 'startTask' | 'checkValidityVelkoCar' | 'checkTDCompletedDistanceJob' | 'acceptTask'>;
   kyc: Pick<typeof jobCalls.kyc, 'getAllStatus'>;
   fetchFreshJob: (jobId: Id) => Promise<FreshJob>;
-  updateTaskLog: (taskId: Id, request: UpdateTaskLogRequest) => Promise<void>;
+  /** Records a customer step; rejects when the service did not take it. */
+  recordStep: (taskId: Id, key: 'memberPickUp' | 'memberDropOff') => Promise<unknown>;
   getCurrentLocation: () => Promise<GeoPoint | undefined>;
   logTask: (request: LogTaskRequest) => Promise<void>;
   showAlert: (title: string, message: string, buttons: AlertButton[]) => void;
@@ -54,7 +54,7 @@ export const defaultJobActionServices: JobActionServices = {
   wexo: jobCalls.wexo,
   kyc: jobCalls.kyc,
   fetchFreshJob: (jobId) => fetchFreshJob(jobId),
-  updateTaskLog,
+  recordStep: (taskId, key) => jobCalls.wexo.updateTask(taskId, { action: key, metaData: {} }),
   getCurrentLocation,
   logTask,
   showAlert,

@@ -42,6 +42,8 @@ export const ACCEPT_NO_POSITION = 'Your location could not be read. Please turn 
 /** The titles of a check that could not be made; the failure's own words follow. */
 export const CHECK_FAILED = {
   startTime: 'We could not check whether this job may start yet.',
+  job: 'We could not load the latest state of this job.',
+  nationality: 'We could not check your documents.',
   kycStatus: 'We could not check your account status.',
   activeJobs: 'We could not check whether you have an active job.',
 } as const;
@@ -65,6 +67,8 @@ export interface FlowFacts {
   lastPosition: GeoPoint | undefined;
   /** Why the KYC status is not known, when its read failed. */
   kycFailure?: ApiFailure | undefined;
+  /** Why the Wexer's nationality is not known, when the KYC entries could not be read. */
+  nationalityFailure?: ApiFailure | undefined;
   /** Why the Wexer's active jobs are not known, when their read failed. */
   activeJobsFailure?: ApiFailure | undefined;
 }
@@ -115,7 +119,7 @@ export type FlowCall =
   | { name: 'acceptTask'; jobId: Id; point: GeoPoint };
 
 /** What Try again does: send the event again, or read the check again and then press with its answer. */
-export type FailureRetry = FlowEvent | { check: 'kycStatus' | 'activeJobs' };
+export type FailureRetry = FlowEvent | { check: 'nationality' | 'kycStatus' | 'activeJobs' };
 
 export type NavigateEffect = { [R in AppRouteName]: { kind: 'navigate'; route: R; params: AppParamList[R] } }[AppRouteName];
 
@@ -373,6 +377,8 @@ function pressActive(facts: FlowFacts, job: FlowJob): Decision {
 
 /** The eligibility chain's answer, as what the Wexer sees. */
 function eligibilityEffects(facts: FlowFacts, job: FlowJob): FlowEffect[] {
+  // Not knowing is no "Malaysian": the default stands only until the entries are read.
+  if (facts.nationalityFailure) return [told(facts.nationalityFailure, { check: 'nationality' }, CHECK_FAILED.nationality)];
   if (facts.isMalaysian && facts.kycStatus === undefined && facts.kycFailure) {
     return [told(facts.kycFailure, { check: 'kycStatus' }, CHECK_FAILED.kycStatus)];
   }

@@ -66,7 +66,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
   const { job, authUser, startVerified, setStartVerified, bookingType, requestStatus, activeJobs, upcomingJobs } = model;
   const { loadJob, init, fetchRequestBySlug, isMalaysian } = model;
   const [kycStatus, kycFailure, reloadKyc] = useKycStatus(services.kyc);
-  const { activeJobsFailure, fetchActiveJobs } = model;
+  const { activeJobsFailure, fetchActiveJobs, nationalityFailure, handleNonMalaysiaKyc } = model;
 
   const position = useRef<GeoPoint | undefined>(undefined);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -141,8 +141,9 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
       lastPosition: position.current,
       kycFailure,
       activeJobsFailure,
+      nationalityFailure,
     }),
-    [job, authUser, isMalaysian, kycStatus, startVerified, activeJobs, requestStatus, bookingType, windows, kycFailure, activeJobsFailure],
+    [job, authUser, isMalaysian, kycStatus, startVerified, activeJobs, requestStatus, bookingType, windows, kycFailure, activeJobsFailure, nationalityFailure],
   );
   const factsNow = useRef(readFacts);
   // What a check read again on Try again answered, until the screen has drawn it into its own facts.
@@ -192,7 +193,8 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
             return { type: 'carRefused', notWithinDistance, message: serverMessage(error) };
           }
         case 'recordCustomer':
-          await services.updateTaskLog(request.jobId, { key: request.key });
+          // A step the service did not take is told, not passed over by the reload.
+          await services.recordStep(request.jobId, request.key);
           await loadJob();
           return { type: 'done' };
         case 'acceptTask':
@@ -228,7 +230,10 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
     retrying.current = true;
     try {
       let answered: Partial<FlowFacts>;
-      if (again.check === 'kycStatus') {
+      if (again.check === 'nationality') {
+        const read = await handleNonMalaysiaKyc();
+        answered = read.isMalaysian === undefined ? { nationalityFailure: read.failure } : { isMalaysian: read.isMalaysian, nationalityFailure: read.failure };
+      } else if (again.check === 'kycStatus') {
         const read = await reloadKyc();
         answered = read.kycStatus === undefined ? { kycFailure: read.failure } : { kycStatus: read.kycStatus, kycFailure: read.failure };
       } else {
@@ -359,16 +364,21 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
 
   // Starting waits on both checks: the start time, and whether another job is active.
   const activeUnknown = job?.status === 'upcoming' && !!activeJobsFailure && !activeJobs;
-  const retryActiveJobs = () => {
+  /** A read again on Try again; taps while it runs send nothing more. */
+  const readOnce = (read: () => Promise<unknown>) => () => {
     if (retrying.current) return;
     retrying.current = true;
-    void fetchActiveJobs().finally(() => (retrying.current = false));
+    void read().finally(() => (retrying.current = false));
   };
+  // A job shown as it was before a reload that failed may have moved on: nothing is done on it until it is read.
+  const stale = !!job && model.loadFailure === 'unavailable';
   let checkNotice: { message: string; onRetry: () => void } | undefined;
-  if (job?.status === 'upcoming' && startCheckOfJob?.kind === 'failed') {
+  if (stale) {
+    checkNotice = { message: `${CHECK_FAILED.job} ${failureText(model.loadError)}`, onRetry: readOnce(loadJob) };
+  } else if (job?.status === 'upcoming' && startCheckOfJob?.kind === 'failed') {
     checkNotice = { message: `${CHECK_FAILED.startTime} ${failureText(startCheckOfJob.failure)}`, onRetry: () => void runStartCheck(job) };
   } else if (activeUnknown) {
-    checkNotice = { message: `${CHECK_FAILED.activeJobs} ${failureText(activeJobsFailure)}`, onRetry: retryActiveJobs };
+    checkNotice = { message: `${CHECK_FAILED.activeJobs} ${failureText(activeJobsFailure)}`, onRetry: readOnce(fetchActiveJobs) };
   }
 
   const openBookingTypeInfo = useCallback(() => send({ type: 'dialog', effect: { kind: 'open', dialog: 'bookingTypeInfo' } }), [send]);
@@ -380,7 +390,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
       visible: showsActionButton(job),
       label: job ? actionLabel(action, startVerified, windows?.startAtText ?? 'Start Job') : '',
       preset: 'primary_md' as ButtonTypeKey,
-      disabled: shown.disabled || !job || activeUnknown,
+      disabled: shown.disabled || !job || activeUnknown || stale,
       loading: isButtonStep(flow.step),
       onPress: getActionButtonFunc,
     },

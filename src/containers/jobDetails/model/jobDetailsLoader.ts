@@ -148,15 +148,15 @@ export const upcomingJobsQuery = (): TasksQuery => ({ status: ['assigned'], page
 /** The Wexer's started jobs, unpaged. */
 export const activeJobsQuery = (): TasksQuery => ({ status: ['active'] });
 
-/** Whether the Wexer is Malaysian by the KYC entries; none when they could not be read. */
-export async function readIsMalaysian(services: Pick<JobDetailsServices, 'kyc'>): Promise<boolean | undefined> {
+/** Whether the Wexer is Malaysian by the KYC entries (none for an answer other than 200), or why they could not be read. */
+export async function readNationality(services: Pick<JobDetailsServices, 'kyc'>): Promise<{ isMalaysian?: boolean; failure?: ApiFailure }> {
   try {
     const response = await services.kyc.get();
-    if (response.status !== 200) return undefined;
-    return !isForeignWorker(Array.isArray(response.data) ? response.data : []);
+    if (response.status !== 200) return {};
+    return { isMalaysian: !isForeignWorker(Array.isArray(response.data) ? response.data : []) };
   } catch (error) {
     logger.warn('The KYC entries could not be read', error);
-    return undefined;
+    return { failure: toApiFailure(error) };
   }
 }
 

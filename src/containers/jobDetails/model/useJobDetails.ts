@@ -18,7 +18,7 @@ import {
   fetchRequestBySlug,
   readAuthUser,
   readFirstTask,
-  readIsMalaysian,
+  readNationality,
   requestGate,
   upcomingJobsQuery,
   type JobDetailsServices,
@@ -45,6 +45,7 @@ export function useJobDetails(jobId: unknown, services: JobDetailsServices = def
   const [activeJobs, setActiveJobs] = useState<TaskRecord>();
   const [activeJobsFailure, setActiveJobsFailure] = useState<ApiFailure>();
   const [isMalaysian, setIsMalaysian] = useState(true);
+  const [nationalityFailure, setNationalityFailure] = useState<ApiFailure>();
   const [startingIn, setStartingIn] = useState(STARTING_IN_UNKNOWN);
   const [bookingType, setBookingType] = useState('');
   const [requestStatus, setRequestStatus] = useState('');
@@ -115,10 +116,13 @@ export function useJobDetails(jobId: unknown, services: JobDetailsServices = def
     [services],
   );
 
+  // Accepting waits on this read: until it answers, "Malaysian" is only the default.
   const handleNonMalaysiaKyc = useCallback(
     () =>
-      readIsMalaysian(services).then((malaysian) => {
-        if (malaysian !== undefined) setIsMalaysian(malaysian);
+      readNationality(services).then((read) => {
+        if (read.isMalaysian !== undefined) setIsMalaysian(read.isMalaysian);
+        setNationalityFailure(read.failure);
+        return read;
       }),
     [services],
   );
@@ -136,6 +140,7 @@ export function useJobDetails(jobId: unknown, services: JobDetailsServices = def
     activeJobs,
     activeJobsFailure,
     isMalaysian,
+    nationalityFailure,
     startingIn,
     bookingType,
     requestStatus,

@@ -13,6 +13,7 @@ import { settle } from '../../../../test/render';
 import { renderInStack } from '../../../../test/stack';
 import JobDetailsWithMap from '../../JobDetailsWithMap';
 import { JOB_DETAILS_ROUTES } from '../../params';
+import { CANCELLATION_ROUTES } from '../../../jobExecution/cancellation/params';
 import { CHECK_FAILED } from '../jobFlow';
 import { COUNT_CHECK_FAILED } from '../useJobAction';
 
@@ -52,9 +53,10 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => store.dispatch(dataApi.util.resetApiState()));
 
 const open = async () => {
-  renderInStack(JOB_DETAILS_ROUTES.JOB_DETAILS, JobDetailsWithMap, { params: { jobId: 41 } });
+  const view = renderInStack(JOB_DETAILS_ROUTES.JOB_DETAILS, JobDetailsWithMap, { params: { jobId: 41 }, opens: [CANCELLATION_ROUTES.CANCEL_JOB] });
   await screen.findByTestId('jobDetails-bottomBar');
   await settle();
+  return view;
 };
 const activeQuery = { status: ['active'] };
 const activeReads = () => spy.getTasks.mock.calls.filter(([query]) => JSON.stringify(query) === JSON.stringify(activeQuery)).length;
@@ -144,6 +146,34 @@ describe('the active-job check before a start', () => {
   });
 });
 
+describe('a job read again', () => {
+  it('a reload that fails while the job is shown is told, the button stays off, and Try again loads it once', async () => {
+    const { navigation } = await open();
+    expect(screen.getByTestId('jobActionButton')).toBeEnabled();
+    spy.getTask.mockRejectedValue(networkFailure());
+    fireEvent.press(screen.getByTestId('jobDetails-cancel'));
+    await settle();
+    act(() => navigation.goBack());
+    expect(await screen.findByText(`${CHECK_FAILED.job} ${FAILURE_TEXTS.network}`)).toBeTruthy();
+    expect(screen.getByTestId('jobActionButton')).toBeDisabled();
+
+    let release: (value: unknown) => void = () => undefined;
+    spy.getTask.mockImplementation(() => new Promise((resolve) => (release = resolve)) as never);
+    const reads = spy.getTask.mock.calls.length;
+    const retry = screen.getByTestId('checkNotice-retry');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    expect(spy.getTask).toHaveBeenCalledTimes(reads + 1);
+    await act(async () => {
+      release({ status: 200, data: UPCOMING });
+      await Promise.resolve();
+    });
+    await settle();
+    expect(screen.queryByTestId('checkNotice')).toBeNull();
+    expect(screen.getByTestId('jobActionButton')).toBeEnabled();
+  });
+});
+
 describe('the KYC status before accepting', () => {
   it('a failed read is told on Accept in its own words; Try again reads it again and goes on to the acceptance', async () => {
     spy.getTask.mockImplementation(() => answer(OPEN) as never);
@@ -163,6 +193,29 @@ describe('the KYC status before accepting', () => {
     });
     await settle();
     expect(spy.kycAll).toHaveBeenCalledTimes(reads + 1);
+    expect(await screen.findByTestId('acceptJobHeading')).toBeTruthy();
+  });
+});
+
+describe('the nationality before accepting', () => {
+  it('KYC entries that could not be read are told on Accept; Try again reads them once and goes on to the acceptance', async () => {
+    spy.getTask.mockImplementation(() => answer(OPEN) as never);
+    const entries = jest.spyOn(Api.kyc, 'get').mockRejectedValue(networkFailure());
+    await open();
+    fireEvent.press(screen.getByTestId('jobActionButton'));
+    await settle();
+    expect(lastAlert()).toMatchObject({ title: CHECK_FAILED.nationality, message: FAILURE_TEXTS.network });
+    expect(screen.queryByTestId('acceptJobHeading')).toBeNull();
+
+    entries.mockImplementation(() => answer([{ nationality: 'Malaysian' }]) as never);
+    const reads = entries.mock.calls.length;
+    await act(async () => {
+      lastAlert().tryAgain();
+      lastAlert().tryAgain();
+      await Promise.resolve();
+    });
+    await settle();
+    expect(entries).toHaveBeenCalledTimes(reads + 1);
     expect(await screen.findByTestId('acceptJobHeading')).toBeTruthy();
   });
 });

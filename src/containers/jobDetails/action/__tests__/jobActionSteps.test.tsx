@@ -174,14 +174,32 @@ describe('the hook carries out the flow', () => {
     expect(result.current.action.confirmation.isVisible).toEqual({ state: true, type: 'pickup' });
     act(() => result.current.action.confirmation.closeModal());
     expect(result.current.action.confirmation.isVisible.state).toBe(false);
-    expect(services.updateTaskLog).not.toHaveBeenCalled();
+    expect(services.recordStep).not.toHaveBeenCalled();
 
     await act(() => result.current.action.button.onPress());
     await act(() => result.current.action.handleConfirmPickupDropoff());
     expect(services.logTask).toHaveBeenCalledWith({ taskId: 42, action: 'member_pick_up', destination: START });
-    expect(services.updateTaskLog).toHaveBeenCalledWith(42, { key: 'memberPickUp' });
+    expect(services.recordStep).toHaveBeenCalledWith(42, 'memberPickUp');
     expect(model.loadJob).toHaveBeenCalled();
     expect(result.current.action.confirmation.isVisible.state).toBe(false);
+  });
+
+  it('a step the service did not take is told with Try again, which records it again', async () => {
+    const model = makeModel(active(JobAction.MEMBER_DROPOFF, { type: 'chauffeur' }));
+    const { result, services } = await pressOn(model);
+    services.recordStep.mockRejectedValueOnce(answeredWith(503, {}));
+    await act(() => result.current.action.handleConfirmPickupDropoff());
+    expect(model.loadJob).not.toHaveBeenCalled();
+    expect(result.current.action.confirmation.isVisible.state).toBe(false);
+    expect(services.showAlert).toHaveBeenCalledWith('', FAILURE_TEXTS.server, [
+      expect.objectContaining({ text: 'Cancel' }),
+      expect.objectContaining({ text: 'Try again' }),
+    ]);
+    const buttons = services.showAlert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    act(() => buttons[1].onPress?.());
+    await waitFor(() => expect(services.recordStep).toHaveBeenCalledTimes(2));
+    expect(services.recordStep).toHaveBeenLastCalledWith(42, 'memberDropOff');
+    await waitFor(() => expect(model.loadJob).toHaveBeenCalled());
   });
 });
 

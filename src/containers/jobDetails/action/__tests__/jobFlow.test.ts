@@ -426,6 +426,11 @@ describe('accepting a job', () => {
       { kycStatus: undefined, kycFailure: { kind: 'malformed', why: 'KYC status: not an object' } },
       [told({ check: 'kycStatus' }, CHECK_FAILED.kycStatus, FAILURE_TEXTS.malformed)],
     ],
+    [
+      'the KYC entries not read: told before anything else, Try again reads them again',
+      { nationalityFailure: LOST, isMalaysian: true, kycStatus: 'pending' },
+      [told({ check: 'nationality' }, CHECK_FAILED.nationality)],
+    ],
     ['a KYC status known, though a later read failed: the chain goes on', { kycStatus: 'approved', kycFailure: LOST }, [{ kind: 'open', dialog: 'accept' }]],
     [
       'a KYC status the app does not know',

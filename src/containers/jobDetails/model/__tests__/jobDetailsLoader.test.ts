@@ -13,7 +13,7 @@ import {
   fetchFirstTask,
   fetchJobDetail,
   fetchRequestBySlug,
-  readIsMalaysian,
+  readNationality,
   requestGate,
   upcomingJobsQuery,
   type JobDetailsServices,
@@ -201,7 +201,10 @@ describe('what else the screen loads', () => {
   ])('nationality from %s', async (_case, arrange, expected) => {
     const services = fakeServices();
     arrange(services);
-    expect(await readIsMalaysian(services)).toBe(expected);
+    const read = await readNationality(services);
+    expect(read.isMalaysian).toBe(expected);
+    // Only a failed request is a failure to tell; an answer of another status is no answer.
+    expect(read.failure !== undefined).toBe(_case === 'a failed request');
   });
 
   it('builds the eligibility record from the stored profile', () => {
