@@ -81,4 +81,31 @@ describe('the checks a start waits on', () => {
     );
     await context.close();
   });
+
+  it('a driver-service job count that cannot be read opens its own dialog, and Try again the explanation of a first distance job', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    const countPath = '/wexo/v1/tasks/check-tandu-completed-distance-job';
+    await injectFault(harness, { method: 'GET', path: countPath, status: 503 });
+    // The open distance-based driver-service job.
+    await page.getByTestId('jobCard-1007').click();
+    await page.getByText('We could not check your past distance based jobs.').waitFor();
+    await page.getByText(SERVER_FAULT).waitFor();
+    assert.equal(await page.getByTestId('bookingTypeNotice').count(), 0);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'distance-count-failed');
+
+    await clearFaults(harness);
+    await page.getByTestId('checkFailure-retry').click();
+    await page.getByTestId('bookingTypeNotice').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'distance-count-first-job');
+    await page.getByTestId('bookingTypeNoticeOk').click();
+    await page.getByTestId('bookingTypeNotice').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to load resource/.test(error)),
+      [],
+    );
+    await context.close();
+  });
 });
