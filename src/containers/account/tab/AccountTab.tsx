@@ -211,6 +211,8 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
   if (userStatus === 'pending_delete' || userStatus === 'deleted') return <UserBlockedScreen status={userStatus} leave={SIGN_OUT_LEAVE} />;
 
   const grey = malaysian ? undefined : colors.neutral4;
+  // An approved Wexer's box waits for whether it was shown before.
+  const noticeUnread = facts.progressStatus === 'ALL_APPROVED' && userStatus !== 'blocked' && hasShownVerificationSuccess === undefined;
   const tiles = [
     ...(facts.isRururiVovEnable
       ? [{ id: 'fleetModule', title: 'Fleet Module', icon: images.rururivov, press: () => open(ACCOUNT_TAB_TARGETS.FLEET_STACK) }]
@@ -297,7 +299,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
 
         {mode === 'view' ? (
           <View>
-            {hasShownVerificationSuccess ? null : (
+            {hasShownVerificationSuccess || noticeUnread ? null : (
               <View style={styles.card} testID="statusCard">
                 <StatusAndJobDetailsBox
                   progressStatus={facts.progressStatus}
@@ -420,7 +422,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: colors.neutral1 },
+  // A line's height before the profile arrives, so the cards below stay where they are when the name comes.
+  name: { color: colors.neutral1, minHeight: 20 },
   muted: { color: colors.neutral3 },
   card: { backgroundColor: colors.bg3, borderRadius: 8, padding: 16, marginBottom: 16, borderWidth: 1, borderColor: colors.bg1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

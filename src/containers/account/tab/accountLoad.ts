@@ -26,8 +26,11 @@ export interface AccountLoadState {
   profileLoading: boolean;
   unread: boolean;
   malaysian: boolean;
-  /** The "verified" box was shown once already on this phone. */
-  noticeHidden: boolean;
+  /**
+   * The "verified" box was shown once already on this phone; undefined until that is read, so an approved Wexer's
+   * tab does not draw the box only to take it away (and move everything under it) a moment later.
+   */
+  noticeHidden: boolean | undefined;
   /** A "refer_earn" link waits for the user record. */
   referPending: boolean;
 }
@@ -44,7 +47,7 @@ export const INITIAL_ACCOUNT_LOAD: AccountLoadState = {
   profileLoading: false,
   unread: false,
   malaysian: true,
-  noticeHidden: false,
+  noticeHidden: undefined,
   referPending: false,
 };
 
@@ -137,7 +140,8 @@ export function decideLoad(state: AccountLoadState, event: AccountLoadEvent): Ac
       const { user } = event;
       const next = user.nationality === 'MY' ? state : { ...state, malaysian: false };
       if (event.blocked) return { next, effects: [{ kind: 'blockedAlert' }] };
-      const effects: AccountLoadEffect[] = user.progressData === 'ALL_APPROVED' ? calls('readNotice') : [];
+      // Read once a visit: the box shown on this visit stays until the tab is left, through the profile's reloads.
+      const effects: AccountLoadEffect[] = user.progressData === 'ALL_APPROVED' && state.noticeHidden === undefined ? calls('readNotice') : [];
       if (!state.referPending) return { next, effects };
       return { next: { ...next, referPending: false }, effects: [...effects, { kind: 'openRefer', user, afterMs: REFER_DELAY_MS }] };
     }

@@ -78,7 +78,14 @@ async function runCall(call: AccountLoadCall, dispatch: AppDispatch, getDeleteRe
       return read.ok ? { type: 'kycDocuments', status: 200, documents: read.data } : { type: 'kycDocuments', status: NO_ANSWER, documents: undefined };
     }
     case 'readNotice':
-      return { type: 'noticeRead', hidden: await verificationNoticeShown(keyValueStore) };
+      // Unread, the box is shown, as on a first visit.
+      return {
+        type: 'noticeRead',
+        hidden: await verificationNoticeShown(keyValueStore).catch((error: unknown) => {
+          logger.warn(FAILURE_TEXT.readNotice, error);
+          return false;
+        }),
+      };
   }
 }
 

@@ -143,8 +143,14 @@ describe('status box', () => {
 
     // Another Wexer signing in later on the same phone never sees it.
     loaded = profile({ progressData: 'ALL_APPROVED', displayName: 'Someone Else' });
-    renderTab();
-    await waitFor(() => expect(screen.queryByTestId('statusCard')).toBeNull());
+    // Not even for a moment while the phone's record is being read.
+    let answerRead = () => undefined as void;
+    const read = jest.spyOn(keyValueStore, 'getItem').mockImplementation(() => new Promise((resolve) => (answerRead = () => resolve('true'))));
+    await loadedTab();
+    expect(read).toHaveBeenCalledWith(VERIFICATION_NOTICE_KEY);
+    expect(screen.queryByTestId('statusCard')).toBeNull();
+    await act(() => Promise.resolve(answerRead()));
+    expect(screen.queryByTestId('statusCard')).toBeNull();
   });
 
   test('a non-Malaysian Wexer gets empty cards and the local-only tiles disabled', async () => {

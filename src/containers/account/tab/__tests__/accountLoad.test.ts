@@ -31,6 +31,11 @@ describe('what the tab asks for next', () => {
   });
 });
 
+test.each([true, false])('an approved profile reloaded once the verified box was read (shown before: %s) reads nothing again', (hidden) => {
+  const approved: AccountLoadEvent = { type: 'profileArrived', user: { ...user, progressData: 'ALL_APPROVED' }, blocked: false };
+  expect(decideLoad(state({ noticeHidden: hidden }), approved).effects).toEqual([]);
+});
+
 describe('what each answer sets', () => {
   test.each<[string, AccountLoadEvent, Partial<AccountLoadState>]>([
     ['earnings', { type: 'earnings', status: 200, data: earnings }, { earnings }],
