@@ -39,6 +39,10 @@ const EMPTY_ON_PHONES = [
     ['./components/bottomSheetModal', './components/bottomSheetModalProvider', './components/bottomSheetBackdrop'],
     ['BottomSheetModal', 'BottomSheetModalProvider', 'BottomSheetBackdrop'],
   ],
+  // CSS animations of SVG elements: set up only under a static feature flag the app leaves off.
+  [REANIMATED, 'src/initializers.ts', ['./css/svg'], ['initSvgCssSupport']],
+  // The streaming JSON parser of the download library (the PDF viewer's): the app streams no JSON through it.
+  ['react-native-blob-util', 'index.js', ['./json-stream'], null],
   // Hermes runs generators itself, so React Native never installs the regenerator runtime it bundles.
   ['react-native', 'Libraries/Core/setUpRegeneratorRuntime.js', ['regenerator-runtime/runtime'], null],
 ];

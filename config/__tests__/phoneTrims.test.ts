@@ -60,7 +60,12 @@ const withoutExtension = (file: string) => file.replace(/(\/index)?\.[a-z]+$/, '
 
 function packageRoots(): Map<string, string[]> {
   const roots = new Map<string, string[]>();
-  for (const { pkg } of DROPS) roots.set(pkg, pkg === 'react-native' ? ['Libraries', 'src'].map((dir) => fileOf(pkg, dir)) : [fileOf(pkg, 'src')]);
+  const dirs: Record<string, string[]> = { 'react-native': ['Libraries', 'src'], 'react-native-blob-util': [''] };
+  for (const { pkg } of DROPS)
+    roots.set(
+      pkg,
+      (dirs[pkg] ?? ['src']).map((dir) => fileOf(pkg, dir)),
+    );
   return roots;
 }
 
@@ -131,6 +136,11 @@ describe('what phones leave out of libraries', () => {
       }
     }
     expect(taken).toEqual([]);
+  });
+
+  it('leaves the CSS animations of SVG elements off', () => {
+    const app = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { reanimated?: { staticFeatureFlags?: Record<string, boolean> } };
+    expect(app.reanimated?.staticFeatureFlags?.EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS).toBeFalsy();
   });
 
   it('checks the worklets version at build time, and phones take a check that passes', () => {
