@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { memo, useDeferredValue, useEffect, type ComponentType, type ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,10 +32,16 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 type TabScreen<R extends TabName> = (props: { route: LinkedRoute<R> }) => ReactElement | null;
 
-/** A tab's screen exists only while its tab is shown, so each visit starts afresh. */
+/**
+ * A tab's screen exists only while its tab is shown, so each visit starts afresh. When a tap covers it, it is
+ * neither drawn again nor taken down in the render that opens the next screen, but in one of its own after it.
+ */
 function freshOnEachVisit<R extends TabName>(Screen: TabScreen<R>): TabScreen<R> {
+  const Shown = memo(Screen);
   return function FreshTab(props) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+    const focused = useIsFocused();
+    const stillShown = useDeferredValue(focused);
+    return focused || stillShown ? <Shown {...props} /> : null;
   };
 }
 

@@ -12,6 +12,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -57,6 +58,8 @@ import { KYC_ENTRY_ROUTES } from '../../kyc/params';
 
 /** More items than this on the list before the end of it asks for the next page. */
 const PAGE_MIN = 9;
+/** No job card is shorter: the first batch is as many cards as the window can show, the rest come in the frames after. */
+const CARD_MIN_HEIGHT = 150;
 
 const exploreKey = (item: ExploreItem, index: number) => (isReminder(item) ? 'reminder' : taskKey(item, index));
 
@@ -90,6 +93,7 @@ function ReminderCard({ profile, onProceed }: { profile: KeptProfile; onProceed:
 /** The Explore tab: available jobs near the Wexer, by category, sort order and start time. */
 export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME> }) {
   const navigation = useAppNavigation();
+  const { height: windowHeight } = useWindowDimensions();
   const { state: ui, dispatch } = useContext(uiStore);
   const accountStatus = useSessionSelector((state) => state.user.userStatus);
   const initialChip = route.params?.jobFilter;
@@ -357,6 +361,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           windowSize={LIST_WINDOW}
+          initialNumToRender={Math.ceil(windowHeight / CARD_MIN_HEIGHT)}
           ListHeaderComponent={stale ? <StaleNotice failure={stale} onRetry={() => void read.refetch()} testID="explore" /> : null}
           ListFooterComponent={
             <>
