@@ -90,8 +90,8 @@ export async function fetchJobDetail(jobId: unknown, services: JobDetailsService
 }
 
 /**
- * The first support request of the job under the slug; a failed lookup counts as none, but an answer that
- * cannot be read is thrown: it may hold an approval, and must not read as no request.
+ * The first support request of the job under the slug (none when there is none). A read that failed is thrown:
+ * the request may hold an approval, and not knowing must not read as no request.
  */
 export async function fetchRequestBySlug(
   taskId: unknown,
@@ -104,8 +104,7 @@ export async function fetchRequestBySlug(
     return firstSupportRequest(response.data);
   } catch (error) {
     logger.warn('The support request of the job could not be read', error);
-    if (toApiFailure(error).kind === 'malformed') throw error;
-    return undefined;
+    throw error;
   }
 }
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { jobCalls } from '../../../services/data/jobs';
-import type { ApiFailure } from '../../../services/http/failure';
+import { toApiFailure, type ApiFailure } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import { ProfileManager } from '../../../services/profile';
 import type { SupportRequest, SupportRequestSlug } from '../../../services/records/inspection';
@@ -85,7 +85,9 @@ export function useJobDetails(jobId: unknown, services: JobDetailsServices = def
       if (gate.startVerified !== undefined) setStartVerified(gate.startVerified);
     } catch (error) {
       logger.warn('The job details could not be refreshed', error);
-      if (load === latestLoad.current) setLoadFailure('unavailable');
+      if (load !== latestLoad.current) return;
+      setLoadFailure('unavailable');
+      setLoadError(toApiFailure(error));
     }
   }, [loadJobDetail, fetchRequest]);
 

@@ -174,6 +174,20 @@ describe('a job read again', () => {
   });
 });
 
+describe('the support request a start waits on', () => {
+  it('one that could not be read is told, not taken for none: the button stays off until Try again reads it', async () => {
+    spy.getRequests.mockRejectedValue(answeredWith(502, {}));
+    await open();
+    expect(screen.getByText(`${CHECK_FAILED.job} ${FAILURE_TEXTS.server}`)).toBeTruthy();
+    expect(screen.getByTestId('jobActionButton')).toBeDisabled();
+    spy.getRequests.mockImplementation(() => answer([{ status: 'approved' }]) as never);
+    fireEvent.press(screen.getByTestId('checkNotice-retry'));
+    await settle();
+    expect(screen.queryByTestId('checkNotice')).toBeNull();
+    expect(screen.getByText('Take Selfie')).toBeTruthy();
+  });
+});
+
 describe('the KYC status before accepting', () => {
   it('a failed read is told on Accept in its own words; Try again reads it again and goes on to the acceptance', async () => {
     spy.getTask.mockImplementation(() => answer(OPEN) as never);

@@ -161,13 +161,13 @@ describe('the support request that gates a step', () => {
     expect(requestGate({ status }, request)).toEqual(gate);
   });
 
-  it('reads the first request of the job under the slug; a failure counts as none', async () => {
+  it('reads the first request of the job under the slug; a failed read is no "none"', async () => {
     const services = fakeServices({ requests: [{ status: 'processing' }, { status: 'approved' }] });
     expect(await fetchRequestBySlug(41, 'complete-job', services)).toEqual({ status: 'processing' });
     expect(services.wexo.getRequests).toHaveBeenCalledWith({ taskId: 41, slug: 'complete-job' });
+    // A request that could not be read may have held an approval.
     services.wexo.getRequests.mockImplementation(rejected);
-    expect(await fetchRequestBySlug(41, 'start-job', services)).toBeUndefined();
-    // An answer that could not be read may have held an approval: it is no "none".
+    await expect(fetchRequestBySlug(41, 'start-job', services)).rejects.toThrow('Request failed');
     services.wexo.getRequests.mockRejectedValue(new MalformedAnswer('Job support requests: not a list'));
     await expect(fetchRequestBySlug(41, 'start-job', services)).rejects.toThrow(MalformedAnswer);
   });
