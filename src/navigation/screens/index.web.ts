@@ -2,11 +2,12 @@
 import type { GroupLoader } from '../lazyScreens';
 import type { GroupName } from './routeNames';
 
+// Fetched ahead one after the other in this order: first what a job card and the tabs open.
 export const GROUP_LOADERS: Record<GroupName, GroupLoader> = {
+  jobDetails: () => import('./jobDetails'),
   myJobs: () => import('./myJobs'),
   account: () => import('./account'),
   accountScreens: () => import('./accountScreens'),
-  jobDetails: () => import('./jobDetails'),
   jobExecution: () => import('./jobExecution'),
   kyc: () => import('./kyc'),
   payout: () => import('./payout'),
