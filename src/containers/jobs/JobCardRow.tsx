@@ -15,9 +15,9 @@ export const JobCardRow = memo(function JobCardRow({ task, state, booking }: { t
 });
 
 /** The space between two cards (a content `gap` would throw the virtual list's measurements off). */
-export function JobSeparator() {
+export const JobSeparator = memo(function JobSeparator() {
   return <View style={styles.separator} />;
-}
+});
 
 /** A list's key for a task: its id, or its place when it has none. */
 export const taskKey = (task: TaskRecord, index: number) => (typeof task.id === 'number' ? `job-${task.id}` : `at-${index}`);

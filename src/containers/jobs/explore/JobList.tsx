@@ -4,7 +4,6 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import {
   ActivityIndicator,
   AppState,
-  FlatList,
   Image,
   Platform,
   Pressable,
@@ -40,6 +39,7 @@ import { showBlockedAlert } from '../blockedAccount';
 import { FilterModal } from '../../../components/FilterModal/FilterModal';
 import type { JobFilterRecord, JobFilterResult } from '../../../components/FilterModal/jobFilter';
 import { appendPage, END_REACHED_THRESHOLD, JobCardRow, JobSeparator, LIST_WINDOW, taskKey } from '../JobCardRow';
+import { JobFlatList } from '../JobFlatList';
 import { CardState } from '../../../services/jobs/jobModel';
 import {
   JOB_FILTERS,
@@ -352,7 +352,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
           retryTestID="explore-retry"
         />
       ) : (
-        <FlatList
+        <JobFlatList
           data={items}
           keyExtractor={exploreKey}
           renderItem={renderItem}

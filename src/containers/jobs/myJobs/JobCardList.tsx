@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button, Text } from '../../../../app-components';
 import { SomeNotShown, StaleNotice } from '../../../components/ReadView/ReadView';
@@ -7,6 +7,7 @@ import { failureText } from '../../../services/http/failure';
 import type { TaskRecord } from '../../../services/records/jobs';
 import { colors } from '../../../theme/colors';
 import { END_REACHED_THRESHOLD, JobCardRow, JobSeparator, LIST_WINDOW, taskKey } from '../JobCardRow';
+import { JobFlatList } from '../JobFlatList';
 import type { CardState } from '../../../services/jobs/jobModel';
 import { EmptyJob } from './EmptyJob';
 import type { MyJobsList } from './usePagedTasks';
@@ -58,7 +59,7 @@ export function JobCardList({ list, state, emptyTitle, testID }: JobCardListProp
   // Jobs that could not be shown are no empty list.
   if (data.length === 0 && unreadable === 0 && !pageFailed) return <EmptyJob title={emptyTitle} />;
   return (
-    <FlatList
+    <JobFlatList
       data={data}
       keyExtractor={taskKey}
       renderItem={renderItem}
