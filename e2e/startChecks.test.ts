@@ -108,4 +108,28 @@ describe('the checks a start waits on', () => {
     );
     await context.close();
   });
+
+  it('other jobs that could not be read are said in the acceptance, which still accepts; Try again reads them', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await injectFault(harness, { method: 'GET', path: '/wexo/v1/tasks', status: 503 });
+    await page.getByTestId('jobCard-1001').click();
+    await page.getByTestId('jobDetails-bottomBar').waitFor();
+    await page.getByText('Accept Job', { exact: true }).click();
+    await page.getByText(`We could not check this job against your other jobs. ${SERVER_FAULT}`).waitFor();
+    assert.equal(await page.getByTestId('acceptJobAccept').isDisabled(), false);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'accept-clash-unknown');
+
+    await clearFaults(harness);
+    await page.getByTestId('acceptClashCheck-retry').click();
+    await page.getByTestId('acceptClashCheck').waitFor({ state: 'detached' });
+    await screenshot(page, 'accept-clash-read');
+    await page.getByTestId('acceptJobDecline').click();
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to load resource/.test(error)),
+      [],
+    );
+    await context.close();
+  });
 });

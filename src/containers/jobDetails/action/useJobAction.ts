@@ -66,7 +66,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
   const { job, authUser, startVerified, setStartVerified, bookingType, requestStatus, activeJobs, upcomingJobs } = model;
   const { loadJob, init, fetchRequestBySlug, isMalaysian } = model;
   const [kycStatus, kycFailure, reloadKyc] = useKycStatus(services.kyc);
-  const { activeJobsFailure, fetchActiveJobs, nationalityFailure, handleNonMalaysiaKyc } = model;
+  const { activeJobsFailure, fetchActiveJobs, nationalityFailure, handleNonMalaysiaKyc, upcomingJobsFailure, fetchUpcomingJobs } = model;
 
   const position = useRef<GeoPoint | undefined>(undefined);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -362,6 +362,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
     closeDialog('result');
   }, [navigation, closeDialog]);
 
+  const clashFailure = (!upcomingJobs && upcomingJobsFailure) || (!activeJobs && activeJobsFailure) || undefined;
   // Starting waits on both checks: the start time, and whether another job is active.
   const activeUnknown = job?.status === 'upcoming' && !!activeJobsFailure && !activeJobs;
   /** A read again on Try again; taps while it runs send nothing more. */
@@ -403,6 +404,9 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
       activeJobs,
       handleCloseAcceptJobModal: () => closeDialog('accept'),
       handleAcceptJob: () => void handleAcceptJob(),
+      clashCheck: clashFailure
+        ? { message: failureText(clashFailure), onRetry: readOnce(() => Promise.all([fetchUpcomingJobs(), fetchActiveJobs()])) }
+        : undefined,
     },
     resultModal: { isModalVisible: dialogs.result.visible, isMessageError: dialogs.result.message, handleCloseModal: navigateToJobs },
     /** While the result dialog shows, the sheet hides every customer contact. */

@@ -64,7 +64,11 @@ export interface JobAcceptModalProps {
   handleAcceptJob: () => void;
   /** The clock the day count reads. */
   now?: number;
+  /** Why the Wexer's other jobs could not be read, and how to read them again: no clash can be ruled out. */
+  clashCheck?: { message: string; onRetry: () => void };
 }
+
+export const CLASH_UNKNOWN = 'We could not check this job against your other jobs.';
 
 /** The last question before a job is accepted, with a warning when it comes close to the Wexer's other jobs. */
 export function JobAcceptModal({
@@ -75,6 +79,7 @@ export function JobAcceptModal({
   handleCloseAcceptJobModal,
   handleAcceptJob,
   now,
+  clashCheck,
 }: JobAcceptModalProps) {
   if (!selectedJob) return null;
   // Worked out at every drawing: the day count and the other jobs may have moved on.
@@ -88,6 +93,12 @@ export function JobAcceptModal({
         overrideTextStyle={[dialogStyles.title, heading.kind === 'plain' ? styles.neutral : styles.danger]}
       />
       {heading.kind === 'clash' ? <HeaderPara text={heading.advice} preset="para1regular" overrideTextStyle={dialogStyles.text} /> : null}
+      {clashCheck ? (
+        <View style={styles.clashCheck} testID="acceptClashCheck">
+          <HeaderPara text={`${CLASH_UNKNOWN} ${clashCheck.message}`} preset="para2regular" overrideTextStyle={styles.clashText} />
+          <Button testID="acceptClashCheck-retry" preset="secondary_sm" text="Try again" onPress={clashCheck.onRetry} />
+        </View>
+      ) : null}
       {/* The plain heading already says it: the same words twice read as a fault. */}
       <HeaderPara text="Confirm to accept this job:" preset="para1regular" overrideTextStyle={styles.confirm} />
       <HeaderPara
@@ -110,4 +121,6 @@ const styles = StyleSheet.create({
   neutral: { color: colors.neutral1 },
   confirm: { color: colors.neutral3, textAlign: 'center' },
   period: { color: colors.neutral1, textAlign: 'center', marginBottom: 20 },
+  clashCheck: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+  clashText: { flex: 1, color: colors.danger },
 });

@@ -137,11 +137,6 @@ export async function readFirstTask(query: TasksQuery, services: Pick<JobDetails
   }
 }
 
-/** The first of the Wexer's tasks in the query; none for an empty list or a failed read. */
-export async function fetchFirstTask(query: TasksQuery, services: Pick<JobDetailsServices, 'wexo'>): Promise<TaskRecord | undefined> {
-  return (await readFirstTask(query, services)).task;
-}
-
 /** The first page of the Wexer's taken jobs. */
 export const upcomingJobsQuery = (): TasksQuery => ({ status: ['assigned'], page: 1 });
 /** The Wexer's started jobs, unpaged. */

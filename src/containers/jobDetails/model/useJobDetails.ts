@@ -13,7 +13,6 @@ import { getDuration, isCurrentJobState, requestSlugOf, type JobDetailsData } fr
 import {
   activeJobsQuery,
   bookingTypeOf,
-  fetchFirstTask,
   fetchJobDetail,
   fetchRequestBySlug,
   readAuthUser,
@@ -42,6 +41,7 @@ export const STARTING_IN_UNKNOWN = 99;
 export function useJobDetails(jobId: unknown, services: JobDetailsServices = defaultJobDetailsServices) {
   const [job, setJob] = useState<JobDetailsData>();
   const [upcomingJobs, setUpcomingJobs] = useState<TaskRecord>();
+  const [upcomingJobsFailure, setUpcomingJobsFailure] = useState<ApiFailure>();
   const [activeJobs, setActiveJobs] = useState<TaskRecord>();
   const [activeJobsFailure, setActiveJobsFailure] = useState<ApiFailure>();
   const [isMalaysian, setIsMalaysian] = useState(true);
@@ -91,9 +91,12 @@ export function useJobDetails(jobId: unknown, services: JobDetailsServices = def
     }
   }, [loadJobDetail, fetchRequest]);
 
+  // The acceptance dialog warns of a clash with it: a failed read is told there, not taken for no job.
   const fetchUpcomingJobs = useCallback(async () => {
-    const first = await fetchFirstTask(upcomingJobsQuery(), services);
-    if (first) setUpcomingJobs(first);
+    const read = await readFirstTask(upcomingJobsQuery(), services);
+    if (read.task) setUpcomingJobs(read.task);
+    setUpcomingJobsFailure(read.failure);
+    return read;
   }, [services]);
 
   // Starting waits on this read: until it answers, "no active job" is not known.
@@ -139,6 +142,7 @@ export function useJobDetails(jobId: unknown, services: JobDetailsServices = def
   return {
     job,
     upcomingJobs,
+    upcomingJobsFailure,
     activeJobs,
     activeJobsFailure,
     isMalaysian,

@@ -15,6 +15,7 @@ import JobDetailsWithMap from '../../JobDetailsWithMap';
 import { JOB_DETAILS_ROUTES } from '../../params';
 import { CANCELLATION_ROUTES } from '../../../jobExecution/cancellation/params';
 import { CHECK_FAILED } from '../jobFlow';
+import { CLASH_UNKNOWN } from '../../dialogs/JobAcceptModal';
 import { COUNT_CHECK_FAILED } from '../useJobAction';
 
 // The checks the job details make on their own, answered where the data layer calls the services: each
@@ -231,6 +232,33 @@ describe('the nationality before accepting', () => {
     await settle();
     expect(entries).toHaveBeenCalledTimes(reads + 1);
     expect(await screen.findByTestId('acceptJobHeading')).toBeTruthy();
+  });
+});
+
+describe('the other jobs the acceptance compares with', () => {
+  it('ones that could not be read are said in the acceptance, which is not blocked; Try again reads them once', async () => {
+    spy.getTask.mockImplementation(() => answer(OPEN) as never);
+    spy.getTasks.mockRejectedValue(networkFailure());
+    await open();
+    fireEvent.press(screen.getByTestId('jobActionButton'));
+    await settle();
+    expect(await screen.findByText(`${CLASH_UNKNOWN} ${FAILURE_TEXTS.network}`)).toBeTruthy();
+    expect(screen.getByTestId('acceptJobAccept')).toBeEnabled();
+
+    const held: ((value: unknown) => void)[] = [];
+    spy.getTasks.mockImplementation(() => new Promise((resolve) => held.push(resolve)) as never);
+    const reads = spy.getTasks.mock.calls.length;
+    const retry = screen.getByTestId('acceptClashCheck-retry');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    // The upcoming and the active jobs, once each.
+    expect(spy.getTasks).toHaveBeenCalledTimes(reads + 2);
+    await act(async () => {
+      held.forEach((resolve) => resolve({ status: 200, data: [] }));
+      await Promise.resolve();
+    });
+    await settle();
+    expect(screen.queryByTestId('acceptClashCheck')).toBeNull();
   });
 });
 

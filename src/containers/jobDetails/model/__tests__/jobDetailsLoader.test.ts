@@ -10,9 +10,9 @@ import { buildAuthUser } from '../authUser';
 import {
   activeJobsQuery,
   bookingTypeOf,
-  fetchFirstTask,
   fetchJobDetail,
   fetchRequestBySlug,
+  readFirstTask,
   readNationality,
   requestGate,
   upcomingJobsQuery,
@@ -182,14 +182,15 @@ describe('what else the screen loads', () => {
     expect(bookingTypeOf({ type, booking })).toBe(expected);
   });
 
-  it('takes the first of the Wexer’s jobs, and none for an empty list or a failure', async () => {
+  it('takes the first of the Wexer’s jobs, none for an empty list, and the failure of a failed read', async () => {
     const first = baseTask({ id: 1 });
     const services = fakeServices({ tasks: { assigned: [first, baseTask({ id: 2 })] } });
-    expect(await fetchFirstTask(upcomingJobsQuery(), services)).toBe(first);
-    expect(await fetchFirstTask(activeJobsQuery(), services)).toBeUndefined();
+    expect(await readFirstTask(upcomingJobsQuery(), services)).toEqual({ task: first });
+    expect(await readFirstTask(activeJobsQuery(), services)).toEqual({});
     expect(services.wexo.getTasks.mock.calls).toEqual([[{ status: ['assigned'], page: 1 }], [{ status: ['active'] }]]);
+    // A failed read is no "none": it says how it failed.
     services.wexo.getTasks.mockImplementation(rejected);
-    expect(await fetchFirstTask(upcomingJobsQuery(), services)).toBeUndefined();
+    expect(await readFirstTask(upcomingJobsQuery(), services)).toEqual({ failure: expect.objectContaining({ kind: 'unknown' }) });
   });
 
   it.each<[string, (services: ReturnType<typeof fakeServices>) => void, boolean | undefined]>([
