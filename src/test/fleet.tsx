@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -37,8 +36,7 @@ export function showingCar(routes: readonly (keyof FleetStackParamList)[]) {
   return Object.fromEntries(routes.map((route) => [route, ChosenCar])) as Partial<Record<keyof FleetStackParamList, typeof ChosenCar>>;
 }
 
-/** An answer of the fleet clients. */
-export const ok = <T,>(data: T, status = 200) => ({ status, data }) as AxiosResponse<T>;
+export { ok } from './httpError';
 
 /** The ways a request fails: a refusal with the server's message, the client's time-out, no connection. */
 export const failures = {

@@ -1,6 +1,9 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-// How requests fail, as the HTTP client rejects them: the one place tests build these.
+// How requests are answered and fail, as the HTTP client resolves and rejects them: the one place tests build these.
+
+/** An answer of a client, as the HTTP client resolves it. */
+export const ok = <T>(data: T, status = 200) => ({ status, data }) as AxiosResponse<T>;
 
 /** A request the service answered with an error status (4xx, 5xx), this body and this status line. */
 export function answeredWith(status: number, data: unknown = {}, statusText = ''): AxiosError {

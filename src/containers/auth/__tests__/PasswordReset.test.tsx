@@ -1,34 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Alert, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { Api } from '../../../services/Api';
 import { FAILURE_TEXTS } from '../../../services/http/failure';
+import { answeredWith, networkFailure, ok } from '../../../test/httpError';
 import { renderInStack } from '../../../test/stack';
 import PasswordResetCheck from '../PasswordResetCheck';
 import ResetPasswordInput from '../ResetPasswordInput';
 import ResetPasswordRequest from '../ResetPasswordRequest';
 
-let answer: () => Response = () => HttpResponse.json({ message: 'sent' });
-const sent: { path: string; query: string; body: Record<string, unknown> }[] = [];
-
-const record = async (request: Request) => {
-  const url = new URL(request.url);
-  sent.push({ path: url.pathname, query: url.search, body: (await request.json()) as Record<string, unknown> });
-  return answer();
-};
-const server = setupServer(
-  http.post('https://users.test/password/reset', ({ request }) => record(request)),
-  http.post('https://users.test/password/reset/confirm', ({ request }) => record(request)),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  sent.length = 0;
-  answer = () => HttpResponse.json({ message: 'sent' });
-  jest.restoreAllMocks();
+// The client marks the reset link's source on the request (see the sign-in client's tests).
+let resetPassword: jest.SpyInstance;
+let resetPasswordConfirm: jest.SpyInstance;
+beforeEach(() => {
+  resetPassword = jest.spyOn(Api.auth, 'resetPassword').mockResolvedValue(ok({ message: 'sent' }));
+  resetPasswordConfirm = jest.spyOn(Api.auth, 'resetPasswordConfirm').mockResolvedValue(ok({ message: 'sent' }));
 });
-afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 
 const Probe =
   ({ name }: { name: string }) =>
@@ -56,7 +45,7 @@ describe('reset request', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
     expect(await screen.findByText('Please check your email')).toBeTruthy();
-    expect(sent).toEqual([{ path: '/password/reset', query: '?dlSource=deeplinkService', body: expect.objectContaining({ email: 'Approved@Wexo.test' }) }]);
+    expect(resetPassword.mock.calls).toEqual([[expect.objectContaining({ email: 'Approved@Wexo.test' })]]);
 
     fireEvent.press(screen.getByRole('link', { name: 'Not correct?' }));
     expect(await screen.findByDisplayValue('Approved@Wexo.test')).toBeTruthy();
@@ -85,23 +74,18 @@ describe('reset request', () => {
   it.each([
     [
       'a refusal with code 400 shows its text on the field',
-      () => HttpResponse.json({ code: 400, message: 'Email is not registered' }, { status: 400 }),
+      answeredWith(400, { code: 400, message: 'Email is not registered' }),
       'Email is not registered',
       null,
     ],
-    [
-      'a server fault is told as one, not in its own words',
-      () => HttpResponse.json({ code: 500, message: 'Internal' }, { status: 500 }),
-      null,
-      FAILURE_TEXTS.server,
-    ],
-    ['a lost connection is told as one', () => HttpResponse.error(), null, FAILURE_TEXTS.network],
+    ['a server fault is told as one, not in its own words', answeredWith(500, { code: 500, message: 'Internal' }), null, FAILURE_TEXTS.server],
+    ['a lost connection is told as one', networkFailure(), null, FAILURE_TEXTS.network],
   ])('%s', async (_name, refusal, text, flash) => {
-    answer = refusal;
+    resetPassword.mockRejectedValue(refusal);
     renderStack('ResetPasswordRequest', { emailSignin: 'nobody@wexo.test' });
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(resetPassword).toHaveBeenCalledTimes(1));
     if (text) {
       expect(await screen.findByText(text)).toBeTruthy();
       await waitFor(() => expect(submit()).toBeDisabled());
@@ -138,7 +122,7 @@ describe('new password', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
     expect(await screen.findByText('You may now sign in using your new login details')).toBeTruthy();
-    expect(sent[0]).toMatchObject({ path: '/password/reset/confirm', body: { token: 't1', uid: 'u1', password: 'Abcdef1!' } });
+    expect(resetPasswordConfirm).toHaveBeenCalledWith(expect.objectContaining({ token: 't1', uid: 'u1', password: 'Abcdef1!' }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(await screen.findByText('Login screen')).toBeTruthy();
@@ -149,7 +133,7 @@ describe('new password', () => {
 
   it('alerts a lost connection as such, never as an empty refusal', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    answer = () => HttpResponse.error();
+    resetPasswordConfirm.mockRejectedValue(networkFailure());
     renderStack('ResetPasswordInput', { token: 't1', uid: 'u1' });
     await fill('Abcdef1!');
     await waitFor(() => expect(submit()).toBeEnabled());
@@ -160,7 +144,7 @@ describe('new password', () => {
 
   it('alerts the refusal with one "OK" and keeps the form', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    answer = () => HttpResponse.json({ code: 400, message: 'Reset link is invalid or has expired' }, { status: 400 });
+    resetPasswordConfirm.mockRejectedValue(answeredWith(400, { code: 400, message: 'Reset link is invalid or has expired' }));
     renderStack('ResetPasswordInput', { token: 'stale', uid: 'u1' });
     await fill('Abcdef1!');
     await waitFor(() => expect(submit()).toBeEnabled());

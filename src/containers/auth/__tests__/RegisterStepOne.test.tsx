@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Linking } from 'react-native';
 
+import { Api } from '../../../services/Api';
 import { showDanger } from '../../../services/auth/showDanger';
+import { answeredWith, networkFailure, ok } from '../../../test/httpError';
 import { renderInStack } from '../../../test/stack';
 import { clearSignUpDraft } from '../signUpDraft';
 import { ALREADY_REGISTERED } from '../checkRefusal';
@@ -11,24 +11,16 @@ import RegisterStepOne from '../RegisterStepOne';
 
 jest.mock('../../../services/auth/showDanger', () => ({ showDanger: jest.fn() }));
 
-let answer: () => Response = () => HttpResponse.json({});
-const checked: string[] = [];
-
-const server = setupServer(
-  http.post('https://users.test/auth/validate-email', async ({ request }) => {
-    checked.push(((await request.json()) as { email: string }).email);
-    return answer();
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+let validateEmail: jest.SpyInstance;
+beforeEach(() => {
+  validateEmail = jest.spyOn(Api.auth, 'validateEmail').mockResolvedValue(ok({}));
+});
 afterEach(() => {
-  checked.length = 0;
-  answer = () => HttpResponse.json({});
+  jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 // Each case starts a sign-up of its own.
 afterEach(() => clearSignUpDraft());
-afterAll(() => server.close());
 
 function renderStepOne(params?: { referralCode?: unknown }) {
   return renderInStack('Register', RegisterStepOne, { params: params as { referralCode?: string }, opens: ['RegisterStepTwo'] });
@@ -68,7 +60,7 @@ describe('sign-up step 1', () => {
     await fill('New.Wexer@Wexo.Test');
     await pressNext();
     await screen.findByText('Terms and Conditions');
-    expect(checked).toEqual(['new.wexer@wexo.test']);
+    expect(validateEmail.mock.calls).toEqual([[{ email: 'new.wexer@wexo.test' }]]);
 
     fireEvent.press(screen.getByTestId('accept-terms'));
     expect(accept()).toBeDisabled();
@@ -105,7 +97,7 @@ describe('sign-up step 1', () => {
     ['in other words', 409, { message: 'Duplicate entry for key email' }],
     ['with no words at all', 422, {}],
   ])('tells a refused e-mail (%s) as registered on its field until the next change', async (_name, status, body) => {
-    answer = () => HttpResponse.json(body, { status });
+    validateEmail.mockRejectedValue(answeredWith(status, body));
     renderStepOne();
     await fill('taken@wexo.test');
     await pressNext();
@@ -119,10 +111,10 @@ describe('sign-up step 1', () => {
   });
 
   it.each([
-    ['a lost connection', () => HttpResponse.error(), /^No internet connection/],
-    ['a server fault', () => HttpResponse.json({ message: 'Email is already registered' }, { status: 500 }), /^Something went wrong on our side/],
+    ['a lost connection', networkFailure(), /^No internet connection/],
+    ['a server fault', answeredWith(500, { message: 'Email is already registered' }), /^Something went wrong on our side/],
   ])('does not take %s for a registered e-mail', async (_name, failing, told) => {
-    answer = failing;
+    validateEmail.mockRejectedValue(failing);
     renderStepOne();
     await fill('new@wexo.test');
     await pressNext();

@@ -1,48 +1,33 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { analytics } from '../../../platform/analytics/fake';
-import { OtpTimeStorage } from '../../../services/api/AuthApi';
+import { Api } from '../../../services/Api';
+import type { RegisterBody } from '../../../services/data/auth';
 import { showDanger } from '../../../services/auth/showDanger';
 import { store } from '../../../store';
 import { removeAuth } from '../../../store/slices/auth';
-import { INITIAL_REMOTE_CONFIG, setConfig } from '../../../store/slices/remoteConfig';
+import { answeredWith, networkFailure, ok } from '../../../test/httpError';
 import { renderInStack } from '../../../test/stack';
 import RegisterStepThree, { countdownText } from '../RegisterStepThree';
 
 jest.mock('../../../services/auth/showDanger', () => ({ showDanger: jest.fn() }));
 
 const SESSION = { token: { accessToken: 'a1', refreshToken: 'r1', expiresIn: '2099-01-01T00:00:00Z' }, user: { id: 9, email: 'new@wexo.test' } };
-let registerAnswer: () => Response = () => HttpResponse.json(SESSION, { status: 201 });
-const registered: Record<string, unknown>[] = [];
-let codesSent = 0;
-
-const server = setupServer(
-  http.post('https://users.test/auth/register', async ({ request }) => {
-    registered.push((await request.json()) as Record<string, unknown>);
-    return registerAnswer();
-  }),
-  http.post('https://users.test/otp/wexo', () => {
-    codesSent += 1;
-    return HttpResponse.json({ hash: `hash-${codesSent + 1}` }, { status: 201 });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => OtpTimeStorage.remove());
+// The client leaves the empty fields out, adds the app's credentials and holds back a code asked again too soon,
+// giving an empty hash (see the sign-in client's tests).
+let register: jest.SpyInstance<ReturnType<typeof Api.auth.register>, [RegisterBody]>;
+let requestOtp: jest.SpyInstance;
+beforeEach(() => {
+  register = jest.spyOn(Api.auth, 'register').mockResolvedValue(ok(SESSION, 201));
+  requestOtp = jest.spyOn(Api.auth, 'requestOtp').mockResolvedValue('hash-2');
+});
 afterEach(() => {
-  registered.length = 0;
-  codesSent = 0;
-  registerAnswer = () => HttpResponse.json(SESSION, { status: 201 });
   analytics.reset();
+  jest.restoreAllMocks();
   jest.clearAllMocks();
   jest.useRealTimers();
-  act(() => {
-    store.dispatch(removeAuth());
-    store.dispatch(setConfig(INITIAL_REMOTE_CONFIG));
-  });
+  act(() => void store.dispatch(removeAuth()));
 });
-afterAll(() => server.close());
 
 const FROM_STEP_TWO = {
   email: 'New@Wexo.test',
@@ -70,8 +55,8 @@ async function passSeconds(seconds: number) {
 
 async function createAccount() {
   fireEvent.press(next());
-  await waitFor(() => expect(registered).toHaveLength(1));
-  return registered[0];
+  await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+  return register.mock.calls[0][0];
 }
 
 describe('sign-up step 3', () => {
@@ -80,17 +65,11 @@ describe('sign-up step 3', () => {
   });
 
   it.each([
-    ['a new code replaces the hash', 0, 'hash-2', undefined],
-    [
-      'a resend held back by the throttle keeps the former hash',
-      5,
-      'hash-1',
-      'You’ve recently requested an OTP. Please wait for 5 minute(s) before requesting again.',
-    ],
-  ])('resends only once the countdown is over: %s', async (_name, otpTimer, hash, message) => {
+    ['a new code replaces the hash', 'hash-2', 'hash-2'],
+    ['a resend the client held back keeps the former hash', '', 'hash-1'],
+  ])('resends only once the countdown is over: %s', async (_name, sent, hash) => {
+    requestOtp.mockResolvedValue(sent);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    act(() => void store.dispatch(setConfig({ ...INITIAL_REMOTE_CONFIG, otpTimer })));
-    await OtpTimeStorage.set(Date.now());
     renderStepThree();
     expect(await screen.findByText('A 4-digit verification code has been sent to XXX-XXX6789')).toBeTruthy();
     expect(countdown()).toBe('Request a new code in 3:00');
@@ -100,24 +79,24 @@ describe('sign-up step 3', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Resend' }));
     await passSeconds(9);
     expect(countdown()).toBe('Request a new code in 0:00');
-    expect(codesSent).toBe(0);
+    expect(requestOtp).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('link', { name: 'Resend' }));
     expect(countdown()).toBe('Request a new code in 3:00');
-    if (message) await waitFor(() => expect(showDanger).toHaveBeenCalledWith(message));
-    else await waitFor(() => expect(codesSent).toBe(1));
+    await waitFor(() => expect(requestOtp).toHaveBeenCalledWith({ phoneNumber: '+600123456789' }));
 
     jest.useRealTimers();
     fireEvent.changeText(screen.getByTestId('otp'), '1234');
     expect((await createAccount()).hash).toBe(hash);
   });
 
-  it('creates the account with the empty fields left out, logs the sign-up and stores the session', async () => {
+  it('creates the account from the steps before and the code, logs the sign-up and stores the session', async () => {
     renderStepThree();
     const body = await createAccount();
     expect(body).toEqual({
       email: 'New@Wexo.test',
       password: 'Abcdef1!',
+      referralCode: '',
       firstName: ' Nur',
       lastName: 'Aisyah ',
       dob: '1990-03-04T23:30:00.000Z',
@@ -126,10 +105,9 @@ describe('sign-up step 3', () => {
       phoneNumber: '0123456789',
       displayName: ' Nur Aisyah ',
       hash: 'hash-1',
+      otp: '',
       dealUUID: 'uuidv4',
       device: expect.objectContaining({ type: 'android', model: 'Pixel 8' }),
-      clientId: 'wexo',
-      clientSecret: expect.any(String),
     });
     await waitFor(() => expect(store.getState().auth.token?.accessToken).toBe('a1'));
     expect(analytics.events.map((event) => event.name)).toEqual(['success_sign_up']);
@@ -139,22 +117,22 @@ describe('sign-up step 3', () => {
     renderStepThree({ ...FROM_STEP_TWO, dob: 'yesterday' });
     fireEvent.changeText(await screen.findByTestId('otp'), '12');
     const body = await createAccount();
-    expect(body).not.toHaveProperty('dob');
+    expect(body.dob).toBeUndefined();
     expect(body.otp).toBe('12');
   });
 
   it.each([
-    ['a success other than 201', () => HttpResponse.json(SESSION, { status: 200 }), 'Your account could not be created. Please try again.'],
-    ['a refusal', () => HttpResponse.json({ message: 'Invalid OTP' }, { status: 400 }), 'Invalid OTP'],
-    ['a refusal with no words', () => HttpResponse.json({}, { status: 400 }), 'Your account could not be created. Please try again.'],
+    ['a success other than 201', () => Promise.resolve(ok(SESSION, 200)), 'Your account could not be created. Please try again.'],
+    ['a refusal', () => Promise.reject(answeredWith(400, { message: 'Invalid OTP' })), 'Invalid OTP'],
+    ['a refusal with no words', () => Promise.reject(answeredWith(400, {})), 'Your account could not be created. Please try again.'],
     [
       'a server fault',
-      () => HttpResponse.json({ message: 'TypeError at line 3' }, { status: 500 }),
+      () => Promise.reject(answeredWith(500, { message: 'TypeError at line 3' })),
       'Something went wrong on our side. Please try again later.',
     ],
-    ['a lost connection', () => HttpResponse.error(), 'No internet connection. Please check your connection and try again.'],
+    ['a lost connection', () => Promise.reject(networkFailure()), 'No internet connection. Please check your connection and try again.'],
   ])('tells %s and stores no session', async (_name, answer, message) => {
-    registerAnswer = answer;
+    register.mockImplementation(answer);
     renderStepThree();
     fireEvent.changeText(await screen.findByTestId('otp'), '1234');
     await createAccount();

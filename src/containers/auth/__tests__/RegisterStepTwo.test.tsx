@@ -1,10 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
-import { OtpTimeStorage } from '../../../services/api/AuthApi';
+import { Api } from '../../../services/Api';
 import { showDanger } from '../../../services/auth/showDanger';
+import { answeredWith, networkFailure, ok } from '../../../test/httpError';
 import { renderInStack } from '../../../test/stack';
 import { clearSignUpDraft } from '../signUpDraft';
 import { countryRows } from '../NationalityInput';
@@ -14,29 +13,20 @@ import RegisterStepTwo from '../RegisterStepTwo';
 
 jest.mock('../../../services/auth/showDanger', () => ({ showDanger: jest.fn() }));
 
-let phoneAnswer: () => Response = () => HttpResponse.json({});
-const calls: { path: string; body: unknown; token: string | null }[] = [];
-
-const server = setupServer(
-  http.post('https://users.test/otp/validate-phone', async ({ request }) => {
-    calls.push({ path: 'validate-phone', body: await request.json(), token: null });
-    return phoneAnswer();
-  }),
-  http.post('https://users.test/otp/wexo', async ({ request }) => {
-    calls.push({ path: 'otp/wexo', body: await request.json(), token: request.headers.get('token') });
-    return HttpResponse.json({ hash: 'hash-1' }, { status: 201 });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => OtpTimeStorage.remove());
+// The client asks for the bot check's token and holds back a code asked again too soon, giving an empty hash
+// (see the sign-in client's tests).
+let validatePhone: jest.SpyInstance;
+let requestOtp: jest.SpyInstance;
+beforeEach(() => {
+  validatePhone = jest.spyOn(Api.auth, 'validatePhone').mockResolvedValue(ok({}));
+  requestOtp = jest.spyOn(Api.auth, 'requestOtp').mockResolvedValue('hash-1');
+});
 afterEach(() => {
-  calls.length = 0;
-  phoneAnswer = () => HttpResponse.json({});
+  jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 // Each case starts a sign-up of its own.
 afterEach(() => clearSignUpDraft());
-afterAll(() => server.close());
 
 const FROM_STEP_ONE = { email: 'New@Wexo.test', password: 'Abcdef1!', confirmPassword: 'Abcdef1!', referralCode: 'WEXO7' };
 
@@ -85,11 +75,8 @@ describe('sign-up step 2', () => {
       dob: '1990-03-04T23:30:00.000Z',
       hash: 'hash-1',
     });
-    expect(calls.map((call) => [call.path, call.body])).toEqual([
-      ['validate-phone', expect.objectContaining({ phoneNumber: '+606012345678' })],
-      ['otp/wexo', expect.objectContaining({ phoneNumber: '+606012345678' })],
-    ]);
-    expect(calls[1].token).toBe('bot-check-token');
+    expect(validatePhone).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: '+606012345678' }));
+    expect(requestOtp).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: '+606012345678' }));
   });
 
   it('drops the trunk 0 of a number typed as dialled at home before the country code goes in front', async () => {
@@ -99,10 +86,8 @@ describe('sign-up step 2', () => {
     await waitFor(() => expect(next()).toBeEnabled());
     fireEvent.press(next());
     expect((await stepThreeParams()).phoneNumber).toBe('171112233');
-    expect(calls.map((call) => call.body)).toEqual([
-      expect.objectContaining({ phoneNumber: '+60171112233' }),
-      expect.objectContaining({ phoneNumber: '+60171112233' }),
-    ]);
+    expect(validatePhone).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: '+60171112233' }));
+    expect(requestOtp).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: '+60171112233' }));
   });
 
   it('offers no birth date later than 21 years ago', async () => {
@@ -116,50 +101,46 @@ describe('sign-up step 2', () => {
   });
 
   it('tells a registered number on its field and sends no code', async () => {
-    phoneAnswer = () => HttpResponse.json({ message: 'Phone number is already registered' }, { status: 400 });
+    validatePhone.mockRejectedValue(answeredWith(400, { message: 'Phone number is already registered' }));
     renderStepTwo();
     await fill('123456789');
     await waitFor(() => expect(next()).toBeEnabled());
     fireEvent.press(next());
     expect(await screen.findByText(ALREADY_REGISTERED)).toBeTruthy();
     await waitFor(() => expect(next()).toBeDisabled());
-    expect(calls.map((call) => call.path)).toEqual(['validate-phone']);
+    expect(validatePhone).toHaveBeenCalledTimes(1);
+    expect(requestOtp).not.toHaveBeenCalled();
   });
 
   it.each([
     [
       'a refusal of the number',
-      () =>
-        HttpResponse.json(
-          { message: 'Bad Request', errors: [{ field: 'phoneNumber', messages: ['phoneNumber must be a Malaysian mobile number'] }] },
-          { status: 400 },
-        ),
+      answeredWith(400, { message: 'Bad Request', errors: [{ field: 'phoneNumber', messages: ['phoneNumber must be a Malaysian mobile number'] }] }),
       'field',
       'phoneNumber must be a Malaysian mobile number',
     ],
-    ['a server fault', () => HttpResponse.json({ message: 'Internal' }, { status: 500 }), 'flash', SERVER_TROUBLE],
-    ['a lost connection', () => HttpResponse.error(), 'flash', 'No internet connection. Please check your connection and try again.'],
-  ])('tells %s as it is, never as a registered number, and stays on step 2', async (_case, answer, on, text) => {
-    phoneAnswer = answer;
+    ['a server fault', answeredWith(500, { message: 'Internal' }), 'flash', SERVER_TROUBLE],
+    ['a lost connection', networkFailure(), 'flash', 'No internet connection. Please check your connection and try again.'],
+  ])('tells %s as it is, never as a registered number, and stays on step 2', async (_case, refusal, on, text) => {
+    validatePhone.mockRejectedValue(refusal);
     renderStepTwo();
     await fill('123456789');
     await waitFor(() => expect(next()).toBeEnabled());
     fireEvent.press(next());
-    await waitFor(() => expect(calls).toHaveLength(1));
+    await waitFor(() => expect(validatePhone).toHaveBeenCalledTimes(1));
     if (on === 'field') expect(await screen.findByText(text)).toBeTruthy();
     else await waitFor(() => expect(showDanger).toHaveBeenCalledWith(text));
     expect(screen.queryByText(ALREADY_REGISTERED)).toBeNull();
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 
-  it('opens step 3 with an empty hash when a code was sent moments ago', async () => {
-    await OtpTimeStorage.set(Date.now() - 5_000);
+  it('opens step 3 with an empty hash when the client held the code back', async () => {
+    requestOtp.mockResolvedValue('');
     renderStepTwo();
     await fill('123456789');
     await waitFor(() => expect(next()).toBeEnabled());
     fireEvent.press(next());
     expect((await stepThreeParams()).hash).toBe('');
-    expect(showDanger).toHaveBeenCalledWith('You’ve recently requested an OTP. Please wait for 1 minute(s) before requesting again.');
   });
 
   it('picks the nationality from a searchable list headed by Malaysia', async () => {

@@ -1,22 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeTabs, readHomeTabsParams } from '../../../navigation/AppNavigator';
+import { Api } from '../../../services/Api';
 import { store } from '../../../store';
 import { removeAuth, setAuth } from '../../../store/slices/auth';
+import { answeredWith, ok } from '../../../test/httpError';
 import { renderWithProviders } from '../../../test/render';
 import { checkKyc, isReturnToApp } from '../useSignedInStartup';
 
-let kycAnswer: () => Response = () => HttpResponse.json({});
-const server = setupServer(
-  http.get('https://kyc.test/status', () => kycAnswer()),
-  http.get('https://wexo.test/v1/app-setting', () => HttpResponse.json({ appVersion: { minimum: '1.0.0' } })),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-afterEach(() => store.dispatch(removeAuth()));
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.dispatch(removeAuth());
+});
 
 describe('returns to the app', () => {
   it.each([
@@ -43,7 +39,7 @@ describe('KYC check of the signed-in stack', () => {
     ['an approved Wexer', { kycStatus: 'approved' }, '', undefined],
   ])('%s', async (_name, body, nationality, route) => {
     store.dispatch(setAuth({ token, user: { id: 1, nationality } }));
-    kycAnswer = () => HttpResponse.json(body);
+    jest.spyOn(Api.kyc, 'getStatus').mockResolvedValue(ok(body as never));
     const open = jest.fn();
     await checkKyc(open);
     if (route) expect(open).toHaveBeenCalledWith(route);
@@ -51,12 +47,13 @@ describe('KYC check of the signed-in stack', () => {
   });
 
   it.each([
-    ['another success status', () => HttpResponse.json({ kycStatus: 'incomplete' }, { status: 202 })],
-    ['a failure', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['another success status', () => Promise.resolve(ok({ kycStatus: 'incomplete' } as never, 202))],
+    ['a failure', () => Promise.reject(answeredWith(500, { message: 'down' }))],
   ])('opens nothing on %s', async (_name, answer) => {
-    kycAnswer = answer;
+    const getStatus = jest.spyOn(Api.kyc, 'getStatus').mockImplementation(answer);
     const open = jest.fn();
     await checkKyc(open);
+    expect(getStatus).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
   });
 });
@@ -91,5 +88,7 @@ describe('home tabs', () => {
     expect(await screen.findByTestId('myJobs', {}, { timeout: 50_000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-button-Account'));
     expect(await screen.findByTestId('accountTab', {}, { timeout: 50_000 })).toBeTruthy();
+    // The tab left behind is let go once the switch has ended.
+    await waitFor(() => expect(screen.queryByTestId('myJobs')).toBeNull());
   }, 120_000);
 });
