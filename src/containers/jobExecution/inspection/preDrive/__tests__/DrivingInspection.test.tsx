@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { appFiles } from '../../../../../platform/appFiles/fake';
@@ -60,6 +60,9 @@ const flush = () =>
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 
+/** The damage drawer has slid away: its sheet is no longer shown. */
+const drawerGone = () => waitFor(() => expect(screen.UNSAFE_getByProps({ 'aria-label': 'Upload a photo of the damage' }).props.visible).toBe(false));
+
 function openScreen(params: Partial<Record<keyof DrivingInspectionParams, unknown>> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
   renderWithProviders(
@@ -82,7 +85,10 @@ function openScreen(params: Partial<Record<keyof DrivingInspectionParams, unknow
   async function markWithPhoto(side: DamageSide, x = 40, y = 30) {
     const before = cameraOpenings().length;
     tapOutline(side, x, y);
-    if (cameraOpenings().length === before) fireEvent.press(screen.getByTestId('launchCamera'));
+    if (cameraOpenings().length === before) {
+      fireEvent.press(screen.getByTestId('launchCamera'));
+      await drawerGone();
+    }
     const camera = cameraOpenings().at(-1)?.[1] as InspectCameraParams;
     act(() => camera.saveImageData(photo(before + 1)));
     await flush();
@@ -112,6 +118,7 @@ describe('marking spots', () => {
     expect(cameraOpenings()).toHaveLength(0);
     expect(screen.getByText('Upload a photo of the damage')).toBeTruthy();
     fireEvent.press(screen.getByTestId('launchCamera'));
+    await drawerGone();
     const [[, camera]] = cameraOpenings() as [[string, InspectCameraParams]];
     expect(camera.postSnapSubtitle).toBe('Make sure the picture is clear with dent to avoid multiple uploads');
     expect(screen.getByTestId('cameraHint-rightView')).toBeTruthy();
@@ -132,10 +139,13 @@ describe('marking spots', () => {
     expect(screen.getAllByTestId(/^marker-/)).toHaveLength(2);
   });
 
-  test('after the drawer was closed without the camera, the next tap opens the camera; a drag of the scroll view marks nothing', () => {
+  test('after the drawer was closed without the camera, the next tap opens the camera; a drag of the scroll view marks nothing', async () => {
     const { cameraOpenings } = openScreen();
+    // The photos kept from before are read first.
+    await flush();
     tapOutline('leftView', 10, 10);
     fireEvent.press(screen.getByTestId('damageDrawerClose'));
+    await drawerGone();
     expect(cameraOpenings()).toHaveLength(0);
 
     fireEvent(screen.getByTestId('inspectionScroll'), 'scrollBeginDrag');
