@@ -23,12 +23,7 @@ const kycScreensApi = dataApi.injectEndpoints({
       providesTags: ['Kyc'],
     }),
     kycDocuments: build.query<KycDocument[], void>({
-      queryFn: () =>
-        fromService(
-          'KYC documents',
-          () => Api.kyc.get(),
-          (body) => readKycDocuments(body),
-        ),
+      queryFn: () => fromService('KYC documents', () => Api.kyc.get(), readKycDocuments),
       providesTags: ['Kyc'],
     }),
     /** One document step's pictures; answers the status, which the licence screen tells apart. */

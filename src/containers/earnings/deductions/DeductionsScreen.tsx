@@ -38,11 +38,11 @@ export const JobDeductionTabs = memo(function JobDeductionTabs({ currentIndex = 
       <ActivityIndicator size="large" color={colors.primary4} />
     </View>
   );
-  // A refresh that failed is told above the cards it keeps (by the read view); a tab is empty only once read.
-  const refreshFailed = read.isError && !read.isFetching && !read.isFetchNextPageError;
+  // A refresh that failed is told above the cards it keeps (by the read view); a later page that failed is told
+  // under them, by the footer.
   return (
     <ReadView
-      read={{ ...read, isError: read.data === undefined ? read.isError : refreshFailed }}
+      read={{ ...read, isError: read.isError && !read.isFetchNextPageError }}
       failedText="Your deductions could not be loaded."
       testID="deductions"
       loading={loading}
