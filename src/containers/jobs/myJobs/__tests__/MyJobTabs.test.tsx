@@ -28,17 +28,24 @@ const blocked = () =>
   } as AxiosResponse);
 
 let getTasks: jest.SpyInstance;
+let getSmartkey: jest.SpyInstance;
 beforeEach(() => {
   store.dispatch(setUserStatus('active'));
   getTasks = jest.spyOn(Api.wexo, 'getTasks').mockResolvedValue(answer(tasks(1, 2)));
   // The active list hands its first job to the smart key, which asks for the car's key.
-  jest.spyOn(Api.telemetry, 'getSmartkey').mockRejectedValue(networkFailure());
+  getSmartkey = jest.spyOn(Api.telemetry, 'getSmartkey').mockRejectedValue(networkFailure());
 });
 afterEach(() => jest.restoreAllMocks());
 
 const renderTabs = (tabIndex?: number) => renderInStack('My Jobs', MyJobTabs, { params: { tabIndex }, opens: ['Home', 'JobDetailsWithMap'] });
 const queries = () => getTasks.mock.calls.map(([query]) => query as { status: string[]; page?: number });
 const openTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+
+/** The Active list hands the jobs it shows to the smart key, which asks for the first one's key: its answer is awaited. */
+async function keyAnswered(times = 1) {
+  await waitFor(() => expect(getSmartkey).toHaveBeenCalledTimes(times));
+  await act(() => getSmartkey.mock.results[times - 1].value.catch(() => undefined));
+}
 
 describe('tabs', () => {
   test('opens on Active and lists its cards; Active reloads each time it is shown again, Upcoming from page 1', async () => {
@@ -50,6 +57,7 @@ describe('tabs', () => {
     openTab('Active');
     await waitFor(() => expect(queries()).toHaveLength(3));
     expect(queries()).toEqual([{ status: ['active'] }, { status: ['assigned'], page: 1 }, { status: ['active'] }]);
+    await keyAnswered(2);
   });
 
   test('tabIndex 2 opens History with "All" chosen; a chip reloads its statuses from page 1, the chosen one too', async () => {
@@ -106,6 +114,7 @@ describe('tabs', () => {
     expect(within(screen.getByTestId('jobCard-3')).queryByText('New updates')).toBeNull();
     expect(getReference.mock.calls).toEqual([[{ taskId: 1 }], [{ taskId: 3 }]]);
     expect(screen.getByTestId(testID)).toBeTruthy();
+    if (tabIndex === 0) await keyAnswered();
   });
 
   test.each([
@@ -120,6 +129,7 @@ describe('tabs', () => {
     getTasks.mockResolvedValue(answer(tasks(1, 2)));
     fireEvent.press(screen.getByTestId(`${testID}-retry`));
     await waitFor(() => expect(screen.getByTestId('jobCard-1')).toBeTruthy());
+    if (tabIndex === 0) await keyAnswered();
   });
 
   test('an empty list offers Explore', async () => {
