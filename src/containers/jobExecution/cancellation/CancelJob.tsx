@@ -10,6 +10,7 @@ import { ScreenContainer } from '../../../components/ScreenContainer/ScreenConta
 import { Text } from '../../../components/Text/Text';
 import { commonInputStyle } from '../../../components/TextInput/TextInput';
 import { SHELL_ROUTES, type HomeTabsParams } from '../../../navigation/routes';
+import { failureText } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
@@ -45,7 +46,7 @@ export default function CancelJob({ route, navigation, services = defaultStepSer
   const carryOut = (effect: CancelEffect): Promise<CancelEvent> | void => {
     switch (effect.kind) {
       case 'flash':
-        showMessage({ message: effect.message, type: effect.type });
+        showMessage({ message: effect.message, type: effect.type, description: effect.description });
         return;
       case 'log':
         services.logTask({ action: 'cancel_job', taskId: jobID });
@@ -54,7 +55,7 @@ export default function CancelJob({ route, navigation, services = defaultStepSer
         return services.cancel(jobID, { reason: effect.reason }).then(async (sent): Promise<CancelEvent> => {
           if ('error' in sent) {
             logger.warn('Job cancellation failed', failureReport(sent.error));
-            return { type: 'cancelled', ok: false };
+            return { type: 'cancelled', ok: false, why: failureText(sent.error) };
           }
           // The job is over: its car's commands must not stay on the phone.
           await forgetSmartKeyOf(jobID).catch((error: unknown) => logger.warn('Smart key not removed', error));

@@ -23,10 +23,12 @@ export type CancelEvent =
   | { type: 'pressCancel' }
   | { type: 'closeConfirm' }
   | { type: 'confirm' }
-  | { type: 'cancelled'; ok: boolean };
+  /** `why` is the failure's words, told below the title of a failed cancellation. */
+  | { type: 'cancelled'; ok: true }
+  | { type: 'cancelled'; ok: false; why: string };
 
 export type CancelEffect =
-  | { kind: 'flash'; type: 'success' | 'danger'; message: string }
+  | { kind: 'flash'; type: 'success' | 'danger'; message: string; description?: string }
   | { kind: 'log' }
   /** Posts the cancellation; once it is through the job's car key is forgotten. */
   | { kind: 'cancel'; reason: string }
@@ -60,7 +62,9 @@ export function decideCancel(state: CancelState, event: CancelEvent): StepDecisi
     case 'cancelled':
       if (!state.sending) return stay(state);
       // Reason and description stay for another try.
-      if (!event.ok) return { next: { ...state, sending: false }, effects: [{ kind: 'flash', type: 'danger', message: CANCEL_TEXT.failed }] };
+      if (!event.ok) {
+        return { next: { ...state, sending: false }, effects: [{ kind: 'flash', type: 'danger', message: CANCEL_TEXT.failed, description: event.why }] };
+      }
       return { next: { ...state, sending: false }, effects: [{ kind: 'flash', type: 'success', message: CANCEL_TEXT.cancelled }, { kind: 'leave' }] };
   }
 }

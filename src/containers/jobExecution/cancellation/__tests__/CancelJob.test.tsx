@@ -3,6 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { protectedStore } from '../../../../platform/protectedStore/fake';
 import { Api } from '../../../../services/Api';
+import { answeredWith, networkFailure } from '../../../../test/httpError';
 import { renderWithProviders } from '../../../../test/render';
 import CancelJob from '../CancelJob';
 import { DESCRIPTION_LIMIT, nextDescription } from '../reasons';
@@ -150,14 +151,20 @@ describe('cancelling', () => {
     expect(cancelTask).toHaveBeenCalledTimes(1);
   });
 
-  test('a failure keeps the reason and description for another try, logging the step each time', async () => {
-    cancelTask.mockRejectedValueOnce(new Error('offline'));
+  test.each([
+    ['a lost connection', networkFailure(), 'No internet connection. Please check your connection and try again.'],
+    ['a server fault', answeredWith(503), 'Something went wrong on our side. Please try again later.'],
+    ["a refusal in the service's words", answeredWith(409, { message: 'Job already started' }), 'Job already started'],
+  ])('%s is told under the title and keeps the reason and description for another try, logging the step each time', async (_case, error, words) => {
+    cancelTask.mockRejectedValueOnce(error);
     const navigation = openScreen();
     choose('Changed my mind');
     type('Sick');
     pressCancel();
     await flush();
-    expect(messages()).toEqual([['danger', 'Something went wrong, please try again.']]);
+    expect(jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message, options.description])).toEqual([
+      ['danger', 'Something went wrong, please try again.', words],
+    ]);
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(screen.getByTestId('cancelDescription').props.value).toBe('Sick');
     expect(screen.getByTestId('cancelJob').props.accessibilityState).toEqual({ disabled: false, busy: false });

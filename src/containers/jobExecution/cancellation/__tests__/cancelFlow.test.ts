@@ -45,12 +45,18 @@ test.each<[string, CancelState, CancelEvent[], Partial<CancelState>, CancelEffec
   [
     'a failure is told; reason and description stay for another try',
     LATER,
-    [mind, { type: 'describe', text: 'Sick' }, { type: 'pressCancel' }, { type: 'cancelled', ok: false }, { type: 'pressCancel' }],
+    [
+      mind,
+      { type: 'describe', text: 'Sick' },
+      { type: 'pressCancel' },
+      { type: 'cancelled', ok: false, why: 'No internet connection.' },
+      { type: 'pressCancel' },
+    ],
     { selected: 'Wexer - Changed my mind', description: 'Sick', sending: true },
     [
       { kind: 'log' },
       { kind: 'cancel', reason: 'Wexer - Changed my mind - Sick' },
-      { kind: 'flash', type: 'danger', message: 'Something went wrong, please try again.' },
+      { kind: 'flash', type: 'danger', message: 'Something went wrong, please try again.', description: 'No internet connection.' },
       { kind: 'log' },
       { kind: 'cancel', reason: 'Wexer - Changed my mind - Sick' },
     ],
