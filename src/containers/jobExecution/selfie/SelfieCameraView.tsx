@@ -155,7 +155,7 @@ export default function SelfieCameraView({ route, navigation, services }: Selfie
       <GenericModal
         isVisible={codeDialog.visible}
         header={CODE_DIALOG_HEADER}
-        subtitle={`Error: ${codeDialog.code}`}
+        subtitle={codeDialog.detail ? `Error: ${codeDialog.code}\n\n${codeDialog.detail}` : `Error: ${codeDialog.code}`}
         okText="Ok"
         onOk={() => send({ type: 'closeCode' })}
         onClose={() => send({ type: 'closeCode' })}

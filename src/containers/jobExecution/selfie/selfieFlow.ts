@@ -29,7 +29,8 @@ export interface SelfieState {
   mediaId?: Id;
   attemptsLeft: number;
   attemptDialog: { visible: boolean; title: string };
-  codeDialog: { visible: boolean; code: string };
+  /** `detail`: the failure's words under the code, for a status check that got no answer or a server fault. */
+  codeDialog: { visible: boolean; code: string; detail?: string };
   /** A status answer the app could not read, told with Try again of the status check. */
   statusDialog: { visible: boolean; message: string };
 }
@@ -90,11 +91,18 @@ const stay = (state: SelfieState): StepDecision<SelfieState, SelfieEffect> => ({
 
 const noAttempts = (state: SelfieState) => ({ next: { ...state, attemptDialog: { visible: true, title: MAX_ATTEMPT_TITLE } }, effects: [] });
 
+/** No answer, or a fault of the server: what the Wexer can do differs from a refused selfie. */
+function unanswered(error: unknown): boolean {
+  const failure = toApiFailure(error);
+  return failure.kind === 'network' || failure.kind === 'timeout' || (failure.kind === 'http' && (failure.status >= 500 || failure.status === 429));
+}
+
 /** The error dialog for a step's failure, reported without the raw error; a running check stops. */
 function raise(state: SelfieState, step: SelfieStep, error: unknown, effects: SelfieEffect[] = []): StepDecision<SelfieState, SelfieEffect> {
   const { shown, report } = describeFailure(CODE_OF[step], error);
   const phase = state.phase === 'verifying' || state.phase === 'resizing' ? 'photo' : state.phase;
-  return { next: { ...state, phase, codeDialog: { visible: true, code: shown } }, effects: [{ kind: 'recordError', report }, ...effects] };
+  const detail = step === 'status' && unanswered(error) ? failureText(error) : undefined;
+  return { next: { ...state, phase, codeDialog: { visible: true, code: shown, detail } }, effects: [{ kind: 'recordError', report }, ...effects] };
 }
 
 /** Checked, stored and, where wanted, made the profile picture: the copy on the phone has done its work. */
@@ -184,7 +192,7 @@ export function decideSelfie(state: SelfieState, event: SelfieEvent): StepDecisi
       return { next, effects };
     }
     case 'closeCode':
-      return stay({ ...state, codeDialog: { ...state.codeDialog, visible: false } });
+      return stay({ ...state, codeDialog: { visible: false, code: state.codeDialog.code } });
     case 'retryStatus':
       if (!state.statusDialog.visible || state.mediaId === undefined) return stay(state);
       return {

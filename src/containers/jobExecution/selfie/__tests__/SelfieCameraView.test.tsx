@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { camera } from '../../../../platform/camera/fake';
 import { typedPartsOf } from '../../../../test/formParts';
+import { answeredWith, networkFailure } from '../../../../test/httpError';
 import { renderWithProviders } from '../../../../test/render';
 import type { JobDetailsData } from '../../../jobDetails/model';
 import SelfieCameraView from '../SelfieCameraView';
@@ -217,6 +218,18 @@ describe('numbered errors', () => {
       await tap('selfie_proceed');
       expect(deps.uploadMedia).toHaveBeenCalledTimes(2);
     }
+  });
+
+  test.each([
+    ['a lost connection', networkFailure(), 'No internet connection. Please check your connection and try again.'],
+    ['a server fault', answeredWith(500), 'Something went wrong on our side. Please try again later.'],
+  ])('%s while the status is checked keeps "Error: 102" with the failure\'s words below it', async (_name, error, words) => {
+    const deps = makeDeps();
+    deps.getMLStatus.mockRejectedValue(error);
+    await open(deps);
+    await takeAndSend();
+    await wait(5000);
+    expect(screen.getByText(`Error: 102\n\n${words}`)).toBeTruthy();
   });
 
   test('a failed resize raises 105 and offers only a retake', async () => {

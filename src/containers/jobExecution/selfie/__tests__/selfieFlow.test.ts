@@ -1,6 +1,7 @@
 import type { CameraPhoto } from '../../../../platform/camera/types';
 import { jpegFilePart } from '../../../../services/media/photoFile';
 import { FAILURE_TEXTS, MalformedAnswer } from '../../../../services/http/failure';
+import { answeredWith, networkFailure, refusedWith, timedOut } from '../../../../test/httpError';
 import { walkStep } from '../../__fixtures__/walkStep';
 import { decideSelfie, initialSelfie, type SelfieEffect, type SelfieEvent, type SelfieState } from '../selfieFlow';
 
@@ -136,6 +137,19 @@ describe('the selfie check decides', () => {
     const walked = walk(from, events);
     expect(walked.state).toMatchObject(expected);
     expect(walked.kinds).toEqual(kinds);
+  });
+
+  it.each<[string, unknown, { visible: boolean; code: string; detail?: string }]>([
+    ['a lost connection', networkFailure(), { visible: true, code: '102', detail: FAILURE_TEXTS.network }],
+    ['no answer in time', timedOut(), { visible: true, code: '102', detail: FAILURE_TEXTS.timeout }],
+    ['a server fault', answeredWith(502), { visible: true, code: '102', detail: FAILURE_TEXTS.server }],
+    ["a refusal in the service's words", refusedWith(422, 'Selfie not found'), { visible: true, code: 'Selfie not found' }],
+    ['a refusal without words', answeredWith(404), { visible: true, code: '102' }],
+  ])("a status check that fails with %s raises its code, with the failure's words under it where they help", (_, error, codeDialog) => {
+    const walked = walk(verifying, [{ type: 'verdict', verdict: { kind: 'error', error } }]);
+    expect(walked.state.codeDialog).toEqual(codeDialog);
+    expect(walked.state).toMatchObject({ phase: 'photo', attemptsLeft: 3 });
+    expect(walk(walked.state, [{ type: 'closeCode' }]).state.codeDialog).toEqual({ visible: false, code: codeDialog.code });
   });
 
   it('sends the support chat the job and returns to Upcoming, both 500 ms after the dialog closes', () => {
