@@ -40,6 +40,19 @@ describe('Api', () => {
     ]);
   });
 
+  it('builds a client when first used, once', () => {
+    jest.isolateModules(() => {
+      const http = jest.requireActual<typeof import('../http/createHttpInstance')>('../http/createHttpInstance');
+      const create = jest.spyOn(http, 'createHttpInstance');
+      const { Api: fresh } = jest.requireActual<typeof import('../Api')>('../Api');
+      expect(create).not.toHaveBeenCalled();
+      const pamik = fresh.pamik;
+      expect(create).toHaveBeenCalledTimes(3);
+      expect(fresh.pamik).toBe(pamik);
+      expect(create).toHaveBeenCalledTimes(3);
+    });
+  });
+
   it('puts the bearer token on signed-in clients only', async () => {
     await Api.wexo.wexov2Api.get('/tasks/search');
     await Api.fleet.zoneApi.get('zones');
