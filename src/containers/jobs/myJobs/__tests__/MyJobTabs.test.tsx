@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { Alert } from 'react-native';
 
 import { STILL_LOADING_MS } from '../../../../components/ReadView/ReadView';
+import { bluetooth } from '../../../../platform/bluetooth';
 import { push } from '../../../../platform/push/fake';
 import { Api } from '../../../../services/Api';
 import { dataApi } from '../../../../services/data/dataApi';
@@ -207,8 +208,9 @@ describe('answers the lists cannot read', () => {
     expect(screen.queryByText('No upcoming jobs')).toBeNull();
   });
 
-  test('a first page still on its way after 5 s says so and offers to ask again', () => {
+  test('a first page still on its way after 5 s says so and offers to ask again', async () => {
     getTasks.mockReturnValue(new Promise(() => undefined));
+    const bluetoothState = jest.spyOn(bluetooth, 'getState');
     jest.useFakeTimers();
     try {
       renderTabs(1);
@@ -217,6 +219,9 @@ describe('answers the lists cannot read', () => {
       expect(screen.getByText('Still loading…')).toBeTruthy();
       fireEvent.press(screen.getByTestId('upcomingJobs-still-loading-retry'));
       expect(getTasks).toHaveBeenCalledTimes(2);
+      // Meanwhile the Active tab came in beside it: its smart key reads the Bluetooth state on showing.
+      expect(bluetoothState).toHaveBeenCalled();
+      await act(() => Promise.all(bluetoothState.mock.results.map((result) => result.value as Promise<unknown>)));
     } finally {
       jest.useRealTimers();
     }
