@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../app-components';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
-import { searchNotice, type DoorCommand } from './keyFlow';
+import { COMMAND_FAILED, searchNotice, type DoorCommand } from './keyFlow';
 import { useKeyPanel, type KeyPanelServices } from './useKeyPanel';
 
 export interface SmartKeyUIProps {
@@ -41,6 +41,14 @@ export function SmartKeyUI({ isBluetoothEnable, isVisible, hasConnectToCar, setH
               Try again
             </Text>
           </Pressable>
+        </View>
+      ) : null}
+      {state.commandFailed && !missing ? (
+        <View style={styles.missing} testID="smartKey-commandFailed">
+          <View style={styles.missingTexts}>
+            <Text mode="bold">{COMMAND_FAILED.title}</Text>
+            <Text size="-1">{COMMAND_FAILED.text}</Text>
+          </View>
         </View>
       ) : null}
       <View style={styles.row} testID={`smartKeyUI-${enabled ? 'enable' : 'disable'}`}>

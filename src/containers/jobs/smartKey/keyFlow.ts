@@ -103,6 +103,8 @@ export interface KeyPanelState {
   unlocked: boolean;
   /** This opening's search for the car's unit. */
   search: 'idle' | 'searching' | 'found' | 'notFound' | 'failed';
+  /** The last command did not reach the car; cleared by one that does. */
+  commandFailed: boolean;
 }
 
 export type KeyPanelEvent =
@@ -112,18 +114,21 @@ export type KeyPanelEvent =
   | { type: 'scanEnded' }
   | { type: 'scanFailed' }
   | { type: 'retry' }
-  | { type: 'press'; control: PanelControl; now: number };
+  | { type: 'press'; control: PanelControl; now: number }
+  | { type: 'sent' }
+  /** `wasUnlocked`: the lock state shown before the press, shown again when a door command failed. */
+  | { type: 'sendFailed'; command: SmartKeyCommand; wasUnlocked: boolean };
 
 export type KeyPanelEffect =
   | { kind: 'readKey'; now: number }
   | { kind: 'link'; ble: SmartKeyRecord['ble'] }
   | { kind: 'scan' }
   | { kind: 'dropLink' }
-  | { kind: 'send'; command: SmartKeyCommand }
+  | { kind: 'send'; command: SmartKeyCommand; wasUnlocked: boolean }
   | { kind: 'report'; command: DoorCommand }
   | { kind: 'carFound' };
 
-export const initialKeyPanel = (): KeyPanelState => ({ key: 'reading', unlocked: false, search: 'idle' });
+export const initialKeyPanel = (): KeyPanelState => ({ key: 'reading', unlocked: false, search: 'idle', commandFailed: false });
 
 const when = (time: number) => format(new Date(time), 'd MMM, h:mm a');
 
@@ -135,6 +140,7 @@ export function keyNotice(key: StoredKey): string | undefined {
       : `This key expired on ${when(key.endAt)}. Open My Jobs again to get a new one.`;
   }
   if (key.kind === 'notYet') return `This key can be used from ${when(key.startAt)}.`;
+  if (key.kind === 'unreadable') return 'The key stored on this phone could not be read. Open My Jobs again to get a new one.';
   return undefined;
 }
 
@@ -166,10 +172,19 @@ export function decideKeyPanel(state: KeyPanelState, event: KeyPanelEvent): Step
         const notice = keyNotice({ kind: 'expired', endAt: state.endAt });
         return { next: { ...state, key: 'refused', notice, unlocked: false, search: 'idle' }, effects: state.key === 'usable' ? [{ kind: 'dropLink' }] : [] };
       }
-      const send: KeyPanelEffect = { kind: 'send', command: COMMAND_OF[event.control] };
+      const send: KeyPanelEffect = { kind: 'send', command: COMMAND_OF[event.control], wasUnlocked: state.unlocked };
       if (event.control === 'horn' || event.control === 'hazard') return { next: state, effects: [send] };
       const command = COMMAND_OF[event.control] as DoorCommand;
       return { next: { ...state, unlocked: event.control === 'unlock' }, effects: [send, { kind: 'report', command }] };
+    }
+    case 'sent':
+      return stay(state.commandFailed ? { ...state, commandFailed: false } : state);
+    case 'sendFailed': {
+      if (state.key !== 'usable') return stay(state);
+      // A door command the car did not get leaves the doors as they were shown, unless another press moved them since.
+      const shownByIt = (event.command === 'doorUnlock' && state.unlocked) || (event.command === 'doorLock' && !state.unlocked);
+      const door = event.command === 'doorUnlock' || event.command === 'doorLock';
+      return stay({ ...state, commandFailed: true, unlocked: door && shownByIt ? event.wasUnlocked : state.unlocked });
     }
   }
 }
@@ -184,3 +199,6 @@ export function searchNotice(search: KeyPanelState['search']): { title: string; 
   }
   return undefined;
 }
+
+/** What the panel tells about a command the car did not get. */
+export const COMMAND_FAILED = { title: 'The car did not get the command', text: 'Stay close to the car with Bluetooth on, then press the button again.' };

@@ -70,45 +70,39 @@ export async function fetchDodazU2Key(task: TaskRecord): Promise<KeyFetchOutcome
   return { car, stored: true };
 }
 
-/** The stored key as the panel may use it: none, usable until `endAt`, or outside its validity. */
+/** The stored key as the panel may use it: none, usable until `endAt`, outside its validity, or not readable. */
 export type StoredKey =
   | { kind: 'none' }
   | { kind: 'usable'; ble: SmartKeyRecord['ble']; endAt: number }
   | { kind: 'expired'; endAt: number | undefined }
-  | { kind: 'notYet'; startAt: number };
+  | { kind: 'notYet'; startAt: number }
+  | { kind: 'unreadable' };
 
 /**
  * The stored key, checked against the clock: a key past its end, or with no readable end, is expired; one
- * whose start lies ahead (a start before its end) is not valid yet. Neither may reach the car.
+ * whose start lies ahead (a start before its end) is not valid yet. Neither may reach the car. A record that
+ * cannot be read is left in place for the next key fetch to replace.
  */
 export async function readStoredKey(now: number): Promise<StoredKey> {
-  const ble = await getBleData();
-  if (!ble) return { kind: 'none' };
-  let record: Partial<SmartKeyRecord> = {};
+  let record: Partial<SmartKeyRecord> | null;
   try {
-    record = JSON.parse((await protectedStore.getItem(SMARTKEY_KEY)) ?? '{}') as Partial<SmartKeyRecord>;
-  } catch {
-    // Read once already by getBleData; an unreadable period counts as expired below.
+    const text = await protectedStore.getItem(SMARTKEY_KEY);
+    if (!text) return { kind: 'none' };
+    record = JSON.parse(text) as Partial<SmartKeyRecord> | null;
+  } catch (error) {
+    logger.warn('Stored smart key not readable', error instanceof SyntaxError ? 'not JSON' : error);
+    return { kind: 'unreadable' };
+  }
+  const ble = record?.ble;
+  if (!record || !ble || typeof ble.name !== 'string' || !ble.commands || typeof ble.commands !== 'object') {
+    logger.warn('Stored smart key not readable', 'no Bluetooth part');
+    return { kind: 'unreadable' };
   }
   const endAt = typeof record.endAt === 'string' ? Date.parse(record.endAt) : NaN;
   const startAt = typeof record.startAt === 'string' ? Date.parse(record.startAt) : NaN;
   if (!Number.isFinite(endAt) || now >= endAt) return { kind: 'expired', endAt: Number.isFinite(endAt) ? endAt : undefined };
   if (Number.isFinite(startAt) && startAt < endAt && now < startAt) return { kind: 'notYet', startAt };
   return { kind: 'usable', ble, endAt };
-}
-
-/** The stored key's Bluetooth part; nothing when none is stored or it cannot be read. */
-export async function getBleData(): Promise<SmartKeyRecord['ble'] | undefined> {
-  try {
-    const text = await protectedStore.getItem(SMARTKEY_KEY);
-    if (!text) return undefined;
-    const record = JSON.parse(text) as Partial<SmartKeyRecord>;
-    const ble = record?.ble;
-    return ble && typeof ble.name === 'string' && ble.commands && typeof ble.commands === 'object' ? ble : undefined;
-  } catch {
-    logger.warn('Stored smart key not readable');
-    return undefined;
-  }
 }
 
 /** Removes the stored key when it is the given job's (a key of another job stays); failures are logged. */

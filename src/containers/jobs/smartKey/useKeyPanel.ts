@@ -73,10 +73,17 @@ export function useKeyPanel({ isVisible, setHasConnectToCar, updateTaskOnKeyActi
       case 'dropLink':
         dropLink();
         return;
-      case 'send':
-        // Link failures are not shown: the panel's lock state never waits for the car.
-        link.current?.sendCommand(effect.command).catch((error: unknown) => logger.info('Key command not sent', error));
-        return;
+      case 'send': {
+        // The panel's lock state never waits for the car; a command the car did not get is told when it fails.
+        const { command, wasUnlocked } = effect;
+        return link.current?.sendCommand(command).then(
+          (): KeyPanelEvent => ({ type: 'sent' }),
+          (error: unknown): KeyPanelEvent => {
+            logger.info('Key command not sent', error);
+            return { type: 'sendFailed', command, wasUnlocked };
+          },
+        );
+      }
       case 'report':
         updateTaskOnKeyAction(effect.command);
         return;

@@ -98,6 +98,57 @@ describe('the key panel', () => {
       { key: 'refused', notice: 'This key can be used from 1 Jan, 8:00 AM.' },
       [],
     ],
+    [
+      'a key that cannot be read makes no link and says what to do',
+      panel(),
+      [{ type: 'keyRead', key: { kind: 'unreadable' } }],
+      { key: 'refused', notice: 'The key stored on this phone could not be read. Open My Jobs again to get a new one.', search: 'idle' },
+      [],
+    ],
+    [
+      'a failed unlock is told and shows the doors locked again; the next command that gets through clears it',
+      { ...searching, search: 'found' },
+      [
+        { type: 'press', control: 'unlock', now: 1 },
+        { type: 'sendFailed', command: 'doorUnlock', wasUnlocked: false },
+      ],
+      { commandFailed: true, unlocked: false },
+      [
+        { kind: 'send', command: 'doorUnlock', wasUnlocked: false },
+        { kind: 'report', command: 'doorUnlock' },
+      ],
+    ],
+    [
+      'a failed lock shows the doors unlocked as before',
+      { ...searching, search: 'found', unlocked: true },
+      [
+        { type: 'press', control: 'lock', now: 1 },
+        { type: 'sendFailed', command: 'doorLock', wasUnlocked: true },
+      ],
+      { commandFailed: true, unlocked: true },
+      [
+        { kind: 'send', command: 'doorLock', wasUnlocked: true },
+        { kind: 'report', command: 'doorLock' },
+      ],
+    ],
+    [
+      "a failure told after a later press leaves that press's doors; a horn that gets through clears the notice",
+      { ...searching, search: 'found' },
+      [
+        { type: 'press', control: 'unlock', now: 1 },
+        { type: 'press', control: 'lock', now: 2 },
+        { type: 'sendFailed', command: 'doorUnlock', wasUnlocked: false },
+        { type: 'sendFailed', command: 'hornOn', wasUnlocked: false },
+        { type: 'sent' },
+      ],
+      { commandFailed: false, unlocked: false },
+      [
+        { kind: 'send', command: 'doorUnlock', wasUnlocked: false },
+        { kind: 'report', command: 'doorUnlock' },
+        { kind: 'send', command: 'doorLock', wasUnlocked: true },
+        { kind: 'report', command: 'doorLock' },
+      ],
+    ],
     ['no key makes no link and says nothing', panel(), [{ type: 'keyRead', key: { kind: 'none' } }], { key: 'refused', notice: undefined, search: 'idle' }, []],
     ['a search that ends without the car tells so', searching, [{ type: 'scanEnded' }], { search: 'notFound' }, []],
     ['a search that cannot start tells so', searching, [{ type: 'scanFailed' }], { search: 'failed' }, []],
@@ -119,9 +170,9 @@ describe('the key panel', () => {
       ],
       { unlocked: false },
       [
-        { kind: 'send', command: 'doorUnlock' },
+        { kind: 'send', command: 'doorUnlock', wasUnlocked: false },
         { kind: 'report', command: 'doorUnlock' },
-        { kind: 'send', command: 'doorLock' },
+        { kind: 'send', command: 'doorLock', wasUnlocked: true },
         { kind: 'report', command: 'doorLock' },
       ],
     ],
@@ -134,8 +185,8 @@ describe('the key panel', () => {
       ],
       { unlocked: false },
       [
-        { kind: 'send', command: 'hornOn' },
-        { kind: 'send', command: 'hazardOn' },
+        { kind: 'send', command: 'hornOn', wasUnlocked: false },
+        { kind: 'send', command: 'hazardOn', wasUnlocked: false },
       ],
     ],
     [

@@ -185,6 +185,36 @@ describe('the key drawer', () => {
     expect(bluetooth.writes).toEqual([]);
   });
 
+  test('an unlock the car does not get is told with what to do and shows the doors locked again; the next one that gets through clears it', async () => {
+    bluetooth.set({ nearby: [{ id: 'unit-1', name: 'VK-VKA1234' }], failures: { connect: new Error('Peripheral disconnected') } });
+    renderActive();
+    await openDrawer();
+    await screen.findByTestId('smartKeyUI-enable');
+    fireEvent.press(screen.getByTestId('smartKey-unlock'));
+    expect(await screen.findByText('The car did not get the command')).toBeTruthy();
+    expect(screen.getByText('Stay close to the car with Bluetooth on, then press the button again.')).toBeTruthy();
+    expect(screen.getByTestId('smartKey-lockState').props.children).toBe('Car Locked');
+
+    bluetooth.set({ failures: {} });
+    fireEvent.press(screen.getByTestId('smartKey-unlock'));
+    // The command goes out after the unit's 500 ms pause.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(screen.queryByTestId('smartKey-commandFailed')).toBeNull();
+    expect(screen.getByTestId('smartKey-lockState').props.children).toBe('Car Unlocked');
+  });
+
+  test('a stored key that cannot be read says what to do, sends nothing and stays stored for the next fetch to replace', async () => {
+    bluetooth.set({ nearby: [{ id: 'unit-1', name: 'VK-VKA1234' }] });
+    renderActive();
+    await waitFor(() => expect(keyButton().props.accessibilityState).toEqual({ disabled: false }));
+    protectedStore.data.set(SMARTKEY_KEY, '{"ble":');
+    await openDrawer();
+    expect(await screen.findByText('The key stored on this phone could not be read. Open My Jobs again to get a new one.')).toBeTruthy();
+    expect(screen.getByTestId('smartKeyUI-disable')).toBeTruthy();
+    expect(bluetooth.calls.some((call) => call.method === 'startScan')).toBe(false);
+    expect(protectedStore.data.get(SMARTKEY_KEY)).toBe('{"ble":');
+  });
+
   test('a key that runs out while the drawer is open sends nothing more and says so', async () => {
     bluetooth.set({ nearby: [{ id: 'unit-1', name: 'VK-VKA1234' }] });
     renderActive();
