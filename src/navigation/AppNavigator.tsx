@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { memo, useDeferredValue, useEffect, type ComponentType, type ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
@@ -33,15 +33,17 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 type TabScreen<R extends TabName> = (props: { route: LinkedRoute<R> }) => ReactElement | null;
 
 /**
- * A tab's screen exists only while its tab is shown, so each visit starts afresh. When a tap covers it, it is
- * neither drawn again nor taken down in the render that opens the next screen, but in one of its own after it.
+ * A tab's screen exists only while its tab is shown, so each visit starts afresh. Left for another tab, it goes at
+ * once; covered by a screen a tap opened, it is neither drawn again nor taken down in the render that opens that
+ * screen, but in one of its own after it.
  */
 function freshOnEachVisit<R extends TabName>(Screen: TabScreen<R>): TabScreen<R> {
   const Shown = memo(Screen);
   return function FreshTab(props) {
     const focused = useIsFocused();
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === props.route.key);
     const stillShown = useDeferredValue(focused);
-    return focused || stillShown ? <Shown {...props} /> : null;
+    return focused || (chosen && stillShown) ? <Shown {...props} /> : null;
   };
 }
 
