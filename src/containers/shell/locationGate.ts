@@ -1,8 +1,11 @@
+import { showMessage } from 'react-native-flash-message';
+
 import { device } from '../../platform/device';
 import { location } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import type { LocationPermission, PermissionAnswer } from '../../platform/permissions/types';
 import { afterSearchAhead, jobCalls } from '../../services/data/jobs';
+import { failureText } from '../../services/http/failure';
 import { logger } from '../../services/logger';
 import { Tokenizer } from '../../services/Tokenizer';
 
@@ -15,6 +18,17 @@ export function isAccessError(error: unknown): boolean {
   return LOCATION_OFF.includes(text) || LOCATION_REFUSED.includes(text);
 }
 
+export const ACTIVE_JOBS_UNCHECKED = 'Your active jobs and location access could not be checked';
+export const TAP_TO_RETRY = 'Tap here to try again.';
+
+/** No valid token: there is nobody to check, so nothing is told. */
+export class NotSignedIn extends Error {
+  constructor() {
+    super('Not signed in');
+    this.name = 'NotSignedIn';
+  }
+}
+
 export interface LocationGateDeps {
   platform: 'ios' | 'android';
   apiLevel(): number | null;
@@ -22,12 +36,14 @@ export interface LocationGateDeps {
   checkPermission(kind: LocationPermission): Promise<PermissionAnswer>;
   requestPermission(kind: LocationPermission): Promise<PermissionAnswer>;
   readPosition(options: { timeoutMs?: number }): Promise<unknown>;
+  /** Tells a failed active-job check; `retry` runs the whole check again. */
+  tellUnchecked(error: unknown, retry: () => void): void;
 }
 
 /** Resolves when the Wexer holds a valid token and the active-job check answers. */
 export async function checkUserStatus(): Promise<void> {
   const token = await Tokenizer.getValidToken();
-  if (!token) throw new Error('Not signed in');
+  if (!token) throw new NotSignedIn();
   // Explore's first cards do not need it: a search sent ahead at start-up goes first.
   await afterSearchAhead();
   try {
@@ -45,6 +61,8 @@ export const defaultGateDeps: LocationGateDeps = {
   checkPermission: (kind) => permissions.checkLocation(kind),
   requestPermission: (kind) => permissions.requestLocation(kind),
   readPosition: (options) => location.getPrecisePosition(options),
+  tellUnchecked: (error, retry) =>
+    showMessage({ type: 'danger', message: ACTIVE_JOBS_UNCHECKED, description: `${failureText(error)} ${TAP_TO_RETRY}`, duration: 6000, onPress: retry }),
 };
 
 /**
@@ -54,8 +72,9 @@ export const defaultGateDeps: LocationGateDeps = {
 export async function runLocationCheck(show: (visible: boolean) => void, deps: LocationGateDeps = defaultGateDeps): Promise<void> {
   try {
     await deps.checkUserStatus();
-  } catch {
+  } catch (error) {
     show(false);
+    if (!(error instanceof NotSignedIn)) deps.tellUnchecked(error, () => void runLocationCheck(show, deps));
     return;
   }
   if (deps.platform === 'android') await androidCheck(show, deps);

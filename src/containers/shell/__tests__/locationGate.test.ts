@@ -1,5 +1,7 @@
 import type { LocationPermission, PermissionAnswer } from '../../../platform/permissions/types';
-import { isAccessError, requestAndroidPermission, runLocationCheck, type LocationGateDeps } from '../locationGate';
+import { answeredWith, networkFailure } from '../../../test/httpError';
+import { FAILURE_TEXTS, failureText } from '../../../services/http/failure';
+import { isAccessError, NotSignedIn, requestAndroidPermission, runLocationCheck, type LocationGateDeps } from '../locationGate';
 
 // 'ok', 'never', or the text the read fails with.
 type Read = string;
@@ -16,6 +18,7 @@ function deps(over: Partial<LocationGateDeps> & { quick?: Read; patient?: Read; 
     requestPermission: () => Promise.resolve('granted'),
     // The quick read carries a time-out, the patient one does not.
     readPosition: ({ timeoutMs }) => outcome(timeoutMs ? quick : patient),
+    tellUnchecked: () => undefined,
   };
   return { ...base, ...rest };
 }
@@ -30,7 +33,7 @@ async function answers(d: LocationGateDeps): Promise<boolean[]> {
 
 describe('location check', () => {
   it.each<[string, Parameters<typeof deps>[0], boolean[]]>([
-    ['not signed in', { checkUserStatus: () => Promise.reject(new Error('no token')) }, [false]],
+    ['not signed in', { checkUserStatus: () => Promise.reject(new NotSignedIn()) }, [false]],
     ['Android below level 23', { apiLevel: () => 22 }, [false]],
     ['Android without the permission', { perms: { fine: 'denied' } }, [true]],
     ['Android with a fix', {}, [false, false]],
@@ -50,6 +53,39 @@ describe('location check', () => {
     ['iOS whose permission check fails', { platform: 'ios', checkPermission: () => Promise.reject(new Error('x')) }, [false]],
   ])('%s', async (_name, over, expected) => {
     expect(await answers(deps(over))).toEqual(expected);
+  });
+
+  it.each([
+    ['a lost connection', networkFailure(), FAILURE_TEXTS.network],
+    ['a server fault', answeredWith(500), FAILURE_TEXTS.server],
+  ])('tells an active-job check lost to %s and hides the overlay; its retry runs the whole check again', async (_name, error, words) => {
+    const told: string[] = [];
+    const retries: (() => void)[] = [];
+    const statuses = [Promise.reject(error), Promise.resolve()];
+    const d = deps({
+      checkUserStatus: () => statuses.shift() ?? Promise.resolve(),
+      perms: { fine: 'denied' },
+      tellUnchecked: (failure, retry) => {
+        told.push(failureText(failure));
+        retries.push(retry);
+      },
+    });
+    const seen: boolean[] = [];
+    await runLocationCheck((visible) => seen.push(visible), d);
+    expect(seen).toEqual([false]);
+    expect(told).toEqual([words]);
+
+    retries[0]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Checked this time: the permission is missing, so the overlay shows.
+    expect(seen).toEqual([false, true]);
+    expect(told).toHaveLength(1);
+  });
+
+  it('tells nothing when nobody is signed in', async () => {
+    const tellUnchecked = jest.fn();
+    await answers(deps({ checkUserStatus: () => Promise.reject(new NotSignedIn()), tellUnchecked }));
+    expect(tellUnchecked).not.toHaveBeenCalled();
   });
 
   it('changes nothing when the Android permission check fails', async () => {
