@@ -26,10 +26,12 @@ export interface CountdownWaitProps {
   onTimeUp?: () => void;
   /** Shown under the bar once the time has run out. */
   afterTime?: ReactNode;
+  /** Shown under the bar while there is something to tell. */
+  notice?: ReactNode;
 }
 
 /** A wait for a check of the documents, counted down a second at a time with a bar that fills. */
-export function CountdownWait({ seconds, heading, line, timerTestID, onTimeUp, afterTime }: CountdownWaitProps) {
+export function CountdownWait({ seconds, heading, line, timerTestID, onTimeUp, afterTime, notice }: CountdownWaitProps) {
   const [left, setLeft] = useState(seconds);
   const toldTimeUp = useRef(false);
 
@@ -59,6 +61,7 @@ export function CountdownWait({ seconds, heading, line, timerTestID, onTimeUp, a
         <View style={styles.bar}>
           <ProgressBar progress={progress} hidePercentage />
         </View>
+        {notice}
       </View>
       {left === 0 && afterTime ? <View style={styles.bottom}>{afterTime}</View> : null}
     </SafeAreaView>

@@ -4,12 +4,13 @@ import { useDispatch } from 'react-redux';
 import { SHELL_ROUTES, type HomeTabsParams } from '../../../navigation/routes';
 import { kycScreenEndpoints } from '../../../services/data/kycScreens';
 import { switchKycVariant } from '../../../services/kyc';
+import { failureText } from '../../../services/http/failure';
 import { logger } from '../../../services/logger';
 import type { KycDocumentStep, KycStepKey } from '../../../services/records/vocabulary';
 import type { KycStepParams } from '../params';
 import { useKycFlow } from '../useKycFlow';
 import { CameraModal } from './CameraModal';
-import { DocUploading } from './DocUploading';
+import { DocUploading, type PollFailure } from './DocUploading';
 import { documentEntryOf } from './documentTables';
 import { KycDocUpload } from './KycDocUpload';
 import { MlKycRejectModal } from './MlKycRejectModal';
@@ -52,6 +53,8 @@ export default function KYCDocSubmitScreen({ route, navigation }: KYCDocSubmitSc
   const [approved, setApproved] = useState(false);
   const [rejected, setRejected] = useState(false);
   const [rejectReasons, setRejectReasons] = useState<string[]>([]);
+  const [pollFailure, setPollFailure] = useState<PollFailure>();
+  const retrying = useRef(false);
   const rejections = useRef(0);
   const budget = useRef(POLL_BUDGET);
   // Bumped whenever a wait ends, so that late answers of its polls are ignored.
@@ -97,10 +100,35 @@ export default function KYCDocSubmitScreen({ route, navigation }: KYCDocSubmitSc
     [moveOn],
   );
 
+  /** One poll of the wait `id`; `last` when no poll is due after it. */
+  const pollOnce = useCallback(
+    (id: number, last: boolean): Promise<void> => {
+      const live = () => waitId.current === id;
+      // Each poll asks the service again; an answer the reader refuses is a failed poll, as a lost one is.
+      const poll = dispatch(kycScreenEndpoints.kycDocuments.initiate(undefined, { forceRefetch: true, subscribe: false }));
+      return poll.unwrap().then(
+        (documents) => {
+          if (!live()) return;
+          const verdict = verdictOf(documents, step);
+          if (!verdict) {
+            setPollFailure(undefined);
+            return;
+          }
+          waitId.current += 1;
+          decide(verdict);
+        },
+        (error: unknown) => {
+          logger.warn('The KYC verdict poll failed', error);
+          if (live()) setPollFailure({ text: failureText(error), stopped: last });
+        },
+      );
+    },
+    [step, decide, dispatch],
+  );
+
   useEffect(() => {
     if (!waiting) return undefined;
     const id = waitId.current;
-    const live = () => waitId.current === id;
     const timer = setInterval(() => {
       if (budget.current <= 0) {
         clearInterval(timer);
@@ -109,24 +137,23 @@ export default function KYCDocSubmitScreen({ route, navigation }: KYCDocSubmitSc
       budget.current -= 1;
       // The last unit's poll still goes out and still counts.
       if (budget.current === 0) clearInterval(timer);
-      // Each poll asks the service again; an answer the reader refuses is a failed poll, as a lost one is.
-      const poll = dispatch(kycScreenEndpoints.kycDocuments.initiate(undefined, { forceRefetch: true, subscribe: false }));
-      poll.unwrap().then(
-        (documents) => {
-          if (!live()) return;
-          const verdict = verdictOf(documents, step);
-          if (!verdict) return;
-          waitId.current += 1;
-          decide(verdict);
-        },
-        (error: unknown) => logger.warn('The KYC verdict poll failed', error),
-      );
+      void pollOnce(id, budget.current === 0);
     }, POLL_MS);
     return () => {
       clearInterval(timer);
-      if (live()) waitId.current += 1;
+      if (waitId.current === id) waitId.current += 1;
     };
-  }, [waiting, step, decide, dispatch]);
+  }, [waiting, pollOnce]);
+
+  // Once the polls have run out, a tap asks once more; a second tap while it is out sends nothing.
+  const retryPoll = () => {
+    if (retrying.current) return;
+    retrying.current = true;
+    setPollFailure(undefined);
+    void pollOnce(waitId.current, true).finally(() => {
+      retrying.current = false;
+    });
+  };
 
   const skipMLKyc = () => {
     setWaiting(false);
@@ -167,7 +194,7 @@ export default function KYCDocSubmitScreen({ route, navigation }: KYCDocSubmitSc
   return (
     <>
       {waiting && kycType === 'ml-kyc-a' ? (
-        <DocUploading handleNextScreen={skipMLKyc} />
+        <DocUploading handleNextScreen={skipMLKyc} pollFailure={pollFailure} retryPoll={retryPoll} />
       ) : (
         <KycDocUpload handleSkipButton={handleSkipButton} image={entry.images} title={entry.title} subtitle={entry.header} openCameraButton={openCamera}>
           {cameraOpen ? (
@@ -180,7 +207,10 @@ export default function KYCDocSubmitScreen({ route, navigation }: KYCDocSubmitSc
               overlay={entry.overlay}
               cameraRatio={entry.ratio}
               currentStage={step}
-              showMlModal={() => setWaiting(true)}
+              showMlModal={() => {
+                setPollFailure(undefined);
+                setWaiting(true);
+              }}
               nextScreen={() => {
                 setApproved(false);
                 setSubmitted(true);

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { camera } from '../../../../platform/camera/fake';
 import { Api } from '../../../../services/Api';
 import type { KycSnapshot } from '../../../../services/records/kyc';
+import { answeredWith, networkFailure } from '../../../../test/httpError';
 import { renderInStack } from '../../../../test/stack';
 import type { KycStepParams } from '../../params';
 import KYCDocSubmitScreen from '../KYCDocSubmitScreen';
@@ -182,6 +183,49 @@ describe('automatic variant', () => {
     expect(shown()).toBe(IC_STEP('ml-kyc-a'));
     expect(switchKyc).not.toHaveBeenCalled();
     expect(poll).toHaveBeenCalledTimes(3);
+  });
+
+  test('a failed poll is told while polling goes on; one that answers clears it', async () => {
+    verdicts('pending', networkFailure(), 'pending');
+    await openStep('ml-kyc-a');
+    await photograph();
+    await seconds(2);
+    expect(screen.getByTestId('kyc_poll_failure')).toHaveTextContent(
+      'Could not reach the check. No internet connection. Please check your connection and try again. Still trying…',
+    );
+    expect(screen.queryByTestId('kyc_poll_retry')).toBeNull();
+    await seconds(1);
+    expect(screen.queryByTestId('kyc_poll_failure')).toBeNull();
+    expect(poll).toHaveBeenCalledTimes(3);
+  });
+
+  test('polls that fail to the end of the budget say the check has stopped; Try again asks once more and its answer counts', async () => {
+    verdicts(answeredWith(503));
+    await openStep('ml-kyc-a');
+    await photograph();
+    await seconds(61);
+    expect(poll).toHaveBeenCalledTimes(60);
+    expect(screen.getByTestId('kyc_poll_failure')).toHaveTextContent(
+      'The check has stopped. Something went wrong on our side. Please try again later.Try again',
+    );
+
+    let answer: (value: unknown) => void = () => undefined;
+    poll.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('kyc_poll_retry'));
+    expect(screen.queryByTestId('kyc_poll_retry')).toBeNull();
+    await flush();
+    expect(poll).toHaveBeenCalledTimes(61);
+    answer(
+      ok([
+        { type: 'ic-passport', status: 'approved' },
+        { type: 'selfie-ic-passport', status: 'approved', comment: null },
+      ]),
+    );
+    await flush();
+    expect(screen.getByTestId('close_success_popup_button')).toBeTruthy();
+    await seconds(2);
+    expect(shown()).toBe(IC_STEP('ml-kyc-a'));
+    expect(poll).toHaveBeenCalledTimes(61);
   });
 
   test('closing the pop-up of an approval moves on at once, approved and without a switch', async () => {
