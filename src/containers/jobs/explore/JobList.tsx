@@ -242,7 +242,8 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
   const unreadable = pages?.reduce((sum, page) => sum + page.tasks.unreadable, 0) ?? 0;
   const lastCounts = pages?.at(-1)?.counts;
   const totalJobType: JobCounts | undefined = lastCounts ? countJobs(lastCounts) : undefined;
-  const loading = locating || (!!searchArg && !pages && read.isFetching);
+  // Until a search has answered there is nothing to call empty: before the first one starts too, it is loading.
+  const loading = locating || (!pages && !failure && !noPosition);
   const stillLoading = useStillLoading(loading);
   const pageFailed = !!pages && read.isFetchNextPageError && !read.isFetchingNextPage;
   // Reading the shown jobs again (after a write made them stale) failed: they stay, and say so.

@@ -103,6 +103,19 @@ describe('the first page', () => {
     await waitFor(() => expect(shownIds()).toEqual(expect.arrayContaining([1, 2, 3, 4, 5])));
   });
 
+  test('until the first search answers it is loading, never "No jobs available"', async () => {
+    let answerSearch: (value: Awaited<ReturnType<typeof Api.wexo.searchTasks>>) => void = () => undefined;
+    search.mockReturnValueOnce(new Promise((resolve) => (answerSearch = resolve)));
+    renderExplore();
+    expect(screen.getByTestId('explore-loading')).toBeTruthy();
+    expect(screen.queryByTestId('explore-empty')).toBeNull();
+    await waitFor(() => expect(search).toHaveBeenCalled());
+    expect(screen.queryByTestId('explore-empty')).toBeNull();
+    answerSearch(answer({ results: tasks(1, 2), getJobCount: [] }));
+    expect(await screen.findByTestId('explore-list')).toBeTruthy();
+    expect(screen.queryByTestId('explore-loading')).toBeNull();
+  });
+
   test('without a position there is no search; the list says why and "Try again" searches', async () => {
     location.set({ current: { fail: new Error('off') } });
     renderExplore();
