@@ -9,6 +9,23 @@ class SlicedList<T> extends VirtualizedList<T> {
   override setState(...args: Parameters<VirtualizedList<T>['setState']>) {
     startTransition(() => super.setState(...args));
   }
+
+  // The list asks for its end once per length of its content, and a caller busy reading drops the ask. Its cards
+  // now come in later than the scroll events, so each new answer of the caller is asked again at the end.
+  override componentDidUpdate(...args: Parameters<NonNullable<VirtualizedList<T>['componentDidUpdate']>>) {
+    super.componentDidUpdate?.(...args);
+    const [previous] = args;
+    if (previous.onEndReached === this.props.onEndReached && previous.data === this.props.data) return;
+    const list = this as unknown as EdgeCheck;
+    list._sentEndForContentLength = 0;
+    list._maybeCallOnEdgeReached();
+  }
+}
+
+/** The list's own bookkeeping of its end. */
+interface EdgeCheck {
+  _sentEndForContentLength: number;
+  _maybeCallOnEdgeReached(): void;
 }
 
 const getItem = (data: ArrayLike<unknown>, index: number): unknown => data[index];
