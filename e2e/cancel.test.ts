@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { injectFault } from './support/faults';
 import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
 
 describe('cancelling a job', () => {
@@ -34,6 +35,43 @@ describe('cancelling a job', () => {
     }
     assert.deepEqual(sent()?.body, { reason: 'Wexer - Changed my mind - Found another job' });
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('a cancellation that fails', () => {
+  const harness = suiteHarness({ reset: 'suite' });
+
+  it("is told under its title with the failure's words, and keeps the screen for another try", async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await page.getByTestId('tab-button-My Jobs').click();
+    const card = page.locator('[data-testid^="jobCard-"]').first();
+    const jobId = (await card.getAttribute('data-testid'))?.slice('jobCard-'.length);
+    await card.click();
+    await page.getByTestId('jobDetails-cancel').click();
+    await page.getByTestId('reason-Bad Traffic').click();
+
+    await injectFault(harness, { method: 'POST', path: `/wexo/v1/tasks/${jobId}/cancel`, status: 503, times: 1 });
+    const sent = () => harness.sandbox.requests.filter((request) => request.method === 'POST' && request.path.endsWith(`/tasks/${jobId}/cancel`)).length;
+    await page.getByTestId('cancelJob').click();
+    const confirm = page.getByText('Cancel this job?');
+    for (let tries = 0; tries < 50 && !sent(); tries += 1) {
+      if (await confirm.isVisible()) await page.getByTestId('genericModalOk').click();
+      else await page.waitForTimeout(100);
+    }
+    await page.getByText('Something went wrong, please try again.').waitFor();
+    await page.getByText('Something went wrong on our side. Please try again later.').waitFor();
+    // The confirmation fades out while the flash slides in.
+    await confirm.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'cancel-failed-told');
+    assert.equal(sent(), 1);
+    await page.getByTestId('cancelJob').waitFor();
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to load resource|ERR_/.test(error)),
+      [],
+    );
     await context.close();
   });
 });

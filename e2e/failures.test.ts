@@ -235,6 +235,32 @@ describe('failures are told', () => {
     await context.close();
   });
 
+  it('a document check whose polls fail is told while it keeps trying, and the verdict still arrives', async () => {
+    const { page, context, errors } = await openApp(harness, { permissions: ['geolocation', 'camera'] });
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByPlaceholder('Email address').fill('kyc.todo@wexo.test');
+    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
+    await page.getByRole('button', { name: 'Sign In' }).last().click();
+    await page.getByTestId('kycVerifyNow').click();
+    await page.getByTestId('close_success_popup_button').click();
+    const header = await page.getByTestId('kyc_entry_header_text').textContent();
+
+    await injectFault(harness, { method: 'GET', path: '/kyc', status: 503, times: 3 });
+    await page.getByTestId('launch_camera_button').click();
+    await cameraStreaming(page);
+    await page.getByTestId('kyc_shutter_button').click();
+    await page.getByTestId('kyc_photo').waitFor();
+    await page.getByTestId('kyc_proceed_button').click();
+    await page.getByText('Could not reach the check. Something went wrong on our side. Please try again later. Still trying…').waitFor();
+    await screenshot(page, 'kyc-check-poll-failed');
+    await page.getByTestId('kyc_entry_header_text').filter({ hasNotText: header! }).waitFor();
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to load resource|ERR_/.test(error)),
+      [],
+    );
+    await context.close();
+  });
+
   it('a location-proof photo whose upload fails is told; the one taken again is stored and filed, and none is kept after sign-out', async () => {
     const { page, context, errors } = await openWatched(harness);
     await signInAs(page, 'approved@wexo.test');

@@ -54,3 +54,39 @@ describe('the selfie status', () => {
     await context.close();
   });
 });
+
+describe('the selfie status lost to the connection', () => {
+  const harness = suiteHarness({ reset: 'suite' });
+
+  it('keeps "Error: 102" and says below it that the connection was lost', async () => {
+    const { page, context, errors } = await openApp(harness, { permissions: ['geolocation', 'camera'] });
+    await signInAs(page, 'approved@wexo.test');
+    for (const task of (harness.sandbox.state.jobs as JobsState).tasks) if (task.status === 'active') task.status = 'completed';
+
+    const button = page.getByTestId('jobActionButton').last();
+    await page.getByTestId(`jobCard-${JOB_ID}`).click();
+    await page.getByText('Accept Job', { exact: true }).click();
+    await page.getByTestId('acceptJobAccept').click();
+    await page.getByTestId('jobStatusNotification').waitFor();
+    await button.getByText('Start Job', { exact: false }).waitFor();
+    await button.click();
+    await button.getByText('Take Selfie').waitFor();
+    await button.click();
+    await page.getByTestId('selfie_start').click();
+    await cameraStreaming(page);
+    await page.getByTestId('selfie_shutter').click();
+
+    await injectFault(harness, { method: 'GET', path: `/wexo/v1/tasks/${JOB_ID}/inspections/selfieStatus`, drop: true, times: 1 });
+    await page.getByTestId('selfie_proceed').click();
+    await page.getByText('No internet connection. Please check your connection and try again.', { exact: false }).waitFor({ timeout: 20_000 });
+    await page.getByText('Error: 102', { exact: false }).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'selfie-status-connection-lost');
+    assert.equal(await page.getByTestId('selfie_attempt_dialog').count(), 0);
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to load resource|ERR_/.test(error)),
+      [],
+    );
+    await context.close();
+  });
+});
