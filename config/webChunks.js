@@ -112,10 +112,13 @@ function lazyCommonChunk(artifacts) {
 
   const commonPath = JSON.stringify(pathOf(common));
   const alone = JSON.stringify(Object.fromEntries(standalone.map((artifact) => [pathOf(artifact), 1])));
-  // Wraps the loader Expo installs as it starts, so every other chunk also brings the shared one (fetched once).
+  // Wraps the loader Expo installs as it starts, so every other chunk also brings the shared one (fetched once). The
+  // chunk's script goes in once the shared one has run: an import() asked for while only the chunk has run would run
+  // its modules at once, without the shared ones. A preload fetches it meanwhile.
   const prelude =
-    `(function(g){var load,s=${alone};Object.defineProperty(g,${JSON.stringify(LOAD_BUNDLE)},{configurable:true,get:function(){return load},` +
-    `set:function(f){load=function(p){return s[p]?f(p):Promise.all([f(${commonPath}),f(p)]).then(function(){})}}})})(globalThis);`;
+    `(function(g){var load,s=${alone},q={};Object.defineProperty(g,${JSON.stringify(LOAD_BUNDLE)},{configurable:true,get:function(){return load},` +
+    `set:function(f){load=function(p){if(s[p])return f(p);var d=g.document;if(d&&!q[p]){q[p]=1;var l=d.createElement('link');l.rel='preload';l.as='script';l.href=p;d.head.appendChild(l)}` +
+    `return f(${commonPath}).then(function(){return f(p)})}}})})(globalThis);`;
 
   return artifacts.map((artifact) => {
     if (artifact === common) return { ...artifact, source: sourceOf(common), metadata: { ...artifact.metadata, isAsync: true } };

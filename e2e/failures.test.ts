@@ -97,7 +97,8 @@ describe('failures are told', () => {
     const { page, context } = await openApp(harness);
     await signInAs(page, 'approved@wexo.test');
     await page.getByTestId('tab-button-My Jobs').click();
-    const card = page.locator('[data-testid^="jobCard-"]').first();
+    // Explore's cards stay a moment after the tab changes: the card is My Jobs' own.
+    const card = page.getByTestId('myJobs').locator('[data-testid^="jobCard-"]').first();
     const jobId = (await card.getAttribute('data-testid'))!.slice('jobCard-'.length);
     await injectFault(harness, { method: 'GET', path: `/wexo/v1/tasks/${jobId}`, status: 500, times: 1 });
     await card.click();

@@ -35,6 +35,20 @@ describe('welcome and sign-in', () => {
     await context.close();
   });
 
+  it('sign-in screens that fail to arrive are told, and arrive on "Try again"', async () => {
+    const { page, context } = await openApp(harness);
+    // The screens past the welcome screen come as a chunk of their own.
+    const chunk = /\/_expo\/static\/js\/web\/auth-[^/]+\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByText('The app could not be loaded.').waitFor();
+    await screenshot(page, 'sign-in-screens-failed');
+    await page.unroute(chunk);
+    await page.getByTestId('screensRetry').click();
+    await page.getByPlaceholder('Email address').waitFor();
+    await context.close();
+  });
+
   it('signs a Wexer in with the lower-cased e-mail, the device and the client credentials', async () => {
     const { page, errors, context } = await openApp(harness);
     await openSignIn(page);

@@ -57,6 +57,26 @@ describe('the browser chunks', () => {
     expect(fetched).toEqual(['/shell.js', '/__common-x.js', '/b.js']);
   });
 
+  it("runs a chunk's script only once the shared chunk has run, fetching it ahead meanwhile", async () => {
+    const entry = lazyCommonChunk(artifacts()).find((artifact) => artifact.filename === 'entry.js')!;
+    const asked: string[] = [];
+    const preloaded: string[] = [];
+    let sharedRan = () => undefined as void;
+    const document = { createElement: () => ({}), head: { appendChild: (link: { href: string }) => preloaded.push(link.href) } };
+    const page: { __loadBundleAsync?: (path: string) => Promise<void>; document: typeof document } = { document };
+    vm.runInNewContext(entry.source, { globalThis: page, __d: () => undefined });
+    page.__loadBundleAsync = (path) => {
+      asked.push(path);
+      return path === '/__common-x.js' ? new Promise((resolve) => (sharedRan = resolve)) : Promise.resolve();
+    };
+    const loading = page.__loadBundleAsync('/b.js');
+    await Promise.resolve();
+    expect({ asked, preloaded }).toEqual({ asked: ['/__common-x.js'], preloaded: ['/b.js'] });
+    sharedRan();
+    await loading;
+    expect(asked).toEqual(['/__common-x.js', '/b.js']);
+  });
+
   it('leaves an export without a shared chunk as it is', () => {
     const alone = [js('entry.js', [def(1, [])], false), js('shell.js', [def(2, [1])], true)];
     expect(lazyCommonChunk(alone)).toBe(alone);

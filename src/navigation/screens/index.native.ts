@@ -15,3 +15,7 @@ export const GROUP_LOADERS: Record<GroupName, GroupLoader> = {
   earnings: () => require('./earnings') as ScreenGroup,
   fleet: () => require('./fleet') as ScreenGroup,
 };
+
+export const AUTH_LOADER: GroupLoader = () => require('./auth') as ScreenGroup;
+
+export const prefetchAuthScreens = (): void => undefined;

@@ -15,3 +15,16 @@ export const GROUP_LOADERS: Record<GroupName, GroupLoader> = {
   earnings: () => import('./earnings'),
   fleet: () => import('./fleet'),
 };
+
+/** The sign-in stack's screens past the welcome screen. */
+export const AUTH_LOADER: GroupLoader = () => import('./auth');
+
+// Metro's own: fetches a chunk without running its code.
+declare function __prefetchImport(path: string): void;
+
+/** Fetches the sign-in and sign-up screens' chunk once the page is idle; its code runs once one of them opens. */
+export function prefetchAuthScreens(): void {
+  const fetch = () => __prefetchImport('./auth');
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 3000 });
+  else setTimeout(fetch, 500);
+}
