@@ -86,7 +86,11 @@ export async function lighthouseScores(options: {
     await page.getByTestId('explore').waitFor();
     // The signed-in screens first; the signed-out ones once the session is gone.
     for (const screen of options.screens.filter((each) => each.signedIn)) await run(screen.name, `${options.appUrl}${screen.route}`);
-    await page.evaluate(() => localStorage.clear());
+    // Signed out as a Wexer does it: storage cleared under the running app was written again, and the welcome run
+    // scored Explore.
+    await page.goto(`${options.appUrl}/account`);
+    await page.getByTestId('signOut').click();
+    await page.getByRole('button', { name: 'Sign In' }).first().waitFor();
     for (const screen of options.screens.filter((each) => !each.signedIn)) await run(screen.name, `${options.appUrl}${screen.route}`);
     for (const other of options.others ?? []) await run(other.name, other.url);
   } finally {
