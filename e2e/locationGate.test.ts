@@ -20,7 +20,7 @@ describe('the active-job check at launch', () => {
     await notice.waitFor({ timeout: 20_000 });
     await page.getByText('Something went wrong on our side. Please try again later. Tap here to try again.').waitFor();
     await page.waitForTimeout(600);
-    await screenshot(page, 'active-job-check-failed');
+    await screenshot(page, 'location-gate-active-job-check-failed');
 
     await clearFaults(harness);
     const before = checks();
