@@ -3,14 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, startHarness, type Harness } from './support/harness';
+import { openApp, screenshot, startHarness, submitSignInAs, type Harness } from './support/harness';
 
 /** Signs in; a Wexer with documents to send is shown identity verification first, and looks around instead. */
 async function signIn(page: Page, email: string) {
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByPlaceholder('Email address').fill(email);
-  await page.getByPlaceholder('Password').fill('Wexo-demo-1');
-  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await submitSignInAs(page, email);
   if (email.startsWith('kyc.todo')) await page.getByText('Skip', { exact: true }).click();
   await page.getByTestId('explore').waitFor();
 }

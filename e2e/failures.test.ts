@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { injectFault, revokeTokens } from './support/faults';
-import { openApp, screenshot, signInAs, suiteHarness, type Harness } from './support/harness';
+import { openApp, screenshot, signInAs, submitSignInAs, suiteHarness, type Harness } from './support/harness';
 
 // Notes each picture the page makes into a blob: address (the reduced photos) and each address let go. A
 // script text, so that nothing the test runner adds to functions reaches the page.
@@ -52,6 +52,15 @@ async function waitUntil(check: () => boolean, ms = 5000): Promise<boolean> {
   return check();
 }
 
+/** Signs in a Wexer with documents to give and opens the first document's step; gives its header. */
+async function openFirstKycDocument(page: Page) {
+  await submitSignInAs(page, 'kyc.todo@wexo.test');
+  await page.getByTestId('kycVerifyNow').click();
+  // The browser's face check passes the liveness gestures on its own.
+  await page.getByTestId('close_success_popup_button').click();
+  return page.getByTestId('kyc_entry_header_text').textContent();
+}
+
 // What the Wexer sees when the services fail, through the sandbox's fault control.
 describe('failures are told', () => {
   const harness = suiteHarness({ reset: 'test' });
@@ -59,10 +68,7 @@ describe('failures are told', () => {
   it('a sign-in answered 500 says to try again later and keeps the form; the next try signs in', async () => {
     const { page, context } = await openApp(harness);
     await injectFault(harness, { method: 'POST', path: '/users/auth/login', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByPlaceholder('Email address').fill('approved@wexo.test');
-    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
-    await page.getByRole('button', { name: 'Sign In' }).last().click();
+    await submitSignInAs(page, 'approved@wexo.test');
     await page.getByText('Something went wrong on our side. Please try again later.').waitFor();
     assert.equal(await page.getByText('Email and password combination does not match').count(), 0);
     assert.equal(await page.getByPlaceholder('Email address').inputValue(), 'approved@wexo.test');
@@ -81,10 +87,7 @@ describe('failures are told', () => {
     // The browser fetches the signed-in screens apart from the welcome screen's bundle.
     const chunk = /\/_expo\/static\/js\/web\/AppNavigator-[^/]+\.js$/;
     await page.route(chunk, (route) => route.abort('internetdisconnected'));
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByPlaceholder('Email address').fill('approved@wexo.test');
-    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
-    await page.getByRole('button', { name: 'Sign In' }).last().click();
+    await submitSignInAs(page, 'approved@wexo.test');
     await page.getByText('The app could not be loaded.').waitFor();
     await screenshot(page, 'signed-in-screens-failed');
     await page.unroute(chunk);
@@ -189,14 +192,7 @@ describe('failures are told', () => {
       alerts.push(dialog.message());
       void dialog.accept();
     });
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByPlaceholder('Email address').fill('kyc.todo@wexo.test');
-    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
-    await page.getByRole('button', { name: 'Sign In' }).last().click();
-    await page.getByTestId('kycVerifyNow').click();
-    // The browser's face check passes the liveness gestures on its own.
-    await page.getByTestId('close_success_popup_button').click();
-    const header = await page.getByTestId('kyc_entry_header_text').textContent();
+    const header = await openFirstKycDocument(page);
 
     const uploads = () => harness.sandbox.requests.filter((request) => request.method === 'PUT' && request.path === '/kyc');
     await injectFault(harness, { method: 'PUT', path: '/kyc', status: 500, times: 1 });
@@ -238,13 +234,7 @@ describe('failures are told', () => {
 
   it('a document check whose polls fail is told while it keeps trying, and the verdict still arrives', async () => {
     const { page, context, errors } = await openApp(harness, { permissions: ['geolocation', 'camera'] });
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByPlaceholder('Email address').fill('kyc.todo@wexo.test');
-    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
-    await page.getByRole('button', { name: 'Sign In' }).last().click();
-    await page.getByTestId('kycVerifyNow').click();
-    await page.getByTestId('close_success_popup_button').click();
-    const header = await page.getByTestId('kyc_entry_header_text').textContent();
+    const header = await openFirstKycDocument(page);
 
     await injectFault(harness, { method: 'GET', path: '/kyc', status: 503, times: 3 });
     await page.getByTestId('launch_camera_button').click();

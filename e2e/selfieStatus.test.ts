@@ -3,33 +3,39 @@ import { describe, it } from 'node:test';
 
 import type { JobsState } from '../sandbox/services/wexo';
 import { injectFault } from './support/faults';
-import { openApp, screenshot, signInAs, suiteHarness } from './support/harness';
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, signInAs, suiteHarness, type Harness } from './support/harness';
 import { cameraStreaming } from './support/kyc';
 
 // The open job near the demo position, inside its start window once taken.
 const JOB_ID = 1012;
+
+/** Signs in, takes the job and starts it as far as a selfie taken and not yet sent. */
+async function takeSelfieForJob(harness: Harness, page: Page) {
+  await signInAs(page, 'approved@wexo.test');
+  // The Wexer's own active job is done, so this one may start.
+  for (const task of (harness.sandbox.state.jobs as JobsState).tasks) if (task.status === 'active') task.status = 'completed';
+  const button = page.getByTestId('jobActionButton').last();
+  await page.getByTestId(`jobCard-${JOB_ID}`).click();
+  await page.getByText('Accept Job', { exact: true }).click();
+  await page.getByTestId('acceptJobAccept').click();
+  await page.getByTestId('jobStatusNotification').waitFor();
+  await button.getByText('Start Job', { exact: false }).waitFor();
+  await button.click();
+  await button.getByText('Take Selfie').waitFor();
+  await button.click();
+  await page.getByTestId('selfie_start').click();
+  await cameraStreaming(page);
+  await page.getByTestId('selfie_shutter').click();
+}
 
 describe('the selfie status', () => {
   const harness = suiteHarness({ reset: 'suite' });
 
   it('an answer the app cannot read is told with Try again, which checks the same selfie again and starts the job', async () => {
     const { page, context, errors } = await openApp(harness, { permissions: ['geolocation', 'camera'] });
-    await signInAs(page, 'approved@wexo.test');
-    // The Wexer's own active job is done, so this one may start.
-    for (const task of (harness.sandbox.state.jobs as JobsState).tasks) if (task.status === 'active') task.status = 'completed';
-
-    const button = page.getByTestId('jobActionButton').last();
-    await page.getByTestId(`jobCard-${JOB_ID}`).click();
-    await page.getByText('Accept Job', { exact: true }).click();
-    await page.getByTestId('acceptJobAccept').click();
-    await page.getByTestId('jobStatusNotification').waitFor();
-    await button.getByText('Start Job', { exact: false }).waitFor();
-    await button.click();
-    await button.getByText('Take Selfie').waitFor();
-    await button.click();
-    await page.getByTestId('selfie_start').click();
-    await cameraStreaming(page);
-    await page.getByTestId('selfie_shutter').click();
+    await takeSelfieForJob(harness, page);
 
     const statusPath = `/wexo/v1/tasks/${JOB_ID}/inspections/selfieStatus`;
     await injectFault(harness, { method: 'GET', path: statusPath, status: 200, body: '<html><body>502 Bad Gateway</body></html>', times: 1 });
@@ -60,21 +66,7 @@ describe('the selfie status lost to the connection', () => {
 
   it('keeps "Error: 102" and says below it that the connection was lost', async () => {
     const { page, context, errors } = await openApp(harness, { permissions: ['geolocation', 'camera'] });
-    await signInAs(page, 'approved@wexo.test');
-    for (const task of (harness.sandbox.state.jobs as JobsState).tasks) if (task.status === 'active') task.status = 'completed';
-
-    const button = page.getByTestId('jobActionButton').last();
-    await page.getByTestId(`jobCard-${JOB_ID}`).click();
-    await page.getByText('Accept Job', { exact: true }).click();
-    await page.getByTestId('acceptJobAccept').click();
-    await page.getByTestId('jobStatusNotification').waitFor();
-    await button.getByText('Start Job', { exact: false }).waitFor();
-    await button.click();
-    await button.getByText('Take Selfie').waitFor();
-    await button.click();
-    await page.getByTestId('selfie_start').click();
-    await cameraStreaming(page);
-    await page.getByTestId('selfie_shutter').click();
+    await takeSelfieForJob(harness, page);
 
     await injectFault(harness, { method: 'GET', path: `/wexo/v1/tasks/${JOB_ID}/inspections/selfieStatus`, drop: true, times: 1 });
     await page.getByTestId('selfie_proceed').click();

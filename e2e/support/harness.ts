@@ -136,11 +136,16 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** Signs a demo Wexer in from the welcome screen and waits for the Explore tab. */
-export async function signInAs(page: Page, email: string, password = 'Wexo-demo-1'): Promise<void> {
+/** From the welcome screen, signs in with `email` and waits for nothing: what follows depends on the Wexer. */
+export async function submitSignInAs(page: Page, email: string, password = 'Wexo-demo-1'): Promise<void> {
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByPlaceholder('Email address').fill(email);
   await page.getByPlaceholder('Password').fill(password);
   // The welcome screen stays in the stack below: the sign-in screen's button is the last one.
   await page.getByRole('button', { name: 'Sign In' }).last().click();
+}
+
+export async function signInAs(page: Page, email: string, password = 'Wexo-demo-1'): Promise<void> {
+  await submitSignInAs(page, email, password);
   await page.getByTestId('explore').waitFor();
 }
