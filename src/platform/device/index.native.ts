@@ -1,9 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-// The library's native module alone: its index (about 40 KB of the bundle) wraps every other fact the app does not
-// ask it for.
-import deviceInfo from 'react-native-device-info/src/internal/nativeInterface';
+import { hasGmsSync, hasHmsSync } from 'react-native-device-info';
 
 import type { DeviceService } from './types';
 
@@ -21,6 +19,6 @@ export const device: DeviceService = {
     return (await Application.getIosIdForVendorAsync()) ?? '';
   },
   // Asked of the phone's installed services; iPhones have neither.
-  hasGms: () => isAndroid && deviceInfo.hasGmsSync(),
-  hasHms: () => isAndroid && deviceInfo.hasHmsSync(),
+  hasGms: () => isAndroid && hasGmsSync(),
+  hasHms: () => isAndroid && hasHmsSync(),
 };

@@ -1,7 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-// The library's native module alone: its index carries a table of every Android activity action (about 16 KB of
-// the bundle) for the one action used here.
-import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
@@ -12,11 +10,6 @@ import { FileDownloadError, type FileDownloadService } from './types';
 const FOLDER = 'statements';
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer may read the file through its content address.
 const GRANT_READ = 1;
-
-interface IntentLauncher {
-  startActivity(action: string, params: { data: string; flags: number; type: string }): Promise<unknown>;
-}
-const intents = ExpoIntentLauncher as IntentLauncher;
 
 function removeQuietly(file: File): void {
   try {
@@ -47,7 +40,7 @@ async function showPdf(file: File): Promise<void> {
   if (Platform.OS === 'android') {
     try {
       // The system offers every app that views PDFs, or opens the one the Wexer chose before.
-      await intents.startActivity('android.intent.action.VIEW', { data: file.contentUri, flags: GRANT_READ, type: PDF_MIME });
+      await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data: file.contentUri, flags: GRANT_READ, type: PDF_MIME });
       return;
     } catch {
       // No PDF viewer installed: the share sheet still lets the Wexer send it somewhere that opens it.

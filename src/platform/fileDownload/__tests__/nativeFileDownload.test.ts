@@ -58,13 +58,10 @@ jest.mock('expo-file-system', () => {
   }
   return { Directory, File, Paths: { document: { uri: 'file:///docs' } } };
 });
-jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () => ({
-  __esModule: true,
-  default: { startActivity: jest.fn(() => Promise.resolve({ resultCode: 0 })) },
-}));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })) }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(() => Promise.resolve(true)), shareAsync: jest.fn(() => Promise.resolve()) }));
 
-const IntentLauncher = jest.requireMock<{ default: { startActivity: jest.Mock } }>('expo-intent-launcher/build/ExpoIntentLauncher').default;
+const IntentLauncher = jest.requireMock<{ startActivityAsync: jest.Mock }>('expo-intent-launcher');
 const Sharing = jest.requireMock<{ isAvailableAsync: jest.Mock; shareAsync: jest.Mock }>('expo-sharing');
 const { fileDownload } = jest.requireActual<typeof import('../index.native')>('../index.native');
 
@@ -92,7 +89,7 @@ describe('a statement that arrives', () => {
     expect(mockFolders.has('file:///docs/statements')).toBe(true);
     expect(mockDownloads[0]).toMatchObject({ url: request.url, options: { headers: request.headers } });
     expect([...mockDisk.keys()]).toEqual([STATEMENT]);
-    expect(IntentLauncher.startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', {
+    expect(IntentLauncher.startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
       data: STATEMENT.replace('file://', 'content://'),
       flags: 1,
       type: 'application/pdf',
@@ -104,10 +101,10 @@ describe('a statement that arrives', () => {
     onPlatform('ios');
     await fileDownload.openPdf(request);
     expect(Sharing.shareAsync).toHaveBeenLastCalledWith(STATEMENT, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
-    expect(IntentLauncher.startActivity).not.toHaveBeenCalled();
+    expect(IntentLauncher.startActivityAsync).not.toHaveBeenCalled();
 
     onPlatform('android');
-    IntentLauncher.startActivity.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    IntentLauncher.startActivityAsync.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
     await fileDownload.openPdf(request);
     expect(Sharing.shareAsync).toHaveBeenCalledTimes(2);
   });
@@ -137,7 +134,7 @@ describe('a download that gives no statement', () => {
     expect(failure).toMatchObject({ reason, status });
     expect([...mockDisk.entries()]).toEqual([[STATEMENT, earlier]]);
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
-    expect(IntentLauncher.startActivity).not.toHaveBeenCalled();
+    expect(IntentLauncher.startActivityAsync).not.toHaveBeenCalled();
   });
 });
 
