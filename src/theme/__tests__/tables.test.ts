@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { JOB_FILTERS } from '../../containers/jobs/explore/exploreSearch';
 import { colors, images, mapStyle } from '..';
 import * as barrel from '..';
 import { styleSize } from '../layoutStyles';
@@ -34,16 +35,22 @@ describe('image registry', () => {
     name,
   }));
 
-  it('has 298 keys, 82 larger pictures and 216 icons, each a file of its own', () => {
-    expect(Object.keys(images)).toHaveLength(298);
+  it('has 235 keys, 70 larger pictures and 165 icons, each a file of its own', () => {
+    expect(Object.keys(images)).toHaveLength(235);
     expect(files.map((file) => file.key).sort()).toEqual(Object.keys(images).sort());
-    expect(files.filter((file) => file.folder === 'illustrations')).toHaveLength(82);
-    expect(new Set(files.map((file) => `${file.folder}/${file.name}`)).size).toBe(298);
+    expect(files.filter((file) => file.folder === 'illustrations')).toHaveLength(70);
+    expect(new Set(files.map((file) => `${file.folder}/${file.name}`)).size).toBe(235);
   });
 
   it('reaches hyphenated keys by their text', () => {
     expect(images['location1-pin']).toBeDefined();
-    expect(images['dropoff-route']).toBeDefined();
+    expect(images['location4-route']).toBeDefined();
+  });
+
+  // The job search's chips name their pictures from their ids, which the type check cannot follow.
+  it.each(JOB_FILTERS.map((chip) => chip.id))('holds both pictures of the %s chip', (id) => {
+    expect(images).toHaveProperty(`filter_${id}`);
+    expect(images).toHaveProperty(`filter_${id}_active`);
   });
 
   it('holds real, different pictures: every file exists, is a PNG and no two are the same', () => {
