@@ -20,7 +20,9 @@ const EMPTY_ON_PHONES = [
   [REANIMATED, 'src/index.ts', ['./screenTransition', './jestUtils', './component/PerformanceMonitor'], null],
   // Layout animations and styles in the DOM: called only when the platform is the web.
   [REANIMATED, 'src/createAnimatedComponent/AnimatedComponent.tsx', ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'], null],
-  [REANIMATED, 'src/updateProps/updateProps.ts', ['../common/web'], null],
+  [REANIMATED, 'src/updateProps/updateProps.ts', ['../common/web', '../ReanimatedModule/js-reanimated'], null],
+  // Its JavaScript stand-in for the native module, taken only in a browser, under Jest or on Windows.
+  [REANIMATED, 'src/ReanimatedModule/reanimatedModuleInstance.ts', ['./js-reanimated'], null],
   // Animations and hooks that nothing the app bundles uses (withDelay and withSequence stay: layout animation
   // builders take them).
   [REANIMATED, 'src/animation/index.ts', ['./clamp', './decay', './repeat'], ['withClamp', 'withDecay', 'withRepeat']],
@@ -43,8 +45,16 @@ const EMPTY_ON_PHONES = [
   [REANIMATED, 'src/initializers.ts', ['./css/svg'], ['initSvgCssSupport']],
   // The streaming JSON parser of the download library (the PDF viewer's): the app streams no JSON through it.
   ['react-native-blob-util', 'index.js', ['./json-stream'], null],
+  // Its browser-style XMLHttpRequest, fetch, File and FileReader, offered only on the index's `polyfill`, which no
+  // bundled code reads (the PDF viewer downloads through its `config().fetch`); the Blob its responses use stays.
+  ['react-native-blob-util', 'polyfill/index.js', ['./File.js', './XMLHttpRequest.js', './ProgressEvent', './Event', './FileReader', './Fetch'], null],
+  // The crash reporter reads stack traces with `offline: true`, so the source-map reader, which only a map fetched
+  // or inlined as a data: address would feed, never runs; were it asked, the frame is kept as it was.
+  ['stacktrace-gps', 'stacktrace-gps.js', ['source-map/lib/source-map-consumer'], null],
   // Hermes runs generators itself, so React Native never installs the regenerator runtime it bundles.
   ['react-native', 'Libraries/Core/setUpRegeneratorRuntime.js', ['regenerator-runtime/runtime'], null],
+  // Hermes has Promise, so React Native never installs its JavaScript one.
+  ['react-native', 'Libraries/Core/polyfillPromise.js', ['../Promise'], null],
 ];
 
 const fileOf = (pkg, file) => path.join(`${path.sep}node_modules`, ...pkg.split('/'), ...file.split('/'));

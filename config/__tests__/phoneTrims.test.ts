@@ -8,9 +8,10 @@ const MODULES = path.join(ROOT, 'node_modules');
 const fileOf = (pkg: string, file: string) => path.join(MODULES, ...pkg.split('/'), ...file.split('/'));
 const SOURCE = /\.(js|jsx|ts|tsx|mjs|cjs)$/;
 
-/** The source files under a folder, without tests, mocks, browser-only files and built copies. */
+/** The source files under a folder (or the file itself), without tests, mocks, browser-only files and built copies. */
 function sourcesUnder(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
+  if (fs.statSync(dir).isFile()) return [dir];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) {
@@ -50,6 +51,38 @@ function importsOf(text: string): Import[] {
   return found;
 }
 
+function resolvesFrom(file: string, request: string): boolean {
+  try {
+    require.resolve(request, { paths: [path.dirname(file)] });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const read = (pkg: string, file: string) => fs.readFileSync(fileOf(pkg, file), 'utf8');
+const withoutImports = (text: string) => text.replace(/^import[^;]*;$/gm, '');
+
+/**
+ * Where a library reaches a dropped module only behind a check that is false on phones: the library's file, the
+ * guarded stretch, and the name that must not be used outside it.
+ */
+const GUARDED: [pkg: string, file: string, guard: RegExp, name: string][] = [
+  [
+    'react-native-reanimated',
+    'src/ReanimatedModule/reanimatedModuleInstance.ts',
+    /SHOULD_BE_USE_WEB\s*\?\s*createJSReanimatedModule\(\)/,
+    'createJSReanimatedModule',
+  ],
+  ['react-native-reanimated', 'src/updateProps/updateProps.ts', /if \(SHOULD_BE_USE_WEB\) \{[\s\S]*?\n\} else \{/, '_updatePropsJS'],
+  [
+    'react-native',
+    'Libraries/Core/polyfillPromise.js',
+    /if \(global\?\.HermesInternal\?\.hasPromise\?\.\(\)\) \{[\s\S]*?\} else \{[^}]*\}/,
+    "require('../Promise')",
+  ],
+];
+
 const DROPS = EMPTY_ON_PHONES.map(([pkg, file, requests, names]) => ({ pkg, from: fileOf(pkg, file), requests, names }));
 const relativeTarget = (file: string, request: string) => (request.startsWith('.') ? path.resolve(path.dirname(file), request) : null);
 const droppedTargets = DROPS.flatMap(({ from, requests }) => requests.map((request) => relativeTarget(from, request)).filter((target) => target !== null));
@@ -60,7 +93,7 @@ const withoutExtension = (file: string) => file.replace(/(\/index)?\.[a-z]+$/, '
 
 function packageRoots(): Map<string, string[]> {
   const roots = new Map<string, string[]>();
-  const dirs: Record<string, string[]> = { 'react-native': ['Libraries', 'src'], 'react-native-blob-util': [''] };
+  const dirs: Record<string, string[]> = { 'react-native': ['Libraries', 'src'], 'react-native-blob-util': [''], 'stacktrace-gps': ['stacktrace-gps.js'] };
   for (const { pkg } of DROPS)
     roots.set(
       pkg,
@@ -96,7 +129,7 @@ describe('what phones leave out of libraries', () => {
       ...(fs.existsSync(from) ? [] : [from]),
       ...requests.filter((request) => {
         const target = relativeTarget(from, request);
-        if (!target) return !fs.existsSync(path.join(MODULES, request.split('/')[0]));
+        if (!target) return !resolvesFrom(from, request);
         return !['', '.ts', '.tsx', '.js', `${path.sep}index.ts`, `${path.sep}index.tsx`].some((end) => fs.existsSync(`${target}${end}`));
       }),
     ]);
@@ -136,6 +169,45 @@ describe('what phones leave out of libraries', () => {
       }
     }
     expect(taken).toEqual([]);
+  });
+
+  it.each(GUARDED)('%s: %s reaches what phones leave out only behind a check false on phones', (pkg, file, guard, name) => {
+    const text = withoutImports(read(pkg, file));
+    expect(text).toContain(name);
+    expect(text).toMatch(guard);
+    expect(text.replace(guard, '')).not.toContain(name);
+  });
+
+  it("takes reanimated's browser stand-in only in a browser, under Jest or on Windows", () => {
+    const platform = read('react-native-reanimated', 'src/common/constants/platform.ts');
+    expect(platform).toMatch(/SHOULD_BE_USE_WEB = IS_JEST \|\| IS_WEB \|\| IS_WINDOWS;/);
+    expect(platform).toMatch(/IS_WEB: boolean = Platform\.OS === 'web';/);
+    expect(platform).toMatch(/IS_WINDOWS: boolean = Platform\.OS === 'windows';/);
+    expect(platform).toMatch(/IS_JEST: boolean = !!process\.env\.JEST_WORKER_ID;/);
+  });
+
+  it('reads stack traces offline only, so the source-map reader is never fed', () => {
+    const callers = usersOf('stacktrace-js').flatMap(sourcesUnder);
+    const calls = callers.flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/\bfromError\(([^)]*)\)/g)].map(([, args]) => args.replace(/\s+/g, ' ')),
+    );
+    expect(calls.length).toBeGreaterThan(0);
+    for (const args of calls) expect(args).toMatch(/^\w+, \{ offline: true \}$/);
+    // Nor does the app take the library that reads source maps itself.
+    const direct = usersOf('stacktrace-gps')
+      .flatMap(sourcesUnder)
+      .filter((file) => /['"]stacktrace-gps['"]/.test(fs.readFileSync(file, 'utf8')));
+    expect(direct).toEqual([]);
+  });
+
+  it("reads nothing from the download library's polyfill", () => {
+    const readers = usersOf('react-native-blob-util')
+      .flatMap(sourcesUnder)
+      .filter((file) => {
+        const text = fs.readFileSync(file, 'utf8');
+        return /['"]react-native-blob-util['"]/.test(text) && /\bpolyfill\b/.test(text);
+      });
+    expect(readers).toEqual([]);
   });
 
   it('leaves the CSS animations of SVG elements off', () => {
