@@ -75,6 +75,48 @@ describe('the Account tab', () => {
     await context.close();
   });
 
+  it('Delete Account: once its eight reads have answered, what stands in the way is listed, else the deletion notice opens', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    const checkReads = () =>
+      harness.sandbox.requests.filter((r) =>
+        /\/(wexo\/v1\/tasks|bookings(\/payments\/due-payments)?|pamik-host\/.+|brand-host\/v1\/tandu-drivers\/booking)$/.test(r.path),
+      ).length;
+    const before = checkReads();
+    await page.getByTestId('tab-button-Account').click();
+    await page.getByTestId('editProfile').click();
+    const button = page.getByTestId('deleteAccount');
+    await button.scrollIntoViewIfNeeded();
+    // Enabled once the check has answered.
+    await page.waitForFunction(() => document.querySelector('[data-testid="deleteAccount"]')?.getAttribute('aria-disabled') !== 'true');
+    assert.equal(checkReads() - before, 8);
+    await button.click();
+    const reasons = page.getByTestId('deletionReasons');
+    await reasons.getByText('Unable to Process Deletion Request for one or more of the following reasons:').waitFor();
+    for (const reason of ['Current booking in Velko.', 'Upcoming bookings in Velko.', 'Unsettled charges in Velko.', 'Live listing in Pamik.']) {
+      await reasons.getByText(reason).waitFor();
+    }
+    await screenshot(page, 'account-deletion-blocked');
+    await page.getByTestId('deletionReasons-ok').click();
+    await reasons.waitFor({ state: 'detached' });
+    await context.close();
+
+    // A Wexer with nothing running sees the notice, and closes it.
+    const other = await openApp(harness);
+    await signInAs(other.page, 'not.activated@wexo.test');
+    await other.page.getByTestId('tab-button-Account').click();
+    await other.page.getByTestId('editProfile').click();
+    await other.page.getByTestId('deleteAccount').scrollIntoViewIfNeeded();
+    await other.page.waitForFunction(() => document.querySelector('[data-testid="deleteAccount"]')?.getAttribute('aria-disabled') !== 'true');
+    await other.page.getByTestId('deleteAccount').click();
+    await other.page.getByText('We’re sorry to see you go 🥲').waitFor();
+    await screenshot(other.page, 'account-deletion-notice');
+    await other.page.getByTestId('deleteUserModal-close').click();
+    await other.page.getByTestId('deleteUserModal').waitFor({ state: 'detached' });
+    assert.deepEqual([...errors, ...other.errors], []);
+    await other.context.close();
+  });
+
   it('figures the services could not give are told with Try again, never as RM 0.00 nor closed Deductions', async () => {
     const { page, context, errors } = await openApp(harness);
     await signInAs(page, 'approved@wexo.test');

@@ -6,7 +6,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium';
 
@@ -28,6 +28,15 @@ interface Audit {
   id: string;
   title: string;
   score: number | null;
+  numericValue?: number;
+  details?: { items?: Record<string, unknown>[] };
+}
+
+/** The part of Lighthouse's report the benches read. */
+export interface Report {
+  finalDisplayedUrl: string;
+  audits: Record<string, Audit | undefined>;
+  categories: Record<string, { score: number | null } | undefined>;
 }
 
 function freePort(): Promise<number> {
@@ -41,6 +50,71 @@ function freePort(): Promise<number> {
   });
 }
 
+/** A headless Chromium in a throwaway profile, open to Lighthouse through its debugging port. */
+async function launch() {
+  const port = await freePort();
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'wexo-lh-'));
+  const browser = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
+  });
+  const close = async () => {
+    await browser.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  };
+  return { port, browser, close };
+}
+
+/** Signs the demo Wexer in on the app at `appUrl`; the page is left on Explore. */
+async function signIn(browser: BrowserContext, appUrl: string): Promise<Page> {
+  await browser.grantPermissions(['geolocation'], { origin: appUrl });
+  await browser.setGeolocation({ latitude: 3.139, longitude: 101.6869 });
+  const page = await browser.newPage();
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByPlaceholder('Email address').fill('approved@wexo.test');
+  await page.getByPlaceholder('Password').fill('Wexo-demo-1');
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await page.getByTestId('explore').waitFor();
+  return page;
+}
+
+/**
+ * One browser signed in as the demo Wexer on each of `appUrls` (each its own origin, so its own session), for
+ * Lighthouse's mobile performance runs one after the other; `run` gives each run's whole report. The sign-in's page
+ * stays on Explore as in `lighthouseScores`, unless `blank` takes it to an empty page.
+ */
+export async function signedInPerformance(
+  appUrls: string[],
+  { blank = false } = {},
+): Promise<{ run: (url: string, skipAudits?: string[]) => Promise<Report>; close: () => Promise<void> }> {
+  const { default: lighthouse } = await import('lighthouse');
+  const { port, browser, close } = await launch();
+  try {
+    for (const appUrl of appUrls) {
+      const page = await signIn(browser, appUrl);
+      if (blank) await page.goto('about:blank');
+    }
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  const run = async (url: string, skipAudits?: string[]) => {
+    const result = await lighthouse(url, {
+      port,
+      hostname: '127.0.0.1',
+      onlyCategories: ['performance'],
+      disableStorageReset: true,
+      logLevel: 'error',
+      skipAudits,
+    });
+    if (!result) throw new Error(`Lighthouse gave no report for ${url}`);
+    return result.lhr as unknown as Report;
+  };
+  return { run, close };
+}
+
 export async function lighthouseScores(options: {
   category: 'accessibility' | 'performance';
   appUrl: string;
@@ -51,13 +125,7 @@ export async function lighthouseScores(options: {
 }): Promise<{ scored: Scored[]; failing: Map<string, string> }> {
   const { default: lighthouse } = await import('lighthouse');
   const { default: desktopConfig } = await import('lighthouse/core/config/desktop-config.js');
-  const port = await freePort();
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'wexo-lh-'));
-  const browser = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
-  });
+  const { port, browser, close } = await launch();
   const scored: Scored[] = [];
   const failing = new Map<string, string>();
   const run = async (screen: string, url: string) => {
@@ -75,15 +143,7 @@ export async function lighthouseScores(options: {
     }
   };
   try {
-    await browser.grantPermissions(['geolocation'], { origin: options.appUrl });
-    await browser.setGeolocation({ latitude: 3.139, longitude: 101.6869 });
-    const page = await browser.newPage();
-    await page.goto(options.appUrl);
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByPlaceholder('Email address').fill('approved@wexo.test');
-    await page.getByPlaceholder('Password').fill('Wexo-demo-1');
-    await page.getByRole('button', { name: 'Sign In' }).last().click();
-    await page.getByTestId('explore').waitFor();
+    const page = await signIn(browser, options.appUrl);
     // The signed-in screens first; the signed-out ones once the session is gone.
     for (const screen of options.screens.filter((each) => each.signedIn)) await run(screen.name, `${options.appUrl}${screen.route}`);
     // Signed out as a Wexer does it: storage cleared under the running app was written again, and the welcome run
@@ -94,8 +154,7 @@ export async function lighthouseScores(options: {
     for (const screen of options.screens.filter((each) => !each.signedIn)) await run(screen.name, `${options.appUrl}${screen.route}`);
     for (const other of options.others ?? []) await run(other.name, other.url);
   } finally {
-    await browser.close();
-    fs.rmSync(profile, { recursive: true, force: true });
+    await close();
   }
   return { scored, failing };
 }

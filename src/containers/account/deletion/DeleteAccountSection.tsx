@@ -9,6 +9,7 @@ import type { UserRecord } from '../../../services/types/session';
 import { colors } from '../../../theme/colors';
 import { openDeletionForm } from './deleteRequirements';
 import { DeleteUserModal } from './DeleteUserModal';
+import { useDeleteCheckResult, type DeleteCheckStore } from './useDeleteRequirements';
 
 export interface DeleteAccountSectionProps {
   /** The stored user; the entry shows only for an active account. */
@@ -52,6 +53,12 @@ export function DeleteAccountSection({ user, reasons, deleteDisabled }: DeleteAc
       <DeleteUserModal isVisible={modalVisible} onPressProceed={onPressProceed} onClose={() => setModalVisible(false)} />
     </View>
   );
+}
+
+/** The entry as the tab's last deletion check leaves it. */
+export function CheckedDeleteAccountSection({ user, check }: Pick<DeleteAccountSectionProps, 'user'> & { check: DeleteCheckStore }) {
+  const { reasons, deleteDisabled } = useDeleteCheckResult(check);
+  return <DeleteAccountSection user={user} reasons={reasons} deleteDisabled={deleteDisabled} />;
 }
 
 const styles = StyleSheet.create({

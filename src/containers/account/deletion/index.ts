@@ -1,4 +1,4 @@
-export { DeleteAccountSection, type DeleteAccountSectionProps } from './DeleteAccountSection';
+export { CheckedDeleteAccountSection, DeleteAccountSection, type DeleteAccountSectionProps } from './DeleteAccountSection';
 export { DeleteUserModal, type DeleteUserModalProps } from './DeleteUserModal';
 export { checkDeleteRequirements, DELETE_REASONS, deletionFormUrl, type DeleteCheck } from './deleteRequirements';
-export { useDeleteRequirements, type DeleteRequirements } from './useDeleteRequirements';
+export { useDeleteCheckResult, useDeleteRequirements, type DeleteCheckResult, type DeleteCheckStore, type DeleteRequirements } from './useDeleteRequirements';

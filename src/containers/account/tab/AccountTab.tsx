@@ -1,10 +1,11 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../../app-components';
 import { BottomDrawer, type BottomDrawerHandle } from '../../../components/BottomDrawer/BottomDrawer';
+import { CardImage } from '../../../components/CardImage/CardImage';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { readFailure } from '../../../components/ReadView/ReadView';
 import { ROW_LINES } from '../../../components/Text/lines';
@@ -22,7 +23,7 @@ import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { fileNameOf, jpegFilePart, reducePhoto } from '../../../services/media/photoFile';
 import type { ImageFilePart } from '../../../services/media/photoFile';
-import { DeleteAccountSection } from '../deletion/DeleteAccountSection';
+import { CheckedDeleteAccountSection } from '../deletion/DeleteAccountSection';
 import { useDeleteRequirements } from '../deletion/useDeleteRequirements';
 import { EmergencyContactsSection } from '../emergency/EmergencyContactsSection';
 import { openFaqPage } from '../refer/referral';
@@ -64,7 +65,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
   const userStatus = useSessionSelector((state) => state.user.userStatus);
   const { deeplinkNav } = useUiState().state;
   const { bottom } = useSafeAreaInsets();
-  const { reasons, deleteDisabled, getDeleteRequirements } = useDeleteRequirements();
+  const { check: deleteCheck, getDeleteRequirements } = useDeleteRequirements();
 
   // The mode lives in the route, and so in the address: the tab is drawn anew on each visit and on a reload.
   const mode: Mode = params.section === 'edit' || params.editingAccount === true ? 'edit' : 'view';
@@ -73,6 +74,8 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
   const [dob, setDob] = useState(() => new Date());
   const [localPhoto, setLocalPhoto] = useState<string | undefined>(undefined);
   const [teamVisible, setTeamVisible] = useState(false);
+  // Drawn from its first opening on, so that it can also close with its animation.
+  const [teamOpened, setTeamOpened] = useState(false);
   const [payoutAccount, setPayoutAccount] = useState<PayoutAccount | null>(null);
   const [arrived, setArrived] = useState<Partial<ProfileRecord> | undefined>(undefined);
   const tapCounter = useRef(0);
@@ -205,6 +208,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
   const onVersionLongPress = () => {
     if (tapCounter.current < 5) return;
     tapCounter.current = 0;
+    setTeamOpened(true);
     setTeamVisible(true);
   };
 
@@ -271,14 +275,14 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
               accessibilityLabel={unread ? 'Notifications, unread' : 'Notifications'}
               onPress={() => open(ACCOUNT_TAB_TARGETS.NOTIFICATIONS)}
             >
-              <Image source={images.notification} style={styles.bell} />
+              <CardImage source={images.notification} style={styles.bell} />
               {unread ? <View testID="unreadDot" style={styles.dot} /> : null}
             </TouchableDebounce>
           ) : null}
         </View>
         <View style={styles.header}>
           <View>
-            <Image testID="avatar" source={avatar} style={styles.avatar} />
+            <CardImage testID="avatar" source={avatar} style={styles.avatar} />
             <TouchableDebounce
               testID={mode === 'view' ? 'editProfile' : 'photoOptions'}
               accessibilityLabel={mode === 'view' ? 'Edit profile' : 'Change profile picture'}
@@ -355,51 +359,53 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
               reloadFailure={load.profileFailed && !load.profileLoading ? readFailure(load.profileFailure) : undefined}
               reload={reloadProfile}
             />
-            <DeleteAccountSection user={user} reasons={reasons} deleteDisabled={deleteDisabled} />
+            <CheckedDeleteAccountSection user={user} check={deleteCheck} />
           </View>
         )}
       </ScrollView>
 
-      <BottomDrawer
-        ref={drawer}
-        accessibilityLabel="Profile photo"
-        height={localPhoto ? 270 : bottom > 0 ? 180 + bottom : 200}
-        padding={0}
-        closeOnPressMask
-        testID="photoDrawer"
-      >
-        <View style={styles.drawer}>
-          {localPhoto ? (
+      {mode === 'edit' ? (
+        <BottomDrawer
+          ref={drawer}
+          accessibilityLabel="Profile photo"
+          height={localPhoto ? 270 : bottom > 0 ? 180 + bottom : 200}
+          padding={0}
+          closeOnPressMask
+          testID="photoDrawer"
+        >
+          <View style={styles.drawer}>
+            {localPhoto ? (
+              <TouchableDebounce
+                testID="deletePhoto"
+                onPress={() => {
+                  setLocalPhoto(undefined);
+                  drawer.current?.close();
+                }}
+                style={styles.drawerRow}
+              >
+                <HeaderPara text="Delete Photo" preset="para1regular" overrideTextStyle={{ color: colors.danger }} />
+              </TouchableDebounce>
+            ) : null}
             <TouchableDebounce
-              testID="deletePhoto"
+              testID="takePhoto"
               onPress={() => {
-                setLocalPhoto(undefined);
                 drawer.current?.close();
+                open(ACCOUNT_TAB_TARGETS.PROFILE_PICTURE_CAMERA, { callbackSetImage: handleSetImageData });
               }}
               style={styles.drawerRow}
             >
-              <HeaderPara text="Delete Photo" preset="para1regular" overrideTextStyle={{ color: colors.danger }} />
+              <HeaderPara text="Take Photo" preset="para1regular" overrideTextStyle={styles.name} />
             </TouchableDebounce>
-          ) : null}
-          <TouchableDebounce
-            testID="takePhoto"
-            onPress={() => {
-              drawer.current?.close();
-              open(ACCOUNT_TAB_TARGETS.PROFILE_PICTURE_CAMERA, { callbackSetImage: handleSetImageData });
-            }}
-            style={styles.drawerRow}
-          >
-            <HeaderPara text="Take Photo" preset="para1regular" overrideTextStyle={styles.name} />
-          </TouchableDebounce>
-          <TouchableDebounce testID="choosePhoto" onPress={() => void handleOpenPicker()} style={styles.drawerRow}>
-            <HeaderPara text="Choose Photo" preset="para1regular" overrideTextStyle={styles.name} />
-          </TouchableDebounce>
-          <TouchableDebounce testID="cancelPhoto" onPress={() => drawer.current?.close()} style={styles.drawerRow}>
-            <HeaderPara text="Cancel" preset="para1regular" overrideTextStyle={{ color: colors.primary4 }} />
-          </TouchableDebounce>
-        </View>
-      </BottomDrawer>
-      <TeamModal isVisible={teamVisible} onClose={() => setTeamVisible(false)} />
+            <TouchableDebounce testID="choosePhoto" onPress={() => void handleOpenPicker()} style={styles.drawerRow}>
+              <HeaderPara text="Choose Photo" preset="para1regular" overrideTextStyle={styles.name} />
+            </TouchableDebounce>
+            <TouchableDebounce testID="cancelPhoto" onPress={() => drawer.current?.close()} style={styles.drawerRow}>
+              <HeaderPara text="Cancel" preset="para1regular" overrideTextStyle={{ color: colors.primary4 }} />
+            </TouchableDebounce>
+          </View>
+        </BottomDrawer>
+      ) : null}
+      {teamOpened ? <TeamModal isVisible={teamVisible} onClose={() => setTeamVisible(false)} /> : null}
     </ScreenContainer>
   );
 }

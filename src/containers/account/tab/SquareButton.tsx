@@ -1,5 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
+import { CardImage } from '../../../components/CardImage/CardImage';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { colors } from '../../../theme/colors';
@@ -23,7 +24,12 @@ export function SquareButton({ title, icon, onPress, disabled = false, note, get
   const titleColor = disabled ? colors.neutral4 : title === 'Sign Out' ? colors.danger : colors.neutral2;
   return (
     <TouchableDebounce testID={testID} disabled={disabled} onPress={onPress} style={[styles.tile, { marginRight: tileRightMargin(index, width) }]}>
-      <Image source={icon} style={[styles.icon, getIconColor ? { tintColor: getIconColor } : null]} resizeMode="contain" />
+      {getIconColor ? (
+        <Image source={icon} style={[styles.icon, { tintColor: getIconColor }]} resizeMode="contain" />
+      ) : (
+        // The plain picture in the browser is drawn at once from its cache; a tint needs the platform's image.
+        <CardImage source={icon} style={styles.icon} resizeMode="contain" />
+      )}
       <HeaderPara text={title} preset="para3regular" overrideTextStyle={[styles.title, { color: titleColor }]} />
       {note ? <HeaderPara text={note} preset="para3regular" overrideTextStyle={styles.note} /> : null}
     </TouchableDebounce>

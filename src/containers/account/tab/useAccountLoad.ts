@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 
 import { keyValueStore } from '../../../platform/keyValue';
 import { readFailure } from '../../../components/ReadView/ReadView';
@@ -129,6 +129,14 @@ const FAILURE_TEXT: Record<AccountLoadCall, string> = {
   readNotice: 'userError',
 };
 
+/** Resolves once the page is idle (at most 2 s on), or at the next turn where there is no idle callback. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /** The Account tab's loading: what it asks for on opening, on focus and on return, and what each answer sets. */
 export function useAccountLoad({ user, blocked, getDeleteRequirements, redirect, openRefer }: AccountLoadOptions) {
   const reduxDispatch = useDispatch<AppDispatch>();
@@ -136,9 +144,11 @@ export function useAccountLoad({ user, blocked, getDeleteRequirements, redirect,
   const current = useRef(load);
   const mounted = useRef(true);
   // The newest callbacks, for answers that arrive after a render.
-  const outside = useRef({ getDeleteRequirements, redirect, openRefer });
+  // Only edit mode shows what the deletion check finds: its eight reads wait until the tab is drawn and the page idle.
+  const checkWhenIdle = useCallback(() => whenIdle().then(() => (mounted.current ? getDeleteRequirements() : undefined)), [getDeleteRequirements]);
+  const outside = useRef({ getDeleteRequirements: checkWhenIdle, redirect, openRefer });
   useEffect(() => {
-    outside.current = { getDeleteRequirements, redirect, openRefer };
+    outside.current = { getDeleteRequirements: checkWhenIdle, redirect, openRefer };
   });
   const referTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -146,8 +156,11 @@ export function useAccountLoad({ user, blocked, getDeleteRequirements, redirect,
     const dispatch = (event: AccountLoadEvent) => {
       if (!mounted.current) return;
       const { next, effects } = decideLoad(current.current, event);
-      current.current = next;
-      setLoad(next);
+      // An answer that changes nothing (an inbox still read, a nationality confirmed) draws the tab no more.
+      if (!shallowEqual(next, current.current)) {
+        current.current = next;
+        setLoad(next);
+      }
       for (const effect of effects) carryOut(reduxDispatch, effect, dispatch, outside.current, referTimer);
     };
     return dispatch;

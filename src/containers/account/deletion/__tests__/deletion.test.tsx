@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { buildConfig } from '../../../../platform/buildConfig';
 import { Api } from '../../../../services/Api';
 import { renderWithProviders } from '../../../../test/render';
-import { DeleteAccountSection } from '../DeleteAccountSection';
+import { CheckedDeleteAccountSection, DeleteAccountSection } from '../DeleteAccountSection';
 import { checkDeleteRequirements, DELETE_REASONS } from '../deleteRequirements';
 import { useDeleteRequirements } from '../useDeleteRequirements';
 
@@ -116,11 +116,11 @@ const flush = () =>
 
 /** The Account tab's use: the check on focus, the section at the end of edit mode. */
 function Harness({ focus, status = 'active' }: { focus: number; status?: string }) {
-  const { reasons, deleteDisabled, getDeleteRequirements } = useDeleteRequirements();
+  const { check, getDeleteRequirements } = useDeleteRequirements();
   useEffect(() => {
     void getDeleteRequirements();
   }, [focus, getDeleteRequirements]);
-  return <DeleteAccountSection user={{ status, email: 'ali+demo@wexo.test' }} reasons={reasons} deleteDisabled={deleteDisabled} />;
+  return <CheckedDeleteAccountSection user={{ status, email: 'ali+demo@wexo.test' }} check={check} />;
 }
 async function openTab(status?: string) {
   const view = renderWithProviders(<Harness focus={1} status={status} />);

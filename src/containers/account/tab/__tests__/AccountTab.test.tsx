@@ -15,13 +15,14 @@ import { store } from '../../../../store';
 import { clearUser, setUser, setUserStatus } from '../../../../store/slices/user';
 import { renderInStack } from '../../../../test/stack';
 import AccountTab from '../AccountTab';
+import { checkDeleteRequirements } from '../../deletion/deleteRequirements';
 import { VERIFICATION_NOTICE_KEY } from '../accountTabModel';
 import type { AccountTabParams } from '../types';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('../../deletion/deleteRequirements', () => ({
   ...jest.requireActual<object>('../../deletion/deleteRequirements'),
-  checkDeleteRequirements: () => Promise.resolve({ answered: true, reasons: [] }),
+  checkDeleteRequirements: jest.fn(() => Promise.resolve({ answered: true, reasons: [] })),
 }));
 
 const approvedSteps = [
@@ -345,6 +346,42 @@ describe('redirects and edit mode', () => {
     fireEvent.press(screen.getByTestId('editProfile'));
     fireEvent.press(await screen.findByTestId('password'));
     expect(await opened()).toContain('ChangePassword');
+  });
+});
+
+describe('deletion check', () => {
+  test('goes out once the tab is drawn and the page idle, on every focus, and not after the tab has gone', async () => {
+    const idle: (() => void)[] = [];
+    const original = global.requestIdleCallback;
+    global.requestIdleCallback = ((run: () => void) => idle.push(run)) as typeof requestIdleCallback;
+    const check = jest.mocked(checkDeleteRequirements);
+    check.mockClear();
+    const runIdle = () => act(() => idle.splice(0).forEach((run) => run()));
+    try {
+      const view = renderTab();
+      await waitFor(() => expect(earnings).toHaveBeenCalled());
+      expect(check).not.toHaveBeenCalled();
+      runIdle();
+      await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+
+      // Back from a screen opened on top: focused again, checked again.
+      fireEvent.press(screen.getByTestId('training'));
+      await opened();
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(idle).toHaveLength(1));
+      runIdle();
+      await waitFor(() => expect(check).toHaveBeenCalledTimes(2));
+
+      act(() => navigationRef.navigate('TrainingList'));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(idle).toHaveLength(1));
+      view.unmount();
+      runIdle();
+      await act(() => Promise.resolve());
+      expect(check).toHaveBeenCalledTimes(2);
+    } finally {
+      global.requestIdleCallback = original;
+    }
   });
 });
 
