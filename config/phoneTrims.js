@@ -34,6 +34,13 @@ const EMPTY_ON_PHONES = [
     ['./components/DrawerLayout', './components/Swipeable', './components/Pressable'],
     ['DrawerLayout', 'Swipeable', 'Pressable'],
   ],
+  // Its touchables: the app's buttons are React Native's.
+  [
+    'react-native-gesture-handler',
+    'src/index.ts',
+    ['./components/touchables'],
+    ['TouchableHighlight', 'TouchableNativeFeedback', 'TouchableOpacity', 'TouchableWithoutFeedback'],
+  ],
   // The app's one sheet is a plain BottomSheet: no modal sheets, no backdrop.
   [
     '@gorhom/bottom-sheet',
@@ -41,6 +48,9 @@ const EMPTY_ON_PHONES = [
     ['./components/bottomSheetModal', './components/bottomSheetModalProvider', './components/bottomSheetBackdrop'],
     ['BottomSheetModal', 'BottomSheetModalProvider', 'BottomSheetBackdrop'],
   ],
+  ['@gorhom/bottom-sheet', 'src/index.ts', ['./components/touchables'], ['TouchableHighlight', 'TouchableOpacity', 'TouchableWithoutFeedback']],
+  // The map library's GeoJSON layer: the app draws its markers, circles and lines itself.
+  ['react-native-maps', 'src/index.ts', ['./Geojson'], ['Geojson']],
   // CSS animations of SVG elements: set up only under a static feature flag the app leaves off.
   [REANIMATED, 'src/initializers.ts', ['./css/svg'], ['initSvgCssSupport']],
   // The streaming JSON parser of the download library (the PDF viewer's): the app streams no JSON through it.
@@ -58,7 +68,8 @@ const EMPTY_ON_PHONES = [
 ];
 
 const fileOf = (pkg, file) => path.join(`${path.sep}node_modules`, ...pkg.split('/'), ...file.split('/'));
-const EMPTY = new Map(EMPTY_ON_PHONES.map(([pkg, file, requests]) => [fileOf(pkg, file), new Set(requests)]));
+const EMPTY = new Map();
+for (const [pkg, file, requests] of EMPTY_ON_PHONES) EMPTY.set(fileOf(pkg, file), new Set([...(EMPTY.get(fileOf(pkg, file)) ?? []), ...requests]));
 
 /**
  * Reanimated checks at start-up that the installed react-native-worklets suits it, with semver and both packages'
