@@ -49,6 +49,22 @@ const EMPTY_ON_PHONES = [
     ['BottomSheetModal', 'BottomSheetModalProvider', 'BottomSheetBackdrop'],
   ],
   ['@gorhom/bottom-sheet', 'src/index.ts', ['./components/touchables'], ['TouchableHighlight', 'TouchableOpacity', 'TouchableWithoutFeedback']],
+  // Its scrolling lists and text input: the app's sheet holds a plain view.
+  [
+    '@gorhom/bottom-sheet',
+    'src/index.ts',
+    ['./components/bottomSheetScrollable', './hooks/useBottomSheetScrollableCreator', './components/bottomSheetTextInput'],
+    [
+      'BottomSheetScrollView',
+      'BottomSheetSectionList',
+      'BottomSheetFlatList',
+      'BottomSheetVirtualizedList',
+      'BottomSheetFlashList',
+      'createBottomSheetScrollableComponent',
+      'useBottomSheetScrollableCreator',
+      'BottomSheetTextInput',
+    ],
+  ],
   // The map library's GeoJSON layer: the app draws its markers, circles and lines itself.
   ['react-native-maps', 'src/index.ts', ['./Geojson'], ['Geojson']],
   // CSS animations of SVG elements: set up only under a static feature flag the app leaves off.
