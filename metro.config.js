@@ -31,6 +31,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The browser's chunks keep code shared by lazily loaded screens out of the first load (config/webChunks.js).
-config.serializer.customSerializer = withLazyCommonChunk(config.serializer.customSerializer);
+config.serializer.customSerializer = withLazyCommonChunk(config.serializer.customSerializer, { first: ['src/navigation/AppNavigator.tsx'] });
 
 module.exports = config;

@@ -6,6 +6,8 @@
 // Source maps of the chunks that change are left as Expo wrote them; the first load's gains its loader wrap on its
 // first line, so only that line's columns shift.
 
+const crypto = require('node:crypto');
+
 const LOAD_BUNDLE = '__loadBundleAsync';
 const MODULE_END = /^\},(\d+),(\[[\d,]*\]|\{[^]*\})(,"[^"]*")?\);?$/;
 
@@ -43,7 +45,7 @@ function chunkModules(source) {
 /** The chunk's path as the loader is asked for it. */
 const pathOf = (artifact) => `/${artifact.filename}`;
 
-function lazyCommonChunk(artifacts) {
+function lazyCommonChunk(artifacts, { first = [] } = {}) {
   const isJs = (artifact) => artifact.type === 'js';
   const common = artifacts.find((artifact) => isJs(artifact) && /(^|\/)__common-[^/]*\.js$/.test(artifact.filename));
   if (!common) return artifacts;
@@ -96,31 +98,62 @@ function lazyCommonChunk(artifacts) {
     if (home) (moves.get(home) ?? moves.set(home, []).get(home)).push(id);
   }
   const moved = new Set([...moves.values()].flat());
+
+  // What stays shared is split by which of the `first` chunks (those a start-up opens, by their entry file) reach
+  // it, so the signed-in shell brings only the shared code it runs, not all that the later screens share.
+  const roots = lazy.filter((artifact) => first.includes(artifact.originFilename));
+  const reachedBy = new Map(lazy.map((artifact) => [artifact, reached(artifact)]));
+  const parts = new Map();
+  for (const id of shared.keys()) {
+    if (moved.has(id)) continue;
+    const signature = roots.flatMap((root, index) => (reachedBy.get(root).has(id) ? [index] : [])).join('.');
+    (parts.get(signature) ?? parts.set(signature, []).get(signature)).push(id);
+  }
+  const partOf = new Map();
+  const newParts = [];
+  const lineOf = (id) => parsed.get(common).lines[shared.get(id).index];
+  for (const [signature, ids] of parts) {
+    if (signature === '') {
+      for (const id of ids) partOf.set(id, common);
+      continue;
+    }
+    const source = ids.map(lineOf).join('\n');
+    const hash = crypto.createHash('md5').update(source).digest('hex');
+    const filename = common.filename.replace(/__common-[^/]*\.js$/, `__shared-${hash}.js`);
+    const part = { ...common, filename, source, metadata: { ...common.metadata, isAsync: true, requires: [] } };
+    newParts.push(part);
+    for (const id of ids) partOf.set(id, part);
+  }
+  const partLines = new Set([...partOf].filter(([, part]) => part !== common).map(([id]) => shared.get(id).index));
+
   const movedLines = new Set([...moved].map((id) => shared.get(id).index));
   const sourceOf = (artifact) => {
     const { lines } = parsed.get(artifact);
-    if (artifact === common) return lines.filter((_, index) => !movedLines.has(index)).join('\n');
+    if (artifact === common) return lines.filter((_, index) => !movedLines.has(index) && !partLines.has(index)).join('\n');
     const first = Math.max(
       lines.findIndex((line) => line.startsWith('__d(')),
       0,
     );
-    const arriving = moves.get(artifact).map((id) => parsed.get(common).lines[shared.get(id).index]);
+    const arriving = moves.get(artifact).map(lineOf);
     return [...lines.slice(0, first), ...arriving, ...lines.slice(first)].join('\n');
   };
-  // A shared module that moved is in the chunk itself or in one loaded before it.
-  const standalone = [common, ...lazy.filter((artifact) => [...reached(artifact)].every((id) => moved.has(id)))];
+  // The shared parts each chunk needs before its own script runs; a chunk needing none loads alone.
+  const needs = {};
+  for (const artifact of lazy) {
+    const wanted = new Set([...reachedBy.get(artifact)].filter((id) => !moved.has(id)).map((id) => partOf.get(id)));
+    if (wanted.size > 0) needs[pathOf(artifact)] = [...wanted].map(pathOf);
+  }
 
-  const commonPath = JSON.stringify(pathOf(common));
-  const alone = JSON.stringify(Object.fromEntries(standalone.map((artifact) => [pathOf(artifact), 1])));
-  // Wraps the loader Expo installs as it starts, so every other chunk also brings the shared one (fetched once). The
-  // chunk's script goes in once the shared one has run: an import() asked for while only the chunk has run would run
-  // its modules at once, without the shared ones. A preload fetches it meanwhile.
+  const needed = JSON.stringify(needs);
+  // Wraps the loader Expo installs as it starts, so every other chunk also brings the shared parts it needs (each
+  // fetched once). The chunk's script goes in once those have run: an import() asked for while only the chunk has
+  // run would run its modules at once, without the shared ones. A preload fetches it meanwhile.
   const prelude =
-    `(function(g){var load,s=${alone},q={};Object.defineProperty(g,${JSON.stringify(LOAD_BUNDLE)},{configurable:true,get:function(){return load},` +
-    `set:function(f){load=function(p){if(s[p])return f(p);var d=g.document;if(d&&!q[p]){q[p]=1;var l=d.createElement('link');l.rel='preload';l.as='script';l.href=p;d.head.appendChild(l)}` +
-    `return f(${commonPath}).then(function(){return f(p)})}}})})(globalThis);`;
+    `(function(g){var load,n=${needed},q={};Object.defineProperty(g,${JSON.stringify(LOAD_BUNDLE)},{configurable:true,get:function(){return load},` +
+    `set:function(f){load=function(p){var w=n[p];if(!w)return f(p);var d=g.document;if(d&&!q[p]){q[p]=1;var l=d.createElement('link');l.rel='preload';l.as='script';l.href=p;d.head.appendChild(l)}` +
+    `return Promise.all(w.map(function(s){return f(s)})).then(function(){return f(p)})}}})})(globalThis);`;
 
-  return artifacts.map((artifact) => {
+  const arranged = artifacts.map((artifact) => {
     if (artifact === common) return { ...artifact, source: sourceOf(common), metadata: { ...artifact.metadata, isAsync: true } };
     if (moves.has(artifact)) return { ...artifact, source: sourceOf(artifact) };
     if (!isJs(artifact) || artifact.metadata.isAsync || !artifact.metadata.requires?.includes(common.filename)) return artifact;
@@ -130,19 +163,20 @@ function lazyCommonChunk(artifacts) {
       metadata: { ...artifact.metadata, requires: artifact.metadata.requires.filter((file) => file !== common.filename) },
     };
   });
+  return [...arranged, ...newParts];
 }
 
 /** Wraps Expo's serializer so the browser's chunks are arranged as above; other platforms pass through. */
-function withLazyCommonChunk(expoSerializer) {
+function withLazyCommonChunk(expoSerializer, chunkOptions) {
   return Object.assign(async (entryPoint, preModules, graph, options) => {
     const output = await expoSerializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
     if (typeof output === 'string') {
       if (!output.startsWith('{')) return output;
       const parsed = JSON.parse(output);
-      return Array.isArray(parsed.artifacts) ? JSON.stringify({ ...parsed, artifacts: lazyCommonChunk(parsed.artifacts) }) : output;
+      return Array.isArray(parsed.artifacts) ? JSON.stringify({ ...parsed, artifacts: lazyCommonChunk(parsed.artifacts, chunkOptions) }) : output;
     }
-    return output && Array.isArray(output.artifacts) ? { ...output, artifacts: lazyCommonChunk(output.artifacts) } : output;
+    return output && Array.isArray(output.artifacts) ? { ...output, artifacts: lazyCommonChunk(output.artifacts, chunkOptions) } : output;
   }, expoSerializer);
 }
 

@@ -9,6 +9,7 @@ const def = (id: number, deps: number[], paths?: Record<number, string>) => {
 const js = (filename: string, lines: string[], isAsync: boolean, requires: string[] = []) => ({
   type: 'js',
   filename,
+  originFilename: filename.replace(/\.js$/, '.tsx'),
   source: lines.join('\n'),
   metadata: { isAsync, requires },
 });
@@ -75,6 +76,44 @@ describe('the browser chunks', () => {
     sharedRan();
     await loading;
     expect(asked).toEqual(['/__common-x.js', '/b.js']);
+  });
+
+  it('gives the shell only the shared code it reaches, apart from what other screens share', async () => {
+    // The first load opens the shell and the sign-in screens; 30 is theirs, 31 the shell's and a screen's (it moves
+    // into the shell), 32 two screens'.
+    const out = lazyCommonChunk(
+      [
+        js('entry.js', [def(1, [])], false, ['__common-x.js']),
+        js('__common-x.js', [def(30, []), def(31, []), def(32, [])], false),
+        js('shell.js', [def(2, [30, 31], { 3: '/a.js', 4: '/b.js' })], true),
+        js('auth.js', [def(5, [30])], true),
+        js('a.js', [def(3, [31, 32])], true),
+        js('b.js', [def(4, [32])], true),
+      ],
+      { first: ['shell.tsx'] },
+    );
+    const parts = out.filter((artifact) => /__(shared|common)-/.test(artifact.filename));
+    const home = (id: number) => parts.find((artifact) => idsIn(artifact.source).includes(id))!.filename;
+    expect(parts.map((artifact) => idsIn(artifact.source)).sort()).toEqual([[30], [32]]);
+    expect(idsIn(out.find((artifact) => artifact.filename === 'shell.js')!.source).sort()).toEqual([2, 31]);
+    expect(parts.every((artifact) => artifact.metadata.isAsync)).toBe(true);
+
+    const entry = out.find((artifact) => artifact.filename === 'entry.js')!;
+    const fetched: string[] = [];
+    const page: { __loadBundleAsync?: (path: string) => Promise<void> } = {};
+    vm.runInNewContext(entry.source, { globalThis: page, __d: () => undefined });
+    page.__loadBundleAsync = (path) => {
+      fetched.push(path);
+      return Promise.resolve();
+    };
+    await page.__loadBundleAsync('/shell.js');
+    expect(fetched).toEqual([`/${home(30)}`, '/shell.js']);
+    fetched.length = 0;
+    await page.__loadBundleAsync('/auth.js');
+    expect(fetched).toEqual([`/${home(30)}`, '/auth.js']);
+    fetched.length = 0;
+    await page.__loadBundleAsync('/b.js');
+    expect(fetched).toEqual([`/${home(32)}`, '/b.js']);
   });
 
   it('leaves an export without a shared chunk as it is', () => {
