@@ -86,6 +86,9 @@ describe('accessibility of the main screens', () => {
       await check(page, `${name}-notifications`);
       await page.goBack();
       await page.getByTestId('referEarn').click();
+      // The covered tab goes in a render of its own, after the one that opens the screen: till then its tile has the
+      // same words as the title.
+      await page.getByTestId('referEarn').waitFor({ state: 'detached' });
       await page.getByText('Refer & Earn', { exact: true }).waitFor();
       await check(page, `${name}-refer`);
       // The title is drawn whole: its box holds all of its text.

@@ -1,5 +1,5 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,7 +44,7 @@ import {
 import { useAccountLoad } from './useAccountLoad';
 import { EditDetails } from './EditDetails';
 import { PayoutCard } from './PayoutCard';
-import { SquareButton } from './SquareButton';
+import { TileGrid, type Tile } from './SquareButton';
 import { JobsAndEarningsDetails, StatusAndJobDetailsBox } from './StatusAndJobDetailsBox';
 import { TeamModal } from './TeamModal';
 import { ACCOUNT_TAB_TARGETS } from './types';
@@ -55,6 +55,39 @@ const PHOTO_BOX = { width: 1920, height: 1080 };
 const PHOTO_QUALITY = 75;
 
 type Mode = 'view' | 'edit';
+
+type TileId = 'fleetModule' | 'vendor' | 'training' | 'referEarn' | 'deductions' | 'faq' | 'contactUs' | 'community' | 'signOut';
+
+/** The tiles in their order, with what closes or greys them. */
+function accountTiles(on: {
+  fleet: boolean;
+  vendor: boolean;
+  malaysian: boolean;
+  hasListDeduction: boolean;
+  deductionsFailed: boolean;
+  deductionsRead: boolean;
+}): Tile<TileId>[] {
+  const grey = on.malaysian ? undefined : colors.neutral4;
+  return [
+    ...(on.fleet ? [{ id: 'fleetModule' as const, title: 'Fleet Module', icon: images.rururivov }] : []),
+    ...(on.vendor ? [{ id: 'vendor' as const, title: 'Vendor', icon: images.rururivov }] : []),
+    { id: 'training', title: 'Training', icon: images.training },
+    { id: 'referEarn', title: 'Refer & Earn', icon: images.refer, disabled: !on.malaysian, tint: grey },
+    {
+      id: 'deductions',
+      title: 'Deductions',
+      icon: images.deductions,
+      disabled: !on.hasListDeduction && !on.deductionsFailed,
+      // The tile opens for completed deductions: a closed one says there are none.
+      note: !on.hasListDeduction && on.deductionsRead && !on.deductionsFailed ? 'None completed' : undefined,
+      tint: grey,
+    },
+    { id: 'faq', title: 'FAQ', icon: images.faqs },
+    { id: 'contactUs', title: 'Contact Us', icon: images.contact_us },
+    { id: 'community', title: 'Community', icon: images.community, disabled: !on.malaysian, tint: grey },
+    { id: 'signOut', title: 'Sign Out', icon: images.sign_out },
+  ];
+}
 
 /** The Account tab: profile, onboarding progress, earnings and the tiles to the account screens. */
 export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT> }) {
@@ -212,48 +245,35 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
     setTeamVisible(true);
   };
 
+  // Each answer draws the tab again: the tiles and the status box, drawn with stable handlers, are drawn again only
+  // when what they show changes.
+  const handlers = useRef({ tile: (_id: TileId) => undefined as void, completeNow: (_code: ProgressCode) => undefined as void });
+  useEffect(() => {
+    const tileActions: Record<TileId, () => void> = {
+      fleetModule: () => open(ACCOUNT_TAB_TARGETS.FLEET_STACK),
+      vendor: () => open(ACCOUNT_TAB_TARGETS.VENDOR_STACK),
+      training: () => open(ACCOUNT_TAB_TARGETS.TRAINING_LIST),
+      referEarn: () => open(ACCOUNT_TAB_TARGETS.REFER, { userDetails: user }),
+      deductions: () => open(ACCOUNT_TAB_TARGETS.DEDUCTIONS),
+      faq: openFaqPage,
+      contactUs: () => open(ACCOUNT_TAB_TARGETS.CONTACT_ISSUE),
+      community: () => openOutside(communityUrl(), 'Community page'),
+      signOut: handleSignOut,
+    };
+    handlers.current = { tile: (id) => tileActions[id](), completeNow: handleClickCompleteNow };
+  });
+  const pressTile = useCallback((id: TileId) => handlers.current.tile(id), []);
+  const completeNow = useCallback((code: ProgressCode) => handlers.current.completeNow(code), []);
+  const { isRururiVovEnable: fleet, isVendor: vendor } = facts;
+  const tiles = useMemo(
+    () => accountTiles({ fleet, vendor, malaysian, hasListDeduction, deductionsFailed, deductionsRead }),
+    [fleet, vendor, malaysian, hasListDeduction, deductionsFailed, deductionsRead],
+  );
+
   if (userStatus === 'pending_delete' || userStatus === 'deleted') return <UserBlockedScreen status={userStatus} leave={SIGN_OUT_LEAVE} />;
 
-  const grey = malaysian ? undefined : colors.neutral4;
   // An approved Wexer's box waits for whether it was shown before.
   const noticeUnread = facts.progressStatus === 'ALL_APPROVED' && userStatus !== 'blocked' && hasShownVerificationSuccess === undefined;
-  const tiles = [
-    ...(facts.isRururiVovEnable
-      ? [{ id: 'fleetModule', title: 'Fleet Module', icon: images.rururivov, press: () => open(ACCOUNT_TAB_TARGETS.FLEET_STACK) }]
-      : []),
-    ...(facts.isVendor ? [{ id: 'vendor', title: 'Vendor', icon: images.rururivov, press: () => open(ACCOUNT_TAB_TARGETS.VENDOR_STACK) }] : []),
-    { id: 'training', title: 'Training', icon: images.training, press: () => open(ACCOUNT_TAB_TARGETS.TRAINING_LIST) },
-    {
-      id: 'referEarn',
-      title: 'Refer & Earn',
-      icon: images.refer,
-      disabled: !malaysian,
-      tint: grey,
-      press: () => open(ACCOUNT_TAB_TARGETS.REFER, { userDetails: user }),
-    },
-    {
-      id: 'deductions',
-      title: 'Deductions',
-      icon: images.deductions,
-      disabled: !hasListDeduction && !deductionsFailed,
-      // The tile opens for completed deductions: a closed one says there are none.
-      note: !hasListDeduction && deductionsRead && !deductionsFailed ? 'None completed' : undefined,
-      tint: grey,
-      press: () => open(ACCOUNT_TAB_TARGETS.DEDUCTIONS),
-    },
-    { id: 'faq', title: 'FAQ', icon: images.faqs, press: openFaqPage },
-    { id: 'contactUs', title: 'Contact Us', icon: images.contact_us, press: () => open(ACCOUNT_TAB_TARGETS.CONTACT_ISSUE) },
-    {
-      id: 'community',
-      title: 'Community',
-      icon: images.community,
-      disabled: !malaysian,
-      tint: grey,
-      press: () => openOutside(communityUrl(), 'Community page'),
-    },
-    { id: 'signOut', title: 'Sign Out', icon: images.sign_out, press: handleSignOut },
-  ];
-
   const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
   const avatar = localPhoto ? { uri: localPhoto } : typeof user?.picture === 'string' && user.picture ? { uri: user.picture } : images.profile_avatar;
   const extraReason = facts.progressStatus === 'PAYOUT_ACCOUNT_REJECTED' ? text(payoutAccount?.rejectedReason) : '';
@@ -310,7 +330,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
                   kycTrainingStatus={facts.kycTrainingStatus}
                   malaysian={malaysian}
                   extraReason={extraReason}
-                  handleClickCompleteNow={handleClickCompleteNow}
+                  handleClickCompleteNow={completeNow}
                 />
               </View>
             )}
@@ -324,21 +344,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
                 <JobsAndEarningsDetails earningDetails={earningDetails} malaysian={malaysian} />
               </TouchableDebounce>
             )}
-            <View style={styles.grid}>
-              {tiles.map((tile, index) => (
-                <SquareButton
-                  key={tile.id}
-                  testID={tile.id}
-                  index={index}
-                  title={tile.title}
-                  icon={tile.icon}
-                  disabled={tile.disabled}
-                  note={'note' in tile ? tile.note : undefined}
-                  getIconColor={tile.tint}
-                  onPress={tile.press}
-                />
-              ))}
-            </View>
+            <TileGrid tiles={tiles} onPress={pressTile} />
             <Pressable testID="version" onPress={onVersionPress} onLongPress={onVersionLongPress} style={styles.version}>
               <HeaderPara text={`Version: v${CURRENT_VERSION}`} preset="para3regular" overrideTextStyle={styles.muted} />
             </Pressable>
@@ -432,7 +438,6 @@ const styles = StyleSheet.create({
   name: { color: colors.neutral1, minHeight: 20 },
   muted: { color: colors.neutral3 },
   card: { backgroundColor: colors.bg3, borderRadius: 8, padding: 16, marginBottom: 16, borderWidth: 1, borderColor: colors.bg1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   version: { alignItems: 'center', marginTop: 24 },
   drawer: { paddingVertical: 8 },
   drawerRow: { paddingVertical: 14, paddingHorizontal: 24 },

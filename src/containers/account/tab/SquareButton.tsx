@@ -1,4 +1,5 @@
-import { Image, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { CardImage } from '../../../components/CardImage/CardImage';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
@@ -36,7 +37,38 @@ export function SquareButton({ title, icon, onPress, disabled = false, note, get
   );
 }
 
+export interface Tile<Id extends string = string> {
+  id: Id;
+  title: string;
+  icon: ImageSourcePropType;
+  disabled?: boolean;
+  note?: string;
+  tint?: string;
+}
+
+/** The tab's grid of tiles, drawn again only when a tile or the handler changes. */
+export const TileGrid = memo(function TileGrid<Id extends string>({ tiles, onPress }: { tiles: Tile<Id>[]; onPress: (id: Id) => void }) {
+  return (
+    <View style={styles.grid}>
+      {tiles.map((tile, index) => (
+        <SquareButton
+          key={tile.id}
+          testID={tile.id}
+          index={index}
+          title={tile.title}
+          icon={tile.icon}
+          disabled={tile.disabled}
+          note={tile.note}
+          getIconColor={tile.tint}
+          onPress={() => onPress(tile.id)}
+        />
+      ))}
+    </View>
+  );
+}) as <Id extends string>(props: { tiles: Tile<Id>[]; onPress: (id: Id) => void }) => ReactElement;
+
 const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
     width: 100,
     height: 80,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button/Button';
@@ -20,7 +21,13 @@ export interface StatusAndJobDetailsBoxProps {
 }
 
 /** The Wexer's onboarding progress and the next thing to do. */
-export function StatusAndJobDetailsBox({ progressStatus, kycTrainingStatus, malaysian, extraReason, handleClickCompleteNow }: StatusAndJobDetailsBoxProps) {
+export const StatusAndJobDetailsBox = memo(function StatusAndJobDetailsBox({
+  progressStatus,
+  kycTrainingStatus,
+  malaysian,
+  extraReason,
+  handleClickCompleteNow,
+}: StatusAndJobDetailsBoxProps) {
   if (!malaysian) return null;
   if (progressStatus === 'ALL_APPROVED') {
     return (
@@ -49,7 +56,7 @@ export function StatusAndJobDetailsBox({ progressStatus, kycTrainingStatus, mala
       ) : null}
     </View>
   );
-}
+});
 
 export interface JobsAndEarningsDetailsProps {
   earningDetails?: TotalEarnings;
@@ -64,7 +71,13 @@ export interface JobsAndEarningsDetailsProps {
 const UNTOLD: ApiFailure = { kind: 'unknown', error: undefined };
 
 /** Today's earnings summary; the tab makes the card a press target. */
-export function JobsAndEarningsDetails({ earningDetails, malaysian, failed = false, failure, onRetry }: JobsAndEarningsDetailsProps) {
+export const JobsAndEarningsDetails = memo(function JobsAndEarningsDetails({
+  earningDetails,
+  malaysian,
+  failed = false,
+  failure,
+  onRetry,
+}: JobsAndEarningsDetailsProps) {
   if (!malaysian) return null;
   if (failed) {
     return (
@@ -96,7 +109,7 @@ export function JobsAndEarningsDetails({ earningDetails, malaysian, failed = fal
       <HeaderPara text={`${jobCount(earningDetails?.totalJobCompleted)} jobs completed`} preset="para2regular" overrideTextStyle={styles.text} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { gap: 12 },
