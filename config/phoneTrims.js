@@ -65,6 +65,15 @@ const EMPTY_ON_PHONES = [
       'BottomSheetTextInput',
     ],
   ],
+  // The QR code library's SVG logo, drawn only for a `logoSVG` the app never passes, and react-native-svg's XML and
+  // address loaders, which only that logo uses.
+  ['react-native-qrcode-svg', 'src/index.js', ['./LogoSVG'], null],
+  [
+    'react-native-svg',
+    'src/ReactNativeSVG.ts',
+    ['./xml', './utils/fetchData'],
+    ['camelCase', 'fetchText', 'parse', 'SvgAst', 'SvgFromUri', 'SvgFromXml', 'SvgUri', 'SvgXml'],
+  ],
   // The map library's GeoJSON layer: the app draws its markers, circles and lines itself.
   ['react-native-maps', 'src/index.ts', ['./Geojson'], ['Geojson']],
   // CSS animations of SVG elements: set up only under a static feature flag the app leaves off.

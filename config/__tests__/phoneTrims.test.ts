@@ -83,6 +83,10 @@ const GUARDED: [pkg: string, file: string, guard: RegExp, name: string][] = [
   ],
 ];
 
+// A library's entry point that only dropped files import, and the folder it leads to.
+const ENTRIES_OF_DROPPED: Record<string, string> = { 'react-native-svg/css': fileOf('react-native-svg', 'src/css') };
+const underEntryOfDropped = (file: string) => Object.values(ENTRIES_OF_DROPPED).some((dir) => file.startsWith(`${dir}${path.sep}`));
+
 const DROPS = EMPTY_ON_PHONES.map(([pkg, file, requests, names]) => ({ pkg, from: fileOf(pkg, file), requests, names }));
 const relativeTarget = (file: string, request: string) => (request.startsWith('.') ? path.resolve(path.dirname(file), request) : null);
 const droppedTargets = DROPS.flatMap(({ from, requests }) => requests.map((request) => relativeTarget(from, request)).filter((target) => target !== null));
@@ -160,7 +164,7 @@ describe('what phones leave out of libraries', () => {
       const index = withoutExtension(from);
       const files = [...(packageRoots().get(pkg) ?? []).flatMap(sourcesUnder), ...usersOf(pkg).flatMap(sourcesUnder)];
       for (const file of files) {
-        if (file === from || isDropped(file)) continue;
+        if (file === from || isDropped(file) || underEntryOfDropped(file)) continue;
         for (const { names: took, source } of importsOf(fs.readFileSync(file, 'utf8'))) {
           const target = relativeTarget(file, source);
           const fromIndex = target ? withoutExtension(target) === index || target === path.dirname(from) : source === pkg;
@@ -198,6 +202,22 @@ describe('what phones leave out of libraries', () => {
       .flatMap(sourcesUnder)
       .filter((file) => /['"]stacktrace-gps['"]/.test(fs.readFileSync(file, 'utf8')));
     expect(direct).toEqual([]);
+  });
+
+  it('reaches the entry points it counts as dropped only from what phones leave out', () => {
+    const files = Object.keys(ENTRIES_OF_DROPPED)
+      .flatMap((entry) => [...packageRoots().get(entry.split('/')[0])!, ...usersOf(entry.split('/')[0])])
+      .flatMap(sourcesUnder);
+    const importers = files.filter((file) => importsOf(fs.readFileSync(file, 'utf8')).some(({ source }) => source in ENTRIES_OF_DROPPED));
+    expect(importers.length).toBeGreaterThan(0);
+    expect(importers.filter((file) => !isDropped(file)).map((file) => path.relative(MODULES, file))).toEqual([]);
+  });
+
+  it('draws the QR code without an SVG logo', () => {
+    expect(withoutImports(read('react-native-qrcode-svg', 'src/index.js'))).toMatch(/\{logoSVG\s*\?\s*\(\s*<LogoSVG /);
+    const users = usersOf('react-native-qrcode-svg').flatMap(sourcesUnder);
+    const passing = users.filter((file) => /\blogoSVG\b/.test(fs.readFileSync(file, 'utf8')));
+    expect(passing).toEqual([]);
   });
 
   it("reads nothing from the download library's polyfill", () => {
