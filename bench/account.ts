@@ -1,7 +1,8 @@
 // Lighthouse's mobile performance of the Account tab, signed in as the demo Wexer, N times, with what holds it:
 // total blocking time, largest paint (and its element), the long tasks and the API calls each load sent. Run by hand:
-//   npx tsx bench/account.ts [--runs 7] [--no-export] [--against other/dist] [--calls] [--blank]
-// With --against, a second export (of main, say) is served beside this worktree's and the two are scored in turn, each
+//   npx tsx bench/account.ts [--runs 7] [--no-export] [--against other/dist[,another/dist]] [--calls] [--blank]
+// With --against (one export or several, comma-separated: of main, say), each is served beside this worktree's and all
+// are scored in turn, each
 // signed in once (so the first run of each is the first visit after a sign-in), in one Chromium. The sign-in's page
 // stays open on Explore, as in bench/support/lighthouse.ts; --blank empties it, so that no other tab of the app runs.
 import os from 'node:os';
@@ -68,7 +69,12 @@ async function main() {
   const builds: { name: string; sandbox: Sandbox }[] = [
     { name: 'this', sandbox: await startSandbox({ apiPort: 0, appPort: 0, distDir: path.join(ROOT, 'dist') }) },
   ];
-  if (against) builds.push({ name: 'against', sandbox: await startSandbox({ apiPort: 0, appPort: 0, distDir: path.resolve(against) }) });
+  for (const other of against ? against.split(',') : []) {
+    builds.push({
+      name: path.basename(path.dirname(path.resolve(other))) + '/' + path.basename(other),
+      sandbox: await startSandbox({ apiPort: 0, appPort: 0, distDir: path.resolve(other) }),
+    });
+  }
   const load = os.loadavg()[0].toFixed(1);
   const results: Run[] = [];
   const session = await signedInPerformance(

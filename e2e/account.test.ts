@@ -75,6 +75,29 @@ describe('the Account tab', () => {
     await context.close();
   });
 
+  it("an approved Wexer's first visit draws the verified box with the tab, moving nothing under it", async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await page.getByTestId('tab-button-My Jobs').waitFor();
+    // Opened at its address, as a first visit on this phone: no tap that a move could follow.
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) if (!entry.hadRecentInput) shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(`${harness.appUrl}/account`);
+    await page.getByText('Verification Successful').waitFor();
+    await page.getByTestId('earningAmount').waitFor();
+    await page.waitForTimeout(1000);
+    const moved = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0));
+    assert.ok(moved < 0.02, `the tab moved by ${moved.toFixed(3)}`);
+    await screenshot(page, 'account-verified-first-visit');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('Delete Account: once its eight reads have answered, what stands in the way is listed, else the deletion notice opens', async () => {
     const { page, context, errors } = await openApp(harness);
     await signInAs(page, 'approved@wexo.test');

@@ -13,6 +13,7 @@ import { ScreenContainer } from '../../../components/ScreenContainer/ScreenConta
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
 import { UserBlockedScreen, SIGN_OUT_LEAVE } from '../../../components/UserBlockedScreen/UserBlockedScreen';
 import { CURRENT_VERSION } from '../../../services/config/constants';
+import { keyValueStore } from '../../../platform/keyValue';
 import { logger } from '../../../services/logger';
 import type { ProgressCode, ProfileRecord } from '../../../services/profile/types';
 import type { PayoutAccount } from '../../../services/records/payout';
@@ -36,8 +37,10 @@ import {
   deriveAccount,
   firstPayoutAccount,
   formatDate,
+  knownVerificationNotice,
   openOutside,
   payoutAccountText,
+  peekVerificationNotice,
   redirectAction,
   supportWhatsAppUrl,
 } from './accountTabModel';
@@ -50,6 +53,9 @@ import { TeamModal } from './TeamModal';
 import { ACCOUNT_TAB_TARGETS } from './types';
 import { useAppNavigation, type LinkedRoute } from '../../../navigation/typedNavigation';
 import { TABS } from '../../../navigation/routes';
+
+// Read once the tab's code is in, before its first visit draws.
+peekVerificationNotice(keyValueStore);
 
 const PHOTO_BOX = { width: 1920, height: 1080 };
 const PHOTO_QUALITY = 75;
@@ -150,7 +156,11 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
     redirect: () => handleRedirect.current(),
     openRefer: (known) => open(ACCOUNT_TAB_TARGETS.REFER, { userDetails: known }),
   });
-  const { earnings: earningDetails, hasDeductions: hasListDeduction, unread, malaysian, noticeHidden: hasShownVerificationSuccess } = load;
+  const { earnings: earningDetails, hasDeductions: hasListDeduction, unread, malaysian } = load;
+  // Until this visit's rule has answered, an approved Wexer's box goes by what the phone's record was known to say.
+  const [noticeAhead] = useState(knownVerificationNotice);
+  const approvedHere = facts.progressStatus === 'ALL_APPROVED' && userStatus !== 'blocked';
+  const hasShownVerificationSuccess = load.noticeHidden ?? (approvedHere ? noticeAhead : undefined);
   const { earningsFailed, earningsFailure, deductionsFailed, deductionsRead } = load;
 
   const redirectNow = () => {
@@ -273,7 +283,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
   if (userStatus === 'pending_delete' || userStatus === 'deleted') return <UserBlockedScreen status={userStatus} leave={SIGN_OUT_LEAVE} />;
 
   // An approved Wexer's box waits for whether it was shown before.
-  const noticeUnread = facts.progressStatus === 'ALL_APPROVED' && userStatus !== 'blocked' && hasShownVerificationSuccess === undefined;
+  const noticeUnread = approvedHere && hasShownVerificationSuccess === undefined;
   const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
   const avatar = localPhoto ? { uri: localPhoto } : typeof user?.picture === 'string' && user.picture ? { uri: user.picture } : images.profile_avatar;
   const extraReason = facts.progressStatus === 'PAYOUT_ACCOUNT_REJECTED' ? text(payoutAccount?.rejectedReason) : '';

@@ -135,11 +135,38 @@ export function tileRightMargin(index: number, windowWidth: number): number {
 /** The footer's tap counter: above 5 it starts again. */
 export const countVersionTap = (counter: number) => (counter + 1 > 5 ? 0 : counter + 1);
 
+const shownBefore = (value: string | null) => value !== null && value !== 'false';
+
+// What the phone's record said when last read or written on this page, so that a visit's first frame can draw the
+// box as the rule will decide it, rather than draw it a moment later and move everything under it.
+let noticeKnown: boolean | undefined;
+
+/** Whether the box was shown before on this phone, as far as this page knows yet. */
+export function knownVerificationNotice(): boolean | undefined {
+  return noticeKnown;
+}
+
+/** Reads the phone's record ahead of the rule, writing nothing; a failure leaves it unknown. */
+export function peekVerificationNotice(kv: KeyValueStore): void {
+  void (async () => {
+    try {
+      const value = await kv.getItem(VERIFICATION_NOTICE_KEY);
+      noticeKnown ??= shownBefore(value);
+    } catch {
+      // Unknown: the box waits for the rule, as without this read.
+    }
+  })();
+}
+
 /** Runs on a profile arrival with "ALL_APPROVED"; true when the box is to stay hidden. Store failures throw. */
 export async function verificationNoticeShown(kv: KeyValueStore): Promise<boolean> {
   const value = await kv.getItem(VERIFICATION_NOTICE_KEY);
-  if (value !== null && value !== 'false') return true;
+  if (shownBefore(value)) {
+    noticeKnown = true;
+    return true;
+  }
   await kv.setItem(VERIFICATION_NOTICE_KEY, 'true');
+  noticeKnown = true;
   return false;
 }
 

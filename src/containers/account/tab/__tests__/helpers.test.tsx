@@ -1,9 +1,40 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { createMemoryStore } from '../../../../platform/keyValue/memory';
 import { renderWithProviders } from '../../../../test/render';
 import { dateOfBirth, earningAmount, formatDate, payoutAccountText } from '../accountTabModel';
 import { statusLook } from '../PayoutAccountDetails';
 import { PayoutCard } from '../PayoutCard';
+
+describe('the verified box known ahead', () => {
+  // A fresh copy of the model each time: what it knows lasts as long as the page.
+  const freshModel = () => {
+    let model: typeof import('../accountTabModel') | undefined;
+    jest.isolateModules(() => {
+      model = jest.requireActual<typeof import('../accountTabModel')>('../accountTabModel');
+    });
+    return model!;
+  };
+  test.each<[string, string | undefined, boolean, boolean | undefined]>([
+    ['never shown on this phone', undefined, false, false],
+    ['shown before', 'true', false, true],
+    ['a record that says not shown', 'false', false, false],
+    ['a record that cannot be read', 'true', true, undefined],
+  ])('%s: the first frame knows it ahead', async (_name, stored, readFails, known) => {
+    const model = freshModel();
+    const kv = createMemoryStore();
+    if (stored !== undefined) kv.data.set(model.VERIFICATION_NOTICE_KEY, stored);
+    if (readFails) kv.failNext('getItem');
+    expect(model.knownVerificationNotice()).toBeUndefined();
+    model.peekVerificationNotice(kv);
+    for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    expect(model.knownVerificationNotice()).toBe(known);
+    // Once the rule has run, the next visit knows the box was shown, and the peek wrote nothing.
+    expect(kv.data.get(model.VERIFICATION_NOTICE_KEY)).toBe(stored);
+    await model.verificationNoticeShown(kv);
+    expect(model.knownVerificationNotice()).toBe(true);
+  });
+});
 
 describe('values shown by the tab', () => {
   test.each([
