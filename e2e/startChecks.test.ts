@@ -87,8 +87,14 @@ describe('the checks a start waits on', () => {
     await signInAs(page, 'approved@wexo.test');
     const countPath = '/wexo/v1/tasks/check-tandu-completed-distance-job';
     await injectFault(harness, { method: 'GET', path: countPath, status: 503 });
-    // The open distance-based driver-service job.
-    await page.getByTestId('jobCard-1007').click();
+    // The open distance-based driver-service job, further down than the list draws at first: scrolled to it.
+    const card = page.getByTestId('jobCard-1007');
+    const list = page.getByTestId('explore-list').first();
+    for (let step = 0; step < 30 && (await card.count()) === 0; step += 1) {
+      await list.evaluate((element) => element.scrollBy({ top: 400 }));
+      await page.waitForTimeout(100);
+    }
+    await card.click();
     await page.getByText('We could not check your past distance based jobs.').waitFor();
     await page.getByText(SERVER_FAULT).waitFor();
     assert.equal(await page.getByTestId('bookingTypeNotice').count(), 0);

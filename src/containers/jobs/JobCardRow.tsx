@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { TaskRecord, TaskReferenceBooking } from '../../services/records/jobs';
 import { JobCardv2 } from './JobCardv2';
@@ -32,8 +32,11 @@ export function appendPage<T extends { id?: unknown }>(previous: T[], page: T[])
 /** How far before the end of a list (in screen heights) the next page is asked for. */
 export const END_REACHED_THRESHOLD = 0.5;
 
-/** Screens of cards kept mounted around the visible one: enough for a fling, few enough to keep memory flat. */
-export const LIST_WINDOW = 11;
+/**
+ * Screens of cards kept mounted around the visible one: enough for a fling, few enough to keep memory flat. The
+ * browser keeps fewer: each batch of new cards costs it a layout and paint of every mounted one.
+ */
+export const LIST_WINDOW = Platform.OS === 'web' ? 5 : 11;
 
 const styles = StyleSheet.create({
   separator: { height: 12 },
