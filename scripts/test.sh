@@ -12,31 +12,44 @@ START=$SECONDS
 
 step() { printf '\n\033[1m▶ %s\033[0m\n' "$1"; }
 
-static_checks() {
+types() {
   step "Type check"
   npx tsc --noEmit
   npx tsc --noEmit -p tsconfig.sources.json
   npx tsc --noEmit -p sandbox/tsconfig.json
   npx tsc --noEmit -p e2e/tsconfig.json
   npx tsc --noEmit -p bench/tsconfig.json
+}
+
+lint() {
   step "Lint"
   npx eslint . --max-warnings 0
+}
+
+format() {
   step "Format"
   npx prettier --check .
 }
 
-builds() {
+sandbox_tests() {
   step "Sandbox tests (its state changes, on Node's test runner: Jest leaves sandbox/ out)"
   node --import tsx --test sandbox/__tests__/*.test.ts
+}
+
+native_projects() {
   step "Native projects (generated offline and compared with config/native-expectations.json)"
   npm run -s check:native
+}
+
+web_export() {
   step "Web export (sandbox configuration)"
   npm run -s web:export
   npx tsx config/checkBundles.ts dist
 }
 
+CHECKS=(types lint format sandbox_tests native_projects web_export)
 declare -A PIDS
-for group in static_checks builds; do
+for group in "${CHECKS[@]}"; do
   ( set -euo pipefail; "$group" ) >"$LOGS/$group.log" 2>&1 &
   PIDS[$group]=$!
 done
@@ -45,7 +58,7 @@ failed=0
 step "Unit and component tests"
 npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}" || failed=1
 
-for group in static_checks builds; do
+for group in "${CHECKS[@]}"; do
   status=0
   wait "${PIDS[$group]}" || status=$?
   cat "$LOGS/$group.log"
