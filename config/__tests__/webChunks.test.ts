@@ -22,6 +22,18 @@ const artifacts = () => [
   js('a.js', [def(3, [20, 21])], true),
   js('b.js', [def(4, [21])], true),
 ];
+/** The loader the entry's prelude wraps, over one that resolves at once: gives the paths it fetched, in order. */
+function loaderOf(out: { filename: string; source: string }[]) {
+  const entry = out.find((artifact) => artifact.filename === 'entry.js')!;
+  const fetched: string[] = [];
+  const page: { __loadBundleAsync?: (path: string) => Promise<void> } = {};
+  vm.runInNewContext(entry.source, { globalThis: page, __d: () => undefined });
+  page.__loadBundleAsync = (path) => {
+    fetched.push(path);
+    return Promise.resolve();
+  };
+  return { load: (path: string) => page.__loadBundleAsync!(path), fetched };
+}
 const idsIn = (source: string) =>
   source
     .split('\n')
@@ -44,17 +56,10 @@ describe('the browser chunks', () => {
   });
 
   it('fetches the shared chunk with the first chunk that needs it, and never with the shell', async () => {
-    const entry = lazyCommonChunk(artifacts()).find((artifact) => artifact.filename === 'entry.js')!;
-    const fetched: string[] = [];
-    const page: { __loadBundleAsync?: (path: string) => Promise<void> } = {};
-    vm.runInNewContext(entry.source, { globalThis: page, __d: () => undefined });
-    page.__loadBundleAsync = (path) => {
-      fetched.push(path);
-      return Promise.resolve();
-    };
-    await page.__loadBundleAsync('/shell.js');
+    const { load, fetched } = loaderOf(lazyCommonChunk(artifacts()));
+    await load('/shell.js');
     expect(fetched).toEqual(['/shell.js']);
-    await page.__loadBundleAsync('/b.js');
+    await load('/b.js');
     expect(fetched).toEqual(['/shell.js', '/__common-x.js', '/b.js']);
   });
 
@@ -98,21 +103,14 @@ describe('the browser chunks', () => {
     expect(idsIn(out.find((artifact) => artifact.filename === 'shell.js')!.source).sort()).toEqual([2, 31]);
     expect(parts.every((artifact) => artifact.metadata.isAsync)).toBe(true);
 
-    const entry = out.find((artifact) => artifact.filename === 'entry.js')!;
-    const fetched: string[] = [];
-    const page: { __loadBundleAsync?: (path: string) => Promise<void> } = {};
-    vm.runInNewContext(entry.source, { globalThis: page, __d: () => undefined });
-    page.__loadBundleAsync = (path) => {
-      fetched.push(path);
-      return Promise.resolve();
-    };
-    await page.__loadBundleAsync('/shell.js');
+    const { load, fetched } = loaderOf(out);
+    await load('/shell.js');
     expect(fetched).toEqual([`/${home(30)}`, '/shell.js']);
     fetched.length = 0;
-    await page.__loadBundleAsync('/auth.js');
+    await load('/auth.js');
     expect(fetched).toEqual([`/${home(30)}`, '/auth.js']);
     fetched.length = 0;
-    await page.__loadBundleAsync('/b.js');
+    await load('/b.js');
     expect(fetched).toEqual([`/${home(32)}`, '/b.js']);
   });
 
