@@ -3,6 +3,7 @@ import { KEY_PREFIX } from 'redux-persist';
 
 import { protectedStore } from '../platform/protectedStore';
 import { logger } from '../services/logger';
+import { whenIdle } from '../utils/whenIdle';
 import { SESSION_STORE_KEY } from '../store/createSessionStore';
 import { ScreensPending } from './LoadingScreens';
 import type { SignedInStackState } from './SignedInStack';
@@ -44,8 +45,6 @@ void protectedStore.getItem(`${KEY_PREFIX}${SESSION_STORE_KEY}`).then(
 
 // Metro's own: fetches a chunk without running its code.
 declare function __prefetchImport(path: string): void;
-
-const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : setTimeout(run, 500));
 
 /**
  * Runs the signed-in screens' code ahead, once the page is idle: the sign-in and sign-up screens ask for it, so

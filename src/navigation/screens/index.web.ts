@@ -1,5 +1,6 @@
 // The browser fetches each group as a chunk of its own, when one of its screens is first opened or ahead of that.
 import type { GroupLoader } from '../lazyScreens';
+import { whenIdle } from '../../utils/whenIdle';
 import type { GroupName } from './routeNames';
 
 // Fetched ahead one after the other in this order: first what a job card and the tabs open.
@@ -24,7 +25,5 @@ declare function __prefetchImport(path: string): void;
 
 /** Fetches the sign-in and sign-up screens' chunk once the page is idle; its code runs once one of them opens. */
 export function prefetchAuthScreens(): void {
-  const fetch = () => __prefetchImport('./auth');
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 3000 });
-  else setTimeout(fetch, 500);
+  whenIdle(() => __prefetchImport('./auth'));
 }

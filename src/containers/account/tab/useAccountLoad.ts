@@ -16,6 +16,7 @@ import type { ProfileRecord } from '../../../services/profile/types';
 import { EDeductionStatus } from '../../../services/records/vocabulary';
 import type { AppDispatch } from '../../../store';
 import { showBlockedAlert } from '../../jobs/blockedAccount';
+import { whenIdle } from '../../../utils/whenIdle';
 import { verificationNoticeShown } from './accountTabModel';
 import { decideLoad, INITIAL_ACCOUNT_LOAD, type AccountLoadCall, type AccountLoadEffect, type AccountLoadEvent, type AccountLoadState } from './accountLoad';
 
@@ -130,12 +131,7 @@ const FAILURE_TEXT: Record<AccountLoadCall, string> = {
 };
 
 /** Resolves once the page is idle (at most 2 s on), or at the next turn where there is no idle callback. */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
-  });
-}
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve, { timeoutMs: 2000, fallbackMs: 0 }));
 
 /** The Account tab's loading: what it asks for on opening, on focus and on return, and what each answer sets. */
 export function useAccountLoad({ user, blocked, getDeleteRequirements, redirect, openRefer }: AccountLoadOptions) {
@@ -145,7 +141,7 @@ export function useAccountLoad({ user, blocked, getDeleteRequirements, redirect,
   const mounted = useRef(true);
   // The newest callbacks, for answers that arrive after a render.
   // Only edit mode shows what the deletion check finds: its eight reads wait until the tab is drawn and the page idle.
-  const checkWhenIdle = useCallback(() => whenIdle().then(() => (mounted.current ? getDeleteRequirements() : undefined)), [getDeleteRequirements]);
+  const checkWhenIdle = useCallback(() => idle().then(() => (mounted.current ? getDeleteRequirements() : undefined)), [getDeleteRequirements]);
   const outside = useRef({ getDeleteRequirements: checkWhenIdle, redirect, openRefer });
   useEffect(() => {
     outside.current = { getDeleteRequirements: checkWhenIdle, redirect, openRefer };
