@@ -25,8 +25,9 @@ interface ActiveRule extends FaultRule {
 }
 
 const MAX_DELAY_MS = 120_000;
-// A browser's resend of a dropped request follows within moments; the same request later is the app's own.
-export const RESEND_WINDOW_MS = 1000;
+// A browser's resend of a dropped request follows within moments (later on a loaded machine); the same request
+// later is the app's own.
+export const RESEND_WINDOW_MS = 3000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
