@@ -86,13 +86,13 @@ async function scrollThrough(page: Page, list: string) {
   return { ...result, seconds };
 }
 
-/** Fills the sandbox with `size` jobs per list and scrolls each list at CPU `cpu`; one row per list. */
-export async function measureLists(size: number, cpu: number): Promise<Record<string, string | number>[]> {
+/** Fills the sandbox with `size` jobs per list and scrolls each list (or those named by their test id) at CPU `cpu`; one row per list. */
+export async function measureLists(size: number, cpu: number, only: string[] = []): Promise<Record<string, string | number>[]> {
   process.env.SANDBOX_LIST_SIZE = String(size);
   const harness = await startHarness();
   const rows: Record<string, string | number>[] = [];
   try {
-    for (const item of LIST_CASES) {
+    for (const item of LIST_CASES.filter((entry) => only.length === 0 || only.includes(entry.list))) {
       await fetch(`${harness.sandbox.apiUrl}/__sandbox/reset`, { method: 'POST' });
       const { page, context } = await openApp(harness);
       await signInAs(page, 'approved@wexo.test');

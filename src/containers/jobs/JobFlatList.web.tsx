@@ -1,5 +1,5 @@
-import { startTransition } from 'react';
-import { VirtualizedList, type FlatListProps } from 'react-native';
+import { startTransition, useDeferredValue, useMemo } from 'react';
+import { VirtualizedList, type FlatListProps, type ViewStyle } from 'react-native';
 
 /**
  * The browser's list draws the cards it brings into its window as a transition: React then builds them in slices
@@ -31,8 +31,28 @@ interface EdgeCheck {
 const getItem = (data: ArrayLike<unknown>, index: number): unknown => data[index];
 const getItemCount = (data: ArrayLike<unknown> | null | undefined) => data?.length ?? 0;
 
+/**
+ * The cells as blocks: a new cell in a flex column makes the browser run the flex layout over every mounted one. Each
+ * cell stays a flex box of its own, so no margin collapses and the boxes are those of the column. An empty list keeps
+ * the column, which its empty view fills.
+ */
+const BLOCK: ViewStyle = { display: 'block' as ViewStyle['display'] };
+
 /** The job lists' list, with the props of a one-column FlatList. */
 export function JobFlatList<T>(props: FlatListProps<T>) {
-  // The list asks only for places below its count, each of which holds an item.
-  return <SlicedList<T> {...props} getItem={getItem as (data: ArrayLike<T>, index: number) => T} getItemCount={getItemCount} />;
+  // A screen drawn again at once (a store's answer, a page read) draws its list after, in slices: the list and its
+  // cells would otherwise be drawn in the same long task.
+  const shown = useDeferredValue(props);
+  return useMemo(() => {
+    const filled = (shown.data?.length ?? 0) > 0;
+    return (
+      <SlicedList<T>
+        {...shown}
+        contentContainerStyle={filled ? [shown.contentContainerStyle, BLOCK] : shown.contentContainerStyle}
+        // The list asks only for places below its count, each of which holds an item.
+        getItem={getItem as (data: ArrayLike<T>, index: number) => T}
+        getItemCount={getItemCount}
+      />
+    );
+  }, [shown]);
 }
