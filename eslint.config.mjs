@@ -61,14 +61,7 @@ const COLOUR_LITERALS = [
   },
 ];
 
-// What the phone bundles leave out of reanimated (config/phoneTrims.js): there these names would be undefined.
-const REANIMATED_TRIMMED = {
-  group: ['react-native-reanimated'],
-  importNamePattern: String.raw`^((Bounce|Fade|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(In|Out).*|(Curved|EntryExit|Fading|Jumping|Linear|Sequenced|Screen)Transition|Layout|(start|finish)ScreenTransition|PerformanceMonitor|advanceAnimationBy(Frame|Time)|getAnimatedStyle|setUpTests|withReanimatedTimer)$`,
-  message: "The phone bundles leave out reanimated's layout animations, screen transitions and test helpers (config/phoneTrims.js).",
-};
-
-// The names of other libraries' indexes that the phone bundles leave out.
+// The names of libraries' indexes that the phone bundles leave out.
 const PHONE_TRIMMED = Object.entries(
   EMPTY_ON_PHONES.reduce((byPackage, [pkg, , , names]) => (names ? { ...byPackage, [pkg]: [...(byPackage[pkg] ?? []), ...names] } : byPackage), {}),
 ).map(([name, importNames]) => ({ name, importNames, message: 'The phone bundles leave this out (config/phoneTrims.js).' }));
@@ -76,7 +69,7 @@ const PHONE_TRIMMED = Object.entries(
 /** The import rule for a scope: the bans every file has, less `allow`, plus `patterns`. */
 function importRule({ allow = [], extra = [], patterns = [] } = {}) {
   const paths = [DATE_FNS, PHONE_MAPS, UNTYPED_NAVIGATION, ...PHONE_TRIMMED, ...extra].filter((path) => !allow.includes(path));
-  return { 'no-restricted-imports': ['error', { paths, patterns: [REANIMATED_TRIMMED, ...patterns] }] };
+  return { 'no-restricted-imports': ['error', { paths, patterns }] };
 }
 
 const BELOW_SCREENS = ['src/services/**', 'src/store/**', 'src/components/**', 'src/platform/**', 'src/utils/**', 'src/navigation/**'];

@@ -2,10 +2,6 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
-// Reanimated 4 runs on react-native-worklets, whose native part does not exist in Jest.
-// With worklets mocked, the real Reanimated JS runs (no need for react-native-reanimated/mock).
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 // Every phone service is replaced by its fake, which tests can steer and inspect.
 jest.mock('./src/platform/buildConfig', () => require('./src/platform/buildConfig/fake'));
 jest.mock('./src/platform/nativeConstants', () => require('./src/platform/nativeConstants/fake'));

@@ -1,4 +1,3 @@
-export type PhoneResolution = { type: 'empty' } | { type: 'sourceFile'; filePath: string };
+export type PhoneResolution = { type: 'empty' };
 export declare const EMPTY_ON_PHONES: [pkg: string, file: string, requests: string[], names: string[] | null][];
 export declare function phoneTrim(origin: string, moduleName: string, platform: string | null): PhoneResolution | null;
-export declare function assertWorkletsSuitReanimated(root: string): void;

@@ -222,6 +222,31 @@ describe('the Account tab', () => {
     await context.close();
   });
 
+  it('the inbox: a row swiped aside offers its removal, which takes the message away', async () => {
+    const { page, context, errors } = await openApp(harness);
+    await signInAs(page, 'approved@wexo.test');
+    await page.getByTestId('tab-button-Account').click();
+    await page.getByTestId('notifications').click();
+    const row = page.locator('[data-testid^="notification-"]', { hasText: 'New jobs near you' });
+    await row.waitFor();
+    const id = (await row.getAttribute('data-testid'))!.replace(/^notification-/, '');
+    const remove = page.getByTestId(`deleteNotification-${id}`);
+    // Under the row until it slides aside.
+    await assert.rejects(remove.click({ trial: true, timeout: 1000 }));
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 200, y, { steps: 10 });
+    await page.mouse.up();
+    await remove.click();
+    await row.waitFor({ state: 'detached' });
+    await page.getByText('Weekend incentive').waitFor();
+    await screenshot(page, 'inbox-row-removed');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('trainings the service answers with something unreadable are told with Try again, never "complete at least one training"', async () => {
     const { page, context, errors } = await openApp(harness);
     await signInAs(page, 'approved@wexo.test');

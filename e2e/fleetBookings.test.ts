@@ -20,6 +20,16 @@ describe("a fleet car's zone, bookings and availability", () => {
   const screen = (page: Page, id: string) => page.getByTestId(id).last();
   // Lets a tab slide or a dialog fade finish, for the picture only: the steps wait for what they need.
   const settle = (page: Page) => page.waitForTimeout(600);
+  /** Drags the open options sheet down by `dy` from its title, in small steps as a finger moves, and lets go. */
+  const dragSheetDown = async (page: Page, dy: number) => {
+    const box = (await page.getByTestId('optionsSheet').getByText('More options').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  };
 
   it("shows the car's zone with its hours, address and parking card", async () => {
     await reset();
@@ -141,6 +151,16 @@ describe("a fleet car's zone, bookings and availability", () => {
     await tracker.getByText('Reserve').first().click();
     const reserve = screen(page, 'blockReserveDetail');
     await reserve.getByText('Marketing Event').waitFor();
+    await reserve.getByTestId('reserve-more').click();
+    await page.getByTestId('optionsSheet').waitFor();
+    await settle(page);
+    await screenshot(page, 'fleet-reserve-options');
+    // A tap beside the sheet leaves it open; a short drag down springs it back, a longer one closes it.
+    await reserve.getByText('Marketing Event').click();
+    await dragSheetDown(page, 30);
+    await page.getByTestId('option-delete').click({ trial: true });
+    await dragSheetDown(page, 120);
+    await page.getByTestId('optionsSheet').waitFor({ state: 'detached' });
     await reserve.getByTestId('reserve-more').click();
     await page.getByTestId('option-delete').click();
     await page.getByText('Delete reserve block?').waitFor();

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { assertWorkletsSuitReanimated, EMPTY_ON_PHONES, phoneTrim } from '../phoneTrims';
+import { EMPTY_ON_PHONES, phoneTrim } from '../phoneTrims';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const MODULES = path.join(ROOT, 'node_modules');
@@ -69,13 +69,6 @@ const withoutImports = (text: string) => text.replace(/^import[^;]*;$/gm, '');
  */
 const GUARDED: [pkg: string, file: string, guard: RegExp, name: string][] = [
   [
-    'react-native-reanimated',
-    'src/ReanimatedModule/reanimatedModuleInstance.ts',
-    /SHOULD_BE_USE_WEB\s*\?\s*createJSReanimatedModule\(\)/,
-    'createJSReanimatedModule',
-  ],
-  ['react-native-reanimated', 'src/updateProps/updateProps.ts', /if \(SHOULD_BE_USE_WEB\) \{[\s\S]*?\n\} else \{/, '_updatePropsJS'],
-  [
     'react-native',
     'Libraries/Core/polyfillPromise.js',
     /if \(global\?\.HermesInternal\?\.hasPromise\?\.\(\)\) \{[\s\S]*?\} else \{[^}]*\}/,
@@ -120,7 +113,7 @@ function usersOf(pkg: string): string[] {
 describe('what phones leave out of libraries', () => {
   it.each(['android', 'ios'])('leaves each listed request empty on %s, and nothing else', (platform) => {
     for (const { from, requests } of DROPS) for (const request of requests) expect(phoneTrim(from, request, platform)).toEqual({ type: 'empty' });
-    expect(phoneTrim(fileOf('react-native-reanimated', 'src/index.ts'), './animation', platform)).toBeNull();
+    expect(phoneTrim(fileOf('react-native-gesture-handler', 'src/index.ts'), './handlers/gestures/GestureDetector', platform)).toBeNull();
     expect(phoneTrim(path.join(ROOT, 'src', 'index.ts'), './jestUtils', platform)).toBeNull();
   });
 
@@ -182,14 +175,6 @@ describe('what phones leave out of libraries', () => {
     expect(text.replace(guard, '')).not.toContain(name);
   });
 
-  it("takes reanimated's browser stand-in only in a browser, under Jest or on Windows", () => {
-    const platform = read('react-native-reanimated', 'src/common/constants/platform.ts');
-    expect(platform).toMatch(/SHOULD_BE_USE_WEB = IS_JEST \|\| IS_WEB \|\| IS_WINDOWS;/);
-    expect(platform).toMatch(/IS_WEB: boolean = Platform\.OS === 'web';/);
-    expect(platform).toMatch(/IS_WINDOWS: boolean = Platform\.OS === 'windows';/);
-    expect(platform).toMatch(/IS_JEST: boolean = !!process\.env\.JEST_WORKER_ID;/);
-  });
-
   it('reads stack traces offline only, so the source-map reader is never fed', () => {
     const callers = usersOf('stacktrace-js').flatMap(sourcesUnder);
     const calls = callers.flatMap((file) =>
@@ -228,18 +213,5 @@ describe('what phones leave out of libraries', () => {
         return /['"]react-native-blob-util['"]/.test(text) && /\bpolyfill\b/.test(text);
       });
     expect(readers).toEqual([]);
-  });
-
-  it('leaves the CSS animations of SVG elements off', () => {
-    const app = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { reanimated?: { staticFeatureFlags?: Record<string, boolean> } };
-    expect(app.reanimated?.staticFeatureFlags?.EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS).toBeFalsy();
-  });
-
-  it('checks the worklets version at build time, and phones take a check that passes', () => {
-    expect(() => assertWorkletsSuitReanimated(ROOT)).not.toThrow();
-    const from = fileOf('react-native-reanimated', 'src/platform-specific/workletsVersion.ts');
-    const worklets = phoneTrim(from, 'react-native-reanimated/scripts/validate-worklets-version', 'ios');
-    expect(worklets).toMatchObject({ type: 'sourceFile' });
-    expect((require((worklets as { filePath: string }).filePath) as () => { ok: boolean })()).toEqual({ ok: true });
   });
 });

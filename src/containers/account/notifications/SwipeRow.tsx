@@ -1,4 +1,4 @@
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-/** A row that slides aside to show its actions; on phones the slide runs on the UI thread. */
-export const SwipeRow = ReanimatedSwipeable;
+/** A row that slides aside to show its actions: React Native's animations, on phones and in the browser alike. */
+export const SwipeRow = Swipeable;

@@ -11,7 +11,6 @@ import IssueBlockDetail from '../IssueBlockDetail';
 import type { FleetStackParamList } from '../../params';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 function Tracker() {
   return <Text testID="tracker">tracker</Text>;
@@ -175,9 +174,12 @@ describe('reserve block', () => {
   it('deletes from the options sheet after it has closed, and edits the block shown', async () => {
     jest.useFakeTimers();
     openFromTracker('BlockReserveDetail', BlockReserveDetail, { reserve: reserve(-1, 5) });
-    fireEvent.press(await screen.findByTestId('option-delete'));
+    expect(screen.queryByTestId('optionsSheet')).toBeNull();
+    fireEvent.press(await screen.findByTestId('reserve-more'));
+    fireEvent.press(screen.getByTestId('option-delete'));
     expect(screen.queryByText('Delete reserve block?')).toBeNull();
     act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('optionsSheet')).toBeNull();
     expect(screen.getByText('Delete reserve block?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('deleteDialog-action'));
     expect(await screen.findByTestId('tracker')).toBeTruthy();
@@ -187,7 +189,8 @@ describe('reserve block', () => {
   it('opens the editor with the block shown', async () => {
     jest.useFakeTimers();
     openFromTracker('BlockReserveDetail', BlockReserveDetail, { reserve: reserve(-1, 5) });
-    fireEvent.press(await screen.findByTestId('option-edit'));
+    fireEvent.press(await screen.findByTestId('reserve-more'));
+    fireEvent.press(screen.getByTestId('option-edit'));
     act(() => jest.advanceTimersByTime(300));
     expect(await screen.findByText(/^EditReserveDetail .*"id":3004/)).toBeTruthy();
   });

@@ -9,17 +9,6 @@ import { renderWithProviders } from '../../../../test/render';
 import Notifications from '../Notifications';
 import { deliveryDate, sortInbox } from '../inbox';
 
-// The swipe runs on the UI thread, which Jest lacks: the row shows its delete action beside it.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ children, renderRightActions }: { children: unknown; renderRightActions?: () => unknown }) =>
-      createElement(View, null, children, renderRightActions?.()),
-  };
-});
-
 const message = (n: number, deliveryTimestamp: string, isRead = false): InboxMessage => ({
   _id: `id-${n}`,
   messageId: `msg-${n}`,
