@@ -96,6 +96,17 @@ function withoutAddresses(state: OpenedState): OpenedState {
   return { ...state, routes };
 }
 
-const stateOf: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (path, options) => withoutAddresses(getStateFromPath(path, options));
+// The pages the app is opened at. Reading an address first builds a matcher for every screen, over 100 ms of a slow
+// phone's first render; these need only their own and come out the same.
+const ENTRY_PATHS = new Set(['', 'explore', 'my-jobs', 'account']);
+const entryConfig = {
+  screens: {
+    [STACKS.AUTH]: { initialRouteName: AUTH_ROUTES.ONBOARDING, screens: { [AUTH_ROUTES.ONBOARDING]: '' } },
+    [STACKS.APP]: { screens: { [SHELL_ROUTES.HOME_TABS]: config.screens[STACKS.APP].screens[SHELL_ROUTES.HOME_TABS] } },
+  },
+};
+
+const stateOf: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (path, options) =>
+  withoutAddresses(getStateFromPath(path, ENTRY_PATHS.has(path.replace(/^\/+|\/+$/g, '')) ? entryConfig : options));
 
 export const linking = { prefixes: [], config, getPathFromState: addressOf, getStateFromPath: stateOf } as LinkingOptions<AppParamList>;

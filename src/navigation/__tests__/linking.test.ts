@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { linking } from '../linking';
 
 const addressAt = (stack: string, name: string, params: object) =>
@@ -93,4 +95,19 @@ describe('the claim wizard in the address', () => {
     expect(opened).toMatchObject({ name: 'ClaimForm', params: { jobID: '2004' } });
     expect(Object.keys(opened?.params ?? {})).toEqual(['jobID']);
   });
+});
+
+describe('a page opened at its address', () => {
+  type Read = { routes: { path?: string; state?: Read }[] } | undefined;
+  const addressless = (state: Read): Read =>
+    state && { ...state, routes: state.routes.map(({ path: _path, ...route }) => (route.state ? { ...route, state: addressless(route.state) } : route)) };
+
+  it.each(['/', '', 'explore', '/explore', '/my-jobs', '/account', '/account/', '/account/edit', '/account/password', '/explore?tab=1', '/job/7'])(
+    '%j reads as the whole route table reads it',
+    (path) => {
+      const whole = getStateFromPath(path, linking.config) as Read;
+      expect(whole).toBeTruthy();
+      expect(linking.getStateFromPath?.(path, linking.config)).toEqual(addressless(whole));
+    },
+  );
 });

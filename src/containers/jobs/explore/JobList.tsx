@@ -58,8 +58,8 @@ import { KYC_ENTRY_ROUTES } from '../../kyc/params';
 
 /** More items than this on the list before the end of it asks for the next page. */
 const PAGE_MIN = 9;
-/** No job card is shorter: the first batch is as many cards as the window can show, the rest come in the frames after. */
-const CARD_MIN_HEIGHT = 150;
+/** A usual card's height with its gap: the first batch is the cards the window shows, the rest come in the frames after. */
+const CARD_HEIGHT = 240;
 
 const exploreKey = (item: ExploreItem, index: number) => (isReminder(item) ? 'reminder' : taskKey(item, index));
 
@@ -362,7 +362,7 @@ export default function JobList({ route }: { route: LinkedRoute<typeof TABS.HOME
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           windowSize={LIST_WINDOW}
-          initialNumToRender={Math.ceil(windowHeight / CARD_MIN_HEIGHT)}
+          initialNumToRender={Math.ceil(windowHeight / CARD_HEIGHT)}
           ListHeaderComponent={stale ? <StaleNotice failure={stale} onRetry={() => void read.refetch()} testID="explore" /> : null}
           ListFooterComponent={
             <>

@@ -219,7 +219,7 @@ describe('paging', () => {
     stored = profile({ userStatus: steps('approved') });
     search.mockResolvedValueOnce(answer({ results: tasks(1, 9) }));
     renderExplore();
-    await waitFor(() => expect(shownIds()).toHaveLength(9));
+    await waitFor(() => expect(listed()).toHaveLength(9));
     fireEvent(screen.getByTestId('explore-list'), 'onEndReached');
     expect(search).toHaveBeenCalledTimes(1);
   });
