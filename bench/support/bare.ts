@@ -2,7 +2,7 @@
 // (the same versions, nothing fetched) and exported like the app:
 // - "bare app": a bare Expo app, one screen with a text and a button, on expo, react-native and react-native-web only;
 // - "bare stack": the same welcome screen in the shell the app's libraries give an app (navigation, store, theme,
-//   gestures, animations, messages, sheets, fonts, keychain, HTTP client, form, a tab with a calendar): the floor
+//   gestures, animations, messages, fonts, keychain, HTTP client, form, a tab with a calendar): the floor
 //   every screen of the app stands on.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -40,7 +40,6 @@ registerRootComponent(App);
 const BARE_STACK = `import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
 import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
@@ -54,13 +53,12 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as SecureStore from 'expo-secure-store';
 import { Formik } from 'formik';
-import { useEffect } from 'react';
-import { Button } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Button } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
@@ -90,13 +88,12 @@ const schema = yup.object({ email: yup.string().email() });
 function Welcome() {
   const taps = useSelector((state) => state.taps);
   const dispatch = useDispatch();
-  const opacity = useSharedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    opacity.set(withTiming(1));
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();
     // No keychain in a browser: the read fails there, as an app's first start finds no token.
     SecureStore.getItemAsync('token').catch(() => null);
   }, [opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Formik
       initialValues={{ email: '' }}
@@ -110,7 +107,7 @@ function Welcome() {
     >
       {({ handleSubmit }) => (
         <Box flex={1} alignItems="center" justifyContent="center" gap="m" backgroundColor="paper">
-          <Animated.View style={fade}>
+          <Animated.View style={{ opacity }}>
             <Svg width={24} height={24} viewBox="0 0 24 24">
               <Path d="M4 12h16M12 4v16" stroke="#1b1b1f" strokeWidth={2} />
             </Svg>
@@ -151,14 +148,12 @@ function App() {
         <Provider store={store}>
           <PersistGate persistor={persistor}>
             <ThemeProvider theme={theme}>
-              <BottomSheetModalProvider>
-                <NavigationContainer>
-                  <Stack.Navigator>
-                    <Stack.Screen name="Welcome" component={Welcome} options={{ headerShown: false }} />
-                    <Stack.Screen name="Home" component={Home} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </BottomSheetModalProvider>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="Welcome" component={Welcome} options={{ headerShown: false }} />
+                  <Stack.Screen name="Home" component={Home} />
+                </Stack.Navigator>
+              </NavigationContainer>
             </ThemeProvider>
           </PersistGate>
         </Provider>
@@ -180,7 +175,6 @@ const YARDSTICK_APPS: Record<Yardstick, { source: string; dependencies: string[]
     dependencies: [
       ...EXPO,
       '@expo-google-fonts/mulish',
-      '@gorhom/bottom-sheet',
       '@react-native-async-storage/async-storage',
       '@react-navigation/bottom-tabs',
       '@react-navigation/native',
@@ -197,12 +191,10 @@ const YARDSTICK_APPS: Record<Yardstick, { source: string; dependencies: string[]
       'react-native-flash-message',
       'react-native-gesture-handler',
       'react-native-modal',
-      'react-native-reanimated',
       'react-native-safe-area-context',
       'react-native-screens',
       'react-native-svg',
       'react-native-toast-message',
-      'react-native-worklets',
       'react-redux',
       'redux-persist',
       'yup',
