@@ -1,5 +1,5 @@
 import { startTransition, useDeferredValue, useMemo } from 'react';
-import { VirtualizedList, type FlatListProps, type ViewStyle } from 'react-native';
+import { View, VirtualizedList, type CellRendererProps, type FlatListProps, type ViewStyle } from 'react-native';
 
 /**
  * The browser's list draws the cards it brings into its window as a transition: React then builds them in slices
@@ -38,6 +38,18 @@ const getItemCount = (data: ArrayLike<unknown> | null | undefined) => data?.leng
  */
 const BLOCK: ViewStyle = { display: 'block' as ViewStyle['display'] };
 
+/** Each cell laid out and painted on its own, so that a new cell costs the browser that cell and not its neighbours. */
+const CONTAINED = { contain: 'layout paint' } as ViewStyle;
+
+// The list's own cell is given a focus capture handler too, which the browser's view drops.
+function Cell({ style, onLayout, children }: CellRendererProps<unknown>) {
+  return (
+    <View style={[style, CONTAINED]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
 /** The job lists' list, with the props of a one-column FlatList. */
 export function JobFlatList<T>(props: FlatListProps<T>) {
   // A screen drawn again at once (a store's answer, a page read) draws its list after, in slices: the list and its
@@ -47,7 +59,11 @@ export function JobFlatList<T>(props: FlatListProps<T>) {
     const filled = (shown.data?.length ?? 0) > 0;
     return (
       <SlicedList<T>
+        // One new card per commit: the browser's layout, paint and layer pass after a commit grow with the cards it
+        // brings, and with ten at once each took 100-150 ms at a slow phone's speed.
+        maxToRenderPerBatch={1}
         {...shown}
+        CellRendererComponent={Cell}
         contentContainerStyle={filled ? [shown.contentContainerStyle, BLOCK] : shown.contentContainerStyle}
         // The list asks only for places below its count, each of which holds an item.
         getItem={getItem as (data: ArrayLike<T>, index: number) => T}
