@@ -97,11 +97,11 @@ function withoutAddresses(state: OpenedState): OpenedState {
 }
 
 // The pages the app is opened at. Reading an address first builds a matcher for every screen, over 100 ms of a slow
-// phone's first render; these need only their own and come out the same.
+// phone's first render; these need only their own entries of the table above and come out the same.
 const ENTRY_PATHS = new Set(['', 'explore', 'my-jobs', 'account']);
 const entryConfig = {
   screens: {
-    [STACKS.AUTH]: { initialRouteName: AUTH_ROUTES.ONBOARDING, screens: { [AUTH_ROUTES.ONBOARDING]: '' } },
+    [STACKS.AUTH]: { ...config.screens[STACKS.AUTH], screens: { [AUTH_ROUTES.ONBOARDING]: config.screens[STACKS.AUTH].screens[AUTH_ROUTES.ONBOARDING] } },
     [STACKS.APP]: { screens: { [SHELL_ROUTES.HOME_TABS]: config.screens[STACKS.APP].screens[SHELL_ROUTES.HOME_TABS] } },
   },
 };
