@@ -137,7 +137,7 @@ describe("a fleet car's zone, bookings and availability", () => {
       .first()
       .waitFor();
     await tracker.getByText('Reserve').first().waitFor();
-    await tracker.getByText('Maintenance').waitFor();
+    await tracker.getByText('Maintenance').first().waitFor();
     await assertTabLabelsWhole(page, 'the availability tracker');
     await screenshot(page, 'fleet-agenda');
 
@@ -171,7 +171,7 @@ describe("a fleet car's zone, bookings and availability", () => {
     const before = await agendaReads();
     await page.getByTestId('deleteDialog-action').click();
     await page.getByText('Reserve block deleted').waitFor();
-    await screen(page, 'availabilityTracker').getByText('Maintenance').waitFor();
+    await screen(page, 'availabilityTracker').getByText('Maintenance').first().waitFor();
     const blocks = await requests();
     assert.ok(blocks.some((r) => r.method === 'DELETE' && r.path.endsWith('/web/availabilities/3004')));
     // The agenda is read again once for the deletion and the return to it together.
@@ -204,7 +204,7 @@ describe("a fleet car's zone, bookings and availability", () => {
     await settle(page);
     await screenshot(page, 'fleet-reserve-saved');
     await saved.getByTestId('header-back').click();
-    await screen(page, 'availabilityTracker').getByText('Maintenance').waitFor();
+    await screen(page, 'availabilityTracker').getByText('Maintenance').first().waitFor();
     assert.equal(await page.getByTestId('blockReserveDetail').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
