@@ -15,6 +15,8 @@ describe('explore', () => {
     // A card opens the job's details; close leads back to the list.
     await page.locator('[data-testid^="jobCard-"]').first().click();
     await page.getByTestId('jobDetails-bottomBar').waitFor();
+    // The frame drawn at the tap gives way to the screen's own.
+    await page.getByTestId('openingFrame').waitFor({ state: 'detached' });
     await screenshot(page, 'job-details-open');
     await page.getByTestId('jobDetails-close').click();
     await page.getByTestId('explore').waitFor();

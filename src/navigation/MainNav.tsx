@@ -15,6 +15,7 @@ import { useAddressFollowsStack } from './addressFollowsStack';
 import { useDeepLinkIntake } from './deepLinkIntake';
 import { linking } from './linking';
 import { navigationRef, onStateChange } from './navigationService';
+import { OpeningFrame } from './openingFrame';
 import type { AppParamList } from './paramList';
 import { STACKS } from './routes';
 import SignedInStack, { SignedInStackPending, useSignedInStack } from './SignedInStack';
@@ -49,11 +50,14 @@ export default function MainNav() {
   const stacks = !signedInStack.ready ? (
     <SignedInStackPending failed={signedInStack.failed} onRetry={signedInStack.retry} />
   ) : (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={linking}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        {signedIn ? <Root.Screen name={STACKS.APP} component={SignedInStack} /> : <Root.Screen name={STACKS.AUTH} component={AuthNavigator} />}
-      </Root.Navigator>
-    </NavigationContainer>
+    <View style={styles.root}>
+      <NavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={linking}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          {signedIn ? <Root.Screen name={STACKS.APP} component={SignedInStack} /> : <Root.Screen name={STACKS.AUTH} component={AuthNavigator} />}
+        </Root.Navigator>
+        <OpeningFrame />
+      </NavigationContainer>
+    </View>
   );
   return <View style={styles.root}>{MODE !== 'LIVE' ? <WithModeBadge mode={MODE}>{stacks}</WithModeBadge> : stacks}</View>;
 }

@@ -16,6 +16,7 @@ import { JOB_DETAILS_ROUTES, type JobDetailsParams } from '../jobDetails/params'
 import { JOBS_ROUTES, type RivazOZParams } from './params';
 import { JobTypeTag } from './JobTypeTag';
 import { useAppNavigation } from '../../navigation/typedNavigation';
+import { openAfterFrame } from '../../navigation/openingFrame';
 
 /** How long before the start the RivazOZ card opens. */
 export const RIVAZOZ_OPENS_MINUTES = 15;
@@ -108,7 +109,7 @@ export function JobCardv2({ data, booking, now }: JobCardv2Props) {
       return;
     }
     const params: JobDetailsParams = { jobId: data.id };
-    navigation.navigate(JOB_DETAILS_ROUTES.JOB_DETAILS, params);
+    openAfterFrame('jobDetailsFrame', () => navigation.navigate(JOB_DETAILS_ROUTES.JOB_DETAILS, params));
     logEvent({ key: AnalyticsEventKey.OPEN_JOB, data: { jobId: data.id } });
   };
 

@@ -1,0 +1,8 @@
+// Phones draw a new screen at once, with the native stack's own animation.
+export function openAfterFrame(_testID: string, open: () => void): void {
+  open();
+}
+
+export function OpeningFrame() {
+  return null;
+}
