@@ -53,12 +53,17 @@ describe('block forms', () => {
   it('creates a reserve block for a free day and shows it in the agenda', async () => {
     await reset();
     const { page, context, errors } = await openApp(harness);
+    // The picker's first range starts from now: late in the evening it runs into the next day, which a tap on
+    // today does not clear. The page's clock starts at ten in the morning of today.
+    const today = new Date();
+    today.setHours(10, 0, 0, 0);
+    await context.clock.install({ time: today });
+    await page.reload();
     const form = await openReserveForm(page);
     assert.equal(await form.getByTestId('createBlock-submit').getAttribute('aria-disabled'), 'true');
     await form.getByTestId('blockSchedule-pick').click();
     const picker = screen(page, 'rangeCalendar');
     // Clear today's half hour, then take a day that holds nothing: a week and a day ahead.
-    const today = new Date();
     await picker.getByTestId(`day-${dayKey(today)}`).click();
     await picker.getByText('Start date').waitFor();
     const free = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 8);
