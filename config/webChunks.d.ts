@@ -11,6 +11,4 @@ export interface ChunkOptions {
   first?: string[];
 }
 export declare function lazyCommonChunk<A extends ChunkArtifact>(artifacts: A[], options?: ChunkOptions): A[];
-/** `partBytes`: about how large each part of the first load is. */
-export declare function splitFirstLoad<A extends ChunkArtifact>(artifacts: A[], options?: { partBytes?: number }): A[];
 export declare function withLazyCommonChunk<S>(expoSerializer: S, options?: ChunkOptions): S;

@@ -7,7 +7,6 @@
 // first line, so only that line's columns shift.
 
 const crypto = require('node:crypto');
-const vm = require('node:vm');
 
 const LOAD_BUNDLE = '__loadBundleAsync';
 const MODULE_END = /^\},(\d+),(\[[\d,]*\]|\{[^]*\})(,"[^"]*")?\);?$/;
@@ -167,69 +166,18 @@ function lazyCommonChunk(artifacts, { first = [] } = {}) {
   return [...arranged, ...newParts];
 }
 
-// The first load is one script of about 1.4 MB: run as one, its compiling and module definitions were one task
-// of about half a second on a slow phone. It goes as several scripts of about `partBytes`, each its own task;
-// the last one keeps the calls that start the app, so the whole first load is defined before any of it runs.
-const PART_BYTES = 100 * 1024;
-const STARTS = /^__r\(/;
-const ENDS_MODULE = /\},\d+,(\[[\d,]*\]|\{.*\})(,"[^"]*")?\);?$/;
-
-/** Cuts a first-load script into parts at module boundaries; none when a part would not compile alone. */
-function partsOf(source, partBytes) {
-  const lines = source.split('\n');
-  const cuts = [];
-  let size = 0;
-  lines.forEach((line, index) => {
-    // A module's line after the end of another's, so no cut falls inside a module's text.
-    if (size >= partBytes && line.startsWith('__d(') && ENDS_MODULE.test(lines[index - 1] ?? '')) {
-      cuts.push(index);
-      size = 0;
-    }
-    size += line.length + 1;
-  });
-  // The calls that start the app are short: they stay with the modules before them.
-  if (cuts.length && size < partBytes / 4) cuts.pop();
-  if (!cuts.length) return [source];
-  const parts = [0, ...cuts].map((from, at) => lines.slice(from, at < cuts.length ? cuts[at] : lines.length).join('\n'));
-  for (const part of parts) {
-    try {
-      new vm.Script(part);
-    } catch {
-      return [source];
-    }
-  }
-  return parts;
-}
-
-function splitFirstLoad(artifacts, { partBytes = PART_BYTES } = {}) {
-  return artifacts.flatMap((artifact) => {
-    if (artifact.type !== 'js' || artifact.metadata.isAsync || !artifact.source.split('\n').some((line) => STARTS.test(line))) return [artifact];
-    const parts = partsOf(artifact.source, partBytes);
-    if (parts.length === 1) return [artifact];
-    // Each part is named by its own text (the bundles are cached for good), in the whole's name.
-    const names = parts.map((source) => artifact.filename.replace(/(-[0-9a-f]+)?\.js$/, `-${crypto.createHash('md5').update(source).digest('hex')}.js`));
-    return parts.map((source, index) => ({
-      ...artifact,
-      filename: names[index],
-      source,
-      metadata: { ...artifact.metadata, requires: index ? [names[index - 1]] : artifact.metadata.requires },
-    }));
-  });
-}
-
 /** Wraps Expo's serializer so the browser's chunks are arranged as above; other platforms pass through. */
 function withLazyCommonChunk(expoSerializer, chunkOptions) {
-  const arrange = (artifacts) => splitFirstLoad(lazyCommonChunk(artifacts, chunkOptions));
   return Object.assign(async (entryPoint, preModules, graph, options) => {
     const output = await expoSerializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
     if (typeof output === 'string') {
       if (!output.startsWith('{')) return output;
       const parsed = JSON.parse(output);
-      return Array.isArray(parsed.artifacts) ? JSON.stringify({ ...parsed, artifacts: arrange(parsed.artifacts) }) : output;
+      return Array.isArray(parsed.artifacts) ? JSON.stringify({ ...parsed, artifacts: lazyCommonChunk(parsed.artifacts, chunkOptions) }) : output;
     }
-    return output && Array.isArray(output.artifacts) ? { ...output, artifacts: arrange(output.artifacts) } : output;
+    return output && Array.isArray(output.artifacts) ? { ...output, artifacts: lazyCommonChunk(output.artifacts, chunkOptions) } : output;
   }, expoSerializer);
 }
 
-module.exports = { lazyCommonChunk, parseModule, splitFirstLoad, withLazyCommonChunk };
+module.exports = { lazyCommonChunk, parseModule, withLazyCommonChunk };

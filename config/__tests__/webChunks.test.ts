@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import { lazyCommonChunk, parseModule, splitFirstLoad } from '../webChunks';
+import { lazyCommonChunk, parseModule } from '../webChunks';
 
 const def = (id: number, deps: number[], paths?: Record<number, string>) => {
   const map = paths ? JSON.stringify({ ...Object.fromEntries(deps.map((dep, index) => [index, dep])), paths }) : JSON.stringify(deps);
@@ -117,41 +117,5 @@ describe('the browser chunks', () => {
   it('leaves an export without a shared chunk as it is', () => {
     const alone = [js('entry.js', [def(1, [])], false), js('shell.js', [def(2, [1])], true)];
     expect(lazyCommonChunk(alone)).toBe(alone);
-  });
-});
-
-describe('the first load in parts', () => {
-  const prelude = '(function(g){g.__d=function(f,id){g.defined.push(id)};g.__r=function(id){g.started.push(id)}})(globalThis);';
-  const entry = (modules: string[]) => js('entry.js', [prelude, ...modules, '__r(1);'], false, ['runtime.js']);
-  /** Runs the scripts in the order the page lists them: the modules each defined and what was started. */
-  const run = (scripts: { source: string }[]) => {
-    const page = { defined: [] as number[], started: [] as number[] };
-    const context = vm.createContext({ globalThis: page, ...page });
-    (context as { globalThis: unknown }).globalThis = context;
-    for (const { source } of scripts) vm.runInContext(source, context);
-    return { defined: context.defined as number[], started: context.started as number[] };
-  };
-
-  it('cuts a large first load at module boundaries into parts the page loads in order, started by the last', () => {
-    const modules = Array.from({ length: 6 }, (_, id) => def(id + 1, []));
-    const parts = splitFirstLoad([entry(modules), js('lazy.js', [def(9, [])], true)], { partBytes: def(1, []).length * 2 });
-    const first = parts.filter((artifact) => !artifact.metadata.isAsync);
-    expect(first.length).toBeGreaterThan(2);
-    expect(first.every((artifact) => /^entry-[0-9a-f]{32}\.js$/.test(artifact.filename))).toBe(true);
-    expect(new Set(first.map((artifact) => artifact.filename)).size).toBe(first.length);
-    expect(first.map((artifact) => artifact.metadata.requires)).toEqual(first.map((_, index) => [index ? first[index - 1].filename : 'runtime.js']));
-    expect(first.map((artifact) => artifact.source).join('\n')).toBe(entry(modules).source);
-    expect(run(first)).toEqual({ defined: [1, 2, 3, 4, 5, 6], started: [1] });
-    // Nothing starts before the last part: every module is defined by then.
-    expect(run(first.slice(0, -1)).started).toEqual([]);
-    expect(parts.find((artifact) => artifact.filename === 'lazy.js')!.source).toBe(def(9, []));
-  });
-
-  it('keeps a first load whole when it is small, or when a cut would fall inside a module', () => {
-    const small = entry([def(1, [])]);
-    expect(splitFirstLoad([small])).toEqual([small]);
-    // A module whose text holds a line that looks like the start of the next one.
-    const tricky = entry([def(1, []), '__d(function(){var s=`a},7,[]);', '__d(b`;},2,[]);', def(3, [])]);
-    expect(splitFirstLoad([tricky], { partBytes: 10 })).toEqual([tricky]);
   });
 });
