@@ -1,9 +1,15 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-/** False in the frame that first draws the component, true from the next one on. */
+import { openingFrameShown } from './openingFrame';
+
+/**
+ * False in the frame that first draws the component, true from the next one on; true at once when a tap's frame
+ * already covers the screen (see openingFrame).
+ */
 export function useAfterPaint(): boolean {
-  const [painted, setPainted] = useState(false);
+  const [painted, setPainted] = useState(openingFrameShown);
   useEffect(() => {
+    if (painted) return;
     // The timer runs once the frame the animation callback belongs to has been drawn.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -13,7 +19,7 @@ export function useAfterPaint(): boolean {
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  }, []);
+  }, [painted]);
   return painted;
 }
 

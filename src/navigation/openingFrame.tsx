@@ -3,6 +3,10 @@ export function openAfterFrame(_testID: string, open: () => void): void {
   open();
 }
 
+export function openingFrameShown(): boolean {
+  return false;
+}
+
 export function OpeningFrame() {
   return null;
 }

@@ -9,6 +9,12 @@ import { ScreensPending } from './LoadingScreens';
 // changes on screen. A tap that opens a screen draws that screen's frame (the spinner it first shows) at once,
 // and navigates in the task after that frame is drawn; the frame goes once the screen has drawn its own.
 let showFrame: ((testID: string | null) => void) | undefined;
+let shown = false;
+
+/** Whether a tap's frame is on screen: the screen it opens is then drawn whole at once, under it. */
+export function openingFrameShown(): boolean {
+  return shown;
+}
 
 /** Runs `open` (a navigation) after a frame of the screen it opens has been drawn. */
 export function openAfterFrame(testID: string, open: () => void): void {
@@ -17,6 +23,7 @@ export function openAfterFrame(testID: string, open: () => void): void {
     open();
     return;
   }
+  shown = true;
   show(testID);
   requestAnimationFrame(() =>
     setTimeout(() => {
@@ -24,6 +31,7 @@ export function openAfterFrame(testID: string, open: () => void): void {
         // As urgent as the tap itself: drawn, with its effects, before the next frame.
         flushSync(open);
       } finally {
+        shown = false;
         requestAnimationFrame(() => show(null));
       }
     }, 0),
