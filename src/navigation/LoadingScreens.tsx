@@ -3,15 +3,18 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../app-components';
 import { colors } from '../theme';
 
+/** What shows while screens are on their way. */
+export function ScreensLoading({ testID }: { testID: string }) {
+  return (
+    <View style={styles.centre} testID={`${testID}Loading`}>
+      <ActivityIndicator size="large" color={colors.primary4} />
+    </View>
+  );
+}
+
 /** What shows while screens are on their way, or that they did not come, with a retry. */
 export function ScreensPending({ failed, onRetry, testID }: { failed: boolean; onRetry: () => void; testID: string }) {
-  if (!failed) {
-    return (
-      <View style={styles.centre} testID={`${testID}Loading`}>
-        <ActivityIndicator size="large" color={colors.primary4} />
-      </View>
-    );
-  }
+  if (!failed) return <ScreensLoading testID={testID} />;
   return (
     <View style={styles.centre} testID={`${testID}LoadFailed`}>
       <Text mode="bold" size={1}>

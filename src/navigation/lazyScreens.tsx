@@ -1,7 +1,7 @@
 import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 
 import { logger } from '../services/logger';
-import { ScreensPending } from './LoadingScreens';
+import { ScreensLoading, ScreensPending } from './LoadingScreens';
 import type { AppRouteName } from './paramList';
 
 /** The screens of one group, by route name. */
@@ -100,7 +100,7 @@ export function lazyScreens<G extends string>(loaders: Record<G, GroupLoader>) {
               setAttempt((count) => count + 1);
             }}
           >
-            <Suspense fallback={<ScreensPending failed={false} testID="screens" onRetry={() => undefined} />}>
+            <Suspense fallback={<ScreensLoading testID="screens" />}>
               <GroupScreen group={group} name={name} props={props} />
             </Suspense>
           </LoadBoundary>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreensPending } from './LoadingScreens';
+import { ScreensLoading } from './LoadingScreens';
 
 // In the browser the navigation's own work for a new screen takes about 200 ms on a slow phone before anything
 // changes on screen. A tap that opens a screen draws that screen's frame (the spinner it first shows) at once,
@@ -51,7 +51,7 @@ export function OpeningFrame() {
   if (!testID) return null;
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]} testID="openingFrame">
-      <ScreensPending failed={false} onRetry={() => undefined} testID={testID} />
+      <ScreensLoading testID={testID} />
     </View>
   );
 }
