@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../../app-components';
@@ -282,6 +282,18 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
 
   if (userStatus === 'pending_delete' || userStatus === 'deleted') return <UserBlockedScreen status={userStatus} leave={SIGN_OUT_LEAVE} />;
 
+  // No profile yet, on a phone that kept none: the header and the status box would show someone who has started
+  // nothing. A failed read draws the tab, whose earnings card tells it and reads again.
+  if (!user && !load.profileFailed) {
+    return (
+      <ScreenContainer>
+        <View style={styles.pending} testID="accountLoading">
+          <ActivityIndicator size="large" color={colors.primary4} accessibilityLabel="Loading" />
+        </View>
+      </ScreenContainer>
+    );
+  }
+
   // An approved Wexer's box waits for whether it was shown before.
   const noticeUnread = approvedHere && hasShownVerificationSuccess === undefined;
   const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -333,7 +345,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
 
         {mode === 'view' ? (
           <View>
-            {hasShownVerificationSuccess || noticeUnread ? null : (
+            {hasShownVerificationSuccess || noticeUnread || !user ? null : (
               <View style={styles.card} testID="statusCard">
                 <StatusAndJobDetailsBox
                   progressStatus={facts.progressStatus}
@@ -449,6 +461,7 @@ const styles = StyleSheet.create({
   muted: { color: colors.neutral3 },
   card: { backgroundColor: colors.bg3, borderRadius: 8, padding: 16, marginBottom: 16, borderWidth: 1, borderColor: colors.bg1 },
   version: { alignItems: 'center', marginTop: 24 },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   drawer: { paddingVertical: 8 },
   drawerRow: { paddingVertical: 14, paddingHorizontal: 24 },
 });

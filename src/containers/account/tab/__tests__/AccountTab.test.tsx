@@ -135,6 +135,27 @@ describe('status box', () => {
     expect(await opened()).toContain(route);
   });
 
+  test('with no profile kept on the phone the tab waits for it rather than showing nothing started', async () => {
+    let arrive = () => undefined as void;
+    loadUser.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => {
+            store.dispatch(setUser({ ...loaded }));
+            resolve(loaded);
+          };
+        }),
+    );
+    renderTab();
+    await waitFor(() => expect(loadUser).toHaveBeenCalled());
+    expect(screen.getByTestId('accountLoading')).toBeTruthy();
+    expect(screen.queryByTestId('statusCard')).toBeNull();
+    expect(screen.queryByText('Complete Now')).toBeNull();
+    act(() => arrive());
+    expect(await screen.findByText('Start Training')).toBeTruthy();
+    expect(screen.queryByTestId('accountLoading')).toBeNull();
+  });
+
   test('the verification notice shows on the first approved arrival only, on this phone', async () => {
     loaded = profile({ progressData: 'ALL_APPROVED' });
     const first = renderTab();
@@ -234,6 +255,7 @@ describe('tiles and header', () => {
     expect(await screen.findByTestId('earningsFailure')).toHaveTextContent(/could not be loaded/);
     expect(screen.getByTestId('earningsFailureHint')).toHaveTextContent(/No internet connection/);
     expect(screen.queryByText('RM 0.00')).toBeNull();
+    expect(screen.queryByTestId('statusCard')).toBeNull();
     expect(earnings).not.toHaveBeenCalled();
     expect(disabled('deductions')).toBe(false);
     fireEvent.press(screen.getByTestId('earningsRetry'));
