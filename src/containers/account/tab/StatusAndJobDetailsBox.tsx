@@ -94,11 +94,20 @@ export const JobsAndEarningsDetails = memo(function JobsAndEarningsDetails({
     );
   }
   if (!earningDetails) {
-    // Not read yet: a figure here would pass for a real RM 0.00.
+    // Not read yet: a figure here would pass for a real RM 0.00. Blank lines keep the figures' height, so
+    // nothing under the card moves when they come.
     return (
       <View testID="earningsLoading">
         <HeaderPara text="Today’s Job Fee" preset="para2regular" overrideTextStyle={styles.text} />
-        <ActivityIndicator size="small" color={colors.primary4} style={styles.spinner} accessibilityLabel="Loading" />
+        <View>
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <HeaderPara text=" " preset="heading4bold" overrideTextStyle={styles.amount} />
+            <HeaderPara text=" " preset="para2regular" overrideTextStyle={styles.text} />
+          </View>
+          <View style={styles.spinner}>
+            <ActivityIndicator size="small" color={colors.primary4} accessibilityLabel="Loading" />
+          </View>
+        </View>
       </View>
     );
   }
@@ -121,6 +130,6 @@ const styles = StyleSheet.create({
   amount: { color: colors.neutral1, marginVertical: 4 },
   failure: { color: colors.neutral1, marginVertical: 4 },
   retry: { color: colors.primary4 },
-  spinner: { alignSelf: 'flex-start', marginVertical: 8 },
+  spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, justifyContent: 'center' },
   button: { alignSelf: 'flex-start', paddingHorizontal: 24 },
 });
