@@ -7,7 +7,7 @@ import { Icon } from '../../../../app-components';
 import { BottomDrawer, type BottomDrawerHandle } from '../../../components/BottomDrawer/BottomDrawer';
 import { CardImage } from '../../../components/CardImage/CardImage';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
-import { readFailure } from '../../../components/ReadView/ReadView';
+import { readFailure, StillLoading, useStillLoading } from '../../../components/ReadView/ReadView';
 import { ROW_LINES } from '../../../components/Text/lines';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
@@ -280,15 +280,19 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
     [fleet, vendor, malaysian, hasListDeduction, deductionsFailed, deductionsRead],
   );
 
+  const waitingForProfile = !user && !load.profileFailed;
+  const profileLate = useStillLoading(waitingForProfile);
+
   if (userStatus === 'pending_delete' || userStatus === 'deleted') return <UserBlockedScreen status={userStatus} leave={SIGN_OUT_LEAVE} />;
 
   // No profile yet, on a phone that kept none: the header and the status box would show someone who has started
   // nothing. A failed read draws the tab, whose earnings card tells it and reads again.
-  if (!user && !load.profileFailed) {
+  if (waitingForProfile) {
     return (
       <ScreenContainer>
         <View style={styles.pending} testID="accountLoading">
           <ActivityIndicator size="large" color={colors.primary4} accessibilityLabel="Loading" />
+          {profileLate ? <StillLoading onRetry={reloadProfile} testID="accountLoading" /> : null}
         </View>
       </ScreenContainer>
     );

@@ -8,6 +8,7 @@ import { camera } from '../../../../platform/camera/fake';
 import { keyValueStore } from '../../../../platform/keyValue';
 import { inbox, marketing } from '../../../../platform/marketing/fake';
 import { Api } from '../../../../services/Api';
+import { STILL_LOADING_MS } from '../../../../components/ReadView/ReadView';
 import { ReadFailed } from '../../../../services/data/profile';
 import { ProfileManager, type ProfileRecord } from '../../../../services/profile';
 import { Tokenizer } from '../../../../services/Tokenizer';
@@ -154,6 +155,23 @@ describe('status box', () => {
     act(() => arrive());
     expect(await screen.findByText('Start Training')).toBeTruthy();
     expect(screen.queryByTestId('accountLoading')).toBeNull();
+  });
+
+  test('a profile still on its way after 5 s says so and offers to ask again', async () => {
+    loadUser.mockImplementationOnce(() => new Promise(() => undefined));
+    jest.useFakeTimers();
+    try {
+      renderTab();
+      await act(() => Promise.resolve());
+      expect(screen.queryByText('Still loading…')).toBeNull();
+      act(() => jest.advanceTimersByTime(STILL_LOADING_MS));
+      fireEvent.press(screen.getByTestId('accountLoading-still-loading-retry'));
+      await act(() => Promise.resolve());
+      expect(loadUser).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByText('Start Training')).toBeTruthy();
   });
 
   test('the verification notice shows on the first approved arrival only, on this phone', async () => {
