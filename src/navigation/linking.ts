@@ -106,7 +106,36 @@ const entryConfig = {
   },
 };
 
-const stateOf: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (path, options) =>
-  withoutAddresses(getStateFromPath(path, ENTRY_PATHS.has(path.replace(/^\/+|\/+$/g, '')) ? entryConfig : options));
+// What those pages read as, written out: the first reading of any address runs the address parser's code for the
+// first time, about 80 ms of a slow phone's first render. A test checks each against the whole table's reading.
+const tabsState = (tab: string, params?: object) => ({
+  routes: [
+    {
+      name: STACKS.APP,
+      state: {
+        routes: [
+          {
+            name: SHELL_ROUTES.HOME_TABS,
+            state:
+              tab === TABS.HOME ? { routes: [{ name: TABS.HOME }] } : { index: 1, routes: [{ name: TABS.HOME }, { name: tab, ...(params ? { params } : {}) }] },
+          },
+        ],
+      },
+    },
+  ],
+});
+const ENTRY_STATES: Record<string, () => OpenedState> = {
+  '': () => ({ routes: [{ name: STACKS.AUTH, state: { routes: [{ name: AUTH_ROUTES.ONBOARDING }] } }] }),
+  explore: () => tabsState(TABS.HOME),
+  'my-jobs': () => tabsState(TABS.MY_JOBS),
+  account: () => tabsState(TABS.ACCOUNT, {}),
+};
+
+const stateOf: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (path, options) => {
+  const entry = path.replace(/^\/+|\/+$/g, '');
+  const written = options === config && Object.hasOwn(ENTRY_STATES, entry) ? ENTRY_STATES[entry] : undefined;
+  if (written) return written();
+  return withoutAddresses(getStateFromPath(path, ENTRY_PATHS.has(entry) ? entryConfig : options));
+};
 
 export const linking = { prefixes: [], config, getPathFromState: addressOf, getStateFromPath: stateOf } as LinkingOptions<AppParamList>;
