@@ -61,20 +61,23 @@ export function ReadView<T>({ read, failedText, children, loading, testID = 'rea
   if (read.data === undefined && read.isError) {
     return <LoadFailure testID={`${testID}-failed`} text={failedText} hint={failureText(readFailure(read.error))} onRetry={retry} />;
   }
-  if (waiting) {
-    return (
-      <View style={styles.centre} testID={`${testID}-loading`}>
-        {loading ?? <ActivityIndicator color={colors.primary4} size="large" accessibilityLabel="Loading" />}
-        {late ? <StillLoading onRetry={retry} testID={testID} /> : null}
-      </View>
-    );
-  }
+  if (waiting) return <ReadWaiting late={late} onRetry={retry} testID={testID} loading={loading} />;
   return (
     <>
       {read.isError && !read.isFetching ? <StaleNotice failure={readFailure(read.error)} onRetry={retry} testID={testID} /> : null}
       {late ? <StillLoading onRetry={retry} testID={testID} inline /> : null}
       {children(read.data as T)}
     </>
+  );
+}
+
+/** A first answer awaited: a spinner and, once it has taken long (`useStillLoading`), a retry. */
+export function ReadWaiting({ late, onRetry, testID, loading }: { late: boolean; onRetry: () => void; testID: string; loading?: ReactNode }) {
+  return (
+    <View style={styles.centre} testID={`${testID}-loading`}>
+      {loading ?? <ActivityIndicator color={colors.primary4} size="large" accessibilityLabel="Loading" />}
+      {late ? <StillLoading onRetry={onRetry} testID={testID} /> : null}
+    </View>
   );
 }
 

@@ -1,13 +1,13 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../../app-components';
 import { BottomDrawer, type BottomDrawerHandle } from '../../../components/BottomDrawer/BottomDrawer';
 import { CardImage } from '../../../components/CardImage/CardImage';
 import { HeaderPara } from '../../../components/HeaderPara/HeaderPara';
-import { readFailure, StillLoading, useStillLoading } from '../../../components/ReadView/ReadView';
+import { readFailure, ReadWaiting, useStillLoading } from '../../../components/ReadView/ReadView';
 import { ROW_LINES } from '../../../components/Text/lines';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { TouchableDebounce } from '../../../components/TouchableDebounce/TouchableDebounce';
@@ -290,10 +290,7 @@ export function UserProfile({ route }: { route: LinkedRoute<typeof TABS.ACCOUNT>
   if (waitingForProfile) {
     return (
       <ScreenContainer>
-        <View style={styles.pending} testID="accountLoading">
-          <ActivityIndicator size="large" color={colors.primary4} accessibilityLabel="Loading" />
-          {profileLate ? <StillLoading onRetry={reloadProfile} testID="accountLoading" /> : null}
-        </View>
+        <ReadWaiting late={profileLate} onRetry={reloadProfile} testID="account" />
       </ScreenContainer>
     );
   }
@@ -465,7 +462,6 @@ const styles = StyleSheet.create({
   muted: { color: colors.neutral3 },
   card: { backgroundColor: colors.bg3, borderRadius: 8, padding: 16, marginBottom: 16, borderWidth: 1, borderColor: colors.bg1 },
   version: { alignItems: 'center', marginTop: 24 },
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   drawer: { paddingVertical: 8 },
   drawerRow: { paddingVertical: 14, paddingHorizontal: 24 },
 });

@@ -149,12 +149,12 @@ describe('status box', () => {
     );
     renderTab();
     await waitFor(() => expect(loadUser).toHaveBeenCalled());
-    expect(screen.getByTestId('accountLoading')).toBeTruthy();
+    expect(screen.getByTestId('account-loading')).toBeTruthy();
     expect(screen.queryByTestId('statusCard')).toBeNull();
     expect(screen.queryByText('Complete Now')).toBeNull();
     act(() => arrive());
     expect(await screen.findByText('Start Training')).toBeTruthy();
-    expect(screen.queryByTestId('accountLoading')).toBeNull();
+    expect(screen.queryByTestId('account-loading')).toBeNull();
   });
 
   test('a profile still on its way after 5 s says so and offers to ask again', async () => {
@@ -165,7 +165,7 @@ describe('status box', () => {
       await act(() => Promise.resolve());
       expect(screen.queryByText('Still loading…')).toBeNull();
       act(() => jest.advanceTimersByTime(STILL_LOADING_MS));
-      fireEvent.press(screen.getByTestId('accountLoading-still-loading-retry'));
+      fireEvent.press(screen.getByTestId('account-still-loading-retry'));
       await act(() => Promise.resolve());
       expect(loadUser).toHaveBeenCalledTimes(2);
     } finally {
