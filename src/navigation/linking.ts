@@ -96,18 +96,9 @@ function withoutAddresses(state: OpenedState): OpenedState {
   return { ...state, routes };
 }
 
-// The pages the app is opened at. Reading an address first builds a matcher for every screen, over 100 ms of a slow
-// phone's first render; these need only their own entries of the table above and come out the same.
-const ENTRY_PATHS = new Set(['', 'explore', 'my-jobs', 'account']);
-const entryConfig = {
-  screens: {
-    [STACKS.AUTH]: { ...config.screens[STACKS.AUTH], screens: { [AUTH_ROUTES.ONBOARDING]: config.screens[STACKS.AUTH].screens[AUTH_ROUTES.ONBOARDING] } },
-    [STACKS.APP]: { screens: { [SHELL_ROUTES.HOME_TABS]: config.screens[STACKS.APP].screens[SHELL_ROUTES.HOME_TABS] } },
-  },
-};
-
-// What those pages read as, written out: the first reading of any address runs the address parser's code for the
-// first time, about 80 ms of a slow phone's first render. A test checks each against the whole table's reading.
+// The pages the app is opened at, read as the route table reads them, written out: the first reading of an address
+// builds a matcher for every screen and runs the address parser's code for the first time, over 100 ms of a slow
+// phone's first render. A test checks each against the whole table's reading.
 const tabsState = (tab: string, params?: object) => ({
   routes: [
     {
@@ -134,8 +125,7 @@ const ENTRY_STATES: Record<string, () => OpenedState> = {
 const stateOf: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (path, options) => {
   const entry = path.replace(/^\/+|\/+$/g, '');
   const written = options === config && Object.hasOwn(ENTRY_STATES, entry) ? ENTRY_STATES[entry] : undefined;
-  if (written) return written();
-  return withoutAddresses(getStateFromPath(path, ENTRY_PATHS.has(entry) ? entryConfig : options));
+  return written ? written() : withoutAddresses(getStateFromPath(path, options));
 };
 
 export const linking = { prefixes: [], config, getPathFromState: addressOf, getStateFromPath: stateOf } as LinkingOptions<AppParamList>;
