@@ -39,9 +39,9 @@ describe('sandbox fault control', () => {
     assert.equal((await get('/users/user')).status, 200);
   });
 
-  it('drops the connection without an answer', async () => {
+  it('drops the connection before the answer is through', async () => {
     await injectFault(harness, { path: '/users/user', drop: true });
-    await assert.rejects(get('/users/user'));
+    await assert.rejects(async () => (await get('/users/user')).text());
     assert.equal(sandbox.requests.at(-1)?.status, 0);
   });
 
@@ -62,7 +62,7 @@ describe('sandbox fault control', () => {
   });
 });
 
-// In the browser: it sends a request again on a fresh connection when a reused one closes unanswered, and that
+// In the browser, which sends a request again by itself when a connection it held closes before any answer: that
 // resend must not be served, or a test built on `drop` would pass without the app seeing any failure.
 describe('a dropped request in the app', () => {
   const harness = suiteHarness({ reset: 'test' });

@@ -11,10 +11,7 @@ export interface FaultRule {
   body?: unknown;
   /** Wait this long before answering (or dropping). */
   delayMs?: number;
-  /**
-   * Close the connection without any answer. A browser sends a request again at once when a connection it reused
-   * closes so; that resend is dropped too and not counted in `times`, so the app sees the failure.
-   */
+  /** Break the connection: the answer stops after its headers, so the app sees a lost connection. */
   drop?: boolean;
   /** How many matching requests the rule serves; all of them when absent. */
   times?: number;
@@ -25,9 +22,6 @@ interface ActiveRule extends FaultRule {
 }
 
 const MAX_DELAY_MS = 120_000;
-// A browser's resend of a dropped request follows within moments (later on a loaded machine); the same request
-// later is the app's own.
-export const RESEND_WINDOW_MS = 3000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
@@ -59,10 +53,8 @@ export function readFaultRule(body: unknown): FaultRule | string {
   };
 }
 
-export function createFaults(now: () => number = Date.now) {
+export function createFaults() {
   let rules: ActiveRule[] = [];
-  // Resends awaited: one for each request dropped lately on a reused connection, by what it asked.
-  let awaited: { request: string; rule: FaultRule; until: number }[] = [];
   const matches = (rule: FaultRule, method: string, path: string) =>
     (!rule.method || rule.method === method) && (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path);
 
@@ -72,34 +64,17 @@ export function createFaults(now: () => number = Date.now) {
     },
     clear() {
       rules = [];
-      awaited = [];
     },
     list(): FaultRule[] {
       return rules.map(({ left: _left, ...rule }) => rule);
     },
-    /**
-     * The rule for a request, counted as served; the last added wins among several. `request` names what it asks
-     * (method, address, body): the awaited resend of a request just dropped gets the same rule again, uncounted.
-     */
-    take(method: string, path: string, request: string): FaultRule | undefined {
-      awaited = awaited.filter((entry) => entry.until > now());
-      const resent = awaited.find((entry) => entry.request === request);
-      if (resent) {
-        awaited = awaited.filter((entry) => entry !== resent);
-        return resent.rule;
-      }
+    /** The rule for a request, counted as served; the last added wins among several. */
+    take(method: string, path: string): FaultRule | undefined {
       const rule = [...rules].reverse().find((candidate) => matches(candidate, method, path));
       if (!rule) return undefined;
       rule.left -= 1;
       if (rule.left <= 0) rules = rules.filter((candidate) => candidate !== rule);
       return rule;
-    },
-    /**
-     * Tells that `request` was dropped under `rule`, now. On a connection that had served requests before, the
-     * browser takes it for one closed while idle and resends the request at once: that resend is awaited.
-     */
-    dropped(request: string, rule: FaultRule, connectionReused: boolean) {
-      if (connectionReused) awaited.push({ request, rule, until: now() + RESEND_WINDOW_MS });
     },
   };
 }

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -124,8 +123,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const print = (line: string) => {
     if (options.log) console.log(line);
   };
-  // Requests served on each connection: a browser resends a dropped request only when the connection was reused.
-  const connectionUses = new WeakMap<object, number>();
   const refuse = (status: number, message: string) => ({ status, body: { statusCode: status, message } });
 
   /**
@@ -174,8 +171,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const origin = req.headers.origin;
     const cors = access.cors(origin);
-    const earlierOnConnection = connectionUses.get(req.socket) ?? 0;
-    connectionUses.set(req.socket, earlierOnConnection + 1);
     const url = new URL(req.url ?? '/', `http://${host}`);
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
@@ -224,19 +219,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (error instanceof BodyTooLarge) return tooLarge();
       throw error;
     }
-    // What the request asks, to know a browser's resend of a dropped one.
-    const asked = `${method} ${url.pathname}${url.search} ${createHash('sha256').update(raw).digest('hex')}`;
-    const fault = faults.take(method, url.pathname, asked);
+    const fault = faults.take(method, url.pathname);
     let body: unknown;
     let result: SandboxResponse;
     try {
       body = await parseBody(raw, req);
       if (fault?.delayMs) await wait(fault.delayMs);
       if (fault?.drop) {
-        faults.dropped(asked, fault, earlierOnConnection > 0);
         record(body, 0);
         print(`${method} ${url.pathname}${url.search} -> dropped`);
-        req.socket.destroy();
+        // The connection breaks after the headers, before the promised body. Closed before any answer, a browser
+        // would send the request again by itself whenever it took the connection for one closed while idle, and
+        // that resend would be served.
+        res.writeHead(200, { ...cors, 'Content-Type': 'application/json', 'Content-Length': '2' });
+        res.flushHeaders();
+        req.socket.end();
         return;
       }
       const found = router.match(method, url.pathname);

@@ -5,7 +5,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it, mock } from 'node:test';
 
-import { createFaults, RESEND_WINDOW_MS } from '../faults';
 import { LOGGED_BODY_CHARS, LOGGED_REQUESTS } from '../requestLog';
 import { MAX_BODY_BYTES, startSandbox, type Sandbox } from '../server';
 import { usersOf } from '../services/users';
@@ -38,6 +37,7 @@ function raw(
     const request = http.request(`${sandbox.apiUrl}${target}`, { method, headers, agent }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('error', reject);
       response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, text: Buffer.concat(chunks).toString('utf8') }));
     });
     request.on('error', reject);
@@ -221,43 +221,17 @@ describe('a new Wexer', () => {
 });
 
 describe('a dropped request', () => {
-  const dropOnce = () =>
-    raw('POST', '/__sandbox/faults', { 'Content-Type': 'application/json' }, JSON.stringify({ method: 'GET', path: '/users/user', drop: true, times: 1 }));
-
-  it('on a reused connection is dropped again when resent on a fresh one, counted once', async () => {
+  it('breaks off after its headers on a reused connection too, so nothing resends it, and counts once', async () => {
     const agent = new http.Agent({ keepAlive: true });
     assert.equal((await raw('GET', '/users/user?warm=1', {}, undefined, agent)).status, 401);
-    await dropOnce();
+    const dropOnce = JSON.stringify({ method: 'GET', path: '/users/user', drop: true, times: 1 });
+    await raw('POST', '/__sandbox/faults', { 'Content-Type': 'application/json' }, dropOnce);
     await assert.rejects(raw('GET', '/users/user', {}, undefined, agent));
-    await assert.rejects(raw('GET', '/users/user', {}, undefined, agent), 'the resend');
     assert.equal((await raw('GET', '/users/user', {}, undefined, agent)).status, 401, 'asked again, it is served');
     agent.destroy();
     assert.deepEqual(
       sandbox.requests.map((request) => request.status),
-      [401, 0, 0, 401],
+      [401, 0, 401],
     );
-  });
-
-  it('on a fresh connection, which the browser does not resend, leaves the next try alone', async () => {
-    await dropOnce();
-    await assert.rejects(raw('GET', '/users/user'));
-    assert.equal((await raw('GET', '/users/user')).status, 401);
-  });
-
-  it('awaits one resend, of the same request, for a moment only', () => {
-    let clock = 0;
-    const faults = createFaults(() => clock);
-    faults.add({ path: '/wexo/v1/media', drop: true, times: 2 });
-    const photo = 'POST /wexo/v1/media photo-1';
-    const take = (request: string) => faults.take('POST', '/wexo/v1/media', request);
-    const rule = take(photo)!;
-    faults.dropped(photo, rule, true);
-    clock += RESEND_WINDOW_MS - 1;
-    assert.equal(take(photo), rule, 'the resend');
-    assert.equal(faults.list().length, 1, 'not counted');
-    faults.dropped(photo, take('POST /wexo/v1/media photo-2')!, true);
-    assert.equal(faults.list().length, 0, 'another photo is counted');
-    clock += RESEND_WINDOW_MS;
-    assert.equal(take('POST /wexo/v1/media photo-2'), undefined, 'sent again later');
   });
 });
