@@ -23,4 +23,16 @@ describe('FlashHost', () => {
     expect(screen.getByText('Contact deleted')).toBeTruthy();
     expect(screen.queryByText('Contact added')).toBeNull();
   });
+
+  it('shows a notice given just before the last one is due to slide away, drawn after that moment', () => {
+    render(<FlashHost position="top" />);
+    act(() => showMessage({ message: 'Contact added', type: 'success' }));
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => {
+      showMessage({ message: 'Contact deleted', type: 'success' });
+      jest.advanceTimersByTime(1000);
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Contact deleted')).toBeTruthy();
+  });
 });
