@@ -11,4 +11,6 @@ export interface ChunkOptions {
   first?: string[];
 }
 export declare function lazyCommonChunk<A extends ChunkArtifact>(artifacts: A[], options?: ChunkOptions): A[];
+/** The app's own chunks open with the browser's compile hint; their source maps follow. */
+export declare function withCompileHints<A extends ChunkArtifact>(artifacts: A[]): A[];
 export declare function withLazyCommonChunk<S>(expoSerializer: S, options?: ChunkOptions): S;

@@ -166,6 +166,29 @@ function lazyCommonChunk(artifacts, { first = [] } = {}) {
   return [...arranged, ...newParts];
 }
 
+// The browser compiles every function of a script that opens with this comment as it fetches it, off the main
+// thread; otherwise each function is compiled on the page's thread when first called, which was about half of the
+// first load's script task. The app's own chunks run most of what they hold as they load or open their screens; a
+// library loaded whole for one viewer (the PDF reader) keeps the default.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+const ownChunk = (artifact) => artifact.type === 'js' && !/(^|\/)node_modules\//.test(artifact.originFilename ?? '');
+
+/** Each own chunk opens with the compile hint; its source map, if any, moves down the line the hint takes. */
+function withCompileHints(artifacts) {
+  const hinted = new Set(artifacts.filter(ownChunk).map((artifact) => artifact.filename));
+  return artifacts.map((artifact) => {
+    if (hinted.has(artifact.filename)) return { ...artifact, source: COMPILE_HINT + artifact.source };
+    if (artifact.type === 'map' && hinted.has(artifact.filename.replace(/\.map$/, ''))) {
+      const map = JSON.parse(artifact.source);
+      return { ...artifact, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+    }
+    return artifact;
+  });
+}
+
+const arrange = (artifacts, chunkOptions) => withCompileHints(lazyCommonChunk(artifacts, chunkOptions));
+
 /** Wraps Expo's serializer so the browser's chunks are arranged as above; other platforms pass through. */
 function withLazyCommonChunk(expoSerializer, chunkOptions) {
   return Object.assign(async (entryPoint, preModules, graph, options) => {
@@ -174,10 +197,10 @@ function withLazyCommonChunk(expoSerializer, chunkOptions) {
     if (typeof output === 'string') {
       if (!output.startsWith('{')) return output;
       const parsed = JSON.parse(output);
-      return Array.isArray(parsed.artifacts) ? JSON.stringify({ ...parsed, artifacts: lazyCommonChunk(parsed.artifacts, chunkOptions) }) : output;
+      return Array.isArray(parsed.artifacts) ? JSON.stringify({ ...parsed, artifacts: arrange(parsed.artifacts, chunkOptions) }) : output;
     }
-    return output && Array.isArray(output.artifacts) ? { ...output, artifacts: lazyCommonChunk(output.artifacts, chunkOptions) } : output;
+    return output && Array.isArray(output.artifacts) ? { ...output, artifacts: arrange(output.artifacts, chunkOptions) } : output;
   }, expoSerializer);
 }
 
-module.exports = { lazyCommonChunk, parseModule, withLazyCommonChunk };
+module.exports = { lazyCommonChunk, parseModule, withCompileHints, withLazyCommonChunk };

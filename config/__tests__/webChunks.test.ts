@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import { lazyCommonChunk, parseModule } from '../webChunks';
+import { lazyCommonChunk, parseModule, withCompileHints } from '../webChunks';
 
 const def = (id: number, deps: number[], paths?: Record<number, string>) => {
   const map = paths ? JSON.stringify({ ...Object.fromEntries(deps.map((dep, index) => [index, dep])), paths }) : JSON.stringify(deps);
@@ -117,5 +117,23 @@ describe('the browser chunks', () => {
   it('leaves an export without a shared chunk as it is', () => {
     const alone = [js('entry.js', [def(1, [])], false), js('shell.js', [def(2, [1])], true)];
     expect(lazyCommonChunk(alone)).toBe(alone);
+  });
+
+  it("opens the app's own chunks with the compile hint, moving their maps down a line, and leaves a library's chunk", () => {
+    const map = (filename: string) => ({
+      type: 'map',
+      filename,
+      originFilename: '',
+      source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
+      metadata: {},
+    });
+    const reader = { ...js('pdf.js', [def(9, [])], true), originFilename: 'node_modules/pdfjs-dist/build/pdf.mjs' };
+    const out = withCompileHints([js('entry.js', [def(1, [])], false), map('entry.js.map'), reader, map('pdf.js.map')]);
+    const [entry, entryMap, pdf, pdfMap] = out;
+    expect(entry.source.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(idsIn(entry.source)).toEqual([1]);
+    expect(JSON.parse(entryMap.source).mappings).toBe(';AAAA;AACA');
+    expect(pdf.source).toBe(reader.source);
+    expect(JSON.parse(pdfMap.source).mappings).toBe('AAAA;AACA');
   });
 });
