@@ -169,7 +169,7 @@ function lazyCommonChunk(artifacts, { first = [] } = {}) {
 // The browser compiles every function of a script that opens with this comment as it fetches it, off the main
 // thread; otherwise each function is compiled on the page's thread when first called, which was about half of the
 // first load's script task. The app's own chunks run most of what they hold as they load or open their screens; a
-// library loaded whole for one viewer (the PDF reader) keeps the default.
+// library loaded whole for one viewer (the PDF and barcode readers) keeps the default.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const ownChunk = (artifact) => artifact.type === 'js' && !/(^|\/)node_modules\//.test(artifact.originFilename ?? '');
