@@ -14,8 +14,11 @@ const JOB_ID = 1012;
 /** Signs in, takes the job and starts it as far as a selfie taken and not yet sent. */
 async function takeSelfieForJob(harness: Harness, page: Page) {
   await signInAs(page, 'approved@wexo.test');
-  // The Wexer's own active job is done, so this one may start.
-  for (const task of (harness.sandbox.state.jobs as JobsState).tasks) if (task.status === 'active') task.status = 'completed';
+  // The Wexer's own active job is done, so this one may start. The sandbox makes their jobs on their first call to
+  // the job service, which a loaded machine can still be on its way once Explore shows.
+  const jobs = harness.sandbox.state.jobs as JobsState;
+  for (let waited = 0; !jobs.tasks.some((task) => task.status === 'active') && waited < 10_000; waited += 100) await page.waitForTimeout(100);
+  for (const task of jobs.tasks) if (task.status === 'active') task.status = 'completed';
   const button = page.getByTestId('jobActionButton').last();
   await page.getByTestId(`jobCard-${JOB_ID}`).click();
   await page.getByText('Accept Job', { exact: true }).click();
