@@ -38,8 +38,6 @@ describe('the checks a start waits on', () => {
     await page.getByTestId('checkNotice-retry').dblclick();
     await notice.waitFor({ state: 'detached' });
     assert.equal(asked(startTimePath), before + 1);
-    // Start stays off while the check asked again is on its way, which the notice going does not wait for.
-    for (let waited = 0; (await button.isDisabled()) && waited < 10_000; waited += 100) await page.waitForTimeout(100);
     assert.equal(await button.isDisabled(), false);
     // A double click also selects the text under it, which a finger does not.
     await page.evaluate(() => window.getSelection()?.removeAllRanges());

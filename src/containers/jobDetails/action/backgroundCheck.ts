@@ -7,9 +7,15 @@ import { useStepFlow, type StepDecision } from '../../jobExecution/flow/useStepF
 // A check the job details run on their own (the start time, the driver-service job count, the KYC status):
 // one request at a time per record, its answer or its failure kept so the screen can tell it and offer Try again.
 
-/** `key` names what the check is about (the job record); an answer for another key is stale. */
+/**
+ * `key` names what the check is about (the job record); an answer for another key is stale. A run asked again after a
+ * failure keeps that failure, so what told it stays until the new answer.
+ */
 export type CheckState<T> =
-  { kind: 'idle' } | { kind: 'running'; key: unknown } | { kind: 'answered'; key: unknown; value: T } | { kind: 'failed'; key: unknown; failure: ApiFailure };
+  | { kind: 'idle' }
+  | { kind: 'running'; key: unknown; failure?: ApiFailure }
+  | { kind: 'answered'; key: unknown; value: T }
+  | { kind: 'failed'; key: unknown; failure: ApiFailure };
 
 export type CheckEvent<T> =
   { type: 'run'; key: unknown } | { type: 'answered'; key: unknown; value: T } | { type: 'failed'; key: unknown; failure: ApiFailure };
@@ -23,7 +29,13 @@ export function decideCheck<T>(state: CheckState<T>, event: CheckEvent<T>): Step
   switch (event.type) {
     case 'run':
       if (state.kind === 'running' && Object.is(state.key, event.key)) return { next: state, effects: [] };
-      return { next: { kind: 'running', key: event.key }, effects: [{ kind: 'send', key: event.key }] };
+      return {
+        next:
+          state.kind === 'failed' && Object.is(state.key, event.key)
+            ? { kind: 'running', key: event.key, failure: state.failure }
+            : { kind: 'running', key: event.key },
+        effects: [{ kind: 'send', key: event.key }],
+      };
     case 'answered':
       if (state.kind !== 'running' || !Object.is(state.key, event.key)) return { next: state, effects: [] };
       return { next: { kind: 'answered', key: event.key, value: event.value }, effects: [] };
@@ -35,6 +47,10 @@ export function decideCheck<T>(state: CheckState<T>, event: CheckEvent<T>): Step
 
 /** The failure of a check, when its last run failed. */
 export const checkFailure = <T>(state: CheckState<T>): ApiFailure | undefined => (state.kind === 'failed' ? state.failure : undefined);
+
+/** The failure to tell: the last run's, also while the check is asked again. */
+export const toldFailure = <T>(state: CheckState<T>): ApiFailure | undefined =>
+  state.kind === 'failed' || state.kind === 'running' ? state.failure : undefined;
 
 /**
  * Runs `ask` through `decideCheck`. `run(key)` starts it (or joins the run already out for that key) and resolves

@@ -30,7 +30,7 @@ import {
   type FlowJob,
   type FailureRetry,
 } from './jobFlow';
-import { useBackgroundCheck } from './backgroundCheck';
+import { toldFailure, useBackgroundCheck } from './backgroundCheck';
 import { useStepFlow } from '../../jobExecution/flow/useStepFlow';
 import { useKycStatus } from './useKycStatus';
 import { SHELL_ROUTES } from '../../../navigation/routes';
@@ -96,6 +96,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
     if (job?.status === 'upcoming' && isId(job.id)) void runStartCheck(job);
   }, [job, runStartCheck]);
   const startCheckOfJob = startCheck.kind !== 'idle' && startCheck.key === job ? startCheck : undefined;
+  const startFailure = startCheckOfJob && toldFailure(startCheckOfJob);
   const decided = startCheckOfJob?.kind === 'answered' ? !startCheckOfJob.value : startCheckOfJob?.kind === 'failed' ? true : undefined;
   if (job?.status === 'upcoming' && decided !== undefined && shown.job === job && shown.disabled !== decided) setShown({ job, disabled: decided });
 
@@ -376,11 +377,13 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
   let checkNotice: { message: string; onRetry: () => void } | undefined;
   if (stale) {
     checkNotice = { message: `${CHECK_FAILED.job} ${failureText(model.loadError)}`, onRetry: readOnce(loadJob) };
-  } else if (job?.status === 'upcoming' && startCheckOfJob?.kind === 'failed') {
-    checkNotice = { message: `${CHECK_FAILED.startTime} ${failureText(startCheckOfJob.failure)}`, onRetry: () => void runStartCheck(job) };
+  } else if (job?.status === 'upcoming' && startFailure) {
+    checkNotice = { message: `${CHECK_FAILED.startTime} ${failureText(startFailure)}`, onRetry: () => void runStartCheck(job) };
   } else if (activeUnknown) {
     checkNotice = { message: `${CHECK_FAILED.activeJobs} ${failureText(activeJobsFailure)}`, onRetry: readOnce(fetchActiveJobs) };
   }
+
+  const countFailure = toldFailure(countCheck);
 
   const openBookingTypeInfo = useCallback(() => send({ type: 'dialog', effect: { kind: 'open', dialog: 'bookingTypeInfo' } }), [send]);
   const warning = tdJobWarningText(bookingType);
@@ -433,7 +436,7 @@ export function useJobAction(model: JobDetailsModel, { navigation, services: ove
     bookingTypeCheck: {
       visible: isTDJob && dialogs.bookingTypeCheck,
       title: COUNT_CHECK_FAILED,
-      message: countCheck.kind === 'failed' ? failureText(countCheck.failure) : '',
+      message: countFailure ? failureText(countFailure) : '',
       retrying: countCheck.kind === 'running',
       onRetry: () => {
         if (job) checkCount(job);

@@ -18,8 +18,15 @@ describe('a background check decides', () => {
         { type: 'run', key: JOB },
         { type: 'run', key: JOB },
       ],
-      { kind: 'running', key: JOB },
+      { kind: 'running', key: JOB, failure: LOST },
       [{ kind: 'send', key: JOB }],
+    ],
+    [
+      'a failure is not kept for another record',
+      { kind: 'failed', key: JOB, failure: LOST },
+      [{ type: 'run', key: NEWER }],
+      { kind: 'running', key: NEWER },
+      [{ kind: 'send', key: NEWER }],
     ],
     ['an answer is kept', { kind: 'running', key: JOB }, [{ type: 'answered', key: JOB, value: true }], { kind: 'answered', key: JOB, value: true }, []],
     [

@@ -86,6 +86,9 @@ describe('the start-time check', () => {
     fireEvent.press(retry);
     fireEvent.press(retry);
     expect(spy.checkTime).toHaveBeenCalledTimes(asked + 1);
+    // Told until the answer comes, with Start still off.
+    expect(screen.getByText(`${CHECK_FAILED.startTime} ${why}`)).toBeTruthy();
+    expect(screen.getByTestId('jobActionButton')).toBeDisabled();
     await act(async () => {
       release({ status: 200, data: {} });
       await Promise.resolve();
@@ -278,6 +281,7 @@ describe('the driver-service job count', () => {
     fireEvent.press(screen.getByTestId('checkFailure-retry'));
     fireEvent.press(screen.getByTestId('checkFailure-retry'));
     expect(spy.count).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(FAILURE_TEXTS.server)).toBeTruthy();
     await act(async () => {
       release({ status: 200, data: { countComplete: 0 } });
       await Promise.resolve();
