@@ -70,10 +70,12 @@ export function buildLogTaskRecord(request: LogTaskRequest, facts: DeviceFacts, 
 export interface TaskLoggerDeps {
   getCurrentLocation: () => Promise<GeoPoint | undefined>;
   post: (record: LogTaskRecord) => Promise<unknown>;
-  facts: Promise<DeviceFacts>;
+  /** Reads the device facts every record carries: once, at the first log. */
+  facts: () => Promise<DeviceFacts>;
 }
 
 export function createTaskLogger({ getCurrentLocation, post, facts }: TaskLoggerDeps) {
+  let read: Promise<DeviceFacts> | undefined;
   /** Logs a task action with where the phone is; never fails and never waits for the service's answer. */
   return async function logTask(request: LogTaskRequest): Promise<void> {
     try {
@@ -83,7 +85,7 @@ export function createTaskLogger({ getCurrentLocation, post, facts }: TaskLogger
       } catch (error) {
         logger.warn('The position could not be read for the task log', error);
       }
-      const record = buildLogTaskRecord(request, await facts, position);
+      const record = buildLogTaskRecord(request, await (read ??= facts()), position);
       post(record).catch((error: unknown) => {
         const failure = toApiFailure(error);
         logger.warn('error log user location', {
@@ -112,14 +114,16 @@ const EMPTY_FACTS: DeviceFacts = {
   uniqueId: '',
 };
 
-// Read once, when the app first loads the logger; every record of the process carries the same facts.
-const facts = platformDeviceFacts.read().catch((error: unknown) => {
-  logger.warn('Device facts could not be read', error);
-  return EMPTY_FACTS;
-});
+// Not read as the module loads: that is at the signed-in start, where the browser's device library would parse the
+// user agent for nothing.
+const readFacts = () =>
+  platformDeviceFacts.read().catch((error: unknown) => {
+    logger.warn('Device facts could not be read', error);
+    return EMPTY_FACTS;
+  });
 
 export const logTask = createTaskLogger({
   getCurrentLocation: readLocation,
   post: (record) => Api.wexo.logUserLocation(record),
-  facts,
+  facts: readFacts,
 });

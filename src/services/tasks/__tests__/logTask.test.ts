@@ -14,7 +14,7 @@ function setUp(position: () => Promise<GeoPoint | undefined>, post: (record: Log
       posted.push(record);
       return post(record);
     },
-    facts: Promise.resolve({ ...TEST_DEVICE_FACTS }),
+    facts: () => Promise.resolve({ ...TEST_DEVICE_FACTS }),
   });
   return { logTask, posted };
 }
@@ -77,5 +77,16 @@ describe('logTask', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(lines).toContain('warn error log user location');
+  });
+
+  it('reads the device facts at the first log, once for every log after it', async () => {
+    const facts = jest.fn(() => Promise.resolve({ ...TEST_DEVICE_FACTS }));
+    const posted: LogTaskRecord[] = [];
+    const logTask = createTaskLogger({ getCurrentLocation: () => Promise.resolve(HERE), post: (record) => Promise.resolve(posted.push(record)), facts });
+    expect(facts).not.toHaveBeenCalled();
+    await Promise.all([logTask({ action: 'open_app' }), logTask({ taskId: 7, action: 'accept_job' })]);
+    await logTask({ taskId: 7, action: 'start_job' });
+    expect(facts).toHaveBeenCalledTimes(1);
+    expect(posted.map((record) => record.metaData.data)).toEqual([TEST_DEVICE_FACTS, TEST_DEVICE_FACTS, TEST_DEVICE_FACTS]);
   });
 });
