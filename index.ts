@@ -1,3 +1,4 @@
+import './src/theme/lazyStyleSheet';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
