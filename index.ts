@@ -1,4 +1,3 @@
-import './src/theme/lazyStyleSheet';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
