@@ -45,9 +45,6 @@ export function decideCheck<T>(state: CheckState<T>, event: CheckEvent<T>): Step
   }
 }
 
-/** The failure of a check, when its last run failed. */
-export const checkFailure = <T>(state: CheckState<T>): ApiFailure | undefined => (state.kind === 'failed' ? state.failure : undefined);
-
 /** The failure to tell: the last run's, also while the check is asked again. */
 export const toldFailure = <T>(state: CheckState<T>): ApiFailure | undefined =>
   state.kind === 'failed' || state.kind === 'running' ? state.failure : undefined;

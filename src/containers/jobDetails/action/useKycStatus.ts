@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 
 import { kycStatusForMalaysia } from '../../../services/records/kyc';
 import type { KycStatus } from '../../../services/records/vocabulary';
-import { checkFailure, useBackgroundCheck, type CheckState } from './backgroundCheck';
+import { toldFailure, useBackgroundCheck, type CheckState } from './backgroundCheck';
 import type { JobActionServices } from './jobActionServices';
 
-/** The status as last answered (nothing before the first answer), and why the last read failed. */
+/** The status as last answered (nothing before the first answer), and why the last read failed, also while it is read again. */
 export interface KycRead {
   kycStatus: KycStatus | undefined;
-  failure: ReturnType<typeof checkFailure>;
+  failure: ReturnType<typeof toldFailure>;
 }
 
 /**
@@ -27,7 +27,7 @@ export function useKycStatus(kyc: JobActionServices['kyc']): [KycStatus | undefi
   const reload = useCallback(async (): Promise<KycRead> => {
     const read: CheckState<KycStatus | undefined> = await run('kyc');
     if (read.kind === 'answered' && read.value !== undefined) setKycStatus(read.value);
-    return { kycStatus: read.kind === 'answered' ? read.value : undefined, failure: checkFailure(read) };
+    return { kycStatus: read.kind === 'answered' ? read.value : undefined, failure: toldFailure(read) };
   }, [run]);
 
   useFocusEffect(
@@ -36,5 +36,5 @@ export function useKycStatus(kyc: JobActionServices['kyc']): [KycStatus | undefi
     }, [reload]),
   );
 
-  return [kycStatus, checkFailure(check), reload];
+  return [kycStatus, toldFailure(check), reload];
 }

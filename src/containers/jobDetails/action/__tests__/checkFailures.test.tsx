@@ -47,6 +47,7 @@ beforeEach(() => {
   spy.count = jest.spyOn(Api.wexo, 'checkTDCompletedDistanceJob').mockImplementation(() => answer({ countComplete: 3 }) as never);
   spy.kycAll = jest.spyOn(Api.kyc, 'getAllStatus').mockImplementation(() => answer({ MY: { kycStatus: 'approved' } }) as never);
   jest.spyOn(Api.kyc, 'get').mockImplementation(() => answer([]) as never);
+  jest.spyOn(Api.wexo, 'logUserLocation').mockImplementation(() => answer({}) as never);
   jest.spyOn(ProfileManager, 'getProfile').mockResolvedValue(PROFILE);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -211,6 +212,35 @@ describe('the KYC status before accepting', () => {
     });
     await settle();
     expect(spy.kycAll).toHaveBeenCalledTimes(reads + 1);
+    expect(await screen.findByTestId('acceptJobHeading')).toBeTruthy();
+  });
+
+  it('Accept pressed while Try again is still out tells the failure again, not an unverified KYC', async () => {
+    spy.getTask.mockImplementation(() => answer(OPEN) as never);
+    spy.kycAll.mockImplementation(() => Promise.reject(networkFailure()) as never);
+    await open();
+    fireEvent.press(screen.getByTestId('jobActionButton'));
+    await settle();
+    expect(lastAlert()).toMatchObject({ title: CHECK_FAILED.kycStatus, message: FAILURE_TEXTS.network });
+
+    let release: (value: unknown) => void = () => undefined;
+    spy.kycAll.mockImplementation(() => new Promise((resolve) => (release = resolve)) as never);
+    const reads = spy.kycAll.mock.calls.length;
+    const alerts = alert.mock.calls.length;
+    await act(async () => {
+      lastAlert().tryAgain();
+      await Promise.resolve();
+    });
+    fireEvent.press(screen.getByTestId('jobActionButton'));
+    await settle();
+    expect(alert.mock.calls.slice(alerts).map(([title, message]) => [title, message])).toEqual([[CHECK_FAILED.kycStatus, FAILURE_TEXTS.network]]);
+    expect(spy.kycAll).toHaveBeenCalledTimes(reads + 1);
+
+    await act(async () => {
+      release({ status: 200, data: { MY: { kycStatus: 'approved' } } });
+      await Promise.resolve();
+    });
+    await settle();
     expect(await screen.findByTestId('acceptJobHeading')).toBeTruthy();
   });
 });
