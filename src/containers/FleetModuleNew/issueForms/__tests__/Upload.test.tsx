@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchCameraAsync } from 'expo-image-picker';
 import { showMessage } from 'react-native-flash-message';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { documentPicker } from '../../../../platform/documentPicker/fake';
 import { renderWithProviders } from '../../../../test/render';
@@ -82,5 +82,23 @@ describe('the attachment field', () => {
     expect(documentPicker.picks).toEqual([{ type: 'application/pdf' }]);
     expect(uploadImage).not.toHaveBeenCalled();
     expect(showMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the attachment field in a browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the picker within the tap that chose it, which a browser requires of a file chooser', () => {
+    jest.useFakeTimers();
+    jest
+      .mocked(launchCameraAsync)
+      .mockClear()
+      .mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    renderWithProviders(<Field start={[]} />);
+    fireEvent.press(screen.getByTestId('upload-add'));
+    jest.replaceProperty(Platform, 'OS', 'web');
+    fireEvent.press(screen.getByTestId('upload-camera'));
+    expect(launchCameraAsync).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

@@ -1,6 +1,6 @@
 import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { Box, Button, Icon, IconButton, RestyleSheet, Text, Touchable } from '../../../../../app-components';
 import { useLater } from '../../../../components/hooks/useLater';
@@ -17,6 +17,7 @@ import { withTimeLimit } from './withTimeLimit';
 /** A file of the field: one just uploaded, or one the ticket already had. */
 export type FormAttachment = Partial<UploadedFile> & IssueAttachment;
 
+/** How long a choice waits for the sheet to close before its picker opens: a phone cannot present one over it. */
 export const SHEET_DELAY = 1000;
 export const UPLOAD_TIME_LIMIT = 90000;
 
@@ -98,7 +99,9 @@ export function Upload({ medias, setMedias }: { medias?: FormAttachment[]; setMe
 
   const choose = (option: (typeof OPTIONS)[number]) => {
     setSheet(false);
-    later(() => void run(option), SHEET_DELAY);
+    // A browser opens a file chooser only within the tap that asked for it.
+    if (Platform.OS === 'web') void run(option);
+    else later(() => void run(option), SHEET_DELAY);
   };
 
   return (
