@@ -46,6 +46,7 @@ describe('the attachment field', () => {
     jest.useFakeTimers();
     jest.mocked(showMessage).mockClear();
     jest.mocked(uploadImage).mockReset();
+    jest.mocked(launchCameraAsync).mockReset();
     documentPicker.reset();
   });
   afterEach(() => jest.useRealTimers());
@@ -76,6 +77,25 @@ describe('the attachment field', () => {
     expect(screen.getByTestId('upload-add')).not.toBeDisabled();
   });
 
+  it('takes one choice per opening of the sheet, however often it is tapped as the sheet slides away', async () => {
+    jest.mocked(launchCameraAsync).mockResolvedValue({ canceled: true, assets: null } as never);
+    renderWithProviders(<Field start={[]} />);
+    fireEvent.press(screen.getByTestId('upload-add'));
+    const camera = screen.getByTestId('upload-camera');
+    // Both taps before the sheet is drawn closed.
+    act(() => {
+      fireEvent.press(camera);
+      fireEvent.press(camera);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(SHEET_DELAY);
+      await Promise.resolve();
+    });
+    expect(launchCameraAsync).toHaveBeenCalledTimes(1);
+    await pick('upload-camera');
+    expect(launchCameraAsync).toHaveBeenCalledTimes(2);
+  });
+
   it('does nothing for a cancelled document pick, and asks for a PDF', async () => {
     renderWithProviders(<Field start={[]} />);
     await pick('upload-document');
@@ -90,10 +110,7 @@ describe('the attachment field in a browser', () => {
 
   it('opens the picker within the tap that chose it, which a browser requires of a file chooser', () => {
     jest.useFakeTimers();
-    jest
-      .mocked(launchCameraAsync)
-      .mockClear()
-      .mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    jest.mocked(launchCameraAsync).mockResolvedValueOnce({ canceled: true, assets: null } as never);
     renderWithProviders(<Field start={[]} />);
     fireEvent.press(screen.getByTestId('upload-add'));
     jest.replaceProperty(Platform, 'OS', 'web');

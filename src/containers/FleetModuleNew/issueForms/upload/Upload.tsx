@@ -1,5 +1,5 @@
 import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, ScrollView } from 'react-native';
 
 import { Box, Button, Icon, IconButton, RestyleSheet, Text, Touchable } from '../../../../../app-components';
@@ -71,6 +71,8 @@ const OPTIONS: { title: string; icon: string; pick: Pick; failure: string; testI
 export function Upload({ medias, setMedias }: { medias?: FormAttachment[]; setMedias: (update: (list: FormAttachment[]) => FormAttachment[]) => void }) {
   const [sheet, setSheet] = useState(false);
   const [busy, setBusy] = useState(false);
+  // One choice per opening of the sheet: its options stay pressable while it slides away.
+  const chosen = useRef(false);
   const later = useLater();
   const mounted = useMounted();
   const list = medias ?? [];
@@ -97,7 +99,14 @@ export function Upload({ medias, setMedias }: { medias?: FormAttachment[]; setMe
     }
   };
 
+  const open = () => {
+    chosen.current = false;
+    setSheet(true);
+  };
+
   const choose = (option: (typeof OPTIONS)[number]) => {
+    if (chosen.current) return;
+    chosen.current = true;
     setSheet(false);
     // A browser opens a file chooser only within the tap that asked for it.
     if (Platform.OS === 'web') void run(option);
@@ -130,7 +139,7 @@ export function Upload({ medias, setMedias }: { medias?: FormAttachment[]; setMe
           mode="outline"
           loading={busy}
           disabled={busy}
-          onPress={() => setSheet(true)}
+          onPress={open}
         />
       </ScrollView>
       <BottomSheet visible={sheet} height={326} testID="upload-sheet">
